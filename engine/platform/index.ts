@@ -1,0 +1,2 @@
+export * from './sys';
+export * from './hostBridge';

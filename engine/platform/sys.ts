@@ -1,0 +1,54 @@
+/** A string key-value store (localStorage in the browser, a map headless). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
+/** In-memory store; `failWrites` makes every write throw, as a full or locked storage does. */
+export class MemoryStorage implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+  getItem(key: string): string | null { return this.data.has(key) ? this.data.get(key)! : null; }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string): void { this.data.delete(key); }
+  clear(): void { this.data.clear(); }
+}
+
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
+/** The engine's highest z-order, above every z-order the game uses. */
+export const MAX_ZINDEX = 32767;
+
+/** Screen and view sizes, in the units the game reads them. */
+export const view = {
+  /** The window (frame) size in CSS pixels. */
+  frameWidth: DESIGN_WIDTH,
+  frameHeight: DESIGN_HEIGHT,
+  getFrameSize(): { width: number; height: number } { return { width: this.frameWidth, height: this.frameHeight }; },
+  /** The design size of the root canvas. */
+  getDesignResolutionSize(): { width: number; height: number } { return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }; },
+  /** The visible size in design units. */
+  getVisibleSize(): { width: number; height: number } { return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }; },
+  /** Device pixels per design unit (for render textures). */
+  pixelRatio: 1,
+  setFrameSize(w: number, h: number): void { this.frameWidth = w; this.frameHeight = h; },
+};
+
+/** Facts about the running system and its storage. */
+export const sys = {
+  /** True when running in a web page (the browser shell sets it). */
+  isBrowser: false,
+  /** True inside a native host (set by a host shell). */
+  isNative: false,
+  os: 'headless',
+  platform: 'headless',
+  localStorage: new MemoryStorage() as KeyValueStore,
+  /** Multi-touch; the game turns it off at start-up. */
+  multiTouchEnabled: true,
+};
