@@ -11,6 +11,12 @@ export class Asset {
   /** @internal set by the loader when released for good */
   _released = false;
   get isValid(): boolean { return !this._released; }
+  /**
+   * The assets this one holds while it is loaded: the loader adds a reference
+   * to each when this asset is loaded and drops it when this asset is released.
+   * Subclasses that find their dependencies themselves (a prefab) override it.
+   */
+  getDependencies(): Asset[] { return this.dependencies; }
 }
 
 /**

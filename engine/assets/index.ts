@@ -1,1 +1,3 @@
 export * from './Asset';
+export * from './Prefab';
+export * from './resources';

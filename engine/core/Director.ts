@@ -26,6 +26,8 @@ export class Director extends EventTarget {
   static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
   static readonly EVENT_AFTER_UPDATE = 'director_after_update';
   static readonly EVENT_AFTER_DRAW = 'director_after_draw';
+  /** Emitted by `reset`, so that engine systems drop their state too. */
+  static readonly EVENT_RESET = 'director_reset';
 
   /** Frames run so far. */
   frame = 0;
@@ -109,6 +111,30 @@ export class Director extends EventTarget {
 
   _queueStart(c: Component): void { this.startQueue.push(c); }
   _queueDestroy(o: Node | Component): void { this.destroyQueue.push(o); }
+
+  /**
+   * Starts over (tests and the soak): the scene and everything on it go at
+   * once, timeouts, timers and queued starts are dropped, and the wall clock
+   * returns to its start. Systems hear EVENT_RESET and clear themselves.
+   */
+  reset(): void {
+    const scene = this.scene;
+    this.scene = null;
+    if (scene) {
+      scene.destroy();
+      this.flushDestroyed();
+    }
+    this.timers = [];
+    this.startQueue = [];
+    this.updateSet.clear();
+    this.lateUpdateSet.clear();
+    this.destroyQueue = [];
+    this.scheduler.clear();
+    this.wallOffset = 0;
+    this.realWall = false;
+    this._paused = false;
+    this.emit(Director.EVENT_RESET);
+  }
 
   // ---- frame ---------------------------------------------------------------
 

@@ -54,6 +54,12 @@ export class Scheduler {
     this.timers.delete(target);
   }
 
+  /** Drops every timer. */
+  clear(): void {
+    for (const list of this.timers.values()) for (const t of list) t.alive = false;
+    this.timers.clear();
+  }
+
   isScheduled(target: Component, cb: (dt: number) => void): boolean {
     return !!this.timers.get(target)?.some((t) => t.alive && t.cb === cb);
   }

@@ -1,1 +1,3 @@
-export {};
+export * from './Touch';
+export * from './EventTouch';
+export * from './InputManager';

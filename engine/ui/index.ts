@@ -1,1 +1,15 @@
-export {};
+export * from './Material';
+export * from './RenderComponent';
+export * from './Sprite';
+export * from './Font';
+export * from './Label';
+export * from './EventHandler';
+export * from './Button';
+export * from './ProgressBar';
+export * from './Layout';
+export * from './Widget';
+export * from './Mask';
+export * from './BlockInputEvents';
+export * from './ScrollView';
+export * from './Camera';
+export * from './Canvas';

@@ -1,0 +1,49 @@
+import { AudioClip, Prefab, resources } from '@engine';
+import { ConstPath } from '../src/GameData/ConstPath';
+
+/**
+ * Every prefab the loader finds by path. Each entry is a literal dynamic
+ * import, so the browser build loads a screen's code when it is first asked for.
+ */
+export const PREFABS: Record<string, () => Promise<unknown>> = {
+  'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
+  'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),
+  'ProjectFile/uiPrefabs/TipLayer': () => import('./ProjectFile/uiPrefabs/TipLayer'),
+  'ProjectFile/uiPrefabs/FillEnergyLayer': () => import('./ProjectFile/uiPrefabs/FillEnergyLayer'),
+};
+
+/** Every sound path of the game: the values of the sound keys, under "Sound/". */
+export function soundPaths(): string[] {
+  const out = new Set<string>();
+  for (const [key, value] of Object.entries(ConstPath)) {
+    if (key.startsWith('SOUND_') && key !== 'SOUND_DIR' && typeof value === 'string') out.add(ConstPath.SOUND_DIR + value);
+  }
+  return [...out];
+}
+
+function registerSounds(): void {
+  for (const path of soundPaths()) {
+    const clip = new AudioClip(path.slice(ConstPath.SOUND_DIR.length), path.startsWith('Sound/bgm/') ? 60 : null);
+    resources.register(path, AudioClip, clip);
+  }
+}
+
+/** Registers every asset with lazy sources (the browser: code splitting). */
+export function registerGameAssets(): void {
+  for (const [path, load] of Object.entries(PREFABS)) resources.register(path, Prefab, load);
+  registerSounds();
+}
+
+/**
+ * Registers every asset with its module already imported, so that loads
+ * complete on the next frame without waiting for the event loop (headless runs).
+ */
+export async function registerGameAssetsPreloaded(): Promise<void> {
+  const entries = Object.entries(PREFABS);
+  const modules = await Promise.all(entries.map(([, load]) => load()));
+  entries.forEach(([path], i) => {
+    const mod = modules[i];
+    resources.register(path, Prefab, () => mod);
+  });
+  registerSounds();
+}

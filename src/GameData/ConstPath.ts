@@ -1,0 +1,185 @@
+/**
+ * Resource path prefixes and every sound name of the game. A sound name is a
+ * path under SOUND_DIR without its extension.
+ */
+export class ConstPath {
+  // ---- path prefixes ----
+  /** Screen prefabs: this prefix and the screen's class name. */
+  static readonly UIPREFABS_FILE_DIR = 'ProjectFile/uiPrefabs/';
+  /** Level prefabs: this prefix, the level name, a slash and the level name again. */
+  static readonly LEVELPREFABS_FILE_DIR = 'LevelFile/';
+  /** The room prefab of the house decoration. */
+  static readonly DECORATE = 'Decorate/Decorate';
+  /** Every sound: this prefix and the sound name. */
+  static readonly SOUND_DIR = 'Sound/';
+
+  // ---- shared sounds: music, interface, success, tools, failure ----
+  static readonly SOUND_BGM_MAIN = 'bgm/bgm_main';
+  static readonly SOUND_BGM_ROOM = 'bgm/bgm_room';
+  static readonly SOUND_BGM1 = 'bgm/bgm1';
+  static readonly SOUND_BGM2 = 'bgm/bgm2';
+  /** The same track as SOUND_BGM4, not one of its own. */
+  static readonly SOUND_BGM3 = 'bgm/bgm4';
+  static readonly SOUND_BGM4 = 'bgm/bgm4';
+  static readonly SOUND_BGM_Terror = 'bgm/bgmTerror';
+  static readonly SOUND_BGM_LV17 = 'bgm/bgLV17';
+  static readonly SOUND_BGM_EX14 = 'bgm/bgEX14';
+  static readonly SOUND_BGM_LV19 = 'bgm/bgLV19';
+  static readonly SOUND_CLICK = 'click';
+  static readonly SOUND_COIN = 'coin';
+  static readonly SOUND_RECEIVE_FURNITURE = 'receive_furniture';
+  static readonly SOUND_ASTONISH = 'start_astonish';
+  static readonly SOUND_TURNTABLE = 'turntable';
+  static readonly SOUND_BOX_PROGRESS = 'box_progress';
+  static readonly SOUND_NO_ENERGY = 'no_energy';
+  static readonly SOUND_SPECULAR = 'success/specular';
+  static readonly SOUND_SUCCESS = 'success/success';
+  static readonly SOUND_FIX = 'success/fix';
+  static readonly SOUND_DING = 'success/ding';
+  static readonly SOUND_HAPPY = 'success/happy';
+  static readonly SOUND_SMILE_PROUD = 'success/smile_proud';
+  static readonly SOUND_SMILE_OH_YEAH = 'success/oh_yeah';
+  static readonly SOUND_FRESHEN_UP = 'success/freshen_up';
+  static readonly SOUND_YES = 'success/yes';
+  static readonly SOUND_DDLSD = 'Tools/ddlsd';
+  static readonly SOUND_SAOBA = 'Tools/saoba';
+  static readonly SOUND_502 = 'Tools/502';
+  static readonly SOUND_JIAODAI = 'Tools/jiaodai';
+  static readonly SOUND_CONTROLLER_TV = 'Tools/controller_tv';
+  static readonly SOUND_SCISSORS = 'Tools/scissors';
+  static readonly SOUND_SPRAY = 'Tools/spray';
+  static readonly SOUND_SPRINKLER = 'Tools/sprinkler';
+  static readonly SOUND_BRUSH = 'Tools/brush';
+  static readonly SOUND_SAW = 'Tools/saw';
+  static readonly SOUND_SAW_UNHAPPY = 'Tools/saw_unhappy';
+  static readonly SOUND_PAINT = 'Tools/paint';
+  static readonly SOUND_WATER_GUN = 'Tools/water_gun';
+  static readonly SOUND_HOOK = 'Tools/hook';
+  static readonly SOUND_WELDING = 'Tools/welding';
+  static readonly SOUND_BANSHOU = 'Tools/banshou';
+  static readonly SOUND_HAMMER = 'Tools/hammer';
+  static readonly SOUND_THROW_SOFT = 'Tools/throw_soft';
+  static readonly SOUND_REPAIR_TOOL = 'Tools/repair_tool';
+  static readonly SOUND_FAIL_ASTONISH = 'fail/fail_astonish';
+  static readonly SOUND_FAIL_LOL = 'fail/fail_lol';
+  static readonly SOUND_FAIL_NO_EFFECT = 'fail/fail_no_effect';
+  static readonly SOUND_FAIL = 'fail/fail';
+  static readonly SOUND_FAIL_LITTLE = 'fail/fail_little';
+  static readonly SOUND_FAIL_LITTLE2 = 'fail/fail_little2';
+  static readonly SOUND_FAIL_LITTLE3 = 'fail/fail_little3';
+  static readonly SOUND_FAIL_LITTLE4 = 'fail/fail_little4';
+  static readonly SOUND_FAIL_OH_NO = 'fail/oh_no';
+  static readonly SOUND_FAIL_OH_MY_GOD = 'fail/oh_my_god';
+
+  // ---- Level_1 ----
+  static readonly SOUND_LV1_INITIAL = 'Level_1/init';
+  static readonly SOUND_LV1_JIAOBU_SUCCESS = 'Level_1/jiaobu_success';
+  static readonly SOUND_LV1_SAOBA_BATH = 'Level_1/saoba_bath';
+  static readonly SOUND_LV1_DDLSD_BATH = 'Level_1/ddlsd_bath';
+  static readonly SOUND_LV1_SAOBA_SUCCESS = 'Level_1/saoba_success';
+  static readonly SOUND_LV1_JIAOBU_TOILET = 'Level_1/jiaobu_toilet';
+  static readonly SOUND_LV1_DDLSD_TOILET = 'Level_1/ddlsd_toilet';
+  static readonly SOUND_LV1_DDLSD_TOILET_FAIL = 'Level_1/ddlsd_toilet_fail';
+  static readonly SOUND_LV1_DDLSD_SUCCESS = 'Level_1/ddlsd_success';
+  static readonly SOUND_LV1_JIAOBU_WASH = 'Level_1/jiaobu_wash';
+  static readonly SOUND_LV1_SAOBA_WASH = 'Level_1/saoba_wash';
+
+  // ---- Level_2 ----
+  static readonly SOUND_LV2_KNOCK = 'Level_2/knock';
+  static readonly SOUND_LV2_UNLOCK = 'Level_2/unlock';
+  static readonly SOUND_LV2_HAPPY = 'Level_2/happy';
+  static readonly SOUND_LV2_SHOUT = 'Level_2/shout';
+
+  // ---- Level_3 ----
+  static readonly SOUND_LV3_INITIAL = 'Level_3/initial';
+  static readonly SOUND_LV3_FIX_LIGHT = 'Level_3/fix_light';
+  static readonly SOUND_LV3_JIAODAI_SUCCESS = 'Level_3/jiaodai_success';
+  static readonly SOUND_LV3_BANSHOU_FAIL = 'Level_3/banshou_fail';
+  static readonly SOUND_LV3_BANSHOU_ANGRY = 'Level_3/banshou_angry';
+  static readonly SOUND_LV3_BANSHOU_HAPPY = 'Level_3/banshou_happy';
+  static readonly SOUND_LV3_JIAODAI_FAIL = 'Level_3/jiaodai_fail';
+
+  // ---- Level_4 ----
+  static readonly SOUND_LV4_INIT = 'Level_4/init';
+  static readonly SOUND_LV4_DDLSD_TV_SUCCESS = 'Level_4/ddlsd_tv_success';
+  static readonly SOUND_LV4_DDLSD_TV_SUCCESS_HAPPY = 'Level_4/ddlsd_tv_success_happy';
+  static readonly SOUND_LV4_CONTROLLER_FAIL = 'Level_4/controller_fail';
+  static readonly SOUND_LV4_DDLSD_FAIL = 'Level_4/ddlsd_fail';
+  static readonly SOUND_LV4_DDLSD_FAIL_SHOUT = 'Level_4/ddlsd_fail_shout';
+
+  // ---- Level_5 ----
+  static readonly SOUND_LV5_INIT = 'Level_5/init';
+  static readonly SOUND_LV5_WIRE_FRIDGE_SUCCESS = 'Level_5/wire_fridge_success';
+  static readonly SOUND_LV5_BUCKET_FRIDGE_FAIL = 'Level_5/bucket_fridge_fail';
+  static readonly SOUND_LV5_BUCKET_POUR = 'Level_5/bucket_pour';
+  static readonly SOUND_LV5_BUCKET_STOVE_HAPPY = 'Level_5/bucket_stove_happy';
+  static readonly SOUND_LV5_HAMMER_STOVE_CRY = 'Level_5/hammer_stove_cry';
+  static readonly SOUND_LV5_HAMMER_TABLE_SUCCESS = 'Level_5/hammer_table_success';
+  static readonly SOUND_LV5_WIRE_TABLE = 'Level_5/wire_table';
+
+  // ---- Level_6 ----
+  static readonly SOUND_LV6_INIT = 'Level_6/init';
+  static readonly SOUND_LV6_CLEANER = 'Level_6/cleaner';
+  static readonly SOUND_LV6_IRON_BED = 'Level_6/iron_bed';
+  static readonly SOUND_LV6_IRON_CARPET = 'Level_6/iron_carpet';
+  static readonly SOUND_LV6_IRON_FAN = 'Level_6/iron_fan';
+  static readonly SOUND_LV6_INJECTOR_FAN = 'Level_6/injector_fan';
+  static readonly SOUND_LV6_NEEDLE_CAT = 'Level_6/needle_cat';
+  static readonly SOUND_LV6_NEEDLE_BED = 'Level_6/needle_bed';
+  static readonly SOUND_LV6_NEEDLE_BED_MAN = 'Level_6/needle_bed_man';
+
+  // ---- Level_7 ----
+  static readonly SOUND_LV7_INIT = 'Level_7/init';
+  static readonly SOUND_LV7_DOG_FAIL = 'Level_7/dog_fail';
+  static readonly SOUND_LV7_DOG_SUCCESS = 'Level_7/dog_success';
+  static readonly SOUND_LV7_SPRAY_TABLE = 'Level_7/spray_table';
+  static readonly SOUND_LV7_ON_FIRE = 'Level_7/on_fire';
+
+  // ---- Level_8 ----
+  static readonly SOUND_LV8_INIT = 'Level_8/init';
+  static readonly SOUND_LV8_SAW_TREE = 'Level_8/saw_tree';
+  static readonly SOUND_LV8_BRUSH_FLOOR = 'Level_8/brush_floor';
+  static readonly SOUND_LV8_BRUSH_WATER_OUTLET_FAIL = 'Level_8/brush_water_outlet_fail';
+  static readonly SOUND_LV8_SAW_WATEROUTLET = 'Level_8/saw_wateroutlet';
+  static readonly SOUND_LV8_HOOK_TREE = 'Level_8/hook_tree';
+  static readonly SOUND_LV8_HOOK_TREE_UP = 'Level_8/hook_tree_up';
+  static readonly SOUND_LV8_HOOK_HOUSE_MAN = 'Level_8/hook_house_man';
+  static readonly SOUND_LV8_PAINT_FLOOR_MAN = 'Level_8/paint_floor_man';
+
+  // ---- Level_9 ----
+  static readonly SOUND_LV9_INIT = 'Level_9/init';
+  static readonly SOUND_LV9_WELDING_LIFT = 'Level_9/welding_lift';
+  static readonly SOUND_LV9_HAMMER_LIFT_FEMALE = 'Level_9/hammer_lift_female';
+  static readonly SOUND_LV9_SPRAY_LIFT_FEMALE = 'Level_9/spray_lift_female';
+  static readonly SOUND_LV9_WRENCH_TREADMILL = 'Level_9/wrench_treadmill';
+  static readonly SOUND_LV9_HAMMER_TREADMILL_MAN = 'Level_9/hammer_treadmill_man';
+  static readonly SOUND_LV9_INJECTOR_TREADMILL = 'Level_9/injector_treadmill';
+  static readonly SOUND_LV9_NEEDLE_SANDBAG = 'Level_9/needle_sandbag';
+
+  // ---- Level_10 ----
+  static readonly SOUND_LV10_SPONGE = 'Level_10/sponge';
+  static readonly SOUND_LV10_SPONGE_CHINAWARE = 'Level_10/sponge_chinaware';
+  static readonly SOUND_LV10_REPAIR_CHINAWARE = 'Level_10/repair_chinaware';
+  static readonly SOUND_LV10_REPAIR_MODEL = 'Level_10/repair_model';
+  static readonly SOUND_LV10_JIAODAI_PAINT = 'Level_10/jiaodai_paint';
+  static readonly SOUND_LV10_ALCOHOL_POOR = 'Level_10/alcohol_poor';
+  static readonly SOUND_LV10_ALCOHOL_STATUE_MAN = 'Level_10/alcohol_statue_man';
+  static readonly SOUND_LV10_TOWEL_CLEAN = 'Level_10/towel_clean';
+
+  // ---- Level_11 ----
+  static readonly SOUND_LV11_HAMMER_ARCADE = 'Level_11/hammerArcade';
+  static readonly SOUND_LV11_HAMMER_BAR_COUNT = 'Level_11/hammerBarCount';
+  static readonly SOUND_LV11_HAMMER_POOL_TABLE = 'Level_11/hammerPoolTable';
+  static readonly SOUND_LV11_MABU = 'Level_11/mabu';
+
+  // ---- Level_12 ----
+  static readonly SOUND_LV12_INIT = 'Level_12/init';
+  static readonly SOUND_LV12_MOP_SUCCESS = 'Level_12/mopSuccess';
+  static readonly SOUND_LV12_MOP_FAIL = 'Level_12/mopFail';
+
+  // =====================================================================
+  // Sounds of the later levels go here: story levels 13 to 25 (keys
+  // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15
+  // (keys "SOUND_EX_<n>_...", paths "ExLevel_<n>/...").
+  // =====================================================================
+}

@@ -1,0 +1,20 @@
+import { Component, sys } from '@engine';
+import { GameDataManager } from './Managers/GameDataManager';
+import { UIManager } from './Managers/UIManager';
+import { Platform } from './Platforms/Platform';
+import { Platforms } from './Platforms/Platforms';
+import { LoadingLayer } from './UIScripts/LoadingLayer';
+
+/** Start-up, on the root canvas of the first scene: puts the core in order and opens the loading screen. */
+export class Main extends Component {
+  static className = 'Main';
+
+  start(): void {
+    sys.multiTouchEnabled = false;
+    const platforms = Platforms.getInstance();
+    platforms.setPlatform(Platform.android);
+    platforms.onInit();
+    GameDataManager.getInstance().initGameData();
+    UIManager.getInstance().showUI(LoadingLayer, 2000);
+  }
+}

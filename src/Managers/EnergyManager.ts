@@ -1,0 +1,36 @@
+import { ConstPath } from '../GameData/ConstPath';
+import { ListenerType } from '../GameData/ListenerType';
+import { Platforms } from '../Platforms/Platforms';
+import { FillEnergyLayer } from '../UIScripts/FillEnergyLayer';
+import { TipUtils } from '../Utils/TipUtils';
+import { GameDataManager } from './GameDataManager';
+import { ListenerManager } from './ListenerManager';
+import { SoundManager } from './SoundManager';
+import { UIManager } from './UIManager';
+
+/** Charges the energy a level costs, or opens the out-of-energy dialog. */
+export class EnergyManager {
+  static mInstance: EnergyManager | null = null;
+
+  static getInstance(): EnergyManager {
+    if (!EnergyManager.mInstance) EnergyManager.mInstance = new EnergyManager();
+    return EnergyManager.mInstance;
+  }
+
+  /** True when `cost` was charged; false (and the dialog opens) when energy is short. */
+  checkEnergy(cost: number, levelId: number): boolean {
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    if (data.energy < cost) {
+      Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
+      UIManager.getInstance().showUI(FillEnergyLayer, 2031, null, true);
+      SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
+      return false;
+    }
+    data.energy -= cost;
+    TipUtils.showTip('-' + cost, true);
+    manager.saveGameData();
+    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    return true;
+  }
+}

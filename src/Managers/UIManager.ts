@@ -1,0 +1,158 @@
+import { find, instantiate, Node, Prefab, resources, tween, Tween } from '@engine';
+import type { BaseUI, UIClass } from '../UIScripts/BaseUI';
+
+const EFFECT_NODE = 'effectNode';
+
+/**
+ * Opens screens by class: loads the prefab once, keeps the screen under the
+ * root canvas for the whole run and shows or hides it on request.
+ */
+export class UIManager {
+  static mInstance: UIManager | null = null;
+
+  static getInstance(): UIManager {
+    if (!UIManager.mInstance) UIManager.mInstance = new UIManager();
+    return UIManager.mInstance;
+  }
+
+  /** Loaded screens, in the order they were first opened. */
+  uiList: BaseUI[] = [];
+  uiRoot: Node | null;
+  /** Screens whose last hide shrank their dialog to nothing. */
+  private shrunk = new WeakSet<BaseUI>();
+
+  constructor() {
+    this.uiRoot = find('Canvas');
+    console.log('==============================>UiRoot:', this.uiRoot?.name);
+  }
+
+  getUI<T extends BaseUI>(uiClass: UIClass<T>): T | null {
+    for (const ui of this.uiList) if (ui.tag === uiClass) return ui as T;
+    return null;
+  }
+
+  /** Loads and attaches a screen without showing it; does nothing when it is loaded already. */
+  openUI(uiClass: UIClass, zOrder: number, onOpened?: (() => void) | null, ..._ignored: unknown[]): void {
+    if (this.getUI(uiClass)) return;
+    resources.load(uiClass.getUrl(), Prefab, (err: Error | null, prefab: Prefab | null) => {
+      if (err || !prefab) {
+        console.log('loadRes error ', err);
+        return;
+      }
+      if (this.getUI(uiClass)) return;
+      const root = this.uiRoot;
+      if (!root || !root.isValid) {
+        console.log('loadRes error ', new Error('no root canvas for ' + uiClass.className));
+        return;
+      }
+      const node = instantiate(prefab);
+      root.addChild(node);
+      node.zIndex = zOrder;
+      const ui = node.getComponent(uiClass);
+      if (!ui) {
+        console.log('loadRes error ', new Error(`prefab ${uiClass.getUrl()} has no ${uiClass.className}`));
+        node.destroy();
+        return;
+      }
+      ui.tag = uiClass;
+      this.uiList.push(ui);
+      if (onOpened) onOpened();
+    });
+  }
+
+  /** Loads the screen without a z-order or a callback. */
+  preLoadUI(uiClass: UIClass): void {
+    this.openUI(uiClass, 0);
+  }
+
+  /**
+   * Shows a screen: sets its z-order, activates it and calls its `onShow` with
+   * the further arguments. On the first show the caller's callback runs before
+   * `onShow`; on later shows after it. A show asked while the same screen is
+   * still loading is dropped.
+   */
+  showUI(uiClass: UIClass, zOrder = 2000, onShown: (() => void) | null = null, popIn = false, ...args: any[]): void {
+    const ui = this.getUI(uiClass);
+    if (ui) {
+      ui.node.zIndex = zOrder;
+      this.stopShrink(ui, popIn);
+      ui.node.active = true;
+      ui.onShow(...args);
+      if (popIn) this.popIn(ui);
+      if (onShown) onShown();
+      return;
+    }
+    this.openUI(uiClass, zOrder, () => {
+      const loaded = this.getUI(uiClass);
+      if (!loaded) return;
+      if (onShown) onShown();
+      loaded.onShow(...args);
+      if (popIn) this.popIn(loaded);
+    });
+  }
+
+  hideUI(uiClass: UIClass, shrink = false): void {
+    const ui = this.getUI(uiClass);
+    if (!ui) return;
+    const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
+    if (!effect) {
+      ui.node.active = false;
+      return;
+    }
+    Tween.stopAllByTarget(effect);
+    this.shrunk.add(ui);
+    tween(effect)
+      .to(0.2, { scale: 0 }, { easing: 'expoOut' })
+      .call(() => { if (ui.node.isValid) ui.node.active = false; })
+      .start();
+  }
+
+  /** Destroys a screen and forgets it (only the loading screen leaves this way). */
+  closeUI(uiClass: UIClass): void {
+    const i = this.uiList.findIndex((ui) => ui.tag === uiClass);
+    if (i < 0) return;
+    const [ui] = this.uiList.splice(i, 1);
+    ui.node.destroy();
+  }
+
+  makeEffect(flag: boolean, ui: BaseUI): void {
+    if (!flag) return;
+    const effect = ui.node.getChildByName(EFFECT_NODE);
+    if (!effect) return;
+    effect.opacity = 80;
+    tween(effect).to(0.3, { opacity: 255 }).start();
+  }
+
+  hideEffect(flag: boolean, ui: BaseUI): void {
+    const effect = flag ? ui.node.getChildByName(EFFECT_NODE) : null;
+    if (!effect) {
+      ui.node.active = false;
+      return;
+    }
+    tween(effect)
+      .to(0.3, { opacity: 80 })
+      .call(() => { if (ui.node.isValid) ui.node.active = false; })
+      .start();
+  }
+
+  private popIn(ui: BaseUI): void {
+    const effect = ui.node.getChildByName(EFFECT_NODE);
+    if (!effect) return;
+    Tween.stopAllByTarget(effect);
+    effect.scale = 0;
+    tween(effect).to(0.2, { scale: 1 }, { easing: 'expoIn' }).start();
+  }
+
+  /**
+   * A show stops a shrink that is still running (it would hide the screen
+   * just shown) and, without a pop-in, brings a shrunk dialog back to full size.
+   */
+  private stopShrink(ui: BaseUI, popIn: boolean): void {
+    if (!this.shrunk.has(ui)) return;
+    this.shrunk.delete(ui);
+    const effect = ui.node.getChildByName(EFFECT_NODE);
+    if (!effect) return;
+    Tween.stopAllByTarget(effect);
+    if (!popIn) effect.scale = 1;
+  }
+}

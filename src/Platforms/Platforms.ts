@@ -1,0 +1,117 @@
+import { sys } from '@engine';
+import { AndroidGameAPI } from './androidGameAPI';
+import { Platform } from './Platform';
+import type { PlatformsAPI } from './PlatformsAPI';
+
+export { Platform } from './Platform';
+
+/**
+ * The one door to ads, rewarded videos, sharing and analytics. It holds the
+ * platform setting and at most one adapter; this build constructs only the
+ * Android adapter, and without an adapter every operation does nothing.
+ */
+export class Platforms {
+  static mInstance: Platforms | null = null;
+
+  static getInstance(): Platforms {
+    if (!Platforms.mInstance) Platforms.mInstance = new Platforms();
+    return Platforms.mInstance;
+  }
+
+  /** Forgets the facade (tests start from a fresh one). */
+  static resetForTests(): void {
+    Platforms.mInstance = null;
+    delete (globalThis as any).PlatformsInstance;
+  }
+
+  platformAPI: PlatformsAPI | null = null;
+  /** The configured platform; Toutiao until the start-up sets another. */
+  platform: Platform = Platform.toutiao_H5;
+  settlementSuccessCount = 0;
+  settlementFailCount = 0;
+  isShareVideoSuccess = false;
+  /** Seconds since 1970 of the last close of an interstitial or native popup (mini-game adapters). */
+  lastTimeRecord = 0;
+
+  setPlatform(platform: Platform): void {
+    this.platform = platform;
+  }
+
+  onInit(arg?: unknown): void {
+    this.platformAPI = this.platform === Platform.android ? new AndroidGameAPI() : null;
+    if (!this.platformAPI) return;
+    console.log('platform:', this.platform);
+    this.platformAPI.onInit(arg);
+    if (this.platform === Platform.android) (globalThis as any).PlatformsInstance = this;
+  }
+
+  onLogin(): void { this.platformAPI?.onLogin(); }
+  onShare(arg?: unknown): void { this.platformAPI?.onShare(arg); }
+  createBanner(): void { this.platformAPI?.createBanner(); }
+  showBanner(): void { this.platformAPI?.showBanner(); }
+  hideBanner(): void { this.platformAPI?.hideBanner(); }
+  createVideo(): void { this.platformAPI?.createVideo(); }
+
+  /** Asks for a rewarded video; the reward is paid in `success`, called without arguments. */
+  showVideo(tag: string, arg: unknown, success?: (() => void) | null, fail?: (() => void) | null): void {
+    this.platformAPI?.showVideo(
+      tag,
+      arg,
+      () => { if (success) success(); },
+      () => { if (fail) fail(); },
+    );
+  }
+
+  /** Called by the host: the last rewarded video was watched to the end. */
+  showVideoAward(): void { this.platformAPI?.showVideoAward(); }
+  /** Called by the host: the last rewarded video was not watched to the end. */
+  showVideoFail(): void { this.platformAPI?.showVideoFail(); }
+  createInsertAd(): void { this.platformAPI?.createInsertAd(); }
+  showInsertAd(): void { this.platformAPI?.showInsertAd(); }
+  createNativeAd(): void { this.platformAPI?.createNativeAd(); }
+  showNativeAd(node: unknown = null, loaded: ((ad: unknown) => void) | null = null, slot: unknown = null): void {
+    this.platformAPI?.showNativeAd(node, loaded, slot);
+  }
+  onNativeAdClick(adId: unknown, place = 0): void { this.platformAPI?.onNativeAdClick(adId, place); }
+  hideNativeAd(a: unknown = null, b: unknown = null): void { this.platformAPI?.hideNativeAd(a, b); }
+  createNativeIconAd(): void { this.platformAPI?.createNativeIconAd(); }
+  showNativeIconAd(node: unknown, loaded: ((ad: unknown) => void) | null, slot: unknown): void {
+    this.platformAPI?.showNativeIconAd(node, loaded, slot);
+  }
+  onNativeIconAdClick(adId: unknown, place: unknown): void { this.platformAPI?.onNativeIconAdClick(adId, place); }
+  saveDataToCache(key: string, value: unknown): void { this.platformAPI?.saveDataToCache(key, value); }
+  readDataFromCache(key: string): void { this.platformAPI?.readDataFromCache(key); }
+  addDesktop(done: (result: 0 | 1) => void): void { this.platformAPI?.addDesktop(done); }
+  haveAddDesktop(done: (result: 0 | 1) => void): void { this.platformAPI?.haveAddDesktop(done); }
+  onShareVideo(done: (result: 0 | 1) => void): void { this.platformAPI?.onShareVideo(done); }
+  startRecordScreen(): void { this.platformAPI?.startRecordScreen(); }
+  stopRecordScreen(): void { this.platformAPI?.stopRecordScreen(); }
+  createMoreGamesBtn(): void { this.platformAPI?.createMoreGamesBtn(); }
+  showMoreGamesBtn(): void { this.platformAPI?.showMoreGamesBtn(); }
+  /** Called by the host when an interstitial was closed. */
+  onCloseInsertOrNative(): void { this.platformAPI?.onCloseInsertOrNative(); }
+
+  isToutiao(): boolean { return this.platform === Platform.toutiao_H5; }
+  isOppo(): boolean { return this.platform === Platform.oppo_H5; }
+  isVivo(): boolean { return this.platform === Platform.vivo_H5; }
+  isQQplay(): boolean { return this.platform === Platform.qqplay_H5; }
+  isAndroid(): boolean { return this.platform === Platform.android; }
+
+  /** Whether video offers show: false only on Android while the host's ad strategy is 0. */
+  getGGVlue(): boolean {
+    if (this.platform !== Platform.android) return true;
+    const api = this.platformAPI;
+    if (!(api instanceof AndroidGameAPI)) return true;
+    const value = api.getAdStrategy();
+    console.log('ggValue: ', value, typeof value);
+    return value !== 0;
+  }
+
+  /** Analytics: logged; reported only where the Toutiao runtime is present outside a browser. */
+  sendMessageFunc(eventName: string, arg?: unknown): void {
+    console.log('sendMessage : ', eventName, arg);
+    const tt = (globalThis as any).tt;
+    if (sys.isBrowser || !tt || typeof tt.reportAnalytics !== 'function') return;
+    tt.reportAnalytics(eventName, arg ? { level: arg } : {});
+  }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { director, Label } from '@engine';
+import { GameHarness } from '../harness/GameHarness';
+import { LoadingLayer } from '../../src/UIScripts/LoadingLayer';
+import { UIManager } from '../../src/Managers/UIManager';
+
+describe('start-up', () => {
+  it('boots from a first run to the home screen with a saved record', async () => {
+    const g = await GameHarness.boot({ toHome: false });
+    g.runUntil(() => g.isShown('LoadingLayer'), 2);
+    const loading = g.ui(LoadingLayer)!;
+    expect(loading.node.zIndex).toBe(2000);
+    g.runUntil(() => g.isShown('MainLayer'), 5);
+    expect(g.screen('MainLayer')!.node.zIndex).toBe(2010);
+    expect(loading.node.isValid).toBe(false);
+    expect(UIManager.getInstance().getUI(LoadingLayer)).toBeNull();
+    const rec = g.record();
+    expect(rec).toMatchObject({ goldNum: 200, energy: 40, currentLv: 0, isPlaySound: true });
+    expect(g.errors).toEqual([]);
+  });
+
+  it('shows 100.00% and opens home one second after the folder loaded', async () => {
+    const g = await GameHarness.boot({ toHome: false });
+    let fullAt = -1;
+    g.runUntil(() => {
+      const l = g.ui(LoadingLayer);
+      const text = l?.progressData?.string;
+      if (fullAt < 0 && text === '100.00%') fullAt = g.time;
+      return g.isShown('MainLayer');
+    }, 5);
+    expect(fullAt).toBeGreaterThan(0);
+    expect(g.time - fullAt).toBeGreaterThanOrEqual(1000);
+    expect(g.time - fullAt).toBeLessThan(1000 + 3 * 17);
+  });
+
+  it('stays on the loading screen when the folder fails to load', async () => {
+    const g = await GameHarness.boot({ toHome: false });
+    const { resources } = await import('@engine');
+    resources.failPath('ProjectFile/uiPrefabs/MainLayer');
+    g.advance(5);
+    expect(g.isShown('LoadingLayer')).toBe(true);
+    expect(g.screen('MainLayer')).toBeNull();
+    expect(director.getScene()).not.toBeNull();
+    void Label;
+  });
+});

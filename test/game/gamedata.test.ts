@@ -1,0 +1,316 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage, director, sys } from '@engine';
+import { GameDataManager } from '../../src/Managers/GameDataManager';
+import { GameData } from '../../src/GameData/GameData';
+
+const DAY = 24 * 60 * 60 * 1000;
+const TODAY = 20600;
+
+let storage: MemoryStorage;
+
+/** Puts the wall clock on `day` at `hour` UTC. */
+function setDay(day: number, hour = 8): void {
+  director.setWallClock(day * DAY + hour * 3600 * 1000);
+}
+
+/** A fresh start of the game: a new manager loads what the storage holds. */
+function start(): GameDataManager {
+  GameDataManager.resetForTests();
+  const m = GameDataManager.getInstance();
+  m.initGameData();
+  return m;
+}
+
+function stored(): Record<string, any> {
+  return JSON.parse(storage.getItem('GameData')!);
+}
+
+function store(record: unknown): void {
+  storage.setItem('GameData', typeof record === 'string' ? record : JSON.stringify(record));
+}
+
+const defaults = () => JSON.parse(JSON.stringify(new GameData())) as Record<string, any>;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  sys.localStorage = storage;
+  GameDataManager.resetForTests();
+  setDay(TODAY);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('first run', () => {
+  it('saves the defaults with the sign-in and the daily reset on today', () => {
+    const m = GameDataManager.getInstance();
+    expect(m.getGameData()).toEqual(new GameData()); // the defaults before loading
+    m.initGameData();
+    expect(console.log).toHaveBeenCalledWith('GameDataManager====================>:no data,initialization data!');
+    const want = { ...defaults(), firstSign: TODAY, currentSign: TODAY, dateFlag: TODAY };
+    expect(stored()).toEqual(want);
+    expect(Object.keys(stored())).toEqual(Object.keys(want));
+    expect(Object.keys(want)).toHaveLength(46);
+    expect(m.getGameData().isSign).toBe(true);
+    expect(storage.getItem('GameData_backup')).toBeNull();
+  });
+
+  it('treats an empty stored text as a first run', () => {
+    store('');
+    start();
+    expect(stored().dateFlag).toBe(TODAY);
+    expect(storage.getItem('GameData_backup')).toBeNull();
+  });
+
+  it('day numbers are whole UTC days of the game clock', () => {
+    director.setWallClock(TODAY * DAY - 1);
+    expect(GameDataManager.getInstance().getCurrentDay()).toBe(TODAY - 1);
+    director.setWallClock(TODAY * DAY);
+    expect(GameDataManager.getInstance().getCurrentDay()).toBe(TODAY);
+  });
+});
+
+describe('daily rules', () => {
+  const daily = { hideBannerCount: 2, failCount: 3, successCount: 4, successRewardCount: 1, openTurntable: 1 };
+  const lasting = { rotateTableCount: 5, hintCount: 0, shareVideoSuccessCount: 6, goldNum: 1234, currentLv: 9 };
+
+  function playedToday(): GameDataManager {
+    const m = start();
+    Object.assign(m.getGameData(), daily, lasting);
+    m.changeSign('day1');
+    return m;
+  }
+
+  it('a second start on the same day keeps the counters', () => {
+    playedToday();
+    setDay(TODAY, 23);
+    const m = start();
+    expect(m.getGameData()).toMatchObject({ ...daily, ...lasting, dateFlag: TODAY, isSign: false });
+  });
+
+  it('a start on a new day clears the five daily counters only, and the sign-in is due', () => {
+    playedToday();
+    setDay(TODAY + 1, 0);
+    const m = start();
+    expect(m.getGameData()).toMatchObject({
+      hideBannerCount: 0, failCount: 0, successCount: 0, successRewardCount: 0, openTurntable: 0,
+      ...lasting, dateFlag: TODAY + 1, isSign: true,
+    });
+    expect(stored().dateFlag).toBe(TODAY + 1);
+  });
+
+  it('a clock set back a day clears the counters but leaves the sign-in as it was', () => {
+    playedToday();
+    director.shiftWallClock(-DAY);
+    const m = start();
+    expect(m.getGameData()).toMatchObject({ failCount: 0, successCount: 0, dateFlag: TODAY - 1, isSign: false });
+  });
+
+  it('lastGoldNum is goldNum after every load', () => {
+    store({ ...defaults(), goldNum: 999, lastGoldNum: 5, dateFlag: TODAY });
+    expect(start().getGameData().lastGoldNum).toBe(999);
+  });
+});
+
+describe('sign-in cycle', () => {
+  const allTicked = { day1: true, day2: true, day3: true, day4: true, day5: true, day6: true, day7: true };
+
+  it.each([
+    ['all ticked, 7 days after the first', allTicked, 107, 100, allTicked],
+    ['all ticked, 8 days after the first', allTicked, 108, 108, GameData.emptySign()],
+    ['one day open, 8 days after the first', { ...allTicked, day4: false }, 108, 100, { ...allTicked, day4: false }],
+  ])('%s', (_name, sign, currentSign, firstSign, signAfter) => {
+    setDay(200);
+    store({ ...defaults(), sign, firstSign: 100, currentSign, isSign: false, dateFlag: 200 });
+    const d = start().getGameData();
+    expect(d.firstSign).toBe(firstSign);
+    expect(d.sign).toEqual(signAfter);
+    expect(d.isSign).toBe(true); // the last sign-in was before today
+  });
+
+  it('seven sign-ins on seven days in a row keep the cycle open until the eighth day after the first', () => {
+    for (let i = 0; i < 7; i++) {
+      setDay(TODAY + i);
+      const m = start();
+      expect(m.getGameData().isSign).toBe(true);
+      m.changeSign(`day${i + 1}` as 'day1');
+    }
+    setDay(TODAY + 7);
+    let d = start().getGameData();
+    expect(d.firstSign).toBe(TODAY);
+    expect(GameDataManager.getInstance().checkSign(d)).toBe(true);
+    GameDataManager.getInstance().changeSign('day7'); // signs again on day 7 after the first
+    setDay(TODAY + 8);
+    d = start().getGameData();
+    expect(d.firstSign).toBe(TODAY);
+    GameDataManager.getInstance().changeSign('day7');
+    setDay(TODAY + 9);
+    d = start().getGameData();
+    expect(d.firstSign).toBe(TODAY + 8);
+    expect(d.sign).toEqual(GameData.emptySign());
+  });
+});
+
+describe('writers', () => {
+  it('changeCurrLv never moves the frontier back and saves only a forward move', () => {
+    const m = start();
+    m.changeCurrLv(5);
+    expect(stored().currentLv).toBe(5);
+    m.getGameData().goldNum = 1; // an unsaved change shows whether a save happens
+    const before = storage.getItem('GameData');
+    m.changeCurrLv(5);
+    m.changeCurrLv(3);
+    expect(m.getGameData().currentLv).toBe(5);
+    expect(storage.getItem('GameData')).toBe(before);
+  });
+
+  it.each([
+    ['changeBannerHideCount', (m: GameDataManager) => m.changeBannerHideCount(), { hideBannerCount: 1 }],
+    ['changeIsPlaySound', (m: GameDataManager) => m.changeIsPlaySound(), { isPlaySound: false }],
+    ['changeSign', (m: GameDataManager) => m.changeSign('day3'), { isSign: false, currentSign: TODAY + 2 }],
+    ['changePlayerID', (m: GameDataManager) => m.changePlayerID('p1'), { playerID: 'p1' }],
+  ])('%s changes the record and saves', (_n, act, want) => {
+    const m = start();
+    setDay(TODAY + 2);
+    act(m);
+    expect(stored()).toMatchObject(want);
+  });
+
+  it('changeSign ticks the day; an unknown day key changes nothing', () => {
+    const m = start();
+    m.changeSign('day3');
+    expect(stored().sign.day3).toBe(true);
+    m.changeSign('__proto__' as 'day1');
+    expect(Object.keys(stored().sign)).toHaveLength(7);
+  });
+});
+
+describe('unusable stored records', () => {
+  const good = (): Record<string, any> => ({ ...defaults(), goldNum: 777, currentLv: 12, energy: 7, dateFlag: TODAY });
+
+  /** Every field of the defaults is there with the type of its default. */
+  function expectWellFormed(d: Record<string, any>): void {
+    const base = defaults();
+    for (const [k, v] of Object.entries(base)) {
+      expect(typeof d[k], k).toBe(typeof v);
+      if (Array.isArray(v)) expect(d[k].length, k).toBeGreaterThanOrEqual(v.length);
+    }
+    expect(Object.keys(d.sign).sort()).toEqual(Object.keys(base.sign).sort());
+    d.decorate.slice(0, 10).forEach((e: any) => {
+      expect(typeof e.type).toBe('number');
+      expect(typeof e.currLv).toBe('string');
+      expect(Array.isArray(e.boughtList)).toBe(true);
+    });
+  }
+
+  it.each([
+    ['invalid JSON', '{"goldNum": 5,'],
+    ['"null"', 'null'],
+    ['an array', '[]'],
+    ['a number', '42'],
+    ['a text', '"GameData"'],
+    ['blanks', '   '],
+  ])('%s starts a new record and keeps the text as backup', (_n, text) => {
+    store(text);
+    let m!: GameDataManager;
+    expect(() => { m = start(); }).not.toThrow();
+    expect(storage.getItem('GameData_backup')).toBe(text);
+    expect(stored()).toEqual({ ...defaults(), firstSign: TODAY, currentSign: TODAY, dateFlag: TODAY });
+    expect(m.getGameData().lastGoldNum).toBe(200);
+  });
+
+  const cases: [string, () => Record<string, any>, (d: Record<string, any>) => void][] = [
+    ['missing fields', () => { const r = good(); delete r.decorate; delete r.hintCount; delete r.guide1In2; return r; },
+      (d) => {
+        expect(d.decorate).toEqual(defaults().decorate);
+        expect(d.hintCount).toBe(1);
+        expect(d.guide1In2).toBe(true);
+      }],
+    ['ill-typed fields', () => ({ ...good(), hintCount: 'two', isPlaySound: 'yes', sign: 'none', countDownTime: null }),
+      (d) => {
+        expect(d.hintCount).toBe(1);
+        expect(d.isPlaySound).toBe(true);
+        expect(d.sign).toEqual(GameData.emptySign());
+        expect(d.countDownTime).toBe(0);
+      }],
+    ['short lists', () => {
+      const r = good();
+      r.decorate = r.decorate.slice(0, 3);
+      r.decorate[2].boughtList = ['lv2'];
+      r.specialLevelStateArr = [{ name: 'SpecialLevel13', lockState: true }];
+      r.specialLevelsUnlockState = [true, false, true];
+      return r;
+    }, (d) => {
+      expect(d.decorate.map((e: any) => e.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(d.decorate[2].boughtList).toEqual(['lv2']);
+      expect(d.specialLevelStateArr).toHaveLength(12);
+      expect(d.specialLevelStateArr[0].lockState).toBe(true);
+      expect(d.specialLevelStateArr[11]).toEqual({ name: 'SpecialLevel4', lockState: false });
+      expect(d.specialLevelsUnlockState).toEqual([true, false, true, false, false, false, false, false]);
+    }],
+    ['broken list entries and a half-ticked sign', () => {
+      const r = good();
+      r.decorate[5] = { type: 5, currLv: 'lv1', boughtList: ['lv1', 3] };
+      r.decorate[6] = 'sofa';
+      r.specialLevelsUnlockState[4] = 'yes';
+      r.sign = { day1: true, day2: 'x' };
+      return r;
+    }, (d) => {
+      expect(d.decorate[5]).toEqual({ type: 5, currLv: 'lv1', boughtList: ['lv1'] });
+      expect(d.decorate[6]).toEqual({ type: 6, currLv: '', boughtList: [] });
+      expect(d.specialLevelsUnlockState[4]).toBe(false);
+      expect(d.sign).toEqual({ ...GameData.emptySign(), day1: true });
+    }],
+  ];
+
+  it.each(cases)('%s: usable fields are kept, the rest take defaults, the text is kept as backup', (_n, make, check) => {
+    const text = JSON.stringify(make());
+    store(text);
+    const m = start();
+    const d = m.getGameData() as unknown as Record<string, any>;
+    expect(storage.getItem('GameData_backup')).toBe(text);
+    expect(d).toMatchObject({ goldNum: 777, lastGoldNum: 777, currentLv: 12, energy: 7 });
+    check(d);
+    expectWellFormed(d);
+    expect(stored()).toEqual(JSON.parse(JSON.stringify(d))); // the repaired record was saved
+  });
+
+  it('a well-formed record needs no backup and keeps fields it does not know', () => {
+    store('{"__proto__": {"goldNum": 1}, ' + JSON.stringify({ ...good(), playerID: 'x1' }).slice(1));
+    const d = start().getGameData();
+    expect(storage.getItem('GameData_backup')).toBeNull();
+    expect(d.playerID).toBe('x1');
+    expect(Object.getPrototypeOf(d)).toBe(GameData.prototype);
+    expect(d.goldNum).toBe(777);
+  });
+});
+
+describe('storage that cannot be written', () => {
+  it.each([
+    ['a first run', null],
+    ['a stored record', JSON.stringify({ ...defaults(), goldNum: 300, dateFlag: TODAY - 1 })],
+    ['a broken record', '{oops'],
+  ])('%s starts and plays on', (_n, text) => {
+    if (text !== null) store(text);
+    storage.failWrites = true;
+    let m!: GameDataManager;
+    expect(() => { m = start(); }).not.toThrow();
+    expect(() => m.changeBannerHideCount()).not.toThrow();
+    expect(m.getGameData().hideBannerCount).toBe(1);
+    expect(console.error).toHaveBeenCalled();
+    storage.failWrites = false;
+    m.saveGameData();
+    expect(stored().hideBannerCount).toBe(1);
+  });
+
+  it('a storage that cannot be read starts with a new record', () => {
+    sys.localStorage = { getItem: () => { throw new Error('locked'); }, setItem: () => {}, removeItem: () => {}, clear: () => {} };
+    let m!: GameDataManager;
+    expect(() => { m = start(); }).not.toThrow();
+    expect(m.getGameData()).toMatchObject({ goldNum: 200, dateFlag: TODAY });
+  });
+});

@@ -1,0 +1,197 @@
+import {
+  audioEngine, caughtErrors, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
+} from '@engine';
+import { createMainScene } from '../../assets/scenes/MainScene';
+import { registerGameAssetsPreloaded } from '../../assets/manifest';
+import { UIManager } from '../../src/Managers/UIManager';
+import { GameDataManager } from '../../src/Managers/GameDataManager';
+import { ListenerManager } from '../../src/Managers/ListenerManager';
+import { SoundManager } from '../../src/Managers/SoundManager';
+import { EnergyManager } from '../../src/Managers/EnergyManager';
+import { CommonResLoader } from '../../src/Managers/CommonResLoader';
+import { Platforms } from '../../src/Platforms/Platforms';
+import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
+
+export const FRAME = 1 / 60;
+
+/** One delivery of the bus, with the wall time (ms since the harness started). */
+export interface BusEntry { event: string; args: unknown[]; t: number }
+
+/** A scripted Android host: answers the ad strategy and records what the game asked. */
+export class ScriptedHost {
+  adStrategy = 1;
+  readonly calls: { method: string; args: unknown[]; t: number }[] = [];
+  constructor(private readonly t0: () => number) {}
+  handle = (_cls: string, method: string, _sig: string, args: unknown[]): unknown => {
+    this.calls.push({ method, args, t: this.t0() });
+    if (method === 'getAdStrategy') return this.adStrategy;
+    return undefined;
+  };
+  /** The host reports the last rewarded video as watched (true) or not (false). */
+  reportVideo(watched: boolean): void {
+    const inst = (globalThis as any).PlatformsInstance;
+    if (watched) inst?.showVideoAward(); else inst?.showVideoFail();
+  }
+  closeInterstitial(): void { (globalThis as any).PlatformsInstance?.onCloseInsertOrNative(); }
+  count(method: string): number { return this.calls.filter((c) => c.method === method).length; }
+}
+
+export interface BootOptions {
+  /** The stored record text (none: a first run). */
+  record?: string | null;
+  storage?: MemoryStorage;
+  adStrategy?: number;
+  /** Window size in CSS pixels. */
+  frame?: [number, number];
+  /** Wall clock at start (ms since 1970). */
+  now?: number;
+  /** Run until the home screen shows (default true). */
+  toHome?: boolean;
+}
+
+/** Forgets every singleton of the game and the engine's state. */
+export function resetWorld(): void {
+  director.reset();
+  resources.reset();
+  resources.clearRegistry();
+  audioEngine.reset();
+  input.reset();
+  hostBridge.setHost(null);
+  hostBridge.calls.length = 0;
+  caughtErrors.length = 0;
+  UIManager.mInstance = null;
+  GameDataManager.resetForTests();
+  ListenerManager.resetForTests();
+  SoundManager.mInstance = null;
+  EnergyManager.mInstance = null;
+  CommonResLoader.mInstance = null;
+  Platforms.resetForTests();
+  sys.isBrowser = false;
+  sys.isNative = true;
+  view.setFrameSize(750, 1334);
+}
+
+/**
+ * The whole game, headless: boots the first scene on virtual time with a
+ * scripted host, and offers touches, time and logs to tests.
+ */
+export class GameHarness {
+  readonly storage: MemoryStorage;
+  readonly host: ScriptedHost;
+  readonly bus: BusEntry[] = [];
+  private t0 = 0;
+
+  private constructor(storage: MemoryStorage) {
+    this.storage = storage;
+    this.host = new ScriptedHost(() => this.time);
+  }
+
+  /** Milliseconds of virtual time since boot. */
+  get time(): number { return director.monotonic() - this.t0; }
+
+  static async boot(opts: BootOptions = {}): Promise<GameHarness> {
+    resetWorld();
+    const storage = opts.storage ?? new MemoryStorage();
+    if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
+    sys.localStorage = storage;
+    if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
+    if (opts.now !== undefined) director.setWallClock(opts.now);
+    await registerGameAssetsPreloaded();
+    const g = new GameHarness(storage);
+    g.host.adStrategy = opts.adStrategy ?? 1;
+    hostBridge.setHost(g.host.handle);
+    g.t0 = director.monotonic();
+    g.recordBus();
+    director.runScene(createMainScene());
+    if (opts.toHome !== false) g.runUntil(() => g.isShown('MainLayer'), 10);
+    return g;
+  }
+
+  private recordBus(): void {
+    const bus = ListenerManager.getInstance();
+    const original = bus.trigger.bind(bus);
+    bus.trigger = (event: string, ...args: unknown[]) => {
+      this.bus.push({ event, args, t: this.time });
+      return original(event, ...args);
+    };
+  }
+
+  /** Events of the bus with that name, in order. */
+  events(name: string): BusEntry[] { return this.bus.filter((e) => e.event === name); }
+
+  tick(n = 1): void { for (let i = 0; i < n; i++) director.tick(FRAME); }
+  advance(seconds: number): void { director.advance(seconds, FRAME); }
+
+  /** Ticks until `pred` holds; throws after `maxSeconds` of virtual time. */
+  runUntil(pred: () => boolean, maxSeconds = 10): void {
+    const frames = Math.ceil(maxSeconds / FRAME);
+    for (let i = 0; i < frames; i++) {
+      if (pred()) return;
+      director.tick(FRAME);
+    }
+    if (!pred()) throw new Error(`condition not met within ${maxSeconds}s`);
+  }
+
+  ui<T extends BaseUI>(cls: UIClass<T>): T | null { return UIManager.getInstance().getUI(cls); }
+
+  /** The screen of that class name, when it is loaded. */
+  screen(className: string): BaseUI | null {
+    return UIManager.getInstance().uiList.find((u) => u.tag?.className === className) ?? null;
+  }
+  isShown(className: string): boolean {
+    const s = this.screen(className);
+    return !!s && s.node.activeInHierarchy;
+  }
+
+  /** The saved record as stored. */
+  record(): any {
+    const t = this.storage.getItem('GameData');
+    return t === null ? null : JSON.parse(t);
+  }
+
+  /** Sound names asked of the audio engine (effects and music), in order. */
+  sounds(op?: string): string[] {
+    return audioEngine.log.filter((e: any) => (op ? e.op === op : e.op === 'playEffect' || e.op === 'playMusic')).map((e: any) => String(e.name).replace(/^Sound\//, ''));
+  }
+
+  /** World position of a node's centre. */
+  centreOf(n: Node): { x: number; y: number } {
+    return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  }
+
+  /** A quick tap at a world point (press, one frame, release). */
+  tapAt(p: { x: number; y: number }): void {
+    input.touchStart(p.x, p.y);
+    this.tick();
+    input.touchEnd(p.x, p.y);
+    this.tick();
+  }
+
+  /** Taps the centre of a node (a button). */
+  tap(n: Node): void { this.tapAt(this.centreOf(n)); }
+
+  /**
+   * Drags from one world point to another like a finger: press, hold
+   * `holdSeconds`, move in `steps` moves one frame apart, release.
+   */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, opts: { holdSeconds?: number; steps?: number } = {}): void {
+    const steps = opts.steps ?? 12;
+    input.touchStart(from.x, from.y);
+    this.tick();
+    if (opts.holdSeconds) this.advance(opts.holdSeconds);
+    for (let i = 1; i <= steps; i++) {
+      const k = i / steps;
+      input.touchMove(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
+      this.tick();
+    }
+    input.touchEnd(to.x, to.y);
+    this.tick();
+  }
+
+  /** A node under the running scene by slash path from the canvas. */
+  find(path: string): Node | null {
+    return director.getScene()?.getChildByPath('Canvas/' + path) ?? null;
+  }
+
+  get errors(): typeof caughtErrors { return caughtErrors; }
+}
