@@ -10,5 +10,6 @@ export default defineConfig({
     exclude: ['test/browser/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    silent: 'passed-only',
   },
 });

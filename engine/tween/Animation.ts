@@ -6,6 +6,7 @@ import type { Node } from '../core/Node';
 import { AnimationClip, type AnimationKeyframe } from './AnimationClip';
 import { AnimationState } from './AnimationState';
 import { getEasing } from './easing';
+import { isValueLike } from './TweenSteps';
 
 /** Events of the `Animation` component; listeners get (type, state). */
 export const AnimationEventType = {
@@ -124,7 +125,7 @@ export class Animation extends Component {
   // ---- life cycle ----------------------------------------------------------
 
   override start(): void {
-    if (this.playOnLoad && (this.defaultClip || this.clips.length) && !this._current?.isPlaying) this.play();
+    if (this.playOnLoad && this.defaultClip && !this._current?.isPlaying) this.play();
   }
 
   override update(dt: number): void {
@@ -179,14 +180,15 @@ export function sampleKeys(keys: readonly AnimationKeyframe[], t: number): unkno
 function blend(a: unknown, b: unknown, r: number): unknown {
   if (typeof a === 'number' && typeof b === 'number') return a + (b - a) * r;
   if (Array.isArray(a) && Array.isArray(b)) return a.map((v, i) => (typeof v === 'number' && typeof b[i] === 'number' ? v + (b[i] - v) * r : v));
-  if (a && b && typeof a === 'object' && typeof b === 'object') {
-    const out: Record<string, unknown> = { ...(a as Record<string, unknown>) };
+  if (isValueLike(a) && isValueLike(b)) {
+    const out: Record<string, unknown> = typeof a.clone === 'function' ? a.clone() : { ...a };
     for (const k of Object.keys(out)) {
-      const va = (a as any)[k], vb = (b as any)[k];
+      const va = a[k], vb = b[k];
       if (typeof va === 'number' && typeof vb === 'number') out[k] = va + (vb - va) * r;
     }
     return out;
   }
+  // Frames and other references are held until the next key.
   return a;
 }
 

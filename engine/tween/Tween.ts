@@ -43,7 +43,10 @@ export class Tween<T extends object = any> {
 
   constructor(private _target: T | null = null) {}
 
-  /** Stops every started tween whose target is `target`. */
+  /**
+   * Stops every started tween whose target is `target` itself. (`node.stopAllActions()`
+   * and the node's destruction also stop the tweens of the node's components.)
+   */
   static stopAllByTarget(target: object | null | undefined): void {
     if (target) tweenSystem.stopAllByTarget(target);
   }

@@ -69,6 +69,18 @@ function isObj(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null;
 }
 
+/**
+ * A value made of numbers that a tween may blend field by field and copy: a
+ * plain object, an array, or a value class with `clone()` (Vec2, Color, Size).
+ * Anything else (a sprite frame, a node) is assigned as it is.
+ */
+export function isValueLike(v: unknown): v is Record<string, any> {
+  if (!isObj(v)) return false;
+  if (Array.isArray(v) || typeof (v as { clone?: unknown }).clone === 'function') return true;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
 function copyOf(v: any): any {
   if (typeof v.clone === 'function') return v.clone();
   return Array.isArray(v) ? v.slice() : { ...v };
@@ -101,10 +113,11 @@ class PropsRunner extends TimedRunner {
     const t = this.target;
     for (const key of Object.keys(this.props)) {
       const goal = this.props[key];
-      const cur = t[key];
+      // A node's `scale` reads as one number; an {x, y} goal blends both axes.
+      const cur = key === 'scale' && t instanceof Node && isObj(goal) ? { x: t.scaleX, y: t.scaleY } : t[key];
       if (typeof goal === 'number' && typeof cur === 'number') {
         this.entries.push({ kind: 'num', key, start: cur, end: this.relative ? cur + goal : goal });
-      } else if (isObj(goal) && isObj(cur)) {
+      } else if (isValueLike(goal) && isValueLike(cur)) {
         const fields: string[] = [], start: number[] = [], end: number[] = [];
         for (const f of Object.keys(goal)) {
           const g = goal[f], c = cur[f];
@@ -217,7 +230,8 @@ export class SetStep implements Step {
       step(dt: number): number {
         for (const key of Object.keys(props)) {
           const v = props[key];
-          target[key] = isObj(v) ? copyOf(v) : v;
+          // Values are copied so that passes do not share one object; references (frames, nodes) are not.
+          target[key] = isValueLike(v) ? copyOf(v) : v;
         }
         return dt;
       },

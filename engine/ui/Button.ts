@@ -94,7 +94,7 @@ export class Button extends Component {
     const tgt = this.target;
     if (!tgt.isValid) { this._anim = null; return; }
     a.t += dt;
-    const k = a.d > 0 ? Math.min(1, a.t / a.d) : 1;
+    const k = a.d > 0 ? Math.min(1, (a.t + 1e-9) / a.d) : 1;
     tgt.setScale(a.from + (a.to - a.from) * k, a.fromY + (a.toY - a.fromY) * k);
     if (k >= 1) this._anim = null;
   }

@@ -83,7 +83,8 @@ export class Label extends RenderComponent {
     this.defaultMaterialName = '2d-label';
   }
 
-  onLoad(): void { this.updateRenderData(); }
+  /** A label still without text keeps the size its node was given until a text arrives. */
+  onLoad(): void { if (this._string !== '') this.updateRenderData(); }
 
   get string(): string { return this._string; }
   set string(v: string) {

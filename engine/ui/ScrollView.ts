@@ -109,7 +109,7 @@ export class ScrollView extends Component {
   getScrollOffset(): Vec2 {
     const b = this.bounds();
     if (!b) return new Vec2(0, 0);
-    return new Vec2(-b.sx, b.sy);
+    return new Vec2(0 - b.sx, b.sy);
   }
 
   getMaxScrollOffset(): Vec2 {
@@ -146,7 +146,7 @@ export class ScrollView extends Component {
     const a = this._auto;
     if (a) {
       a.t += dt;
-      const k = a.d > 0 ? Math.min(1, a.t / a.d) : 1;
+      const k = a.d > 0 ? Math.min(1, (a.t + 1e-9) / a.d) : 1;
       const e = 1 - Math.pow(1 - k, 3);
       this.setAmounts(a.fx + (a.tx - a.fx) * e, a.fy + (a.ty - a.fy) * e);
       if (k >= 1) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animation, AnimationClip, Component, director, Node, Scene, WrapMode, type WrapModeType } from '@engine';
+import { Animation, AnimationClip, Color, Component, director, Node, Scene, WrapMode, type WrapModeType } from '@engine';
 
 const FRAME = 1 / 60;
 let scene: Scene;
@@ -178,6 +178,15 @@ describe('Animation component', () => {
     frames(3);
     for (let i = 0; i < 5; i++) { seen.push(holder.spriteFrame); frames(6); }
     expect(seen).toEqual(['f0', 'f0', 'f1', 'f1', 'f2']);
+  });
+
+  it('a colour curve blends into a colour', () => {
+    const clip = new AnimationClip({ name: 'tint', curves: { color: [{ time: 0, value: new Color(0, 0, 0) }, { time: 1, value: new Color(200, 100, 50) }] } });
+    const { node, anim } = animated((a) => { a.clips = [clip]; });
+    anim.play('tint');
+    frames(30);
+    expect(node.color).toBeInstanceOf(Color);
+    expect([node.color.r, node.color.g, node.color.b].map(Math.round)).toEqual([100, 50, 25]);
   });
 
   it('an unknown clip name is logged and plays nothing', () => {

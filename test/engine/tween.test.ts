@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { caughtErrors, Component, director, easing, Node, Scene, tween, Tween, v2, type EasingName } from '@engine';
+import { caughtErrors, Color, Component, director, easing, Node, Scene, tween, Tween, v2, type EasingName } from '@engine';
 
 const FRAME = 1 / 60;
 let scene: Scene;
@@ -75,10 +75,10 @@ describe('easings', () => {
 describe('end values', () => {
   it.each(Object.keys(easing) as EasingName[])('a 0.5 s tween with %s lands exactly on its end values', (name) => {
     const n = addNode();
-    n.setPosition(3, 4);
-    tween(n).to(0.5, { x: 100.1, angle: -33.3, opacity: 128, position: { y: 7.7 } }, { easing: name }).start();
+    n.setPosition(0.7, 0.7); // 0.7 + (0.1 - 0.7) * 1 is not 0.1 in floating point
+    tween(n).to(0.5, { x: 0.1, angle: -33.3, opacity: 128, position: { y: 0.1 } }, { easing: name }).start();
     frames(30);
-    expect([n.x, n.y, n.angle, n.opacity]).toEqual([100.1, 7.7, -33.3, 128]);
+    expect([n.x, n.y, n.angle, n.opacity]).toEqual([0.1, 0.1, -33.3, 128]);
   });
 
   it.each([
@@ -86,6 +86,8 @@ describe('end values', () => {
     ['node scaleX / scaleY', () => addNode(), { scaleX: 2, scaleY: 0.5 }, (n: any) => [n.scaleX, n.scaleY], [2, 0.5]],
     ['node size', () => addNode(), { width: 300, height: 40 }, (n: any) => [n.width, n.height], [300, 40]],
     ['node position as a vector', () => addNode(), { position: v2(-20, 35) }, (n: any) => [n.x, n.y], [-20, 35]],
+    ['node scale as a pair', () => addNode(), { scale: { x: 2, y: 3 } }, (n: any) => [n.scaleX, n.scaleY], [2, 3]],
+    ['node colour', () => addNode(), { color: new Color(0, 128, 255) }, (n: any) => [n.color.r, n.color.g, n.color.b, n.color instanceof Color], [0, 128, 255, true]],
     ['a component value', () => addNode().addComponent(Gauge), { progress: 0.75 }, (g: any) => [g.progress], [0.75]],
     ['a plain object', () => ({ time: 1, uniforms: { k: 2 } }), { time: 5, uniforms: { k: 4 } }, (o: any) => [o.time, o.uniforms.k], [5, 4]],
   ] as const)('%s', (_what, make, props, read, want) => {
@@ -93,6 +95,20 @@ describe('end values', () => {
     tween(t as any).to(0.25, props as any).start();
     frames(15);
     expect(read(t)).toEqual(want);
+  });
+
+  it.each([
+    ['to', (t: Tween<any>, f: object) => t.to(0.5, { frame: f })],
+    ['set', (t: Tween<any>, f: object) => t.delay(0.5).set({ frame: f })],
+  ])('%s hands over a reference (a sprite frame) as it is, at the end', (_what, step) => {
+    class Frame { constructor(public width: number) {} }
+    const before = new Frame(10), after = new Frame(20);
+    const holder = { frame: before };
+    step(tween(holder), after).start();
+    frames(15);
+    expect(holder.frame).toBe(before);
+    frames(15);
+    expect(holder.frame).toBe(after);
   });
 
   it('by moves relative to the values when the step begins', () => {

@@ -44,3 +44,30 @@ describe('start-up', () => {
     void Label;
   });
 });
+
+describe('start-up with an unusable stored record', () => {
+  it.each([
+    ['invalid JSON', '{"goldNum": 5'],
+    ['null', 'null'],
+    ['a list', '[1,2]'],
+    ['ill-typed fields', '{"goldNum":"lots","energy":null,"decorate":7}'],
+    ['a partial record', '{"goldNum": 999}'],
+  ])('boots to home from %s and keeps the bad text', async (_name, text) => {
+    const g = await GameHarness.boot({ record: text });
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.storage.getItem('GameData_backup')).toBe(text);
+    const rec = g.record();
+    expect(typeof rec.goldNum).toBe('number');
+    expect(rec.energy).toBe(40);
+    if (text === '{"goldNum": 999}') expect(rec.goldNum).toBe(999);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('boots when every storage write fails', async () => {
+    const { MemoryStorage } = await import('@engine');
+    const storage = new MemoryStorage();
+    storage.failWrites = true;
+    const g = await GameHarness.boot({ storage });
+    expect(g.isShown('MainLayer')).toBe(true);
+  });
+});
