@@ -6,10 +6,16 @@ import { ConstPath } from '../src/GameData/ConstPath';
  * import, so the browser build loads a screen's code when it is first asked for.
  */
 export const PREFABS: Record<string, () => Promise<unknown>> = {
+  // ---- level prefabs: 'LevelFile/<Level>/<Level>' ----
+  // (levels: one line per level prefab)
+  // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),
   'ProjectFile/uiPrefabs/TipLayer': () => import('./ProjectFile/uiPrefabs/TipLayer'),
   'ProjectFile/uiPrefabs/FillEnergyLayer': () => import('./ProjectFile/uiPrefabs/FillEnergyLayer'),
+  'ProjectFile/uiPrefabs/SuccessLayer': () => import('./ProjectFile/uiPrefabs/SuccessLayer'),
+  'ProjectFile/uiPrefabs/FailLayer': () => import('./ProjectFile/uiPrefabs/FailLayer'),
+  // (screens: one line per screen prefab, in any order)
 };
 
 /** Every sound path of the game: the values of the sound keys, under "Sound/". */

@@ -1,3 +1,5 @@
+import { reportError } from './errors';
+
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean; dead: boolean };
 
 /**
@@ -62,7 +64,12 @@ export class EventTarget {
     for (const l of list.slice()) {
       if (l.dead) continue;
       if (l.once) this.off(type, l.cb, l.target);
-      if (this._isListenerAlive(l.target)) l.cb.apply(l.target, args);
+      if (!this._isListenerAlive(l.target)) continue;
+      try {
+        l.cb.apply(l.target, args);
+      } catch (e) {
+        reportError(e, `listener of "${type}"`);
+      }
     }
   }
 

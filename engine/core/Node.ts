@@ -300,7 +300,10 @@ export class Node extends EventTarget {
   }
   /** True when a world point lies inside this node's rectangle (edges included). */
   hitTest(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(world);
+    const m = this.getWorldMatrix();
+    // A node squashed to nothing (scale 0) covers no point.
+    if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
+    const p = m.invert().apply(world);
     const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
     return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;
   }

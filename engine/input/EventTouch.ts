@@ -34,6 +34,5 @@ export class EventTouch {
 
   /** The ancestors of the current node hear nothing of this event (the current node's other listeners still run). */
   stopPropagation(): void { this._stopped = true; }
-  stopPropagationImmediate(): void { this._stopped = true; }
   get propagationStopped(): boolean { return this._stopped; }
 }

@@ -75,10 +75,12 @@ describe('Button', () => {
     { what: 'a release outside', steps: [['start', 375, 667], ['end', 600, 667]], clicks: 0 },
     { what: 'a host cancel', steps: [['start', 375, 667], ['cancel', 375, 667]], clicks: 0 },
     { what: 'a tap while not interactable', steps: [['start', 375, 667], ['end', 375, 667]], clicks: 0, off: true },
+    { what: 'a press made interactable before the release', steps: [['start', 375, 667], ['on', 0, 0], ['end', 375, 667]], clicks: 0, off: true },
   ] as const)('$what gives $clicks click(s)', ({ steps, clicks: n, ...rest }) => {
     if ('off' in rest) btn.interactable = false;
     for (const [k, x, y] of steps) {
-      if (k === 'start') input.touchStart(x, y);
+      if (k === 'on') btn.interactable = true;
+      else if (k === 'start') input.touchStart(x, y);
       else if (k === 'move') input.touchMove(x, y);
       else if (k === 'end') input.touchEnd(x, y);
       else input.touchCancel(x, y);
@@ -216,6 +218,13 @@ describe('ScrollView', () => {
     drag([375, 667], [[370, 667], [350, 667], [300, 667]]);
     expect(log).toEqual(['item1:start', 'item1:move', 'item1:move', 'item1:cancel']);
     expect(sv.getScrollOffset().x).toBeCloseTo(-75, 6);
+  });
+
+  it('does not scroll when the cancelled child switches it off', () => {
+    content.getChildByName('item1')!.on('touchcancel', () => { sv.enabled = false; });
+    drag([375, 667], [[300, 667], [250, 667]]);
+    expect(log).toEqual(['item1:start', 'item1:move', 'item1:cancel']);
+    expect(sv.getScrollOffset().x).toBe(0);
   });
 
   it.each([
