@@ -14,6 +14,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Two pages: the game (index.html) and the engine demo used by the browser tests (demo.html).
+    rolldownOptions: {
+      input: {
+        index: r('./web/index.html'),
+        demo: r('./web/demo.html'),
+      },
+      // Class names stay: components are found by class name (prefab handlers, getComponent by name).
+      output: { keepNames: true },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

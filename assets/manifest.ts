@@ -15,6 +15,22 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'ProjectFile/uiPrefabs/FillEnergyLayer': () => import('./ProjectFile/uiPrefabs/FillEnergyLayer'),
   'ProjectFile/uiPrefabs/SuccessLayer': () => import('./ProjectFile/uiPrefabs/SuccessLayer'),
   'ProjectFile/uiPrefabs/FailLayer': () => import('./ProjectFile/uiPrefabs/FailLayer'),
+  'ProjectFile/uiPrefabs/BonusLayer': () => import('./ProjectFile/uiPrefabs/BonusLayer'),
+  'ProjectFile/uiPrefabs/BoxLayer': () => import('./ProjectFile/uiPrefabs/BoxLayer'),
+  'ProjectFile/uiPrefabs/GameLayer': () => import('./ProjectFile/uiPrefabs/GameLayer'),
+  'ProjectFile/uiPrefabs/PauseLayer': () => import('./ProjectFile/uiPrefabs/PauseLayer'),
+  'ProjectFile/uiPrefabs/ProgressLayer': () => import('./ProjectFile/uiPrefabs/ProgressLayer'),
+  'ProjectFile/uiPrefabs/SignLayer': () => import('./ProjectFile/uiPrefabs/SignLayer'),
+  'ProjectFile/uiPrefabs/TurnTableLayer': () => import('./ProjectFile/uiPrefabs/TurnTableLayer'),
+  'ProjectFile/uiPrefabs/RewardLayer': () => import('./ProjectFile/uiPrefabs/RewardLayer'),
+  'ProjectFile/uiPrefabs/PrizeLayer': () => import('./ProjectFile/uiPrefabs/PrizeLayer'),
+  'ProjectFile/uiPrefabs/ManyMoneyLayer': () => import('./ProjectFile/uiPrefabs/ManyMoneyLayer'),
+  'ProjectFile/uiPrefabs/DecorateLayer': () => import('./ProjectFile/uiPrefabs/DecorateLayer'),
+  'ProjectFile/uiPrefabs/LevelLayer': () => import('./ProjectFile/uiPrefabs/LevelLayer'),
+  'ProjectFile/uiPrefabs/SpecialLevelLayer': () => import('./ProjectFile/uiPrefabs/SpecialLevelLayer'),
+  'ProjectFile/uiPrefabs/LessMoneyLayer': () => import('./ProjectFile/uiPrefabs/LessMoneyLayer'),
+  'ProjectFile/uiPrefabs/CoinFlyLayer': () => import('./ProjectFile/uiPrefabs/CoinFlyLayer'),
+  'ProjectFile/uiPrefabs/EnergyFlyLayer': () => import('./ProjectFile/uiPrefabs/EnergyFlyLayer'),
   // (screens: one line per screen prefab, in any order)
 };
 

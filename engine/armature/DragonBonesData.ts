@@ -18,7 +18,21 @@ export interface ArmatureData {
   type?: string;
   bone: BoneData[];
   slot?: SlotData[];
+  /** What each slot shows: its displays by name (a renderer draws the picture of that name). */
+  skin?: SkinData[];
   animation: AnimationData[];
+}
+
+export interface SkinData {
+  name?: string;
+  slot: { name: string; display: DisplayData[] }[];
+}
+
+export interface DisplayData {
+  name: string;
+  type?: string;
+  path?: string;
+  transform?: TransformData;
 }
 
 /** Rest pose of a bone (skY is its rotation, scX/scY its scale). */

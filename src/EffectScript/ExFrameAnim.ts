@@ -172,6 +172,8 @@ export class ExFrameAnim extends Component {
     if (this._lastIndex >= n) this._lastIndex = this.tailStart();
   }
 
+  // The touch pause rewinds the frames only; the node's tweens keep running,
+  // as the engine has no pause of one target's tweens.
   private onTouchPause(): void {
     if (!this.isPlaying) return;
     this.stopAnim();

@@ -1,6 +1,192 @@
-import { BaseUI } from './BaseUI';
+import { Label, Node } from '@engine';
+import { ConstPath } from '../GameData/ConstPath';
+import { ListenerType } from '../GameData/ListenerType';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { ListenerManager } from '../Managers/ListenerManager';
+import { SoundManager } from '../Managers/SoundManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { TipUtils } from '../Utils/TipUtils';
+import { flyEnergy, ResultLayer, screenCentre, videoEnergy } from './ResultLayer';
 
-/** Placeholder until the screen is built. */
-export class FailLayer extends BaseUI {
+/** Energy a restart costs. */
+const RESTART_COST = 3;
+
+/** OPPO slot of the loss screen's native picture (a setting of that build; empty here). */
+export const OPPO_NATIVE_SLOT_FAIL = { nativeIdFail: '' };
+
+/**
+ * The loss screen. The player continues from the last repair after a
+ * rewarded video (only when a repair was made), restarts the level (for 3
+ * energy, or, when energy was short at the show, after a video that also
+ * gives the video energy) or goes home.
+ */
+export class FailLayer extends ResultLayer {
   static className = 'FailLayer';
+
+  /** The continue offer: the continue button with its marks. */
+  continueLayout: Node | null = null;
+  /** Video mark of the continue button. */
+  energySpr: Node | null = null;
+  /** Share mark of the continue button; never shown. */
+  shareSpr: Node | null = null;
+  /** Restart; children "energy_small" (cost), "watchAd" (video restart) and "shareSpr" (share, Toutiao). */
+  restartBtn: Node | null = null;
+  /** Set by the prefab; the screen does not read it. */
+  restartBtnY: number[] = [];
+
+  failLevelNum = 0;
+  isSpecialLevel = false;
+  nativeY = 0;
+
+  protected override levelId(): number { return this.failLevelNum; }
+  protected override energyVideoTag(): string { return 'FailLayerAddMoreEnergy'; }
+  protected override goldVideoTag(): string { return 'FailLayerAddMoreGold'; }
+  protected override shareManLabelPath(): string { return 'bg/New Label'; }
+  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_FAIL.nativeIdFail; }
+  protected override nativeClickPlace(): number { return 2; }
+
+  /**
+   * (may continue: true when absent, lost level id, losses today, special flag).
+   * The restart mode is decided here, from the energy held now, and holds
+   * until the next show.
+   */
+  override onShow(mayContinue: boolean = true, levelId = 0, fails = 0, special = false): void {
+    if (this.continueLayout) this.continueLayout.active = false;
+    this.failLevelNum = levelId;
+    this.isSpecialLevel = !!special;
+    const count = this.restartBtn?.getChildByPath('watchAd/addEnergy/count')?.getComponent(Label);
+    if (count) count.string = '+' + videoEnergy();
+    if (mayContinue !== false && this.continueLayout) this.continueLayout.active = true;
+
+    const shareMark = this.restartBtn?.getChildByName('shareSpr') ?? null;
+    if (shareMark) shareMark.active = false;
+    const platforms = Platforms.getInstance();
+    if (levelId >= 1) {
+      if (platforms.isToutiao()) {
+        this.showShareManForShare();
+        if (shareMark) shareMark.active = fails === 2 || fails === 4;
+      } else if (platforms.isOppo() || platforms.isVivo()) {
+        this.offerDesktopOrShareMan();
+      }
+    }
+
+    const costMark = this.restartBtn?.getChildByName('energy_small') ?? null;
+    const videoMark = this.restartBtn?.getChildByName('watchAd') ?? null;
+    const energy = GameDataManager.getInstance().getGameData().energy;
+    const byShare = !!shareMark && shareMark.active;
+    const byVideo = !byShare && energy < RESTART_COST;
+    if (costMark) costMark.active = !byShare && !byVideo;
+    if (videoMark) videoMark.active = byVideo;
+  }
+
+  start(): void {
+    this.nativeY = -125;
+    this.bindSharedButtons();
+  }
+
+  onEnable(): void {
+    this.newShow();
+    const sound = SoundManager.getInstance();
+    sound.play(ConstPath.SOUND_FAIL);
+    this.scheduleOnce(() => sound.play(ConstPath.SOUND_FAIL_LOL), 2);
+    const platforms = Platforms.getInstance();
+    if (!platforms.isOppo() && this.restartBtn) {
+      this.restartBtn.active = false;
+      this.scheduleOnce(() => { if (this.restartBtn) this.restartBtn.active = true; }, 1);
+    }
+    if (this.shareSpr) this.shareSpr.active = false;
+    if (this.energySpr) this.energySpr.active = platforms.getGGVlue();
+    if (this.nativePicNode) this.nativePicNode.active = false;
+    if (platforms.isToutiao()) {
+      if (this.energySpr) this.energySpr.active = true;
+      if (this.shareSpr) this.shareSpr.active = false;
+    }
+    if (platforms.isAndroid()) platforms.showNativeAd();
+    else if (platforms.isToutiao()) platforms.showBanner();
+    else if (platforms.isOppo()) this.getTreePic();
+    else if (platforms.isVivo()) {
+      platforms.showBanner();
+      platforms.showNativeAd();
+    }
+  }
+
+  onDisable(): void {
+    this.hideSharedOffers();
+    this.unscheduleAllCallbacks();
+  }
+
+  /** Continue: after a rewarded video the level resumes from its last repair. */
+  continueBtnOnClick(): void {
+    const platforms = Platforms.getInstance();
+    platforms.sendMessageFunc(this.isSpecialLevel ? 'preStep2' : 'preStep', this.failLevelNum);
+    platforms.showVideo('FailContinue', 0, this.forThisShow(() => this.resumeFunc()), () => {});
+  }
+
+  resumeFunc(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Game_Continue);
+    UIManager.getInstance().hideUI(FailLayer);
+    const platforms = Platforms.getInstance();
+    if (platforms.isToutiao()) {
+      platforms.hideBanner();
+      platforms.startRecordScreen();
+      platforms.isShareVideoSuccess = false;
+    }
+  }
+
+  /** Restart, in the mode the restart button's marks show. */
+  restartBtnOnClick(): void {
+    const platforms = Platforms.getInstance();
+    const shareMark = this.restartBtn?.getChildByName('shareSpr');
+    const videoMark = this.restartBtn?.getChildByName('watchAd');
+    if (shareMark && shareMark.active) {
+      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+        if (result === 1) platforms.isShareVideoSuccess = true;
+        this.restartLevel();
+        platforms.sendMessageFunc('shareVideoCount', this.failLevelNum);
+      }));
+      return;
+    }
+    if (videoMark && videoMark.active) {
+      platforms.showVideo('FailLayerRestart', 0, this.forThisShow(() => {
+        this.restartLevel();
+        const manager = GameDataManager.getInstance();
+        const data = manager.getGameData();
+        data.lastEnergy = data.energy;
+        data.energy += videoEnergy();
+        manager.saveGameData();
+        flyEnergy(screenCentre());
+      }), () => {});
+      return;
+    }
+    this.restartLevel();
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.energy -= RESTART_COST;
+    TipUtils.showTip('-' + RESTART_COST, true);
+    manager.saveGameData();
+    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+  }
+
+  /** Home: leaves the level. */
+  homeBtnOnClick(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Back_To_Main);
+    UIManager.getInstance().hideUI(FailLayer);
+  }
+
+  override getTreePic(): void {
+    if (this.nativePicNode) this.nativePicNode.y = this.nativeY;
+    super.getTreePic();
+  }
+
+  /** Asks for the reload and leaves the screen. */
+  private restartLevel(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Game_Restart);
+    UIManager.getInstance().hideUI(FailLayer);
+    const platforms = Platforms.getInstance();
+    if (platforms.isToutiao()) {
+      platforms.hideBanner();
+      platforms.isShareVideoSuccess = false;
+    }
+  }
 }

@@ -1,6 +1,239 @@
-import { BaseUI } from './BaseUI';
+import { Animation, ArmatureDisplay, director, EventObject, MAX_ZINDEX, Node, tween, Tween, Vec2 } from '@engine';
+import { ConstPath } from '../GameData/ConstPath';
+import { ListenerType } from '../GameData/ListenerType';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { ListenerManager } from '../Managers/ListenerManager';
+import { SoundManager } from '../Managers/SoundManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { TipUtils } from '../Utils/TipUtils';
+import { BonusLayer } from './BonusLayer';
+import { ManyMoneyLayer } from './ManyMoneyLayer';
+import { breathAni, flyCoins, ResultLayer } from './ResultLayer';
 
-/** Placeholder until the screen is built. */
-export class SuccessLayer extends BaseUI {
+/** Gold of the receive button (after a video) and of the continue button. */
+const RECEIVE_GOLD = 500;
+const CONTINUE_GOLD = 100;
+/** Wins today at which the OPPO build offers the desktop shortcut after continue. */
+const DESKTOP_PROMPT_WINS = [1, 3, 6];
+
+/** OPPO slot of the win screen's native picture (a setting of that build; empty here). */
+export const OPPO_NATIVE_SLOT_SUCCESS = { nativeIdSuccess: '' };
+
+/**
+ * The win screen. The player takes the win's gold, 500 after a rewarded video
+ * (receive) or 100 at once (continue), and goes on to the chest progress; or
+ * goes home without gold. Each show pays at most one of the two.
+ */
+export class SuccessLayer extends ResultLayer {
   static className = 'SuccessLayer';
+  static readonly nonSerialized = ['showSerial', 'goldTaken'];
+
+  /** The button area, held back for the first second of a show. */
+  bottom: Node | null = null;
+  /** Receive: 500 gold after a video. Breathes; has an animation. */
+  receiveBtn: Node | null = null;
+  /** Continue: 100 gold. Child "shareSpr" is its share mark (Toutiao). */
+  continueBtn: Node | null = null;
+  homeBtn: Node | null = null;
+  /** Video mark of the receive button. */
+  adSpr: Node | null = null;
+  /** Share mark of the receive button (Toutiao). */
+  shareSpr: Node | null = null;
+  /** The "wanmei" flash over the win. */
+  flashDragon: ArmatureDisplay | null = null;
+
+  successLevelNum = 0;
+  isSpecialLevel = false;
+  successCount = 0;
+  /** The continue share mark was offered in this run (Toutiao; never cleared). */
+  isShared = false;
+  originPosArr1: Vec2[] = [new Vec2(0, -245), new Vec2(0, -350)];
+  originPosArr2: Vec2[] = [new Vec2(0, -465), new Vec2(0, -570)];
+
+  /** The win's gold was paid at this show. */
+  private goldTaken = false;
+
+  protected override levelId(): number { return this.successLevelNum; }
+  protected override energyVideoTag(): string { return 'SuccessLayerAddMoreEnergy'; }
+  protected override goldVideoTag(): string { return 'SuccessLayerAddMoreGold'; }
+  protected override shareManLabelPath(): string { return 'bg/label'; }
+  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_SUCCESS.nativeIdSuccess; }
+  protected override nativeClickPlace(): number { return 3; }
+
+  /** (won level id, wins today, special flag). */
+  override onShow(levelId = 0, wins = 0, special = false): void {
+    this.successLevelNum = levelId;
+    this.successCount = wins;
+    this.isSpecialLevel = !!special;
+    const continueShare = this.continueBtn?.getChildByName('shareSpr');
+    if (continueShare) continueShare.active = false;
+    if (levelId < 1) return;
+    const platforms = Platforms.getInstance();
+    if (platforms.isToutiao()) {
+      this.showShareManForShare();
+      if (!this.isShared && continueShare) {
+        if ((wins >= 2 && wins <= 4 && Math.random() > 0.5) || wins === 4) {
+          continueShare.active = true;
+          this.isShared = true;
+        }
+      }
+    } else if (platforms.isOppo() || platforms.isVivo()) {
+      this.offerDesktopOrShareMan();
+    }
+  }
+
+  start(): void {
+    this.bindSharedButtons();
+    this.flashDragon?.addEventListener(EventObject.COMPLETE, () => {
+      if (this.flashDragon && this.flashDragon.isValid) this.flashDragon.node.active = false;
+    }, this);
+    const pos = Platforms.getInstance().isOppo() ? this.originPosArr2 : this.originPosArr1;
+    this.receiveBtn?.setPosition(pos[0].x, pos[0].y);
+    this.continueBtn?.setPosition(pos[1].x, pos[1].y);
+    const anim = this.receiveBtn?.getComponent(Animation) ?? null;
+    if (anim) anim.playOnLoad = false;
+    breathAni(this.receiveBtn);
+    if (this.adSpr) this.adSpr.active = Platforms.getInstance().getGGVlue();
+  }
+
+  onEnable(): void {
+    this.newShow();
+    this.goldTaken = false;
+    const platforms = Platforms.getInstance();
+    if (!platforms.isOppo()) {
+      if (this.bottom) this.bottom.active = false;
+      if (this.continueBtn) this.continueBtn.active = false;
+      if (this.homeBtn) this.homeBtn.active = false;
+      this.scheduleOnce(() => {
+        if (this.bottom) this.bottom.active = true;
+        const anim = this.receiveBtn?.getComponent(Animation);
+        if (anim) anim.enabled = true;
+        this.scheduleOnce(() => {
+          for (const btn of [this.continueBtn, this.homeBtn]) {
+            if (!btn) continue;
+            btn.active = true;
+            btn.opacity = 0;
+            tween(btn).to(0.1, { opacity: 255 }, { easing: 'sineInOut' }).start();
+          }
+        }, 1);
+      }, 1);
+    }
+    SoundManager.getInstance().play(ConstPath.SOUND_SUCCESS);
+    // The flash belongs to the win, not to the visit: it plays even when the screen was left.
+    director.setTimeout(() => {
+      const flash = this.flashDragon;
+      if (!flash || !flash.isValid) return;
+      flash.node.active = true;
+      flash.playAnimation('wanmei', 1);
+    }, 1150);
+    if (this.nativePicNode) this.nativePicNode.active = false;
+    if (platforms.isAndroid() || platforms.isVivo()) {
+      platforms.showBanner();
+      platforms.showNativeAd();
+    } else if (platforms.isToutiao()) {
+      platforms.showBanner();
+      if (this.adSpr) this.adSpr.active = true;
+      if (this.shareSpr) this.shareSpr.active = false;
+    } else if (platforms.isOppo()) {
+      this.getTreePic();
+      if (GameDataManager.getInstance().getGameData().successRewardCount < 2) {
+        director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
+      }
+    }
+  }
+
+  onDisable(): void {
+    this.hideSharedOffers();
+    this.unscheduleAllCallbacks();
+    this.node.stopAllActions();
+    if (this.continueBtn) Tween.stopAllByTarget(this.continueBtn);
+    if (this.homeBtn) Tween.stopAllByTarget(this.homeBtn);
+  }
+
+  /**
+   * Receive: 500 gold after a rewarded video. Where the video mark is hidden
+   * (ads off) the request still goes to the platform, which then pays at once;
+   * only the Toutiao build, whose mark is never hidden there, offers a
+   * recording share instead.
+   */
+  receiveBtnOnClick(): void {
+    const platforms = Platforms.getInstance();
+    platforms.sendMessageFunc('fiveReward', this.successLevelNum);
+    if ((this.adSpr && this.adSpr.active) || !platforms.isToutiao()) {
+      platforms.showVideo('SuccessLayerReceive3Award', 0, this.forThisShow(() => {
+        this.takeGold(RECEIVE_GOLD, true);
+      }), () => {});
+      return;
+    }
+    platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+      if (result === 0) {
+        TipUtils.showTip('分享录屏失败');
+        return;
+      }
+      if (result !== 1) return;
+      TipUtils.showTip('分享录屏成功，获得五倍奖励');
+      if (!this.takeGold(RECEIVE_GOLD, true, () => { GameDataManager.getInstance().getGameData().shareVideoSuccessCount += 1; })) return;
+      platforms.isShareVideoSuccess = true;
+      platforms.sendMessageFunc('shareVideoCount', this.successLevelNum);
+    }));
+  }
+
+  /** Continue: 100 gold at once (after a recording share where the share mark shows). */
+  continueBtnOnClick(): void {
+    const platforms = Platforms.getInstance();
+    const share = this.continueBtn?.getChildByName('shareSpr');
+    if (share && share.active) {
+      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+        if (result === 1) platforms.isShareVideoSuccess = true;
+        if (!this.takeContinueGold()) return;
+        platforms.sendMessageFunc('shareVideoCount', this.successLevelNum);
+        platforms.sendMessageFunc('shareVideoCountinueCount', this.successCount);
+      }));
+      return;
+    }
+    if (!this.takeContinueGold()) return;
+    if (platforms.isOppo() && DESKTOP_PROMPT_WINS.includes(GameDataManager.getInstance().getGameData().successCount)) {
+      platforms.haveAddDesktop((has) => {
+        if (has !== 0) return;
+        platforms.addDesktop((added) => { if (added === 1) this.grantDesktopEnergy(); });
+      });
+    }
+  }
+
+  /** Home: leaves the level without gold. */
+  homeBtnOnClick(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Back_To_Main);
+    UIManager.getInstance().hideUI(SuccessLayer);
+  }
+
+  private takeContinueGold(): boolean {
+    return this.takeGold(CONTINUE_GOLD, false, () => {
+      const data = GameDataManager.getInstance().getGameData();
+      data.lastEnergy = data.energy;
+    });
+  }
+
+  /**
+   * Pays the win's gold once per show: keeps the old amount for the count-up,
+   * adds, saves, flies the coins from the receive button, and moves on to the
+   * chest progress. Answers false when the gold of this show was paid already.
+   */
+  private takeGold(amount: number, large: boolean, beforeSave?: () => void): boolean {
+    if (this.goldTaken) return false;
+    this.goldTaken = true;
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.lastGoldNum = data.goldNum;
+    data.goldNum += amount;
+    if (beforeSave) beforeSave();
+    manager.saveGameData();
+    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    const from = this.receiveBtn ? this.receiveBtn.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
+    const ui = UIManager.getInstance();
+    flyCoins(from, large, MAX_ZINDEX);
+    ui.hideUI(SuccessLayer);
+    ui.showUI(BonusLayer, 2030, null, true, this.successLevelNum, this.isSpecialLevel);
+    return true;
+  }
 }

@@ -94,7 +94,8 @@ export class GridScrollView extends Component {
 
   update(dt: number): void {
     this.updateTimer += dt;
-    if (this.updateTimer < this.updateInterval) return;
+    // A hair of slack: twelve frames of 1/60 s add up to a little under 0.2.
+    if (this.updateTimer + 1e-9 < this.updateInterval) return;
     this.updateTimer = 0;
     const content = this.content;
     if (!content || this.items.length === 0 || this.dataLen === this.items.length) return;

@@ -90,7 +90,8 @@ export class MyScrollView extends Component {
 
   update(dt: number): void {
     this.updateTimer += dt;
-    if (this.updateTimer < this.updateInterval) return;
+    // A hair of slack: twelve frames of 1/60 s add up to a little under 0.2.
+    if (this.updateTimer + 1e-9 < this.updateInterval) return;
     this.updateTimer = 0;
     if (!this.content || !this.scrollView) return;
     if (this.vertical) this.checkVertical();

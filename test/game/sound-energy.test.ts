@@ -22,6 +22,8 @@ function owner(): Owner {
 
 beforeEach(async () => {
   g = await GameHarness.boot();
+  g.tick(3); // the home screen's music starts
+  audioEngine.stopAll();
   audioEngine.clearLog();
 });
 

@@ -1,8 +1,7 @@
 import {
-  audioEngine, caughtErrors, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
+  AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
 } from '@engine';
-import { createMainScene } from '../../assets/scenes/MainScene';
-import { registerGameAssetsPreloaded } from '../../assets/manifest';
+import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
@@ -102,8 +101,35 @@ export class GameHarness {
     hostBridge.setHost(g.host.handle);
     g.t0 = director.monotonic();
     g.recordBus();
+    // Loaded here, so that a bare world (bootBare) does not need every screen to build.
+    const { createMainScene } = await import('../../assets/scenes/MainScene');
     director.runScene(createMainScene());
     if (opts.toHome !== false) g.runUntil(() => g.isShown('MainLayer'), 10);
+    return g;
+  }
+
+  /**
+   * A bare world without the game's screens: the record loaded, every sound
+   * registered, an empty root canvas running. For tests of one part of the
+   * game (a level on a stage) that should not need every screen to build.
+   */
+  static bootBare(opts: Omit<BootOptions, 'toHome'> = {}): GameHarness {
+    resetWorld();
+    const storage = opts.storage ?? new MemoryStorage();
+    if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
+    sys.localStorage = storage;
+    if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
+    if (opts.now !== undefined) director.setWallClock(opts.now);
+    for (const path of soundPaths()) {
+      resources.register(path, AudioClip, new AudioClip(path.slice('Sound/'.length), path.startsWith('Sound/bgm/') ? 60 : null));
+    }
+    const g = new GameHarness(storage);
+    g.host.adStrategy = opts.adStrategy ?? 1;
+    hostBridge.setHost(g.host.handle);
+    g.t0 = director.monotonic();
+    g.recordBus();
+    GameDataManager.getInstance().initGameData();
+    director.runScene(createCanvasScene('Main'));
     return g;
   }
 

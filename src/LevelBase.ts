@@ -1,0 +1,410 @@
+import { audioEngine, Component, tween, Tween, Vec2, type Node, type Sprite } from '@engine';
+import { ConstPath } from './GameData/ConstPath';
+import { ListenerType } from './GameData/ListenerType';
+import { ListenerManager } from './Managers/ListenerManager';
+import { SoundManager } from './Managers/SoundManager';
+import { LevelAudio, type SoundStarted } from './LevelScripts/Common/LevelAudio';
+import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface';
+import type { ToolsInterface } from './LevelScripts/Common/ToolsInterface';
+import type { ToolsItem } from './LevelScripts/Common/ToolsItem';
+import type { SpecularComponent } from './EffectScript/SpecularComponent';
+
+/** Where a level stands: still playing, won (the last fix counted) or lost (the hearts gone). */
+export type LevelResult = 'playing' | 'won' | 'lost';
+
+/** The no-effect shake of the drag sprite: offsets from the drop point, one move each. */
+const SHAKE: ReadonlyArray<readonly [number, number]> = [
+  [5, 7], [-6, 7], [-13, 3], [3, -6], [-5, 5], [2, -8], [-8, -10], [3, 10], [0, 0],
+];
+const SHAKE_STEP = 0.02;
+const SHAKE_PASSES = 5;
+const FADE = 0.5;
+const FADED_OPACITY = 100;
+
+/**
+ * Base of every level component (on the root node of a level prefab). Keeps
+ * the hearts and the count of right fixes, owns the tools bar and the drag
+ * sprite, starts the level's music, hears the generic level events and
+ * declares the level won (`LV_Success`) or lost (`Game_Lose`).
+ *
+ * A level subclass calls the base first in each override:
+ * - `start`: base, then hides `tools` at once and shows it after its opening
+ *   delay (`openBarAfter`), and starts its intro voice;
+ * - `onEnable`: base, then its own registrations (`LV_Success` to its success
+ *   handler, which raises `Game_Win` after a delay: `winAfter`);
+ * - `onBeginDragTool` / `onDropTool`: base, then `beginDragOn` / `dropOn` its
+ *   items; on a hit `hideTools()` and `stopSound(currAudioId)`;
+ * - `onContinue`: base, then `rollbackAll` of its items and roles.
+ *
+ * Once the level has won or lost, later heart losses, big fails and results
+ * of that level are ignored and the hearts never go below 0; a continue
+ * after a loss opens the level again.
+ */
+export class LevelBase extends Component {
+  static className = 'LevelBase';
+  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result'];
+
+  /** Position in the rotation of the small-fail sounds, shared by every level for the whole run. */
+  static index = 0;
+  /** The small-fail sounds, played in turn. */
+  static readonly failSounds: readonly string[] = [
+    ConstPath.SOUND_FAIL_LITTLE,
+    ConstPath.SOUND_FAIL_LITTLE2,
+    ConstPath.SOUND_FAIL_LITTLE3,
+    ConstPath.SOUND_FAIL_LITTLE4,
+  ];
+
+  /** The drag sprite: a sprite directly under the level's root node showing the dragged tool. */
+  dragNode: Sprite | null = null;
+  /** The tools bar (a plain line of tools, or a scroll view holding them). */
+  tools: Node | null = null;
+  /** 总体力 */
+  heartCount = 2;
+  /** 一共需要修复的数量 */
+  totalFix = 3;
+  /** bgm下标，从1开始 */
+  bgmIndex = 1;
+
+  /** Hearts left. */
+  remainHeartCount = 2;
+  /** Hearts left at the last right fix (a continue restores them). */
+  lastHeartCount = 2;
+  /** Right fixes made so far. */
+  currFix = 0;
+  /** Won, lost or still playing. */
+  result: LevelResult = 'playing';
+
+  /** The bar's fade in progress, if any. */
+  private barFade: 'in' | 'out' | null = null;
+  /** The last drop point, in the level's space (where a no-effect shake happens). */
+  private dropPoint: Vec2 | null = null;
+
+  // ---- life cycle ----------------------------------------------------------------
+
+  start(): void {
+    this.remainHeartCount = this.heartCount;
+    this.lastHeartCount = this.heartCount;
+    this.currFix = 0;
+    this.result = 'playing';
+    this.trigger(ListenerType.Game_Set_Hearts, this.heartCount);
+    this.playBgm(this.bgmIndex);
+    audioEngine.setMusicVolume(1);
+  }
+
+  onEnable(): void {
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.Sound_On, this, this.onSoundOn);
+    bus.register(ListenerType.LV_No_Effect, this, this.noEffect);
+    bus.register(ListenerType.LV_Fix_One_Tool, this, this.fixOneTool);
+    bus.register(ListenerType.Game_Big_Fail, this, this.onBigFail);
+    bus.register(ListenerType.Game_Lose_One_Heart, this, this.onLoseOneHeart);
+    bus.register(ListenerType.Game_Continue, this, this.onContinue);
+    bus.register(ListenerType.Game_Begin_Drag_Tool, this, this.onBeginDragTool);
+    bus.register(ListenerType.Game_Drag_Tool, this, this.onDragTool);
+    bus.register(ListenerType.Game_Drop_Tool, this, this.onDropTool);
+  }
+
+  /** Drops every registration of the level, those of the subclass too. */
+  onDisable(): void {
+    ListenerManager.getInstance().removeAll(this);
+  }
+
+  // ---- mask, music ---------------------------------------------------------------
+
+  enableMask(): void { this.trigger(ListenerType.Game_Mask_Enable); }
+  disableMask(): void { this.trigger(ListenerType.Game_Mask_Disable); }
+
+  /** The pause screen opened with sound on: the music starts again from its beginning. */
+  onSoundOn(): void { this.playBgm(this.bgmIndex); }
+
+  // ---- outcomes --------------------------------------------------------------------
+
+  /** `LV_No_Effect`: the drag sprite reappears at the drop point, shakes for 0.9 s and hides. */
+  noEffect(): void {
+    const sprite = this.dragNode;
+    if (!sprite || !sprite.isValid) return;
+    const n = sprite.node;
+    const p = this.dropPoint ?? n.getPosition();
+    Tween.stopAllByTarget(n);
+    n.setPosition(p.x, p.y);
+    n.active = true;
+    const pass = tween<Node>();
+    for (const [dx, dy] of SHAKE) pass.to(SHAKE_STEP, { x: p.x + dx, y: p.y + dy });
+    tween(n).repeat(SHAKE_PASSES, pass).call(() => { n.active = false; }).start();
+  }
+
+  /** `Game_Big_Fail`: every heart breaks at once and the level is lost `delay` seconds later. */
+  onBigFail(delay = 0): void {
+    if (this.result !== 'playing') return;
+    this.result = 'lost';
+    this.trigger(ListenerType.Game_Lose_All_Heart);
+    this.loseAfter(delay);
+  }
+
+  /**
+   * `LV_Fix_One_Tool`: counts a right fix. The hearts now are what a continue
+   * restores. The last fix raises `LV_Success` after `delay` seconds (0: the
+   * next frame) and leaves the bar hidden; an earlier one shows the bar again
+   * when `showBar` is true. A fix that comes in after the level was lost is
+   * counted (a continue goes on from it) but neither wins nor shows the bar.
+   */
+  fixOneTool(showBar = true, delay = 0): void {
+    if (this.result === 'won') return;
+    if (this.result === 'lost') {
+      this.currFix = Math.min(this.totalFix, this.currFix + 1);
+      return;
+    }
+    this.lastHeartCount = this.remainHeartCount;
+    this.currFix += 1;
+    if (this.currFix >= this.totalFix) {
+      this.winIn(delay);
+      return;
+    }
+    if (showBar !== false) this.showTools();
+  }
+
+  /**
+   * `Game_Lose_One_Heart`: the next small-fail sound and one heart less. The
+   * last heart loses the level `delay` seconds later with the bar hidden;
+   * otherwise the bar comes back.
+   */
+  onLoseOneHeart(delay = 0): void {
+    if (this.result !== 'playing' || this.remainHeartCount <= 0) return;
+    const sounds = LevelBase.failSounds;
+    this.playSound(sounds[LevelBase.index % sounds.length]);
+    LevelBase.index = (LevelBase.index + 1) % sounds.length;
+    this.remainHeartCount -= 1;
+    if (this.remainHeartCount <= 0) {
+      this.remainHeartCount = 0;
+      this.result = 'lost';
+      this.loseAfter(delay);
+      return;
+    }
+    this.showTools();
+  }
+
+  /** `Game_Continue` after a loss: hearts back to their count at the last fix, the bar back 1 s later. */
+  onContinue(): void {
+    console.log('onContinue');
+    this.trigger(ListenerType.Game_Resume);
+    this.hideTools(false);
+    this.scheduleOnce(() => {
+      this.showTools();
+      console.log('showTools');
+    }, 1);
+    this.remainHeartCount = this.lastHeartCount;
+    this.trigger(ListenerType.Game_Set_Hearts, this.remainHeartCount);
+    this.unschedule(this.raiseLose);
+    if (this.result === 'lost') {
+      this.result = 'playing';
+      // Every item was fixed while the loss stood: the continue completes the level.
+      if (this.currFix >= this.totalFix) this.winIn(0);
+    }
+  }
+
+  private loseAfter(delay: number): void {
+    this.scheduleOnce(this.raiseLose, Math.max(0, delay || 0));
+  }
+
+  private raiseLose = (): void => {
+    this.trigger(ListenerType.Game_Lose, this.currFix > 0);
+  };
+
+  private winIn(delay: number): void {
+    this.result = 'won';
+    this.scheduleOnce(() => this.trigger(ListenerType.LV_Success), Math.max(0, delay || 0));
+  }
+
+  // ---- the tools bar ---------------------------------------------------------------
+
+  /**
+   * Hides the bar: the music drops to 0.8 and `Game_Show_Tools` false. Animated,
+   * the bar fades to opacity 100 in 0.5 s under the game screen's mask and is
+   * then switched off; otherwise at once. Nothing (and no `done`) while the bar
+   * is off already.
+   */
+  hideTools(animated = true, done: (() => void) | null = null): void {
+    const bar = this.tools;
+    if (!bar || !bar.isValid || !bar.active) return;
+    audioEngine.setMusicVolume(0.8);
+    this.trigger(ListenerType.Game_Show_Tools, false);
+    this.stopBarFade();
+    if (!animated) {
+      bar.opacity = 0;
+      bar.active = false;
+      if (done) done();
+      return;
+    }
+    this.enableMask();
+    this.barFade = 'out';
+    tween(bar)
+      .to(FADE, { opacity: FADED_OPACITY })
+      .call(() => {
+        this.barFade = null;
+        bar.active = false;
+        this.disableMask();
+        if (done) done();
+      })
+      .start();
+  }
+
+  /**
+   * Shows the bar: the music back to 1, then, unless the bar is shown already
+   * or every fix is made, `Game_Show_Tools` true and the bar on, fading from
+   * opacity 100 to 255 in 0.5 s (at once when not animated), then `done`.
+   * Asked while the bar is fading out, it stops the fade and brings the bar back.
+   */
+  showTools(animated = true, done: (() => void) | null = null): void {
+    audioEngine.setMusicVolume(1);
+    const bar = this.tools;
+    if (!bar || !bar.isValid) return;
+    if (this.currFix >= this.totalFix) return;
+    const fadingOut = bar.active && this.barFade === 'out';
+    if (bar.active && !fadingOut) return;
+    this.trigger(ListenerType.Game_Show_Tools, true);
+    this.stopBarFade();
+    bar.active = true;
+    if (!animated) {
+      bar.opacity = 255;
+      if (done) done();
+      return;
+    }
+    if (!fadingOut) bar.opacity = FADED_OPACITY;
+    this.barFade = 'in';
+    tween(bar)
+      .to(FADE, { opacity: 255 })
+      .call(() => {
+        this.barFade = null;
+        if (done) done();
+      })
+      .start();
+  }
+
+  /** Stops a running fade of the bar; a fade-out's mask is lifted with it. */
+  private stopBarFade(): void {
+    if (this.tools) Tween.stopAllByTarget(this.tools);
+    if (this.barFade === 'out') this.disableMask();
+    this.barFade = null;
+  }
+
+  // ---- dragging ----------------------------------------------------------------------
+
+  /** The drag sprite shows under the finger with the tool's picture, growing to 1.3 times its scale. */
+  onBeginDragTool(item: ToolsItem, location: Vec2): void {
+    const sprite = this.dragNode;
+    if (!sprite || !sprite.isValid) return;
+    const n = sprite.node;
+    n.active = true;
+    this.placeDragSprite(location);
+    const pic = item?.sprite;
+    let sx = 1, sy = 1;
+    if (pic) {
+      sprite.spriteFrame = pic.spriteFrame;
+      sx = pic.node.scaleX;
+      sy = pic.node.scaleY;
+      n.setScale(sx, sy);
+    }
+    Tween.stopAllByTarget(n);
+    tween(n).to(0.2, { scaleX: sx * 1.3, scaleY: sy * 1.3 }).start();
+  }
+
+  onDragTool(_item: ToolsItem, location: Vec2): void {
+    this.placeDragSprite(location);
+  }
+
+  /** The drag sprite moves to the drop point and hides. */
+  onDropTool(_item: ToolsItem, location: Vec2): void {
+    const sprite = this.dragNode;
+    if (!sprite || !sprite.isValid) return;
+    this.placeDragSprite(location);
+    this.dropPoint = sprite.node.getPosition();
+    sprite.node.active = false;
+  }
+
+  private placeDragSprite(location: Vec2): void {
+    const sprite = this.dragNode;
+    if (!sprite || !location) return;
+    const p = this.node.convertToNodeSpaceAR(location);
+    sprite.node.setPosition(p.x, p.y);
+  }
+
+  // ---- helpers for level subclasses ---------------------------------------------------
+
+  /** Switches the bar off at once (no fade, no event) and shows it `seconds` later. */
+  openBarAfter(seconds: number, then?: () => void): void {
+    if (this.tools) this.tools.active = false;
+    this.scheduleOnce(() => {
+      this.showTools();
+      if (then) then();
+    }, seconds);
+  }
+
+  /** Shows the drop areas of `targets` for a drag that begins. */
+  beginDragOn(targets: ReadonlyArray<ToolsInterface | null | undefined>, item: ToolsItem, location: Vec2): void {
+    for (const t of targets) if (t) t.onBeginDragTool(item, location);
+  }
+
+  /** Asks every target in order (each one, even after a hit) and answers whether any was hit. */
+  dropOn(targets: ReadonlyArray<ToolsInterface | null | undefined>, item: ToolsItem, location: Vec2): boolean {
+    let hit = false;
+    for (const t of targets) if (t && t.onDropTool(item, location) === true) hit = true;
+    return hit;
+  }
+
+  /** Rolls every item and role back, in order. */
+  rollbackAll(list: ReadonlyArray<RollbackInterface | null | undefined>): void {
+    for (const r of list) if (r) r.rollback();
+  }
+
+  /** The level's success handler raises `Game_Win` this many seconds later. */
+  winAfter(seconds: number): void {
+    this.scheduleOnce(() => this.trigger(ListenerType.Game_Win), seconds);
+  }
+
+  /**
+   * Scenery renewal: the old picture hidden, the new one shown with its glint,
+   * and the sparkle node switched on for one sparkle.
+   */
+  renewScenery(newPicture: SpecularComponent | null, flash: Node | null = null, oldPicture: Node | null = null): void {
+    if (oldPicture && oldPicture.isValid) oldPicture.active = false;
+    if (newPicture && newPicture.isValid) {
+      newPicture.node.active = true;
+      newPicture.play();
+    }
+    if (flash && flash.isValid) {
+      if (flash.active) flash.active = false;
+      flash.active = true;
+    }
+  }
+
+  // ---- bus and sounds ------------------------------------------------------------------
+
+  /** Raises an event on the bus with the arguments in order. */
+  trigger(event: string, ...args: unknown[]): void {
+    ListenerManager.getInstance().trigger(event, ...args);
+  }
+
+  /**
+   * Plays a sound: with a target component, `delay` seconds later on the
+   * target's scheduler (cancelled with the target's callbacks); without one,
+   * at once. `onStarted` gets the audio id when the clip starts.
+   */
+  playSound(name: string, loop = false, target: Component | null = null, delay = 0, onStarted: SoundStarted = null): void {
+    LevelAudio.play(this, name, loop, target, delay, onStarted);
+  }
+
+  /** `playTimes` of the sound manager with these arguments in order. */
+  playSoundRepeat(target: Component, name: string, done: SoundStarted = null, repeat = 1, interval = 1, delay = 0): void {
+    LevelAudio.playRepeat(target, name, done, repeat, interval, delay);
+  }
+
+  /** Stops one sound by its audio id; no id, or one no longer playing, changes nothing. */
+  stopSound(audioId: number | null | undefined): void {
+    LevelAudio.stop(audioId);
+  }
+
+  /** Loops music track `index` (from 1) while sound is on. */
+  playBgm(index: number): void {
+    SoundManager.getInstance().playBgm(index);
+  }
+}

@@ -1,0 +1,86 @@
+import type { ArmatureDisplay } from '@engine';
+import { ListenerType } from '../../GameData/ListenerType';
+import { AnimChain, type ChainHost } from './AnimChain';
+import type { RollbackInterface } from './RollbackInterface';
+import { ToolAndClipBase } from './ToolAndClipBase';
+
+/**
+ * Base of every fix item: a broken thing of a story level with its own
+ * armature. Adds the animation chain (`playAnim`), the no-effect outcome and
+ * the rollback of a continue to `ToolAndClipBase`.
+ *
+ * Outcome terms: at the drop (in the outcome method), at time t (`after(t,
+ * ...)` or `sound(name, t)`), at the switch (the callback of `playAnim(A, B,
+ * cb)`, when A ends and B starts looping), at the end (`playAnim(A, null,
+ * cb)`). Every `playAnim` first cancels every callback scheduled on the item.
+ */
+export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInterface {
+  static className = 'ToolBase';
+  /** Run-time chain state a copy of the prefab starts without. */
+  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
+
+  /** The item's armature. */
+  roleSke: ArmatureDisplay | null = null;
+  /** The animation the chain plays now. */
+  anim_name = '';
+  /** First stage of the chain (played once). */
+  state1 = '';
+  /** Second stage (looped), "" when there is none. */
+  state2 = '';
+  /** A third stage that no chain fills. */
+  state3 = '';
+  /** Run once when the chain reaches its switch or its end. */
+  finishCallBack: (() => void) | null = null;
+  currentTimes = 0;
+  playTimes = 1;
+  /** The idle `rollback` loops; items whose idle changes set it as they go. */
+  lastRollbackAnim = 'daiji';
+
+  /**
+   * Plays `first` once, then loops `then` (if given); `onDone` runs at that
+   * switch, or at the end of `first` without `then`. A call without `onDone`
+   * keeps a callback left over by an earlier chain. The fourth argument is
+   * accepted and has no effect.
+   */
+  playAnim(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times = 1): void {
+    AnimChain.play(this, first, then, onDone, times);
+  }
+
+  /** Adds the completion listener that drives the chain. */
+  DragonCallBack(): void {
+    AnimChain.listen(this);
+  }
+
+  /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
+  play3Anim(a: string, b: string, c: string, onDone?: (() => void) | null): void {
+    this.playAnim(a, null, () => {
+      this.scheduleOnce(() => this.playAnim(b, c, onDone), 0);
+    });
+  }
+
+  /** Loops an animation at once (an idle), outside any chain. */
+  loop(name: string): void {
+    AnimChain.loop(this, name);
+  }
+
+  /**
+   * No effect: the drag sprite shakes at once (`LV_No_Effect`); one second
+   * later, unless the item plays something else first, the wrong mark and
+   * one heart lost.
+   */
+  noEffect(): void {
+    this.trigger(ListenerType.LV_No_Effect);
+    this.after(1, () => this.smallFail());
+  }
+
+  /**
+   * After a continue: an unfixed item drops its pending callbacks and its
+   * chain and loops `lastRollbackAnim`; a fixed item stays as it is.
+   */
+  rollback(): void {
+    if (this._fix) return;
+    this.unscheduleAllCallbacks();
+    AnimChain.stop(this);
+    this.loop(this.lastRollbackAnim);
+  }
+}

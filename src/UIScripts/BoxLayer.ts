@@ -1,0 +1,624 @@
+import {
+  Animation, director, instantiate, Label, MAX_ZINDEX, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, tween, Tween, Vec2,
+  view,
+} from '@engine';
+import { DecorateConfig } from '../Decorate/DecorateConfig';
+import { FurnitureType } from '../Decorate/FurnitureType';
+import { ListenerType } from '../GameData/ListenerType';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { ListenerManager } from '../Managers/ListenerManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { HashMap } from '../Utils/HashMap';
+import { BaseUI } from './BaseUI';
+import { DecorateLayer } from './DecorateLayer';
+import { BoxItem } from './EntityScripts/BoxItem';
+import { GameLayer } from './GameLayer';
+import { PrizeLayer } from './PrizeLayer';
+import { breathAni, flyCoins, flyEnergy, screenCentre, videoEnergy } from './ResultLayer';
+import { SpecialLevelLayer } from './SpecialLevelLayer';
+
+/** Energy the next level costs. */
+const LEVEL_COST = 3;
+/** The furniture slot among the prize slots. */
+const FURNITURE_SLOT = 8;
+const FURNITURE_AMOUNT = -1;
+/** The one-time gold prize and the video bonus. */
+const BIG_GOLD = 1500;
+/** What a furniture slot pays once every look is owned. */
+const ALL_OWNED_GOLD = 100;
+/** Seconds without a chest opened before the finger shows. */
+const IDLE_HINT_TIME = 3;
+const KEYS = 3;
+
+/** The last piece of furniture shown at this visit. */
+export interface BoxPrize {
+  frame: SpriteFrame | null;
+  kind: FurnitureType;
+}
+
+/** Rounds away the binary noise of repeated tenths (0.35 + 0.1 is 0.45, not 0.44999…). */
+function tidy(x: number): number {
+  return Math.round(x * 1e10) / 1e10;
+}
+
+/**
+ * The chest screen: nine closed chests and three keys. Each key opens one
+ * chest of the player's choice; once the keys are out each chest opens after
+ * a rewarded video, and one video on the get-all button opens all the rest.
+ * A chest's prize is drawn when it opens, from nine weighted prize slots
+ * without replacement: eight gold amounts and one piece of furniture. The
+ * first chests of the game give the sofa, then a random piece.
+ */
+export class BoxLayer extends BaseUI {
+  static className = 'BoxLayer';
+  static readonly nonSerialized = ['showSerial', 'getAllFadeTween'];
+
+  /** Backdrop, faded in at every show. */
+  bg: Node | null = null;
+  /** The panel that drops in at every show. */
+  effectNode: Node | null = null;
+  /** Parent of the nine chests. */
+  boxes: Node | null = null;
+  /** One chest (`BoxItem`). */
+  itemPrefab: Prefab | null = null;
+  keyGroup: Node | null = null;
+  /** The three key sprites. */
+  keys: Node[] = [];
+  /** [0] key available, [1] key used. */
+  keyFrames: SpriteFrame[] = [];
+  /** The get-all button; its text is "Background/Label". */
+  getKeysBtn: Node | null = null;
+  /** Video mark of the get-all button. */
+  adSpr: Node | null = null;
+  /** Share mark of the get-all button (Toutiao). */
+  shareSpr: Node | null = null;
+  /** The continue button, with its own label. */
+  continueBtn: Node | null = null;
+  homeBtn: Node | null = null;
+  /** Shown when a random piece of furniture came out. */
+  roomBtn: Node | null = null;
+  autoChoose: Node | null = null;
+  hook: Node | null = null;
+  /** The idle finger. */
+  fingerHint: Node | null = null;
+  energyBtn: Node | null = null;
+  goldBtn: Node | null = null;
+  doorAtlas: SpriteAtlas | null = null;
+  fishbowlAtlas: SpriteAtlas | null = null;
+  floorAtlas: SpriteAtlas | null = null;
+  paintAtlas: SpriteAtlas | null = null;
+  pianoAtlas: SpriteAtlas | null = null;
+  sofaAtlas: SpriteAtlas | null = null;
+  springAtlas: SpriteAtlas | null = null;
+  stairsAtlas: SpriteAtlas | null = null;
+  tvAtlas: SpriteAtlas | null = null;
+  wallAtlas: SpriteAtlas | null = null;
+
+  /** Prize slot amounts: slots 0 to 7 gold, slot 8 the furniture slot (-1). */
+  configs: number[] = [25, 50, 80, 100, 150, 200, 50, 25, FURNITURE_AMOUNT];
+  /** Base weights of slots 0 to 8 (the gold slots sum to 0.95). */
+  percent: number[] = [0.14, 0.15, 0.15, 0.1, 0.07, 0.05, 0.15, 0.14, 0.05];
+  /** Weights of the slots still in the draw at this visit. */
+  percentArr: number[] = [];
+  /** Slot numbers still in the draw, in the order of `percentArr`. */
+  indexArr: number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  /** The nine chests, in grid order. */
+  items: BoxItem[] = [];
+  /** The chests not yet opened at this visit. */
+  itemsTemp: BoxItem[] | null = null;
+  /** Furniture kind to its atlas. */
+  map = new HashMap<number, SpriteAtlas | null>();
+  currentKeyCount = KEYS;
+  outOfKey = false;
+  firstOpen = false;
+  openFurniture = false;
+  /** A free piece of furniture was due at this visit. */
+  guide1Or2 = false;
+  prize: BoxPrize | null = null;
+  /** A 1500 prize was paid in this run (never cleared). */
+  isGetMoreMoney = false;
+  /** The chest being paid was opened by video (or by the get-all). */
+  isChanceToGetMoreMoney = false;
+  isCanCountTime = true;
+  passTime = 0;
+  levelNum = 0;
+  isSpecialLevel = false;
+
+  private showSerial = 0;
+  private bgOpacity = 255;
+  private getAllFadeTween: Tween<Node> | null = null;
+
+  /** (won level id, special flag). */
+  override onShow(levelId = 0, special = false): void {
+    this.levelNum = levelId;
+    this.isSpecialLevel = !!special;
+    if (this.bg) {
+      Tween.stopAllByTarget(this.bg);
+      this.bg.opacity = 0;
+      tween(this.bg).to(0.2, { opacity: this.bgOpacity }).start();
+    }
+    if (this.effectNode) {
+      Tween.stopAllByTarget(this.effectNode);
+      this.effectNode.y = view.getVisibleSize().height;
+      tween(this.effectNode).to(1.5, { y: 0 }, { easing: 'bounceOut' }).start();
+    }
+  }
+
+  onLoad(): void {
+    if (this.bg) this.bgOpacity = this.bg.opacity;
+  }
+
+  start(): void {
+    const atlases: [FurnitureType, SpriteAtlas | null][] = [
+      [FurnitureType.door, this.doorAtlas],
+      [FurnitureType.fish_tank, this.fishbowlAtlas],
+      [FurnitureType.floor, this.floorAtlas],
+      [FurnitureType.paint, this.paintAtlas],
+      [FurnitureType.piano, this.pianoAtlas],
+      [FurnitureType.sofa, this.sofaAtlas],
+      [FurnitureType.spring, this.springAtlas],
+      [FurnitureType.stairs, this.stairsAtlas],
+      [FurnitureType.tv, this.tvAtlas],
+      [FurnitureType.wall, this.wallAtlas],
+    ];
+    for (const [kind, atlas] of atlases) this.map.set(kind, atlas);
+    this.init();
+    this.energyBtn?.on(Node.EventType.TOUCH_END, this.addMoreEnergyFunc, this);
+    this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
+    this.hook?.parent?.on(Node.EventType.TOUCH_END, this.clickHookFunc, this);
+    this.continueBtn?.on(Node.EventType.TOUCH_END, this.continueBtnOnClick, this);
+    const anim = this.getKeysBtn?.getComponent(Animation);
+    if (anim) anim.playOnLoad = false;
+    breathAni(this.getKeysBtn);
+    const ads = Platforms.getInstance().getGGVlue();
+    for (const btn of [this.energyBtn, this.goldBtn]) {
+      const mark = btn?.getChildByName('ad');
+      if (mark) mark.active = ads;
+    }
+    if (this.adSpr) this.adSpr.opacity = ads ? 255 : 0;
+  }
+
+  onEnable(): void {
+    this.showSerial++;
+    if (this.roomBtn) this.roomBtn.active = false;
+    this.prize = null;
+    this.firstOpen = false;
+    this.openFurniture = false;
+    this.outOfKey = false;
+    this.currentKeyCount = KEYS;
+
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.oppenGiftBoxCount += 1;
+    // The chest is taken: the bar toward the next one starts again.
+    data.finishBonusLvCount = 0;
+    manager.saveGameData();
+    this.guide1Or2 = !(data.freeFurniture && data.freeFurniture2);
+
+    ListenerManager.getInstance().register(ListenerType.Box_Open, this, this.onBoxOpen);
+
+    if (this.keyGroup) this.keyGroup.active = true;
+    const getAll = this.getKeysBtn;
+    if (getAll) {
+      getAll.active = true;
+      getAll.opacity = 0;
+      this.getAllFadeTween?.stop();
+      this.getAllFadeTween = tween(getAll).delay(1.7).set({ opacity: 100 }).to(0.3, { opacity: 255 }).start();
+    }
+    for (const n of [this.continueBtn, this.autoChoose, this.homeBtn]) if (n) n.active = false;
+
+    this.setUpDraw(data.boxFurniturePercent);
+    this.refreshKeys(KEYS);
+    this.scheduleOnce(() => { this.itemsTemp = this.items.slice(); }, 0);
+
+    this.stopIdleHint();
+    this.isCanCountTime = true;
+    this.passTime = 0;
+
+    const platforms = Platforms.getInstance();
+    if (platforms.isAndroid()) platforms.showNativeAd();
+    else if (platforms.isVivo()) {
+      platforms.showBanner();
+      platforms.showNativeAd();
+    } else if (platforms.isOppo()) platforms.showBanner();
+    else if (platforms.isToutiao()) {
+      if (this.adSpr) this.adSpr.active = true;
+      if (this.shareSpr) this.shareSpr.active = false;
+      platforms.hideBanner();
+    }
+
+    if (this.hook) this.hook.active = false;
+    this.setContinueText('继续游戏');
+    if (this.continueBtn) this.continueBtn.x = 0;
+    this.setGetAllText('我全要');
+  }
+
+  onDisable(): void {
+    ListenerManager.getInstance().removeAll(this);
+    this.unscheduleAllCallbacks();
+    if (this.continueBtn) Tween.stopAllByTarget(this.continueBtn);
+    if (this.homeBtn) Tween.stopAllByTarget(this.homeBtn);
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.boxFurniturePercent = this.openFurniture ? 0.05 : tidy(data.boxFurniturePercent + 0.1);
+    manager.saveGameData();
+  }
+
+  update(dt: number): void {
+    if (!this.isCanCountTime) return;
+    this.passTime += dt;
+    if (this.passTime >= IDLE_HINT_TIME) this.hintStatGameFunc();
+  }
+
+  // ---- the draw ----------------------------------------------------------------
+
+  /**
+   * The weights of a visit: the furniture slot weighs the record's chance
+   * (0.999 at most), and the gold slots share the rest in their base proportions.
+   */
+  setUpDraw(furnitureChance: number): void {
+    const p = furnitureChance >= 1 ? 0.999 : furnitureChance;
+    this.percentArr = this.percent.map((w, i) => (i === FURNITURE_SLOT ? p : (w * (1 - p)) / 0.95));
+    this.indexArr = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  }
+
+  /** A chest was opened (by a key, or by video). */
+  onBoxOpen(item: BoxItem, byVideo?: boolean): void {
+    this.isChanceToGetMoreMoney = !!byVideo;
+    if (this.itemsTemp) {
+      const i = this.itemsTemp.indexOf(item);
+      if (i >= 0) this.itemsTemp.splice(i, 1);
+    }
+    this.currentKeyCount -= 1;
+
+    if (!this.outOfKey && this.currentKeyCount <= 0) {
+      this.outOfKey = true;
+      this.scheduleOnce(() => {
+        const btn = this.continueBtn;
+        if (btn) {
+          btn.active = true;
+          btn.opacity = 100;
+          tween(btn).to(0.1, { opacity: 255 }).start();
+        }
+        this.showHomeBtn();
+      }, 1);
+      director.setTimeout(() => {
+        if (!this.isValid) return;
+        for (const other of this.items) {
+          if (other === item || !other.isValid || !other.adIcon || !other.adIcon.isValid) continue;
+          other.adIcon.active = true;
+        }
+      }, 0);
+    }
+
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    if (this.firstOpen) {
+      this.cal(item);
+    } else {
+      this.firstOpen = true;
+      if (!data.freeFurniture) {
+        this.giveFurniture(item);
+        data.guideToRoom = true;
+        data.freeFurniture = true;
+        manager.saveGameData();
+      } else if (!data.freeFurniture2) {
+        this.giveFurniture(item);
+      } else {
+        this.cal(item);
+      }
+    }
+
+    if (this.indexArr.length === 0) {
+      this.setContinueText('继续游戏');
+      if (this.getKeysBtn) this.getKeysBtn.active = false;
+    }
+    this.refreshKeys(this.currentKeyCount);
+    this.stopIdleHint();
+  }
+
+  /** One draw for `item`: a slot by weight among those left, taken out of the draw. */
+  cal(item: BoxItem, fly = true): void {
+    if (this.indexArr.length === 0) return;
+    const sum = this.percentArr.reduce((a, b) => a + b, 0);
+    const r = Math.random();
+    let pos = 0;
+    let acc = 0;
+    for (let i = 0; i < this.percentArr.length; i++) {
+      acc += sum > 0 ? this.percentArr[i] / sum : 0;
+      if (acc > r) {
+        pos = i;
+        break;
+      }
+    }
+    const slot = this.indexArr[pos];
+    this.percentArr.splice(pos, 1);
+    this.indexArr.splice(pos, 1);
+    this.getPrize(this.configs[slot], item, fly);
+  }
+
+  /** Pays a drawn slot to `item`: gold (perhaps raised to 1500) or a piece of furniture. */
+  getPrize(amount: number, item: BoxItem, fly = false): void {
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    if (amount === FURNITURE_AMOUNT) {
+      this.openFurniture = true;
+      if (!data.freeFurniture) {
+        const sofa = data.decorate[FurnitureType.sofa];
+        this.setFurniture(item, this.frameOf(FurnitureType.sofa, 'lv1'), FurnitureType.sofa);
+        if (sofa && !sofa.boughtList.includes('lv1')) sofa.boughtList.push('lv1');
+        manager.saveGameData();
+        return;
+      }
+      const candidates = this.lookCandidates();
+      if (candidates.length === 0) {
+        this.setPrize(item, ALL_OWNED_GOLD, fly);
+        // The second free piece is settled too, so later visits draw as usual.
+        if (!data.freeFurniture2) {
+          data.freeFurniture2 = true;
+          manager.saveGameData();
+        }
+        return;
+      }
+      const pick = candidates[Math.floor(Math.random() * candidates.length)];
+      this.setFurniture(item, this.frameOf(pick.kind, pick.lv), pick.kind);
+      pick.owned.push(pick.lv);
+      manager.saveGameData();
+      if (this.roomBtn) this.roomBtn.active = true;
+      return;
+    }
+    if (!data.freeGold) {
+      amount = BIG_GOLD;
+      data.freeGold = true;
+      manager.saveGameData();
+      this.isGetMoreMoney = true;
+    } else if (!this.isGetMoreMoney && this.isChanceToGetMoreMoney) {
+      const noneLeft = !this.itemsTemp || this.itemsTemp.length === 0;
+      if (noneLeft || Math.random() > 0.4) {
+        amount = BIG_GOLD;
+        this.isGetMoreMoney = true;
+      }
+    }
+    this.setPrize(item, amount, fly);
+  }
+
+  /** The first chest of a free piece: the furniture slot leaves the draw and pays `item`. */
+  giveFurniture(item: BoxItem): void {
+    const pos = this.indexArr.indexOf(FURNITURE_SLOT);
+    if (pos >= 0) {
+      this.indexArr.splice(pos, 1);
+      this.percentArr.splice(pos, 1);
+    }
+    this.getPrize(FURNITURE_AMOUNT, item, false);
+  }
+
+  setPrize(item: BoxItem, amount: number, fly: boolean): void {
+    item.setPrize(amount, fly);
+  }
+
+  setFurniture(item: BoxItem, frame: SpriteFrame | null, kind: FurnitureType): void {
+    item.setFurniture(frame);
+    const data = GameDataManager.getInstance().getGameData();
+    if (data.freeFurniture && !data.freeFurniture2) {
+      data.freeFurniture2 = true;
+      data.guideToRoom2 = true;
+      data.guideToRoom2Furniture = kind;
+    }
+    this.prize = { frame, kind };
+    ListenerManager.getInstance().trigger(ListenerType.Get_New_Furniture, true);
+  }
+
+  /** Every (kind, look) not yet owned: kinds in the record's order, looks in the catalogue's. */
+  private lookCandidates(): { kind: FurnitureType; lv: string; owned: string[] }[] {
+    const out: { kind: FurnitureType; lv: string; owned: string[] }[] = [];
+    for (const entry of GameDataManager.getInstance().getGameData().decorate) {
+      const row = DecorateConfig.getItemByType(entry.type);
+      if (!row) continue;
+      for (const level of row.config) {
+        if (!entry.boughtList.includes(level.lv)) out.push({ kind: row.type, lv: level.lv, owned: entry.boughtList });
+      }
+    }
+    return out;
+  }
+
+  private frameOf(kind: FurnitureType, lv: string): SpriteFrame | null {
+    return this.map.get(kind)?.getSpriteFrame(lv) ?? null;
+  }
+
+  // ---- buttons -------------------------------------------------------------
+
+  /** The get-all button: one rewarded video opens every chest still closed. */
+  getKeysBtnOnClick(): void {
+    this.stopIdleHint();
+    if (this.adSpr && !this.adSpr.active) {
+      this.continueBtnOnClick();
+      return;
+    }
+    const serial = this.showSerial;
+    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, () => {
+      if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
+      this.openAll();
+    }, () => {});
+  }
+
+  private openAll(): void {
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    this.isChanceToGetMoreMoney = true;
+    if (this.keyGroup) this.keyGroup.active = false;
+    if (this.getKeysBtn) this.getKeysBtn.active = false;
+    // One fly-in for all the chests, counting from the gold before the first.
+    const goldBefore = data.goldNum;
+    for (const item of (this.itemsTemp ?? []).slice()) {
+      if (!item.isOpened) this.cal(item, false);
+    }
+    data.lastGoldNum = goldBefore;
+    manager.saveGameData();
+    flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
+    if (!this.firstOpen) {
+      this.firstOpen = true;
+      if (!data.freeFurniture) {
+        data.guideToRoom = true;
+        data.freeFurniture = true;
+        manager.saveGameData();
+      }
+    }
+    this.scheduleOnce(() => {
+      if (this.continueBtn) this.continueBtn.active = true;
+      this.showHomeBtn();
+      this.indexArr = [];
+      this.percentArr = [];
+    }, 0.8);
+  }
+
+  continueBtnOnClick(): void {
+    console.log('BoxLayer isSpecialLevel:', this.isSpecialLevel);
+    this.nextLevelFunc();
+  }
+
+  /**
+   * On from the chests: the special-level list after a special level; the
+   * go-decorate popup while a sofa piece was won and the sofa shows no look
+   * yet; otherwise the next level, which the game screen charges (with less
+   * than 3 energy this screen stays under the out-of-energy dialog).
+   */
+  nextLevelFunc(): void {
+    const ui = UIManager.getInstance();
+    const data = GameDataManager.getInstance().getGameData();
+    if (this.isSpecialLevel) {
+      ui.hideUI(BoxLayer);
+      ui.hideUI(GameLayer);
+      ui.showUI(SpecialLevelLayer, 2030, null, true);
+      return;
+    }
+    const prize = this.prize;
+    if (prize && prize.kind === FurnitureType.sofa && data.decorate[FurnitureType.sofa]?.currLv === '') {
+      ui.showUI(PrizeLayer, 2030, null, true, prize.frame, FurnitureType.sofa, true);
+      return;
+    }
+    if (data.energy >= LEVEL_COST) ui.hideUI(BoxLayer);
+    ListenerManager.getInstance().trigger(ListenerType.Game_Next_Level);
+  }
+
+  /** The room button: the house, on the kind just won. */
+  decorateBtnOnClick(): void {
+    Platforms.getInstance().hideBanner();
+    const ui = UIManager.getInstance();
+    ui.showUI(DecorateLayer, 2030, () => {
+      ui.hideUI(BoxLayer);
+      ui.hideUI(GameLayer);
+    }, false, this.prize?.kind ?? FurnitureType.sofa);
+  }
+
+  homeBtnOnClick(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Back_To_Main);
+    UIManager.getInstance().hideUI(BoxLayer);
+  }
+
+  addMoreEnergyFunc(): void {
+    Platforms.getInstance().showVideo('BoxLayerAddMoreEnergy', 0, () => {
+      const manager = GameDataManager.getInstance();
+      const data = manager.getGameData();
+      data.lastEnergy = data.energy;
+      data.energy += videoEnergy();
+      manager.saveGameData();
+      flyEnergy(screenCentre());
+    }, () => {});
+  }
+
+  addMoreGoldFunc(): void {
+    const platforms = Platforms.getInstance();
+    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
+    platforms.showVideo('BoxLayerAddMoreGold', 0, () => {
+      const manager = GameDataManager.getInstance();
+      const data = manager.getGameData();
+      data.lastGoldNum = data.goldNum;
+      data.goldNum += 500;
+      manager.saveGameData();
+      flyCoins(screenCentre());
+    }, () => {});
+  }
+
+  /** The home button fades in, except at a visit that gives a free piece. */
+  showHomeBtn(): void {
+    const btn = this.homeBtn;
+    if (this.guide1Or2 || !btn) return;
+    btn.active = true;
+    btn.opacity = 100;
+    tween(btn).to(0.1, { opacity: 255 }).start();
+  }
+
+  /** Key i shows available while i < n, used otherwise. */
+  refreshKeys(n: number): void {
+    this.keys.forEach((key, i) => {
+      const sprite = key?.getComponent(Sprite);
+      const frame = this.keyFrames[i < n ? 0 : 1];
+      if (sprite && frame) sprite.spriteFrame = frame;
+    });
+  }
+
+  /** Makes the nine chests, row by row from the top, left to right. */
+  init(): void {
+    if (!this.itemPrefab || !this.boxes) return;
+    for (let r = 0; r < 3; r++) {
+      for (let c = 0; c < 3; c++) {
+        const n = instantiate(this.itemPrefab);
+        n.setPosition(163 * c - 156, 174 - 175 * r);
+        this.boxes.addChild(n);
+        const item = n.getComponent(BoxItem);
+        if (item) this.items.push(item);
+      }
+    }
+  }
+
+  /** The idle finger: it taps the first chest again and again. */
+  hintStatGameFunc(): void {
+    this.isCanCountTime = false;
+    const finger = this.fingerHint;
+    const first = this.items[0];
+    if (!finger || !first) return;
+    finger.active = true;
+    Tween.stopAllByTarget(finger);
+    const panel = finger.parent ?? this.node;
+    const target = panel.convertToNodeSpaceAR(first.node.convertToWorldSpaceAR(new Vec2(0, 0)));
+    const away = { x: target.x + 40, y: target.y - 40 };
+    finger.setPosition(away.x, away.y);
+    tween(finger).repeatForever(
+      tween().to(0.5, { position: { x: target.x, y: target.y } }).delay(0.2).set({ position: away }),
+    ).start();
+  }
+
+  /** Ends the idle finger when it shows. */
+  hideHint(): void {
+    if (!this.fingerHint || !this.fingerHint.active) return;
+    this.passTime = 0;
+    this.stopIdleHint();
+  }
+
+  /** The tick of the auto-choose row (the row itself is never shown). */
+  clickHookFunc(): void {
+    if (this.indexArr.length === 0 || !this.hook) return;
+    this.hook.active = !this.hook.active;
+    if (this.adSpr) this.adSpr.active = this.hook.active;
+  }
+
+  /** The idle count stops and the finger hides. */
+  private stopIdleHint(): void {
+    this.isCanCountTime = false;
+    const finger = this.fingerHint;
+    if (!finger) return;
+    Tween.stopAllByTarget(finger);
+    finger.active = false;
+  }
+
+  private setContinueText(text: string): void {
+    const label = this.continueBtn?.getComponent(Label) ?? this.continueBtn?.getComponentInChildren(Label);
+    if (label) label.string = text;
+  }
+
+  private setGetAllText(text: string): void {
+    const label = this.getKeysBtn?.getChildByPath('Background/Label')?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}

@@ -1,0 +1,113 @@
+import { director, find, MAX_ZINDEX, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { BaseUI } from './BaseUI';
+import { CoinFlyLayer } from './CoinFlyLayer';
+import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+
+/** Gold the offer pays. */
+const OFFER_GOLD = 1000;
+
+/**
+ * The gold offer after a win (OPPO build): 1000 gold for a rewarded video,
+ * at most twice a day. It lies over the win screen.
+ */
+export class ManyMoneyLayer extends BaseUI {
+  static className = 'ManyMoneyLayer';
+
+  /** The receive button with its video mark. */
+  goBtn: Node | null = null;
+  /** The refuse button. */
+  noBtn: Node | null = null;
+  /** An input blocker shown once the reward is paid. */
+  mask: Node | null = null;
+  /** The native picture advertisement (child button "clickBtn") and its picture. */
+  nativePicNode: Node | null = null;
+  imgSprite: Sprite | null = null;
+
+  oppoTempAdImgArr: SpriteFrame[] = [];
+  imgIndex = 0;
+  countTime = 0;
+  tempAdId = '';
+
+  start(): void {
+    this.imgSprite?.node.on(Node.EventType.TOUCH_END, this.clickFunc, this);
+    const clickBtn = this.nativePicNode?.getChildByName('clickBtn');
+    if (clickBtn) {
+      clickBtn.on(Node.EventType.TOUCH_END, this.clickFunc, this);
+      clickBtn.y = -300;
+    }
+  }
+
+  onEnable(): void {
+    const platforms = Platforms.getInstance();
+    if (platforms.isOppo()) {
+      platforms.hideBanner();
+      this.getTreePic();
+    } else if (platforms.isToutiao()) {
+      platforms.showBanner();
+    } else if (platforms.isVivo()) {
+      platforms.showBanner();
+      platforms.showNativeAd();
+    } else if (platforms.isAndroid()) {
+      platforms.showNativeAd();
+    }
+    this.noBtn?.setPosition(292, -41);
+  }
+
+  onDestroy(): void {
+    super.onDestroy();
+    this.imgSprite?.node.off(Node.EventType.TOUCH_END, this.clickFunc, this);
+    this.nativePicNode?.getChildByName('clickBtn')?.off(Node.EventType.TOUCH_END, this.clickFunc, this);
+  }
+
+  onShow(): void {
+    this.unscheduleAllCallbacks();
+    if (!Platforms.getInstance().isOppo() && this.noBtn) {
+      this.noBtn.active = false;
+      this.scheduleOnce(() => { if (this.noBtn) this.noBtn.active = true; }, 1);
+    }
+    if (this.mask) this.mask.active = false;
+  }
+
+  /** The receive button: 1000 gold after a rewarded video, counted toward today's two offers. */
+  goBtnOnClick(): void {
+    Platforms.getInstance().showVideo('ManyMoneyLayerGetMoney', 0, () => {
+      // The mask shows once this offer has paid: a second report pays nothing.
+      if (this.mask && this.mask.active) return;
+      if (this.mask) this.mask.active = true;
+      const manager = GameDataManager.getInstance();
+      const data = manager.getGameData();
+      data.lastGoldNum = data.goldNum;
+      data.goldNum += OFFER_GOLD;
+      data.successRewardCount += 1;
+      manager.saveGameData();
+      const canvas = find('Canvas');
+      const centre = canvas ? canvas.convertToWorldSpaceAR(Vec2.ZERO) : new Vec2(0, 0);
+      const ui = UIManager.getInstance();
+      ui.showUI(CoinFlyLayer, MAX_ZINDEX, null, false, centre, false);
+      ui.hideUI(ManyMoneyLayer);
+    }, () => {});
+  }
+
+  /** The refuse button. */
+  noBtnOnClick(): void {
+    UIManager.getInstance().hideUI(ManyMoneyLayer);
+    Platforms.getInstance().hideNativeAd();
+  }
+
+  /** A tap on the picture advertisement: reports it and asks for new pictures a second later. */
+  clickFunc(): void {
+    Platforms.getInstance().onNativeAdClick(this.tempAdId, 5);
+    director.setTimeout(() => { if (this.isValid) this.getTreePic(); }, 1000);
+  }
+
+  getTreePic(): void {
+    requestNativePictures(this, OPPO_NATIVE_SLOTS.nativeIdSuccessReward);
+  }
+
+  update(dt: number): void {
+    stepNativePictures(this, dt);
+  }
+}

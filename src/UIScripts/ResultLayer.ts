@@ -1,0 +1,315 @@
+import { Animation, director, find, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
+import { GameConfig } from '../Configs/GameConfig';
+import { ConstPath } from '../GameData/ConstPath';
+import { ListenerType } from '../GameData/ListenerType';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { ListenerManager } from '../Managers/ListenerManager';
+import { SoundManager } from '../Managers/SoundManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { TipUtils } from '../Utils/TipUtils';
+import { BaseUI } from './BaseUI';
+import { CoinFlyLayer } from './CoinFlyLayer';
+import { EnergyFlyLayer } from './EnergyFlyLayer';
+import { requestNativePictures, stepNativePictures, type NativePicHolder } from './ObjectScripts/NativePicAd';
+
+/** Energy the rewarded videos of the result screens pay on this platform. */
+export function videoEnergy(): number {
+  return GameConfig.getWatchAdEnergyCount() ?? 0;
+}
+
+/** World position of the middle of the screen (the root canvas's centre). */
+export function screenCentre(): Vec2 {
+  const canvas = find('Canvas');
+  return canvas ? canvas.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
+}
+
+/** Shows the coin fly-in above everything, counting from the saved `lastGoldNum`. */
+export function flyCoins(worldPos: { x: number; y: number }, large = false, zOrder = MAX_ZINDEX): void {
+  UIManager.getInstance().showUI(CoinFlyLayer, zOrder, null, false, worldPos, large);
+}
+
+/** Shows the energy fly-in above everything, counting from the saved `lastEnergy`. */
+export function flyEnergy(worldPos: { x: number; y: number }, popIn = false): void {
+  UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, popIn, worldPos, false);
+}
+
+/** Scale 1 to 1.2 and back in 0.3 s each, for ever. */
+export function breathAni(n: Node | null, big = 1.2): void {
+  if (!n) return;
+  Tween.stopAllByTarget(n);
+  n.scale = 1;
+  tween(n).repeatForever(tween().to(0.3, { scale: big }).to(0.3, { scale: 1 })).start();
+}
+
+/** A wobble of the add-to-desktop button: a short shake, then five quiet seconds, for ever. */
+export function shakeAni(n: Node | null): void {
+  if (!n) return;
+  Tween.stopAllByTarget(n);
+  n.angle = 0;
+  tween(n).repeatForever(
+    tween()
+      .by(0.1, { angle: 10 })
+      .by(0.2, { angle: -20 })
+      .by(0.2, { angle: 20 })
+      .by(0.2, { angle: -20 })
+      .by(0.2, { angle: 20 })
+      .by(0.2, { angle: -20 })
+      .by(0.1, { angle: 10 })
+      .delay(5),
+  ).start();
+}
+
+/**
+ * What the win and loss screens share: the top-bar add buttons, the share
+ * man (a one-time energy offer of the mini-game builds), the add-to-desktop
+ * button and the native picture advertisement of the OPPO build.
+ *
+ * A reward answer (video or share) that arrives after the screen was left,
+ * or after it was shown again, belongs to a visit that is over and pays
+ * nothing: `forThisShow` wraps such answers.
+ */
+export class ResultLayer extends BaseUI implements NativePicHolder {
+  static className = 'ResultLayer';
+  static readonly nonSerialized = ['showSerial'];
+
+  /** Top-bar energy add button; child "ad" is its video mark. */
+  energyBtn: Node | null = null;
+  /** Top-bar gold add button; child "ad" is its video mark. */
+  goldBtn: Node | null = null;
+  /** Holder of the native picture ad (OPPO). */
+  nativePicNode: Node | null = null;
+  imgSprite: Sprite | null = null;
+  /** The share man: children "bg" (with its label), "shareSpr", "shareBtn"; has an animation. */
+  shareManAni: Node | null = null;
+  /** The add-to-desktop button; child label "bg/label". */
+  addDeskTopBtn: Node | null = null;
+  /** Picture of the share man: [0] share (Toutiao), [1] video (OPPO, vivo). */
+  btnManSprArr: SpriteFrame[] = [];
+
+  oppoTempAdImgArr: SpriteFrame[] = [];
+  imgIndex = 0;
+  countTime = 0;
+  tempAdId = '';
+
+  /** Counts the shows; a late answer of an earlier show finds another number. */
+  protected showSerial = 0;
+
+  // ---- what each screen sets ----------------------------------------------
+
+  /** The level the screen reports (won or lost). */
+  protected levelId(): number { return 0; }
+  /** Video tags of the top-bar buttons. */
+  protected energyVideoTag(): string { return ''; }
+  protected goldVideoTag(): string { return ''; }
+  /** Path of the share man's energy label under the share man. */
+  protected shareManLabelPath(): string { return 'bg/label'; }
+  /** OPPO slot of the native picture, and the place reported with a click. */
+  protected nativeSlot(): string { return ''; }
+  protected nativeClickPlace(): number { return 0; }
+
+  // ---- life cycle helpers --------------------------------------------------
+
+  /** Binds the top-bar add buttons, the native picture and the share man's button (once, at start). */
+  protected bindSharedButtons(): void {
+    this.energyBtn?.on(Node.EventType.TOUCH_END, this.addMoreEnergyFunc, this);
+    this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
+    this.nativePicNode?.on(Node.EventType.TOUCH_END, this.clickFunc, this);
+    this.shareManAni?.getChildByName('shareBtn')?.on(Node.EventType.TOUCH_END, this.shareOrVideoFunc, this);
+    const anim = this.shareManAni?.getComponent(Animation) ?? null;
+    anim?.on(Animation.EventType.FINISHED, () => {
+      console.log('share man animation finished');
+      breathAni(this.shareManAni, 1.1);
+    }, this);
+    const ads = Platforms.getInstance().getGGVlue();
+    const energyAd = this.energyBtn?.getChildByName('ad');
+    const goldAd = this.goldBtn?.getChildByName('ad');
+    if (energyAd) energyAd.active = ads;
+    if (goldAd) goldAd.active = ads;
+  }
+
+  /** At every hide: the native ad, the share man and the desktop button go away. */
+  protected hideSharedOffers(): void {
+    Platforms.getInstance().hideNativeAd();
+    const man = this.shareManAni;
+    if (man) {
+      Tween.stopAllByTarget(man);
+      const anim = man.getComponent(Animation);
+      if (anim) anim.setCurrentTime(0);
+      man.scale = 1;
+      man.active = false;
+    }
+    if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
+  }
+
+  /** Starts a new visit; answers of earlier visits are dropped from now on. */
+  protected newShow(): void {
+    this.showSerial++;
+  }
+
+  /** Wraps an answer so that it runs only while the visit that asked for it is still on screen. */
+  protected forThisShow<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    const serial = this.showSerial;
+    return (...args: A) => {
+      if (!this.isValid || !this.node.activeInHierarchy || serial !== this.showSerial) {
+        console.log(`${this.node?.name}: an answer of a visit that is over is dropped`);
+        return;
+      }
+      fn(...args);
+    };
+  }
+
+  // ---- the share man and the desktop button (mini-game builds) -------------
+
+  /** Toutiao: the share man offers the share energy, its backdrop only while that was never paid. */
+  protected showShareManForShare(): void {
+    const man = this.shareManAni;
+    if (!man) return;
+    const data = GameDataManager.getInstance().getGameData();
+    const bg = man.getChildByName('bg');
+    if (bg) bg.active = !data.isShareVideoMan;
+    this.setShareManLook(this.btnManSprArr[0] ?? null, '+' + GameConfig.shareVideoEnergy);
+    this.playShareMan();
+  }
+
+  /**
+   * OPPO and vivo: the share man offers the video energy; the desktop button
+   * shows while the shortcut is missing, otherwise the share man shows unless
+   * its video was already watched when the show began.
+   */
+  protected offerDesktopOrShareMan(): void {
+    const watchedAtShow = GameDataManager.getInstance().getGameData().isWatchVideoSuccess;
+    this.setShareManLook(this.btnManSprArr[1] ?? null, '+' + videoEnergy());
+    const deskLabel = this.addDeskTopBtn?.getChildByPath('bg/label')?.getComponent(Label);
+    if (deskLabel) deskLabel.string = '+' + GameConfig.addDeskTopEnergy;
+    Platforms.getInstance().haveAddDesktop((result) => {
+      const btn = this.addDeskTopBtn;
+      if (!this.isValid || !btn || !btn.isValid) return;
+      if (result === 0) btn.active = true;
+      else if (result === 1) {
+        btn.active = false;
+        if (!watchedAtShow) this.playShareMan();
+      }
+      if (btn.active) shakeAni(btn);
+    });
+  }
+
+  private setShareManLook(frame: SpriteFrame | null, text: string): void {
+    const man = this.shareManAni;
+    if (!man) return;
+    const pic = man.getChildByName('shareSpr')?.getComponent(Sprite);
+    if (pic && frame) pic.spriteFrame = frame;
+    const label = man.getChildByPath(this.shareManLabelPath())?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  private playShareMan(): void {
+    const man = this.shareManAni;
+    if (!man) return;
+    man.active = true;
+    man.getComponent(Animation)?.play();
+  }
+
+  /** The desktop shortcut was added: the shortcut energy, with its tip and fly-in. */
+  protected grantDesktopEnergy(): void {
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.lastEnergy = data.energy;
+    data.energy += GameConfig.addDeskTopEnergy;
+    manager.saveGameData();
+    TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
+    if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
+    flyEnergy(screenCentre());
+  }
+
+  // ---- handlers --------------------------------------------------------------
+
+  /** The add-to-desktop button. */
+  desktopBtnOnClick(): void {
+    Platforms.getInstance().addDesktop((result) => {
+      if (result === 0) TipUtils.showTip('添加桌面失败');
+      else if (result === 1) this.grantDesktopEnergy();
+    });
+  }
+
+  /** The share man's button: a recording share on Toutiao, a video for energy elsewhere. */
+  shareOrVideoFunc(): void {
+    SoundManager.getInstance().play(ConstPath.SOUND_CLICK);
+    const platforms = Platforms.getInstance();
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    if (platforms.isToutiao()) {
+      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+        if (result === 0) {
+          TipUtils.showTip('分享录屏失败');
+          return;
+        }
+        if (result !== 1) return;
+        if (data.isShareVideoMan) {
+          TipUtils.showTip('分享录屏成功');
+        } else {
+          TipUtils.showTip('分享录屏成功，获得奖励');
+          data.lastEnergy = data.energy;
+          data.energy += GameConfig.shareVideoEnergy;
+          data.isShareVideoMan = true;
+          manager.saveGameData();
+          ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+          flyEnergy(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), true);
+        }
+        platforms.isShareVideoSuccess = true;
+        if (this.shareManAni) this.shareManAni.active = false;
+        platforms.sendMessageFunc('shareVideoCount', this.levelId());
+      }));
+      return;
+    }
+    platforms.showVideo('SuccessLayerGet15Energy', 0, this.forThisShow(() => {
+      data.lastEnergy = data.energy;
+      data.energy += videoEnergy();
+      data.isWatchVideoSuccess = true;
+      manager.saveGameData();
+      flyEnergy(screenCentre());
+      if (this.shareManAni) this.shareManAni.active = false;
+    }), () => {});
+  }
+
+  /** Top-bar energy button: the video energy after a rewarded video. */
+  addMoreEnergyFunc(): void {
+    Platforms.getInstance().showVideo(this.energyVideoTag(), 0, () => {
+      const manager = GameDataManager.getInstance();
+      const data = manager.getGameData();
+      data.lastEnergy = data.energy;
+      data.energy += videoEnergy();
+      manager.saveGameData();
+      flyEnergy(screenCentre());
+    }, () => {});
+  }
+
+  /** Top-bar gold button: 500 gold after a rewarded video. */
+  addMoreGoldFunc(): void {
+    const platforms = Platforms.getInstance();
+    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
+    platforms.showVideo(this.goldVideoTag(), 0, () => {
+      const manager = GameDataManager.getInstance();
+      const data = manager.getGameData();
+      data.lastGoldNum = data.goldNum;
+      data.goldNum += 500;
+      manager.saveGameData();
+      flyCoins(screenCentre());
+    }, () => {});
+  }
+
+  /** A tap on the native picture: reported, and a new picture asked for a second later. */
+  clickFunc(): void {
+    Platforms.getInstance().onNativeAdClick(this.tempAdId, this.nativeClickPlace());
+    director.setTimeout(() => { if (this.isValid) this.getTreePic(); }, 1000);
+  }
+
+  /** Asks for the native picture advertisement of the screen's OPPO slot. */
+  getTreePic(): void {
+    requestNativePictures(this, this.nativeSlot());
+  }
+
+  update(dt: number): void {
+    stepNativePictures(this, dt);
+  }
+}

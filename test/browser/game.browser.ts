@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { sleep, test, waitForShell, waitInPage } from './support/harness';
+
+/** Opens the game page and waits for the home screen. */
+export async function openGame(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitForShell(page, '__game');
+  await waitInPage(page, 'the home screen', () => (window as any).__game.isShown('MainLayer'), 15000);
+}
+
+const game = <T>(page: Page, fn: (g: any) => T) => page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
+
+test('the game boots through the loading screen to the home screen and saves its record', async ({ page, url, screenshot }) => {
+  await page.goto(url('index.html'));
+  await waitForShell(page, '__game', 1);
+  await waitInPage(page, 'the loading screen', () => {
+    const g = (window as any).__game;
+    return g.isShown('LoadingLayer') || g.isShown('MainLayer');
+  });
+  await waitInPage(page, 'the home screen', () => (window as any).__game.isShown('MainLayer'), 15000);
+  assert.equal(await game(page, (g) => g.isShown('LoadingLayer')), false);
+  const stored = await page.evaluate(() => localStorage.getItem('GameData'));
+  assert.ok(stored, 'the record is in localStorage');
+  const rec = JSON.parse(stored!);
+  assert.equal(rec.goldNum, 200);
+  assert.equal(rec.energy, 40);
+  assert.deepEqual(await game(page, (g) => g.record().goldNum), 200);
+  // A plain browser page is no host: nothing was asked of one.
+  assert.deepEqual(await game(page, (g) => g.hostCalls()), []);
+  assert.deepEqual(await game(page, (g) => g.errors()), []);
+  assert.equal(await game(page, (g) => g.renderer().kind), 'webgl');
+  await sleep(600);
+  await screenshot('game-home');
+});
+
+test('the saved record is read back after a reload', async ({ page, url }) => {
+  await openGame(page, url('index.html'));
+  await page.evaluate(() => {
+    const rec = JSON.parse(localStorage.getItem('GameData')!);
+    rec.goldNum = 777;
+    localStorage.setItem('GameData', JSON.stringify(rec));
+  });
+  await page.reload();
+  await waitForShell(page, '__game');
+  await waitInPage(page, 'the home screen', () => (window as any).__game.isShown('MainLayer'), 15000);
+  assert.equal(await game(page, (g) => g.record().goldNum), 777);
+});
+
+test('a storage that throws on every write does not stop the game', async ({ page, context, url }) => {
+  await context.addInitScript({ content: 'Storage.prototype.setItem = function () { throw new Error("QuotaExceededError"); };' });
+  await openGame(page, url('index.html'));
+  // The record lives on in memory for the session.
+  assert.equal(await game(page, (g) => g.record()?.goldNum), 200);
+  assert.equal(await page.evaluate(() => localStorage.getItem('GameData')), null);
+  assert.deepEqual(await game(page, (g) => g.errors()), []);
+});
+
+test('in a plain browser a rewarded video pays at once and no overlay shows', async ({ page, url }) => {
+  await openGame(page, url('index.html'));
+  await game(page, (g) => g.showVideo('debug'));
+  assert.deepEqual(await game(page, (g) => g.videoResults), ['success']);
+  assert.equal(await page.locator('[data-testid="video"]').count(), 0);
+});
+
+test('the window is followed: the canvas fits a wide window with letterboxing and the engine knows the frame size', async ({ page, url, screenshot }) => {
+  await openGame(page, url('index.html'));
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await waitInPage(page, 'the new frame size', () => (window as any).__game.renderer().fit.width === 1280);
+  const fit = await game(page, (g) => g.renderer().fit);
+  assert.ok(Math.abs(fit.scale - 720 / 1334) < 1e-9);
+  assert.ok(Math.abs(fit.offsetX - (1280 - 750 * fit.scale) / 2) < 1e-6);
+  assert.deepEqual(await game(page, (g) => g.frameSize()), { width: 1280, height: 720 });
+  // A point of the design canvas and its client position map back and forth.
+  const p = await game(page, (g) => g.designToClient(375, 667));
+  assert.ok(Math.abs(p.x - 640) < 1 && Math.abs(p.y - 360) < 1, JSON.stringify(p));
+  await sleep(200);
+  await screenshot('game-wide-window');
+});

@@ -1,0 +1,341 @@
+import { Application, Container, Graphics, Matrix, RenderTexture, Texture, type RendererOptions } from 'pixi.js';
+import {
+  ArmatureDisplay, Camera, DESIGN_HEIGHT, DESIGN_WIDTH, director, Label, Mask, Node, Sprite, view,
+  type CameraRenderRequest, type Scene,
+} from '@engine';
+import { ArtTextures } from './ArtTextures';
+import { ArmatureLayer, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
+
+/** Where the design canvas sits in the window, in CSS pixels. */
+export interface Fit {
+  /** CSS pixels per design unit. */
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+  /** Window size in CSS pixels. */
+  width: number;
+  height: number;
+  dpr: number;
+}
+
+/** The Pixi objects that draw one engine node. */
+class NodeView {
+  /** The node's transform, opacity and visibility; its children's views follow `own`. */
+  readonly root = new Container();
+  /** The node's own pictures (sprite, armature, label), drawn under its children. */
+  readonly own = new Container();
+  /** The node's renderVersion last drawn (-1: never). */
+  version = -1;
+  /** The children as last linked, in draw order. */
+  kids: Node[] = [];
+  sprite: SpriteLayer | null = null;
+  label: LabelLayer | null = null;
+  arm: ArmatureLayer | null = null;
+  mask: MaskLayer | null = null;
+  /** Redraw next frame too (a capture still to come). */
+  waiting = false;
+
+  constructor(readonly node: Node) {
+    this.own.sortableChildren = true;
+    this.root.addChild(this.own);
+    this.root.label = node.name;
+  }
+}
+
+function sameList(a: readonly Node[], b: readonly Node[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+export type RendererChoice = 'webgl' | 'canvas';
+
+/**
+ * Draws the running scene with PixiJS: one Pixi container per engine node,
+ * kept in `node.renderData`. After each frame `sync()` updates only the
+ * nodes whose `renderVersion` changed, links children in the engine's draw
+ * order (zIndex, then arrival), and `render()` draws. Engine space is y up
+ * with anticlockwise angles; Pixi is y down, so y and angles change sign.
+ * The 750 x 1334 design canvas is fitted into the window with letterboxing.
+ *
+ * WebGL is preferred; without it the Pixi canvas renderer draws (no blur or
+ * grey filters there). WebGPU is not tried.
+ */
+export class StageRenderer {
+  readonly app: Application;
+  /** The design canvas: design units, origin at its top-left, y down. */
+  readonly designRoot = new Container();
+  private readonly bars = new Graphics();
+  readonly art = new ArtTextures();
+  readonly env: RenderEnv;
+  fit: Fit = { scale: 1, offsetX: 0, offsetY: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, dpr: 1 };
+  private scene: Scene | null = null;
+  private redrawAll = false;
+  private readonly captureVersions = new WeakMap<Texture, number>();
+  private readonly captures = new FinalizationRegistry<RenderTexture>((rt) => { if (!rt.destroyed) rt.destroy(true); });
+  /** Number of node views alive. */
+  viewCount = 0;
+  /** Node views updated in the last sync. */
+  lastUpdated = 0;
+  /** Renders into textures so far. */
+  captureCount = 0;
+
+  private constructor(app: Application) {
+    this.app = app;
+    this.env = {
+      art: this.art,
+      textResolution: 1,
+      filters: app.renderer.name === 'webgl' || app.renderer.name === 'webgpu',
+      renderer: app.renderer,
+      captureVersion: (t: Texture) => this.captureVersions.get(t) ?? 0,
+    };
+    app.stage.addChild(this.designRoot, this.bars);
+  }
+
+  /** Makes the Pixi application inside `parent` (WebGL, else the canvas renderer). */
+  static async create(parent: HTMLElement, choice: RendererChoice = 'webgl'): Promise<StageRenderer> {
+    const app = new Application();
+    const options: Partial<RendererOptions> & Record<string, unknown> = {
+      preference: choice === 'canvas' ? ['canvas'] : ['webgl', 'canvas'],
+      background: '#15171e',
+      antialias: new URLSearchParams(location.search).get('aa') !== '0',
+      autoDensity: true,
+      resolution: window.devicePixelRatio || 1,
+      width: window.innerWidth,
+      height: window.innerHeight,
+      autoStart: false,
+      sharedTicker: false,
+      hello: false,
+      preserveDrawingBuffer: false,
+    };
+    await app.init(options);
+    app.ticker?.stop();
+    const canvas = app.canvas as HTMLCanvasElement;
+    canvas.id = 'game-canvas';
+    canvas.setAttribute('data-testid', 'game-canvas');
+    parent.appendChild(canvas);
+    const r = new StageRenderer(app);
+    r.resize();
+    return r;
+  }
+
+  /** The renderer in use: "webgl" or "canvas". */
+  get kind(): string { return this.app.renderer.name; }
+  get canvas(): HTMLCanvasElement { return this.app.canvas as HTMLCanvasElement; }
+
+  // ---- window fit ----------------------------------------------------------------------
+
+  /** Fits the design canvas into the window again and tells the engine the frame size. */
+  resize(): void {
+    const w = Math.max(1, window.innerWidth), h = Math.max(1, window.innerHeight);
+    const dpr = window.devicePixelRatio || 1;
+    this.app.renderer.resize(w, h, dpr);
+    const k = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
+    const offsetX = (w - DESIGN_WIDTH * k) / 2, offsetY = (h - DESIGN_HEIGHT * k) / 2;
+    this.fit = { scale: k, offsetX, offsetY, width: w, height: h, dpr };
+    this.designRoot.position.set(offsetX, offsetY + DESIGN_HEIGHT * k);
+    this.designRoot.scale.set(k);
+    // Letterbox: cover what lies outside the design canvas.
+    const bg = 0x15171e;
+    const g = this.bars.clear();
+    if (offsetX > 0.5) g.rect(0, 0, Math.ceil(offsetX), h).rect(Math.floor(w - offsetX), 0, Math.ceil(offsetX) + 1, h);
+    if (offsetY > 0.5) g.rect(0, 0, w, Math.ceil(offsetY)).rect(0, Math.floor(h - offsetY), w, Math.ceil(offsetY) + 1);
+    g.fill(bg);
+    view.setFrameSize(w, h);
+    view.pixelRatio = Math.min(2, Math.max(0.25, k * dpr));
+    const res = Math.min(3, Math.max(1, k * dpr));
+    if (res !== this.env.textResolution) { this.env.textResolution = res; this.redrawAll = true; }
+    this.art.scale = Math.min(2, Math.max(1, k * dpr));
+  }
+
+  /** CSS client position of a design point (y up from the bottom-left of the design canvas). */
+  designToClient(x: number, y: number): { x: number; y: number } {
+    const f = this.fit;
+    const rect = this.canvas.getBoundingClientRect();
+    return { x: rect.left + f.offsetX + x * f.scale, y: rect.top + f.offsetY + (DESIGN_HEIGHT - y) * f.scale };
+  }
+
+  /** Design point under a CSS client position. */
+  clientToDesign(cx: number, cy: number): { x: number; y: number } {
+    const f = this.fit;
+    const rect = this.canvas.getBoundingClientRect();
+    return { x: (cx - rect.left - f.offsetX) / f.scale, y: DESIGN_HEIGHT - (cy - rect.top - f.offsetY) / f.scale };
+  }
+
+  // ---- mirroring the node tree ---------------------------------------------------------------
+
+  /** Brings the Pixi tree in line with the engine's scene. */
+  sync(): void {
+    const scene = director.getScene();
+    if (scene !== this.scene) {
+      const old = this.scene?.renderData;
+      if (old instanceof NodeView) this.destroyView(old, true);
+      this.scene = scene;
+    }
+    this.lastUpdated = 0;
+    if (scene) {
+      const v = this.visit(scene);
+      if (v.root.parent !== this.designRoot) this.designRoot.addChildAt(v.root, 0);
+    }
+    this.redrawAll = false;
+  }
+
+  /** Draws the stage to the screen. */
+  render(): void {
+    this.app.renderer.render(this.app.stage);
+  }
+
+  private viewOf(n: Node): NodeView {
+    let v = n.renderData;
+    if (!(v instanceof NodeView)) {
+      v = new NodeView(n);
+      n.renderData = v;
+      this.viewCount++;
+    }
+    return v as NodeView;
+  }
+
+  private visit(n: Node): NodeView {
+    const v = this.viewOf(n);
+    if (v.version !== n.renderVersion || v.waiting || this.redrawAll) {
+      this.apply(v);
+      v.version = n.renderVersion;
+      this.lastUpdated++;
+    }
+    if (!n.active) return v;
+    const kids = n.children;
+    if (!sameList(v.kids, kids)) this.relink(v, kids);
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]);
+    return v;
+  }
+
+  /** Puts the children's views under the node's view in draw order, dropping those that left. */
+  private relink(v: NodeView, kids: readonly Node[]): void {
+    const keep = new Set(kids);
+    for (const old of v.kids) {
+      if (keep.has(old)) continue;
+      const ov = old.renderData;
+      if (!(ov instanceof NodeView)) continue;
+      if (ov.root.parent === v.root) v.root.removeChild(ov.root);
+      if (!old.isValid) this.destroyView(ov, false);
+    }
+    for (let i = 0; i < kids.length; i++) {
+      const kv = this.viewOf(kids[i]);
+      if (v.root.children[i + 1] !== kv.root) v.root.addChildAt(kv.root, Math.min(i + 1, v.root.children.length));
+    }
+    v.kids = kids.slice();
+  }
+
+  /** Frees a view and the views of its destroyed descendants (a valid child may live on elsewhere). */
+  private destroyView(v: NodeView, all: boolean): void {
+    for (const k of v.kids) {
+      const kv = k.renderData;
+      if (kv instanceof NodeView && (all || !k.isValid)) this.destroyView(kv, all);
+      else if (kv instanceof NodeView && kv.root.parent === v.root) v.root.removeChild(kv.root);
+    }
+    v.kids = [];
+    v.sprite?.destroy();
+    v.label?.destroy();
+    v.arm?.destroy();
+    v.mask?.destroy(v.root);
+    v.root.removeFromParent();
+    v.root.destroy({ children: true });
+    if (v.node.renderData === v) v.node.renderData = null;
+    this.viewCount--;
+  }
+
+  /** Copies a node's transform, opacity and pictures into its view. */
+  private apply(v: NodeView): void {
+    const n = v.node;
+    const r = v.root;
+    r.position.set(n.x, -n.y);
+    r.scale.set(n.scaleX, n.scaleY);
+    r.angle = -n.angle;
+    r.alpha = n.opacity / 255;
+    r.visible = n.active;
+    if (!n.active) return;
+    let sp: Sprite | null = null, lb: Label | null = null, arm: ArmatureDisplay | null = null, mask: Mask | null = null;
+    for (const c of n.components) {
+      if (!c.isValid) continue;
+      if (!sp && c instanceof Sprite) sp = c;
+      else if (!lb && c instanceof Label) lb = c;
+      else if (!arm && c instanceof ArmatureDisplay) arm = c;
+      else if (!mask && c instanceof Mask) mask = c;
+    }
+    const env = this.env;
+    if (arm && arm.enabled) v.arm ??= new ArmatureLayer(v.own);
+    else if (v.arm) { v.arm.destroy(); v.arm = null; }
+    if (sp) {
+      v.sprite ??= new SpriteLayer(v.own);
+      v.sprite.attach(v.arm ? v.arm.posed : v.own);
+      v.sprite.update(n, sp, env);
+    } else if (v.sprite) { v.sprite.destroy(); v.sprite = null; }
+    if (v.arm && arm) v.arm.update(n, arm, v.sprite, env);
+    if (lb) { v.label ??= new LabelLayer(v.own); v.label.update(n, lb, env); }
+    else if (v.label) { v.label.destroy(); v.label = null; }
+    if (mask && mask.enabled) { v.mask ??= new MaskLayer(); v.mask.update(n, mask, v.own, r); }
+    else if (v.mask) { v.mask.destroy(r); v.mask = null; }
+    v.waiting = !!v.sprite?.waiting;
+  }
+
+  // ---- cameras: render to texture -----------------------------------------------------------
+
+  /** Lets camera renders into a render texture draw for real. */
+  installCameraHook(): void {
+    Camera.renderHook = (req) => this.renderCamera(req);
+  }
+
+  /**
+   * Renders a subtree into the request's render texture, as the design canvas
+   * would show it: the texture covers the whole 750 x 1334 canvas. The dialog
+   * that waits for this capture (an active "blur" backdrop still without a
+   * picture) is left out of it, so that it does not show behind itself.
+   */
+  renderCamera(req: CameraRenderRequest): void {
+    const target = req.target;
+    const root = req.root;
+    if (!target || !root || !root.isValid) return;
+    this.sync();
+    const v = this.visit(root);
+    const W = Math.max(1, Math.round(target.width || DESIGN_WIDTH * view.pixelRatio));
+    const H = Math.max(1, Math.round(target.height || DESIGN_HEIGHT * view.pixelRatio));
+    let rt = target.renderData;
+    if (!(rt instanceof RenderTexture) || rt.destroyed || rt.width !== W || rt.height !== H) {
+      if (rt instanceof RenderTexture && !rt.destroyed) rt.destroy(true);
+      rt = RenderTexture.create({ width: W, height: H });
+      target.renderData = rt;
+      this.captures.register(target, rt as RenderTexture);
+    }
+    const m = root.getWorldMatrix();
+    const sx = W / DESIGN_WIDTH, sy = H / DESIGN_HEIGHT;
+    const transform = new Matrix(m.a * sx, -m.b * sy, -m.c * sx, m.d * sy, m.tx * sx, (DESIGN_HEIGHT - m.ty) * sy);
+    const hidden = this.waitingDialogs(root);
+    for (const c of hidden) c.visible = false;
+    const wasVisible = v.root.visible;
+    v.root.visible = true;
+    try {
+      this.app.renderer.render({ container: v.root, target: rt as RenderTexture, clear: true, clearColor: [0.08, 0.09, 0.12, 1], transform });
+    } finally {
+      v.root.visible = wasVisible;
+      for (const c of hidden) c.visible = true;
+    }
+    this.captureVersions.set(rt as RenderTexture, (this.captureVersions.get(rt as RenderTexture) ?? 0) + 1);
+    this.captureCount++;
+  }
+
+  /** Views of the dialogs whose backdrop ("blur", no picture yet) waits for a capture. */
+  private waitingDialogs(root: Node): Container[] {
+    const out: Container[] = [];
+    const walk = (n: Node) => {
+      if (!n.active) return;
+      if (n.name === 'blur' && n.parent && n.parent !== root) {
+        const sp = n.getComponent(Sprite);
+        const pv = n.parent.renderData;
+        if (sp && !sp.spriteFrame && pv instanceof NodeView && pv.root.visible) { out.push(pv.root); return; }
+      }
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return out;
+  }
+}
