@@ -17,6 +17,8 @@ interface Figures {
   firstFrameMs: number;
   readyMs: number | null;
   frames: number;
+  draws: number;
+  workMean: number;
   interval: [number, number];
   tick: [number, number];
   draw: [number, number];
@@ -44,14 +46,15 @@ async function measure(browser: Browser, url: string, name: string, handle: '__g
   }
   // Let the first screen settle, then sample.
   await page.waitForTimeout(500);
-  const start = await page.evaluate((h) => (window as any)[h].stats().frames as number, handle);
+  const start = await page.evaluate((h) => ({ frames: (window as any)[h].stats().frames as number, draws: (window as any)[h].renderer().draws as number }), handle);
   await page.waitForTimeout(SAMPLE_MS);
-  const s = await page.evaluate(([h, from]) => {
+  const s = await page.evaluate(([h, from, drawsFrom]) => {
     const st = (window as any)[h as string].stats();
     const n = st.frames - (from as number);
     const last = (a: number[]) => a.slice(Math.max(0, a.length - n));
-    return { frames: n, intervals: last(st.intervals), tick: last(st.tickMs), draw: last(st.renderMs), renderer: (window as any)[h as string].renderer().kind };
-  }, [handle, start] as const);
+    const r = (window as any)[h as string].renderer();
+    return { frames: n, draws: r.draws - (drawsFrom as number), intervals: last(st.intervals), tick: last(st.tickMs), draw: last(st.renderMs), renderer: r.kind };
+  }, [handle, start.frames, start.draws] as const);
   await context.close();
   return {
     page: name,
@@ -59,6 +62,8 @@ async function measure(browser: Browser, url: string, name: string, handle: '__g
     firstFrameMs,
     readyMs,
     frames: s.frames,
+    draws: s.draws,
+    workMean: s.tick.reduce((a: number, t: number, i: number) => a + t + (s.draw[i] ?? 0), 0) / Math.max(1, s.tick.length),
     interval: quantiles(s.intervals),
     tick: quantiles(s.tick),
     draw: quantiles(s.draw),
@@ -79,16 +84,17 @@ async function main(): Promise<void> {
       await measure(browser, server.url + 'demo.html', 'engine demo', '__demo', null),
     ];
     const f = (v: number) => (Number.isFinite(v) ? v.toFixed(2) : '-');
-    console.log(`headless Chromium ${browser.version()}, 480 x 854 window, ${SAMPLE_MS / 1000} s sampled per page (WebGL on SwiftShader: software rendering)`);
+    console.log(`headless Chromium ${browser.version()}, 480 x 854 window, ${SAMPLE_MS / 1000} s sampled per page`);
+    console.log('(WebGL runs on SwiftShader, a software GPU; tick and draw are the CPU side, timed with performance.now at 0.1 ms resolution)');
     for (const r of rows) {
       console.log(`\n${r.page} [${r.renderer}]`);
       console.log(`  time to first frame:            ${f(r.firstFrameMs)} ms from navigation`);
       if (r.readyMs !== null) console.log(`  time to the home screen:        ${f(r.readyMs)} ms from navigation`);
-      console.log(`  frames sampled:                 ${r.frames} (${f(r.frames / (SAMPLE_MS / 1000))} per second)`);
+      console.log(`  frames sampled:                 ${r.frames} (${f(r.frames / (SAMPLE_MS / 1000))} per second), ${r.draws} of them drawn (unchanged frames are not drawn again)`);
       console.log(`  frame interval median / p95:    ${f(r.interval[0])} / ${f(r.interval[1])} ms`);
       console.log(`  engine tick median / p95:       ${f(r.tick[0])} / ${f(r.tick[1])} ms`);
       console.log(`  mirror + draw median / p95:     ${f(r.draw[0])} / ${f(r.draw[1])} ms`);
-      console.log(`  tick + draw median / p95:       ${f(r.work[0])} / ${f(r.work[1])} ms`);
+      console.log(`  tick + draw median / p95:       ${f(r.work[0])} / ${f(r.work[1])} ms (mean ${f(r.workMean)} ms)`);
     }
   } finally {
     await browser.close();

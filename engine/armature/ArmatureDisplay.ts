@@ -113,11 +113,15 @@ export class ArmatureDisplay extends Component {
   /** Seconds into the current pass of the current play. */
   get currentTime(): number { return this._state?.currentTime ?? 0; }
 
+  /** Every play of an animation the armature does not have (asset checks read it). */
+  static readonly missingAnimations: { armature: string; animation: string }[] = [];
+
   /** Plays an animation from its start, replacing whatever plays. */
   playAnimation(name: string, playTimes = -1): ArmatureAnimationState {
     const arm = this.armature;
     const model = arm?.animations.get(name) ?? null;
     if (!model) {
+      if (ArmatureDisplay.missingAnimations.length < 1000) ArmatureDisplay.missingAnimations.push({ armature: arm?.name ?? this._armatureName, animation: name });
       console.warn(`ArmatureDisplay: no animation "${name}" in armature "${arm?.name ?? this._armatureName}"${this.node ? ` on ${this.node.name}` : ''}`);
     }
     const times = playTimes < 0 ? (model?.playTimes ?? 1) : Math.floor(playTimes);

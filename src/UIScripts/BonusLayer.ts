@@ -27,7 +27,7 @@ const LEVEL_COST = 3;
  */
 export class BonusLayer extends BaseUI {
   static className = 'BonusLayer';
-  static readonly nonSerialized = ['showSerial'];
+  static readonly nonSerialized = ['showSerial', 'breathes'];
 
   progressBar: ProgressBar | null = null;
   progressLabel: Label | null = null;
@@ -49,6 +49,8 @@ export class BonusLayer extends BaseUI {
   isSpecialLevel = false;
 
   private showSerial = 0;
+  /** The breathing of the open button has been started once (at start). */
+  private breathes = false;
 
   /** (won level id, special flag). */
   override onShow(levelId = 0, special = false): void {
@@ -67,6 +69,7 @@ export class BonusLayer extends BaseUI {
     }
     this.hook?.parent?.on(Node.EventType.TOUCH_END, this.clickHookFunc, this);
     breathAni(this.openBtn);
+    this.breathes = true;
   }
 
   onEnable(): void {
@@ -75,7 +78,7 @@ export class BonusLayer extends BaseUI {
     const anim = this.openBtn?.getComponent(Animation);
     if (anim) anim.enabled = true;
     // The button's press feedback stops its breathing when the screen hides.
-    if (this._started) breathAni(this.openBtn);
+    if (this.breathes) breathAni(this.openBtn);
     if (!platforms.isOppo()) {
       if (this.noBtn) this.noBtn.active = false;
       if (this.homeBtn) this.homeBtn.active = false;

@@ -1,5 +1,6 @@
 import { Component, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
+import { LevelBase } from '../LevelBase';
 import type { LevelData } from '../Configs/LevelData';
 import { LevelConfig } from '../Configs/LevelConfig';
 import { SpecialLevelConfig } from '../Configs/SpecialLevelConfig';
@@ -367,6 +368,9 @@ export class GameLayer extends BaseUI {
 
   /** Breaks the last whole heart; counts it for the finger on the hint button. */
   loseOneHeart(): void {
+    // A level whose last fix is in no longer loses hearts; its icons stay too.
+    const level = this.content?.isValid ? this.content.getComponentInChildren(LevelBase) : null;
+    if (level && level.result === 'won') return;
     const hearts = this.wholeHearts();
     const last = hearts[hearts.length - 1];
     if (!last) return;

@@ -20,7 +20,7 @@ async function canvasColours(page: Page): Promise<number> {
   return page.evaluate(() => {
     const d = (window as any).__demo;
     const r = d.shell.renderer;
-    r.render();
+    r.render(true);
     const src = r.canvas as HTMLCanvasElement;
     const c = document.createElement('canvas');
     c.width = src.width; c.height = src.height;
@@ -173,7 +173,7 @@ test('a camera render into a texture shows as a blurred sprite; the spotlight ve
   const [inHole, away] = await page.evaluate(() => {
     const d = (window as any).__demo;
     const r = d.shell.renderer;
-    r.render();
+    r.render(true);
     const c = document.createElement('canvas');
     c.width = r.canvas.width; c.height = r.canvas.height;
     const ctx = c.getContext('2d')!;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audioEngine, director, Label, Sprite } from '@engine';
+import { audioEngine, director, Label } from '@engine';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
@@ -231,8 +231,9 @@ describe('home start button', () => {
 describe('home badges and buttons', () => {
   it('shows the sign-in red dot while a sign-in is due and hides it on Hide_SignBtn_Hongdian', async () => {
     const b = await bootHome({ isSign: true, currentSign: TODAY - 1 });
-    // The sign-in opens by itself over home at the first show.
-    expect(showsOf(b, 'SignLayer').length + (b.g.isShown('SignLayer') ? 1 : 0)).toBeGreaterThan(0);
+    // The sign-in opens by itself over home at the first show of a run.
+    expect(b.g.isShown('SignLayer')).toBe(true);
+    expect(b.g.screen('SignLayer')!.node.zIndex).toBe(2030);
     const dot = part(b.g, 'MainLayer', 'sign/hongdian');
     expect(dot.active).toBe(true);
     ListenerManager.getInstance().trigger(ListenerType.Hide_SignBtn_Hongdian);
@@ -322,7 +323,6 @@ describe('home badges and buttons', () => {
     expect(b.g.record().isPlaySound).toBe(true);
     expect(face.spriteFrame).toBe(frames[0]);
     expect(b.g.sounds('playMusic')).toEqual(['bgm/bgm_main']);
-    void Sprite;
   });
 
   it('the gold button pays 500 gold for a video and flies the coins', async () => {

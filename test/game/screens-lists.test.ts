@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Animation, Label, Node, ScrollView, Sprite } from '@engine';
+import { Animation, Node, ScrollView } from '@engine';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { Platforms } from '../../src/Platforms/Platforms';
 import type { AndroidGameAPI } from '../../src/Platforms/androidGameAPI';
 import { LevelItem, LevelStatus } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { SpecialLevelItem, SpecialLevelStatus } from '../../src/UIScripts/EntityScripts/SpecialLevelItem';
-import { LevelLayer } from '../../src/UIScripts/LevelLayer';
-import { SpecialLevelLayer } from '../../src/UIScripts/SpecialLevelLayer';
 import { GameData } from '../../src/GameData/GameData';
 import { bootHome, Booted, data, doubleTapInOneFrame, part, RecordPatch, showsOf, tapPart, useScreenTestHooks } from './screensKit';
 
@@ -333,4 +331,3 @@ describe('special-level list: taps', () => {
   });
 });
 
-void Label; void Sprite; void LevelLayer; void SpecialLevelLayer;

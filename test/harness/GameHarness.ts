@@ -1,5 +1,5 @@
 import {
-  AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
+  ArmatureDisplay, AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
 } from '@engine';
 import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -58,6 +58,7 @@ export function resetWorld(): void {
   hostBridge.setHost(null);
   hostBridge.calls.length = 0;
   caughtErrors.length = 0;
+  ArmatureDisplay.missingAnimations.length = 0;
   UIManager.mInstance = null;
   GameDataManager.resetForTests();
   ListenerManager.resetForTests();

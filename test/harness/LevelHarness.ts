@@ -12,9 +12,8 @@ import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { registerFixtureLevel } from '../fixtures/FixtureLevel/FixturePrefab';
 import { FRAME, GameHarness, type BootOptions, type BusEntry } from './GameHarness';
 
-/** The game screen's module, when it has been written (found at build time, so its absence is no error). */
-const GAME_LAYER_MODULES = import.meta.glob('../../src/UIScripts/GameLayer.ts');
-const FAIL_LAYER_MODULES = import.meta.glob('../../src/UIScripts/FailLayer.ts');
+import { GameLayer } from '../../src/UIScripts/GameLayer';
+import { FailLayer } from '../../src/UIScripts/FailLayer';
 
 /** The level's vertical stretch in the game screen. */
 export const LEVEL_SCALE_Y = 1.06;
@@ -97,7 +96,7 @@ export class LevelHarness {
 
   /** True when the game screen's module exists, so levels can open through it. */
   static get gameLayerAvailable(): boolean {
-    return Object.keys(GAME_LAYER_MODULES).length > 0;
+    return true;
   }
 
   /** Opens a level by its prefab name ("Level_4", "ExLevel_2", "Fixture") and runs until it has started. */
@@ -131,8 +130,6 @@ export class LevelHarness {
   }
 
   private static async openInGameLayer(game: GameHarness, levelName: string, opts: OpenOptions, timeout: number, busBefore: number): Promise<Node> {
-    const load = GAME_LAYER_MODULES['../../src/UIScripts/GameLayer.ts'];
-    const { GameLayer } = (await load()) as { GameLayer: UIClass & { prototype: { loadLevel(r: LevelData): void; content: Node | null } } };
     const ui = UIManager.getInstance();
     const index = LevelHarness.mainListIndex(levelName);
     const inList = index >= 0 && !opts.record;
@@ -379,11 +376,7 @@ export class LevelHarness {
    */
   async continueLevel(): Promise<void> {
     ListenerManager.getInstance().trigger(ListenerType.Game_Continue);
-    const load = FAIL_LAYER_MODULES['../../src/UIScripts/FailLayer.ts'];
-    if (load) {
-      const { FailLayer } = (await load()) as { FailLayer: UIClass };
-      UIManager.getInstance().hideUI(FailLayer);
-    }
+    UIManager.getInstance().hideUI(FailLayer);
     this.tick();
   }
 

@@ -79,6 +79,10 @@ export class StageRenderer {
   lastUpdated = 0;
   /** Renders into textures so far. */
   captureCount = 0;
+  /** Frames drawn to the screen so far (a frame where nothing changed is not drawn again). */
+  drawCount = 0;
+  /** Something changed since the last draw. */
+  private dirty = true;
 
   private constructor(app: Application) {
     this.app = app;
@@ -146,6 +150,7 @@ export class StageRenderer {
     const res = Math.min(3, Math.max(1, k * dpr));
     if (res !== this.env.textResolution) { this.env.textResolution = res; this.redrawAll = true; }
     this.art.scale = Math.min(2, Math.max(1, k * dpr));
+    this.dirty = true;
   }
 
   /** CSS client position of a design point (y up from the bottom-left of the design canvas). */
@@ -171,17 +176,25 @@ export class StageRenderer {
       const old = this.scene?.renderData;
       if (old instanceof NodeView) this.destroyView(old, true);
       this.scene = scene;
+      this.dirty = true;
     }
     this.lastUpdated = 0;
     if (scene) {
       const v = this.visit(scene);
       if (v.root.parent !== this.designRoot) this.designRoot.addChildAt(v.root, 0);
     }
+    if (this.lastUpdated > 0) this.dirty = true;
     this.redrawAll = false;
   }
 
-  /** Draws the stage to the screen. */
-  render(): void {
+  /**
+   * Draws the stage to the screen when something changed since the last
+   * draw (or when forced): an unchanged frame keeps the picture on screen.
+   */
+  render(force = false): void {
+    if (!this.dirty && !force) return;
+    this.dirty = false;
+    this.drawCount++;
     this.app.renderer.render(this.app.stage);
   }
 
@@ -204,7 +217,7 @@ export class StageRenderer {
     }
     if (!n.active) return v;
     const kids = n.children;
-    if (!sameList(v.kids, kids)) this.relink(v, kids);
+    if (!sameList(v.kids, kids)) { this.relink(v, kids); this.dirty = true; }
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]);
     return v;
   }

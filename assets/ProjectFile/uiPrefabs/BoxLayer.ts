@@ -100,7 +100,7 @@ export default function build(): Node {
 
   const cont = captionButton('continueBtn', '继续游戏', '#3cc75a', { y: -440, w: 260, h: 80 });
   effect.addChild(cont);
-  const home = captionButton('homeBtn', '返回首页', '#7a8ca0', { x: -230, y: 420, w: 130, h: 60 }, [handler(root, 'BoxLayer', 'homeBtnOnClick')]);
+  const home = captionButton('homeBtn', '首页', '#7a8ca0', { x: -230, y: -440, w: 130, h: 60 }, [handler(root, 'BoxLayer', 'homeBtnOnClick')]);
   effect.addChild(home);
   const room = captionButton('roomBtn', '去装修', '#38b6ff', { x: 220, y: -440, w: 160, h: 80, active: false }, [handler(root, 'BoxLayer', 'decorateBtnOnClick')]);
   effect.addChild(room);

@@ -1,4 +1,4 @@
-import { Button, Label, Material, Node, Sprite, Vec2 } from '@engine';
+import { Label, Material, Node, Sprite, Vec2 } from '@engine';
 import { MainLayer } from '../../../src/UIScripts/MainLayer';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { CoinUtil } from '../../../src/Utils/CoinUtil';
@@ -134,6 +134,5 @@ export default function build(): Node {
   layer.specialBtn = specialBtn;
   layer.light1 = light1;
   layer.light2 = light2;
-  void Button;
   return root;
 }

@@ -28,7 +28,7 @@ export default function build(): Node {
   const flashDisplay = comp(flash, ArmatureDisplay, { dragonAsset: flashAsset, armatureName: 'wanmei_flash' });
   effect.addChild(flash);
   effect.addChild(sprite('coinPile', art('ui/win_coins', 120, 90, { kind: 'coin', emoji: '💰' }), { x: -60, y: 90 }));
-  effect.addChild(label('coinHint', '+500', { x: 60, y: 90, size: 44, bold: true, textColor: '#e86a00' }));
+  effect.addChild(label('coinHint', '+100', { x: 60, y: 90, size: 44, bold: true, textColor: '#e86a00' }));
 
   const bottom = node('bottom');
   const receive = captionButton('receiveBtn', '领取', '#ff7b00', { w: 320, h: 100 }, [handler(root, 'SuccessLayer', 'receiveBtnOnClick')]);
