@@ -63,7 +63,7 @@ const ROBOT: DragonBonesData = {
       },
       {
         name: 'working_bounce', duration: 16, playTimes: 0,
-        bone: [{ name: 'body', translateFrame: [{ duration: 8, y: 0 }, { duration: 8, y: -30 }, { duration: 0, y: 0 }], scaleFrame: [{ duration: 8, x: 1, y: 1 }, { duration: 8, x: 1.08, y: 0.92 }, { duration: 0, x: 1, y: 1 }] }],
+        bone: [{ name: 'body', translateFrame: [{ duration: 8, y: 0 }, { duration: 8, y: 30 }, { duration: 0, y: 0 }], scaleFrame: [{ duration: 8, x: 1, y: 1 }, { duration: 8, x: 1.08, y: 0.92 }, { duration: 0, x: 1, y: 1 }] }],
       },
       {
         name: 'fixed_swing', duration: 24, playTimes: 0,
@@ -73,6 +73,23 @@ const ROBOT: DragonBonesData = {
   }],
 };
 const ROBOT_STATES = ['broken_shake', 'working_bounce', 'fixed_swing'];
+
+/** An armature without a sprite: its picture is the image its skin shows in the slot (an art-kit key). */
+const FAN = {
+  name: 'demo_fan',
+  frameRate: 30,
+  armature: [{
+    name: 'demo_fan',
+    bone: [{ name: 'root' }],
+    slot: [{ name: 'body', parent: 'root', displayIndex: 0 }],
+    skin: [{ name: '', slot: [{ name: 'body', display: [{ name: 'demo/fan', type: 'image' }] }] }],
+    animation: [{
+      name: 'working', duration: 30, playTimes: 0,
+      bone: [{ name: 'root', rotateFrame: [{ duration: 30, rotate: 0 }, { duration: 0, rotate: -360 }] }],
+      slot: [{ name: 'body', colorFrame: [{ duration: 0, value: { aM: 100, rM: 100, gM: 92, bM: 60 } }] }],
+    }],
+  }],
+} as DragonBonesData;
 
 /** Counts clicks of the demo button, shows them and plays a sound. */
 class ClickCounter extends Component {
@@ -119,12 +136,14 @@ class RobotTapper extends Component {
 class DemoTicker extends Component {
   static className = 'DemoTicker';
   bar: ProgressBar | null = null;
+  timer: Sprite | null = null;
   hole: Sprite | null = null;
   follow: Node | null = null;
   private t = 0;
   update(dt: number): void {
     this.t += dt;
     if (this.bar) this.bar.progress = (this.t / 4) % 1;
+    if (this.timer) this.timer.fillRange = 1 - ((this.t / 3) % 1);
     const hole = this.hole, follow = this.follow;
     if (hole && follow && hole.node.activeInHierarchy) {
       const p = hole.node.convertToNodeSpaceAR(follow.convertToWorldSpaceAR(new Vec2(0, 0)));
@@ -217,6 +236,22 @@ function buildDemoScene(): Scene {
   robot.addComponent(RobotTapper);
   canvas.addChild(robot);
 
+  art('demo/fan', 120, 120, { kind: 'icon', emoji: '🌀', color: '#bfe3ff' });
+  const fan = place(new Node('fan'), 280, 40, 120, 120);
+  const fanDisplay = fan.addComponent(ArmatureDisplay);
+  fanDisplay.dragonAsset = new ArmatureAsset(FAN);
+  fanDisplay.animationName = 'working';
+  fanDisplay.playTimes = 0;
+  canvas.addChild(fan);
+
+  // A radial FILLED sprite: a countdown dial.
+  const timer = spriteNode('timer', art('demo/timer', 96, 96, { kind: 'icon', emoji: '⏰', color: '#ffcf6b' }), -290, 40);
+  const dial = timer.getComponent(Sprite)!;
+  dial.type = Sprite.Type.FILLED;
+  dial.fillType = Sprite.FillType.RADIAL;
+  dial.fillStart = 0.25;
+  canvas.addChild(timer);
+
   // The draggable node.
   const drag = spriteNode('dragMe', art('demo/drag', 140, 140, { kind: 'tool', emoji: '🧲', label: '拖我', color: '#ffd36b' }), 0, 40);
   drag.zIndex = 10;
@@ -290,6 +325,7 @@ function buildDemoScene(): Scene {
 
   const ticker = canvas.addComponent(DemoTicker);
   ticker.bar = pb;
+  ticker.timer = dial;
   ticker.hole = hole;
   ticker.follow = drag;
   return scene;

@@ -16,6 +16,16 @@ function isObject(v: unknown): v is AnyRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** Amounts the player owns: whole and never negative. */
+const COUNTERS = new Set(['goldNum', 'lastGoldNum', 'energy', 'lastEnergy']);
+
+/** A stored amount: a fraction is cut to the whole amount, a negative one to 0; anything else takes the default. */
+function repairCounter(v: unknown, fallback: number): { value: number; ok: boolean } {
+  if (!isNumber(v)) return { value: fallback, ok: false };
+  const whole = Math.max(0, Math.floor(v));
+  return { value: whole, ok: whole === v };
+}
+
 function isNumber(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
@@ -225,7 +235,7 @@ export class GameDataManager {
         case 'specialLevelsUnlockState': fixed = repairFlags(value, fallback as boolean[]); break;
         default:
           if (typeof fallback === 'boolean') fixed = typeof value === 'boolean' ? { value, ok: true } : { value: fallback, ok: false };
-          else if (typeof fallback === 'number') fixed = isNumber(value) ? { value, ok: true } : { value: fallback, ok: false };
+          else if (typeof fallback === 'number') fixed = COUNTERS.has(key) ? repairCounter(value, fallback) : isNumber(value) ? { value, ok: true } : { value: fallback, ok: false };
           else fixed = value === undefined ? { value: fallback, ok: false } : { value, ok: true };
       }
       target[key] = fixed.value;

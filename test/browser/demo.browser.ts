@@ -69,6 +69,9 @@ test('the demo page boots with WebGL and draws its scene (Chinese text, emoji, p
   // Label widths come from the browser's measuring: a 48 px line of 9 CJK characters and an emoji is wider than 9 x 48.
   assert.ok(title.width > 9 * 48 && title.width < 14 * 48, `title width ${title.width}`);
   assert.ok((await canvasColours(page)) > 60, 'the canvas shows a picture, not a blank');
+  // The radial dial is cut by its fill mask; the list is clipped by its Mask.
+  assert.equal(await page.evaluate(() => !!(window as any).__demo.find('Canvas/timer').renderData.sprite.fillMask), true);
+  assert.equal(await page.evaluate(() => !!(window as any).__demo.find('Canvas/scroll/view').renderData.root.mask), true);
   await screenshot('demo');
 });
 
@@ -140,6 +143,16 @@ test('the armature plays its loop visibly and changes state on a tap', async ({ 
     await sleep(60);
   }
   assert.ok(angles.size >= 2, `the picture moved: angles ${[...angles]}`);
+  // An armature without a sprite shows the image of its skin, turning.
+  const fan = await page.evaluate(() => {
+    const v = (window as any).__demo.find('Canvas/fan').renderData.arm;
+    return { a: v.posed.angle, visible: !!v.picture?.visible, w: v.picture?.width, caption: v.captionText?.text ?? null };
+  });
+  await sleep(120);
+  const fanLater = await page.evaluate(() => (window as any).__demo.find('Canvas/fan').renderData.arm.posed.angle);
+  assert.ok(fan.visible && fan.w === 120, JSON.stringify(fan));
+  assert.notEqual(fanLater, fan.a);
+  assert.equal(fan.caption, '修理中');
   const p = (await pos(page, 'Canvas/robot'))!;
   await page.mouse.click(p.x, p.y);
   await waitInPage(page, 'the next state', () => (window as any).__demo.animation() === 'working_bounce');

@@ -6,7 +6,7 @@ import {
   ArmatureDisplay, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, SpriteFillType, SpriteFrame, SpriteType,
   HorizontalTextAlignment, VerticalTextAlignment,
 } from '@engine';
-import { artSpecOf } from '../../assets/art/ArtKit';
+import { art, artSpecOf } from '../../assets/art/ArtKit';
 import { canvasTexture, type ArtTextures } from './ArtTextures';
 import { FONT_STACK } from './fonts';
 
@@ -412,15 +412,16 @@ export class ArmatureLayer {
         sx *= r.scaleX ? b.scaleX / r.scaleX : 1; sy *= r.scaleY ? b.scaleY / r.scaleY : 1;
       }
     }
-    // DragonBones data is y down with clockwise angles, as Pixi is.
-    this.posed.position.set(dx, dy);
-    this.posed.angle = rot;
+    // Bone poses are in the engine's space (y up, angles anticlockwise); Pixi is y down.
+    this.posed.position.set(dx, -dy);
+    this.posed.angle = -rot;
     this.posed.scale.set(sx, sy);
     const slot = pose.slots[0];
     const state = stateOfAnimation(pose.animationName || arm.animationName || '');
     const look = STATE_LOOK[state];
-    let tint = look ? look.tint : WHITE;
-    if (slot) tint = mulColor(tint, (Math.round(slot.r * 255) << 16) | (Math.round(slot.g * 255) << 8) | Math.round(slot.b * 255));
+    // The data's own slot colour tells the state when it has one; else the animation's name does.
+    const slotTint = slot ? (Math.round(slot.r * 255) << 16) | (Math.round(slot.g * 255) << 8) | Math.round(slot.b * 255) : WHITE;
+    const tint = slotTint !== WHITE ? slotTint : look ? look.tint : WHITE;
     const alpha = slot ? Math.max(0, Math.min(1, slot.alpha)) : 1;
     const visible = slot ? slot.displayIndex >= 0 : true;
 
@@ -431,7 +432,7 @@ export class ArmatureLayer {
       d.alpha = alpha;
       d.visible = visible;
     } else {
-      const { key, w, h } = this.pictureOf(n, arm);
+      const { key, w, h } = this.pictureOf(n, arm, slot?.name, slot?.displayIndex ?? 0);
       const tex = env.art.texture(key, w, h);
       if (!this.picture) { this.picture = new PixiSprite(tex); this.posed.addChild(this.picture); }
       const p = this.picture;
@@ -448,13 +449,19 @@ export class ArmatureLayer {
   }
 
   /** The picture of an armature without a sprite: its atlas frame, or an art-kit key named after it. */
-  private pictureOf(n: Node, arm: ArmatureDisplay): { key: string; w: number; h: number } {
-    const atlas = arm.dragonAtlasAsset;
+  private pictureOf(n: Node, arm: ArmatureDisplay, slotName: string | undefined, displayIndex: number): { key: string; w: number; h: number } {
     const size = (f: { width: number; height: number } | null) => ({ w: f && f.width > 0 ? f.width : n.width || 160, h: f && f.height > 0 ? f.height : n.height || 160 });
+    const atlas = arm.dragonAtlasAsset;
     if (atlas instanceof SpriteFrame) return { key: atlas.key, ...size(atlas) };
-    const name = arm.armatureName || arm.armature?.name || arm.dragonAsset?.name || 'armature';
-    for (const key of [name, `armature/${name}`, `armatures/${name}`]) if (artSpecOf(key)) return { key, ...size(null) };
-    return { key: `armature/${name}`, ...size(null) };
+    // The image the data's skin shows in the first slot (DragonBones: skin > slot > display).
+    const name = arm.armature?.name ?? arm.armatureName;
+    const raw = arm.dragonAsset?.data.armature.find((a) => a.name === name) as { skin?: { slot?: { name: string; display?: { name?: string }[] }[] }[] } | undefined;
+    const displays = raw?.skin?.[0]?.slot?.find((s) => s.name === slotName)?.display;
+    const image = displays?.[Math.max(0, displayIndex)]?.name;
+    if (image && artSpecOf(image)) return { key: image, ...size(art(image, 0, 0)) };
+    const fallback = name || arm.dragonAsset?.name || 'armature';
+    for (const key of [fallback, `armature/${fallback}`]) if (artSpecOf(key)) return { key, ...size(art(key, 0, 0)) };
+    return { key: image || `armature/${fallback}`, ...size(null) };
   }
 
   private updateCaption(n: Node, look: (typeof STATE_LOOK)[ArmState], env: RenderEnv): void {

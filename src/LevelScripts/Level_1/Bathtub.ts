@@ -1,0 +1,154 @@
+import { ConstPath } from '../../GameData/ConstPath';
+import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
+import { AnimChain } from '../Common/AnimChain';
+import type { Outcome } from '../Common/ToolAndClipBase';
+import { ToolBase } from '../Common/ToolBase';
+import type { ToolsItem } from '../Common/ToolsItem';
+import { Tool_Type } from '../Common/ToolsType';
+
+/**
+ * The bathroom's bathtub (armature "yugang_ske"). Besides its own three
+ * outcomes it plays the room's reactions to what happens to the toilet and
+ * the washing machine, with other variants once it has been taped up, keeps
+ * the idle a continue returns to (`lastRollbackAnim`, in every state), and
+ * closes the level: on `LV_Success` it plays "ganjing" once, then `Game_Win`.
+ *
+ * | tool | outcome | timeline |
+ * |---|---|---|
+ * | C1_JiaoBu (tape) | right fix, `_fix` at the switch | "jiaodai" then loop "jiaodai2"; SOUND_JIAODAI at once; right mark, SOUND_DING and the success voice at 1 s; SOUND_SPECULAR at 1.8 s; at the switch: floor renewal, the tape leaves the bar, `LV_Fix_One_Tool(true, 2)`, fixed, idle "jiaodai2" |
+ * | C1_TuoBa (mop) | small fail | "saoba" then loop "saoba2"; its voice at once; at the switch the wrong mark and a heart |
+ * | C1_LuoSiDao (screwdriver) | big fail | "diandongluosidao" once (SOUND_DDLSD at once, its voice at 0.5 s); at its end the wrong mark; next frame "diandongluosidao2" once; at its end every heart |
+ */
+export class Bathtub extends ToolBase {
+  static className = 'Bathtub';
+
+  /** The idle a continue loops: the spraying tub until it is taped, then the latest reaction's loop. */
+  lastRollbackAnim = 'penshui2';
+
+  start(): void {
+    this.playAnim('penshui', 'penshui2');
+  }
+
+  onEnable(): void {
+    this.listen(ListenerType.LV_1_Toilet_DianZuan, this.onToiletDianZuan);
+    this.listen(ListenerType.LV_1_Toilet_JiaoDai, this.onToiletJiaoDai);
+    this.listen(ListenerType.LV_1_Toilet_TuoBa, this.onToiletTuoBa);
+    this.listen(ListenerType.LV_1_Wash_DianZuan, this.onWashDianZuan);
+    this.listen(ListenerType.LV_1_Wash_JiaoDai, this.onWashJiaoDai);
+    this.listen(ListenerType.LV_1_Wash_TuoBa, this.onWashTuoBa);
+    this.listen(ListenerType.LV_Success, this.success);
+  }
+
+  onDisable(): void {
+    ListenerManager.getInstance().removeAll(this);
+  }
+
+  private listen(event: string, handler: ListenerHandler): void {
+    ListenerManager.getInstance().register(event, this, handler);
+  }
+
+  protected outcomeFor(t: Tool_Type): Outcome | null {
+    switch (t) {
+      case Tool_Type.C1_JiaoBu: return this.playJiaoBu;
+      case Tool_Type.C1_TuoBa: return this.playTuoBa;
+      case Tool_Type.C1_LuoSiDao: return this.playLuoSiDao;
+    }
+    return null;
+  }
+
+  // ---- outcomes ------------------------------------------------------------------
+
+  /** The tape seals the tub: the right fix, and the floor is renewed. */
+  playJiaoBu(item: ToolsItem): void {
+    this.playAnim('jiaodai', 'jiaodai2', () => {
+      this.trigger(ListenerType.LV_1_Finish_Floor);
+      this.releaseTool(item);
+      this.trigger(ListenerType.LV_Fix_One_Tool, true, 2);
+      this._fix = true;
+      this.lastRollbackAnim = 'jiaodai2';
+    });
+    this.sound(ConstPath.SOUND_JIAODAI);
+    this.after(1, () => this.rightMark());
+    this.sound(ConstPath.SOUND_DING, 1);
+    this.sound(ConstPath.SOUND_LV1_JIAOBU_SUCCESS, 1);
+    this.sound(ConstPath.SOUND_SPECULAR, 1.8);
+  }
+
+  /** The mop only splashes the water about: one heart. */
+  playTuoBa(): void {
+    this.playAnim('saoba', 'saoba2', () => this.smallFail());
+    this.sound(ConstPath.SOUND_LV1_SAOBA_BATH);
+  }
+
+  /** The screwdriver drills a hole in the tub: every heart. */
+  playLuoSiDao(): void {
+    this.playAnim('diandongluosidao', null, () => {
+      this.wrongMark();
+      this.scheduleOnce(() => {
+        this.playAnim('diandongluosidao2', null, () => this.trigger(ListenerType.Game_Big_Fail));
+      }, 0);
+    });
+    this.sound(ConstPath.SOUND_DDLSD);
+    this.sound(ConstPath.SOUND_LV1_DDLSD_BATH, 0.5);
+  }
+
+  // ---- the room's reactions ----------------------------------------------------------
+
+  /** The screwdriver on the toilet sprays the room. */
+  onToiletDianZuan(): void {
+    if (this._fix) this.playAnim('matong11', 'matong11-2');
+    else this.playAnim('matong1', 'matong1-2');
+  }
+
+  /** The tape on the toilet. */
+  onToiletJiaoDai(): void {
+    this.playAnim('matong3', 'penshui2-1');
+  }
+
+  /** The toilet is mopped clean; its loop becomes the tub's idle. */
+  onToiletTuoBa(): void {
+    if (this._fix) this.react('matong23', 'ganjing');
+    else this.react('matong2', 'xiyiji1-2');
+  }
+
+  /** The washing machine is repaired; its loop becomes the tub's idle. */
+  onWashDianZuan(): void {
+    if (this._fix) this.react('xiyiji13', 'xiyiji13-2');
+    else this.react('xiyiji1', 'xiyiji1-2');
+  }
+
+  /** The tape on the washing machine. */
+  onWashJiaoDai(): void {
+    this.playAnim('xiyiji3', 'xiyiji3-2');
+  }
+
+  /** The mop on the washing machine: the tub back to spraying half a second after, unless taped. */
+  onWashTuoBa(): void {
+    if (this._fix) {
+      this.playAnim('xiyiji2-3', 'matong11-2');
+      return;
+    }
+    this.playAnim('xiyiji2', null, () => {
+      this.scheduleOnce(() => this.loop('penshui2'), 0.5);
+    });
+  }
+
+  /** `LV_Success`: the room shines ("ganjing" once), then the level is won. */
+  success(): void {
+    this.playAnim('ganjing', null, () => this.trigger(ListenerType.Game_Win));
+  }
+
+  /** A reaction whose loop is the tub's new idle. */
+  private react(first: string, then: string): void {
+    this.lastRollbackAnim = then;
+    this.playAnim(first, then);
+  }
+
+  /** After a continue, fixed or not: the pending steps dropped and the idle looped. */
+  rollback(): void {
+    this.unscheduleAllCallbacks();
+    AnimChain.stop(this);
+    this.loop(this.lastRollbackAnim);
+  }
+}

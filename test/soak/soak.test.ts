@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { runSoak } from './soak';
+
+describe('the monkey (short run; `npm run soak` makes the long one)', () => {
+  it('keeps every invariant through random touches, faults and clock jumps', async () => {
+    const r = await runSoak({ touches: 2500, seed: 7, maxWallSeconds: 60 });
+    expect(r.violations).toEqual([]);
+    expect(r.errors).toEqual([]);
+    expect(r.corpus.filter((c) => !c.ok)).toEqual([]);
+    expect(r.corpus.length).toBeGreaterThanOrEqual(20);
+    expect(r.retryWorks).toBe(true);
+    expect(r.screensSeen).toContain('MainLayer');
+  }, 120_000);
+});
