@@ -8,6 +8,18 @@ import { ConstPath } from '../src/GameData/ConstPath';
 export const PREFABS: Record<string, () => Promise<unknown>> = {
   // ---- level prefabs: 'LevelFile/<Level>/<Level>' ----
   // (levels: one line per level prefab)
+  'LevelFile/Level_3/Level_3': () => import('./LevelFile/Level_3/Level_3'),
+  'LevelFile/Level_4/Level_4': () => import('./LevelFile/Level_4/Level_4'),
+  'LevelFile/Level_11/Level_11': () => import('./LevelFile/Level_11/Level_11'),
+  'LevelFile/Level_12/Level_12': () => import('./LevelFile/Level_12/Level_12'),
+  'LevelFile/Level_5/Level_5': () => import('./LevelFile/Level_5/Level_5'),
+  'LevelFile/Level_6/Level_6': () => import('./LevelFile/Level_6/Level_6'),
+  'LevelFile/Level_9/Level_9': () => import('./LevelFile/Level_9/Level_9'),
+  'LevelFile/Level_10/Level_10': () => import('./LevelFile/Level_10/Level_10'),
+  'LevelFile/Level_7/Level_7': () => import('./LevelFile/Level_7/Level_7'),
+  'LevelFile/Level_8/Level_8': () => import('./LevelFile/Level_8/Level_8'),
+  'LevelFile/Level_1/Level_1': () => import('./LevelFile/Level_1/Level_1'),
+  'LevelFile/Level_2/Level_2': () => import('./LevelFile/Level_2/Level_2'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

@@ -291,6 +291,14 @@ function buildDemoScene(): Scene {
   pb.totalLength = 400;
   canvas.addChild(barBg);
 
+  // A label cut at its rectangle (overflow CLAMP).
+  const clamped = labelNode('clamped', '裁剪的文字：这一行太长了，放不下 ✂️', -150, -530, 24, '#7a4a22');
+  const cl = clamped.getComponent(Label)!;
+  cl.overflow = Label.Overflow.CLAMP;
+  cl.horizontalAlign = Label.HorizontalAlign.LEFT;
+  clamped.setContentSize(400, 32);
+  canvas.addChild(clamped);
+
   // Capture: the canvas rendered into a texture, shown blurred in the thumbnail.
   const camNode = new Node('captureCamera');
   const cam = camNode.addComponent(Camera);
@@ -344,6 +352,7 @@ async function boot(): Promise<void> {
     animation: () => probe.find('Canvas/robot')?.getComponent(ArmatureDisplay)?.animationName ?? null,
     sounds: () => shell.audio.played.slice(),
     audioState: () => shell.audio.state,
+    audioMuted: () => audioEngine.muted,
     stats: () => shell.loop.stats,
   };
   document.body.dataset.ready = 'true';

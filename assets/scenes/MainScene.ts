@@ -1,5 +1,6 @@
 import { Camera, createCanvasScene, Node, Scene } from '@engine';
 import { Main } from '../../src/Main';
+import { CaptureUtil } from '../../src/Utils/CaptureUtil';
 
 /**
  * The first scene, "Main": the root canvas with the start-up component and
@@ -13,6 +14,8 @@ export function createMainScene(extra?: (canvas: Node) => void): Scene {
   capture.active = false;
   canvas.addChild(capture);
   canvas.addComponent(Main);
+  const captureUtil = canvas.addComponent(CaptureUtil);
+  captureUtil.testCamera = capture;
   if (extra) extra(canvas);
   return scene;
 }

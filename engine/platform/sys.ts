@@ -33,8 +33,21 @@ export const view = {
   getFrameSize(): { width: number; height: number } { return { width: this.frameWidth, height: this.frameHeight }; },
   /** The design size of the root canvas. */
   getDesignResolutionSize(): { width: number; height: number } { return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }; },
-  /** The visible size in design units. */
-  getVisibleSize(): { width: number; height: number } { return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }; },
+  /**
+   * The part of the design space the frame shows, in design units. The design
+   * width fills the frame, except on frames a little wider than the design
+   * (height / width between 1.5 and 1334 / 750), where the design height does.
+   */
+  getVisibleSize(): { width: number; height: number } {
+    const r = this.frameHeight / Math.max(1, this.frameWidth);
+    if (r > 1.5 && r < DESIGN_HEIGHT / DESIGN_WIDTH) return { width: DESIGN_HEIGHT / r, height: DESIGN_HEIGHT };
+    return { width: DESIGN_WIDTH, height: DESIGN_WIDTH * r };
+  },
+  /** Bottom-left corner of the visible part, in design units (the design canvas is centred). */
+  getVisibleOrigin(): { x: number; y: number } {
+    const v = this.getVisibleSize();
+    return { x: (DESIGN_WIDTH - v.width) / 2, y: (DESIGN_HEIGHT - v.height) / 2 };
+  },
   /** Device pixels per design unit (for render textures). */
   pixelRatio: 1,
   setFrameSize(w: number, h: number): void { this.frameWidth = w; this.frameHeight = h; },

@@ -40,7 +40,7 @@ const MIN_INERTIA_SPEED = 10;
  */
 export class ScrollView extends Component {
   /** Run-time state a prefab copy does not take over. */
-  static readonly nonSerialized = ['_touchId', '_dragging', '_moves', '_velocity', '_auto'];
+  static readonly nonSerialized = ['_touchId', '_dragging', '_moves', '_velocity', '_auto', '_sized'];
   static readonly EventType = {
     SCROLL_BEGAN: 'scroll-began',
     SCROLLING: 'scrolling',
@@ -64,6 +64,8 @@ export class ScrollView extends Component {
   private _moves: { dx: number; dy: number; t: number }[] = [];
   private _velocity: Vec2 | null = null;
   private _auto: { fx: number; fy: number; tx: number; ty: number; t: number; d: number } | null = null;
+  /** Nodes whose size changes are watched while enabled. */
+  private _sized: Node[] = [];
 
   /** The node the content scrolls in. */
   get view(): Node { return this.content?.parent ?? this.node; }
@@ -74,6 +76,9 @@ export class ScrollView extends Component {
     n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
     n.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    // A view or content that changes size keeps the content within its bounds.
+    this._sized = [...new Set([n, this.view, this.content].filter((x): x is Node => !!x))];
+    for (const s of this._sized) s.on(Node.EventType.SIZE_CHANGED, this.keepInBounds, this);
   }
 
   onDisable(): void {
@@ -82,6 +87,8 @@ export class ScrollView extends Component {
     n.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     n.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
     n.off(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    for (const s of this._sized) s.off(Node.EventType.SIZE_CHANGED, this.keepInBounds, this);
+    this._sized = [];
     // The touch in progress is forgotten: its later events do not match any tracked touch.
     this._touchId = -1;
     const was = this.isScrolling();
@@ -264,6 +271,19 @@ export class ScrollView extends Component {
     c.setPosition(x, y);
     this.node.emit(ScrollView.EventType.SCROLLING, this);
     return true;
+  }
+
+  /**
+   * After the view or the content changed size: a content left beyond its
+   * bounds along a scrolled axis (a bar whose view shrank) is put back at
+   * the nearest offset within them.
+   */
+  private keepInBounds(): void {
+    const b = this.bounds();
+    if (!b) return;
+    const outX = this.horizontal && (b.sx < -1e-6 || b.sx > b.maxX + 1e-6);
+    const outY = this.vertical && (b.sy < -1e-6 || b.sy > b.maxY + 1e-6);
+    if (outX || outY) this.setAmounts(outX ? b.sx : null, outY ? b.sy : null);
   }
 
   /** Moves the content with the finger by (dx, dy) along the scrolled axes. */

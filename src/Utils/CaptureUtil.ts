@@ -20,7 +20,7 @@ export class CaptureUtil extends Component {
   testCamera: Node | null = null;
 
   onLoad(): void {
-    const size = view.getFrameSize();
+    const size = view.getVisibleSize();
     const width = size.width;
     const height = size.height;
     console.log('width=', width);

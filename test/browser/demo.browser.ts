@@ -72,6 +72,10 @@ test('the demo page boots with WebGL and draws its scene (Chinese text, emoji, p
   // The radial dial is cut by its fill mask; the list is clipped by its Mask.
   assert.equal(await page.evaluate(() => !!(window as any).__demo.find('Canvas/timer').renderData.sprite.fillMask), true);
   assert.equal(await page.evaluate(() => !!(window as any).__demo.find('Canvas/scroll/view').renderData.root.mask), true);
+  // A CLAMP label too long for its rectangle is cut at it.
+  const clamped = await info(page, 'Canvas/clamped');
+  assert.equal(clamped.width, 400);
+  assert.equal(await page.evaluate(() => !!(window as any).__demo.find('Canvas/clamped').renderData.label.text.mask), true);
   await screenshot('demo');
 });
 
@@ -207,4 +211,23 @@ test('the canvas renderer draws the demo when WebGL is not used', async ({ page,
   await page.mouse.click(p.x, p.y);
   await waitInPage(page, 'a click', () => (window as any).__demo.state.clicks === 1);
   await screenshot('demo-canvas-renderer');
+});
+
+test('a hidden page stops the frame loop and mutes the sound; showing it again runs on without a catch-up frame', async ({ page, url }) => {
+  await openDemo(page, url('demo.html'));
+  const setHidden = (hidden: boolean) => page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+  await setHidden(true);
+  const before = await page.evaluate(() => ({ frames: (window as any).__demo.stats().frames, mono: (window as any).__demo.director.monotonic(), muted: (window as any).__demo.audioMuted() }));
+  assert.equal(before.muted, true);
+  await sleep(700);
+  const hidden = await page.evaluate(() => ({ frames: (window as any).__demo.stats().frames, mono: (window as any).__demo.director.monotonic() }));
+  assert.equal(hidden.frames, before.frames, 'no frame runs while hidden');
+  await setHidden(false);
+  await waitInPage(page, 'a frame after showing', () => (window as any).__demo.stats().frames > 0 && !(window as any).__demo.audioMuted());
+  await page.waitForFunction((f) => (window as any).__demo.stats().frames >= f + 2, before.frames);
+  const after = await page.evaluate(() => (window as any).__demo.director.monotonic());
+  assert.ok(after - hidden.mono < 250, `engine time moved ${after - hidden.mono} ms over two frames after 700 ms hidden`);
 });

@@ -31,6 +31,14 @@ test('the game boots through the loading screen to the home screen and saves its
   assert.deepEqual(await game(page, (g) => g.errors()), []);
   assert.equal(await game(page, (g) => g.renderer().kind), 'webgl');
   await sleep(600);
+  await screenshot('game-home-first-run');
+  // The first run opens the sign-in over the home screen; a real click on its close button shows home.
+  const close = await game(page, (g) => g.isShown('SignLayer') ? g.screenPos('Canvas/SignLayer/effectNode/closeBtn') : null);
+  if (close) {
+    await page.mouse.click(close.x, close.y);
+    await waitInPage(page, 'the sign-in to close', () => !(window as any).__game.isShown('SignLayer'), 5000);
+    await sleep(300);
+  }
   await screenshot('game-home');
 });
 
@@ -70,7 +78,10 @@ test('the window is followed: the canvas fits a wide window with letterboxing an
   const fit = await game(page, (g) => g.renderer().fit);
   assert.ok(Math.abs(fit.scale - 720 / 1334) < 1e-9);
   assert.ok(Math.abs(fit.offsetX - (1280 - 750 * fit.scale) / 2) < 1e-6);
-  assert.deepEqual(await game(page, (g) => g.frameSize()), { width: 1280, height: 720 });
+  // A landscape window gives the game a portrait column of the design's shape.
+  const frame = await game(page, (g) => g.frameSize());
+  assert.equal(frame.height, 720);
+  assert.ok(Math.abs(frame.width - (720 * 750) / 1334) < 1e-6, JSON.stringify(frame));
   // A point of the design canvas and its client position map back and forth.
   const p = await game(page, (g) => g.designToClient(375, 667));
   assert.ok(Math.abs(p.x - 640) < 1 && Math.abs(p.y - 360) < 1, JSON.stringify(p));

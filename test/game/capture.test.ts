@@ -33,8 +33,9 @@ function captureCanvas() {
 describe('CaptureUtil canvas fit', () => {
   it.each([
     { window: '750 x 1000 (ratio 1.33)', w: 750, h: 1000, scaleY: 1000 / 1334 },
-    { window: '800 x 1200 (ratio exactly 1.5)', w: 800, h: 1200, scaleY: 1200 / 1334 },
-    { window: '1000 x 750 (ratio exactly 0.75)', w: 1000, h: 750, scaleY: 750 / 1334 },
+    // The window size the canvas reads is the visible part in design units: 750 wide.
+    { window: '800 x 1200 (ratio exactly 1.5)', w: 800, h: 1200, scaleY: 1125 / 1334 },
+    { window: '1000 x 750 (ratio exactly 0.75)', w: 1000, h: 750, scaleY: 562.5 / 1334 },
     { window: '750 x 1334 (ratio 1.78)', w: 750, h: 1334, scaleY: 1 },
     { window: '1000 x 700 (ratio 0.7)', w: 1000, h: 700, scaleY: 1 },
   ])('a window of $window gives the canvas a vertical scale of $scaleY', ({ w, h, scaleY }) => {

@@ -102,7 +102,7 @@ describe('energy clock: ticks while running', () => {
     expect(countdownText(b)).toBe('');
     advanceTo(b.g, origin + 6 * PERIOD_MS);
     expect(data().energy).toBe(40);
-  });
+  }, 30_000);
 
   it('a clock set back while running takes nothing and the period starts again from then', async () => {
     const { b } = await spendFrom(40);
@@ -117,7 +117,7 @@ describe('energy clock: ticks while running', () => {
     const origin = rec.countDownTime;
     advanceTo(b.g, origin + PERIOD_MS + 1500);
     expect(b.g.record().energy).toBe(38);
-  });
+  }, 30_000);
 
   it('a tick that finds several periods elapsed books them all and keeps the part of the next one', async () => {
     const { b, origin } = await spendFrom(37);

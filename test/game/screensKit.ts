@@ -96,7 +96,9 @@ export function doubleTapInOneFrame(g: GameHarness, n: Node): void {
 /** Runs frames until the wall clock reaches `ms` (ms since 1970). */
 export function advanceTo(g: GameHarness, ms: number): void {
   const left = (ms - director.now()) / 1000;
-  if (left > 0) g.advance(left);
+  // The energy clock runs on one-second timeouts: long waits step in tenths of a second.
+  if (left > 10) director.advance(left, 0.1);
+  else if (left > 0) g.advance(left);
 }
 
 /** A small seeded generator for `Math.random`. */

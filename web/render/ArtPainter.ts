@@ -114,7 +114,8 @@ function shapePath(ctx: Ctx, shape: ArtSpec['shape'], x: number, y: number, w: n
   }
 }
 
-function fillGradient(ctx: Ctx, x: number, y: number, w: number, h: number, c1: string, c2?: string): void {
+/** A top-to-bottom gradient fill of the current path over the box (x, y, w, h). */
+function fillGradient(ctx: Ctx, x: number, y: number, _w: number, h: number, c1: string, c2?: string): void {
   const g = ctx.createLinearGradient(x, y, x, y + h);
   g.addColorStop(0, c1);
   g.addColorStop(1, c2 ?? shade(c1, -0.18));

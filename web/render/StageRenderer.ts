@@ -4,7 +4,7 @@ import {
   type CameraRenderRequest, type Scene,
 } from '@engine';
 import { ArtTextures } from './ArtTextures';
-import { ArmatureLayer, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
+import { ArmatureLayer, dropBlurredCopy, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
 
 /** Where the design canvas sits in the window, in CSS pixels. */
 export interface Fit {
@@ -72,7 +72,11 @@ export class StageRenderer {
   private scene: Scene | null = null;
   private redrawAll = false;
   private readonly captureVersions = new WeakMap<Texture, number>();
-  private readonly captures = new FinalizationRegistry<RenderTexture>((rt) => { if (!rt.destroyed) rt.destroy(true); });
+  /** A capture's Pixi texture (and its blurred copy) goes when its engine texture is collected. */
+  private readonly captures = new FinalizationRegistry<RenderTexture>((rt) => {
+    dropBlurredCopy(rt);
+    if (!rt.destroyed) rt.destroy(true);
+  });
   /** Number of node views alive. */
   viewCount = 0;
   /** Node views updated in the last sync. */
@@ -129,23 +133,35 @@ export class StageRenderer {
 
   // ---- window fit ----------------------------------------------------------------------
 
-  /** Fits the design canvas into the window again and tells the engine the frame size. */
+  /**
+   * Fits the game into the window again and tells the engine the frame size.
+   * The game gets a portrait area: the whole window when it is taller than
+   * wide, else a centred column of the design's shape. The engine says which
+   * part of the design space that area shows (`view.getVisibleSize`).
+   */
   resize(): void {
     const w = Math.max(1, window.innerWidth), h = Math.max(1, window.innerHeight);
     const dpr = window.devicePixelRatio || 1;
     this.app.renderer.resize(w, h, dpr);
-    const k = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
-    const offsetX = (w - DESIGN_WIDTH * k) / 2, offsetY = (h - DESIGN_HEIGHT * k) / 2;
+    let areaW = w, areaH = h;
+    if (h < w) { areaH = h; areaW = Math.min(w, (h * DESIGN_WIDTH) / DESIGN_HEIGHT); }
+    const areaX = (w - areaW) / 2, areaY = (h - areaH) / 2;
+    view.setFrameSize(areaW, areaH);
+    const visible = view.getVisibleSize();
+    const origin = view.getVisibleOrigin();
+    const k = areaW / visible.width;
+    // Client x of design x: areaX + (x - origin.x) * k; client y of design y: areaY + (origin.y + visible.height - y) * k.
+    const offsetX = areaX - origin.x * k;
+    const offsetY = areaY - (DESIGN_HEIGHT - origin.y - visible.height) * k;
     this.fit = { scale: k, offsetX, offsetY, width: w, height: h, dpr };
     this.designRoot.position.set(offsetX, offsetY + DESIGN_HEIGHT * k);
     this.designRoot.scale.set(k);
-    // Letterbox: cover what lies outside the design canvas.
+    // Cover what lies outside the game's area.
     const bg = 0x15171e;
     const g = this.bars.clear();
-    if (offsetX > 0.5) g.rect(0, 0, Math.ceil(offsetX), h).rect(Math.floor(w - offsetX), 0, Math.ceil(offsetX) + 1, h);
-    if (offsetY > 0.5) g.rect(0, 0, w, Math.ceil(offsetY)).rect(0, Math.floor(h - offsetY), w, Math.ceil(offsetY) + 1);
+    if (areaX > 0.5) g.rect(0, 0, Math.ceil(areaX), h).rect(Math.floor(w - areaX), 0, Math.ceil(areaX) + 1, h);
+    if (areaY > 0.5) g.rect(0, 0, w, Math.ceil(areaY)).rect(0, Math.floor(h - areaY), w, Math.ceil(areaY) + 1);
     g.fill(bg);
-    view.setFrameSize(w, h);
     view.pixelRatio = Math.min(2, Math.max(0.25, k * dpr));
     const res = Math.min(3, Math.max(1, k * dpr));
     if (res !== this.env.textResolution) { this.env.textResolution = res; this.redrawAll = true; }
@@ -314,7 +330,7 @@ export class StageRenderer {
     const H = Math.max(1, Math.round(target.height || DESIGN_HEIGHT * view.pixelRatio));
     let rt = target.renderData;
     if (!(rt instanceof RenderTexture) || rt.destroyed || rt.width !== W || rt.height !== H) {
-      if (rt instanceof RenderTexture && !rt.destroyed) rt.destroy(true);
+      if (rt instanceof RenderTexture && !rt.destroyed) { dropBlurredCopy(rt); rt.destroy(true); }
       rt = RenderTexture.create({ width: W, height: H });
       target.renderData = rt;
       this.captures.register(target, rt as RenderTexture);
@@ -336,15 +352,29 @@ export class StageRenderer {
     this.captureCount++;
   }
 
-  /** Views of the dialogs whose backdrop ("blur", no picture yet) waits for a capture. */
+  /**
+   * Views of the dialogs whose backdrop waits for a capture: a node named
+   * "blur", or one whose component points at a sprite through `blurBg`, whose
+   * sprite has no picture yet. The dialog is the backdrop's parent.
+   */
   private waitingDialogs(root: Node): Container[] {
     const out: Container[] = [];
+    const waiting = (n: Node): boolean => {
+      if (n.name === 'blur') {
+        const sp = n.getComponent(Sprite);
+        if (sp && !sp.spriteFrame) return true;
+      }
+      for (const c of n.components) {
+        const bg = (c as unknown as { blurBg?: unknown }).blurBg;
+        if (bg instanceof Sprite && !bg.spriteFrame) return true;
+      }
+      return false;
+    };
     const walk = (n: Node) => {
       if (!n.active) return;
-      if (n.name === 'blur' && n.parent && n.parent !== root) {
-        const sp = n.getComponent(Sprite);
+      if (n.parent && n.parent !== root && waiting(n)) {
         const pv = n.parent.renderData;
-        if (sp && !sp.spriteFrame && pv instanceof NodeView && pv.root.visible) { out.push(pv.root); return; }
+        if (pv instanceof NodeView && pv.root.visible) { out.push(pv.root); return; }
       }
       for (const c of n.children) walk(c);
     };

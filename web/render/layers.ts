@@ -89,6 +89,13 @@ function blurredCopy(src: Texture, strength: number, env: RenderEnv): Texture {
   return copy;
 }
 
+/** Frees the blurred copy of a capture that goes away. */
+export function dropBlurredCopy(src: Texture): void {
+  const hit = blurred.get(src);
+  if (hit && !hit.copy.destroyed) hit.copy.destroy(true);
+  blurred.delete(src);
+}
+
 // ---- spotlight hole --------------------------------------------------------------------
 
 /**
@@ -300,6 +307,8 @@ export class SpriteLayer {
 export class LabelLayer {
   text: Text | null = null;
   private sig = '';
+  /** The node's rectangle, cutting a CLAMP label's text that does not fit. */
+  private clip: Graphics | null = null;
 
   constructor(private readonly parent: Container) {}
 
@@ -328,11 +337,18 @@ export class LabelLayer {
     t.anchor.set(ax, ay);
     t.position.set(x0 + ax * w, top + ay * h);
     let k = 1;
-    if (lb.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) {
-      const tw = lb.textWidth, th = lb.lines.length * lb.lineHeight;
-      k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
-    }
+    const tw = lb.textWidth, th = lb.lines.length * lb.lineHeight;
+    if (lb.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
     t.scale.set(k);
+    const cut = lb.overflow === LabelOverflow.CLAMP && (tw > w + 0.5 || th > h + 0.5);
+    if (cut) {
+      if (!this.clip) { this.clip = new Graphics(); this.parent.addChild(this.clip); t.mask = this.clip; }
+      this.clip.clear().rect(x0, top, Math.max(0, w), Math.max(0, h)).fill(WHITE);
+    } else if (this.clip) {
+      t.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
   }
 
   private style(lb: Label, color: number, family: string): TextStyleOptions {
@@ -351,7 +367,12 @@ export class LabelLayer {
     };
   }
 
-  destroy(): void { this.text?.destroy(true); this.text = null; }
+  destroy(): void {
+    this.text?.destroy(true);
+    this.clip?.destroy();
+    this.text = null;
+    this.clip = null;
+  }
 }
 
 // ---- armature ----------------------------------------------------------------------------

@@ -27,6 +27,11 @@ export class Bathtub extends ToolBase {
   lastRollbackAnim = 'penshui2';
 
   start(): void {
+    this.playPenShui();
+  }
+
+  /** The idle: the tub sprays ("penshui" into the loop "penshui2"). */
+  playPenShui(): void {
     this.playAnim('penshui', 'penshui2');
   }
 

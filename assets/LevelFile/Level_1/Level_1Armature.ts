@@ -1,0 +1,89 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+
+/**
+ * The bathroom's armatures: the bathtub (which also plays the room's
+ * reactions), the toilet and the washing machine.
+ *
+ * Lengths the level's timing rests on:
+ * - "jiaodai" 1.8 s: the tub's right mark (1 s) and its glint sound (1.8 s)
+ *   come before the switch that renews the floor and brings the bar back;
+ * - "diandongluosidao" 1 s and "3diandongluosidao" 1.8 s: the screwdriver's
+ *   voices (0.5 s on the tub; 0.5 s and 1.5 s on the toilet) play before the
+ *   second failure animation cancels the item's timers;
+ * - "3saoba" 2.2 s: the toilet's right mark (1.4 s) and glint sound (2.2 s)
+ *   come with or before the end that renews the wall;
+ * - "3jiaodai" 1.5 s: the tape's voice and the tub's reaction (1 s) come
+ *   before the heart is lost;
+ * - "4xiuli" 3 s: the machine's right mark (2.8 s) comes before the switch;
+ * - "4jiaodai" 1.5 s: the wrong mark before the tub's reaction at 2 s;
+ * - "ganjing" 1 s: `Game_Win` 1 s after `LV_Success`.
+ */
+export const LEVEL1_ANIMS = {
+  yugang_ske: {
+    penshui: { sec: 1, motion: 'shake', state: 'broken' },
+    penshui2: { sec: 1, motion: 'shake', state: 'broken' },
+    'penshui2-1': { sec: 1, motion: 'wobble', state: 'broken' },
+    jiaodai: { sec: 1.8, motion: 'squash', state: 'working' },
+    jiaodai2: { sec: 1, motion: 'still', state: 'fixed' },
+    saoba: { sec: 1.2, motion: 'swing', state: 'broken' },
+    saoba2: { sec: 1, motion: 'shake', state: 'broken' },
+    diandongluosidao: { sec: 1, motion: 'shake', state: 'working' },
+    diandongluosidao2: { sec: 1, motion: 'drop', state: 'broken' },
+    matong1: { sec: 1, motion: 'bounce', state: 'sad' },
+    'matong1-2': { sec: 1, motion: 'shake', state: 'sad' },
+    matong11: { sec: 1, motion: 'bounce', state: 'sad' },
+    'matong11-2': { sec: 1, motion: 'wobble', state: 'sad' },
+    matong2: { sec: 1, motion: 'pulse', state: 'happy' },
+    matong23: { sec: 1, motion: 'pulse', state: 'happy' },
+    matong3: { sec: 1, motion: 'wobble', state: 'sad' },
+    xiyiji1: { sec: 1, motion: 'pulse', state: 'happy' },
+    'xiyiji1-2': { sec: 1, motion: 'still', state: 'happy' },
+    xiyiji13: { sec: 1, motion: 'pulse', state: 'happy' },
+    'xiyiji13-2': { sec: 1, motion: 'still', state: 'fixed' },
+    xiyiji2: { sec: 1, motion: 'swing', state: 'sad' },
+    'xiyiji2-3': { sec: 1, motion: 'swing', state: 'sad' },
+    xiyiji3: { sec: 1, motion: 'shake', state: 'sad' },
+    'xiyiji3-2': { sec: 1, motion: 'wobble', state: 'sad' },
+    ganjing: { sec: 1, motion: 'pulse', state: 'fixed' },
+  },
+  matong_ske: {
+    '3penshi': { sec: 1, motion: 'shake', state: 'broken' },
+    '3penshi2': { sec: 1, motion: 'shake', state: 'broken' },
+    '3saoba': { sec: 2.2, motion: 'swing', state: 'working' },
+    '3jiaodai': { sec: 1.5, motion: 'squash', state: 'working' },
+    '3jiaodai2': { sec: 1, motion: 'shake', state: 'broken' },
+    '3diandongluosidao': { sec: 1.8, motion: 'shake', state: 'working' },
+    '3diandongluosidao2': { sec: 1, motion: 'drop', state: 'broken' },
+  },
+  xiyiji_ske: {
+    '4zhendong': { sec: 0.6, motion: 'shake', state: 'broken' },
+    '4xiuli': { sec: 3, motion: 'wobble', state: 'working' },
+    '4zhengchang': { sec: 1, motion: 'still', state: 'fixed' },
+    '4saoba': { sec: 1.5, motion: 'swing', state: 'broken' },
+    '4jiaodai': { sec: 1.5, motion: 'squash', state: 'working' },
+    '4jiaodai2': { sec: 1, motion: 'shake', state: 'broken' },
+  },
+} satisfies Record<string, Record<string, AnimSpec>>;
+
+/** The armature data file of the bathroom. */
+export function level1Armature(): ArmatureAsset {
+  const arms: ArmSpec[] = [
+    {
+      name: 'yugang_ske',
+      picture: { key: 'lv1/bathtub', w: 360, h: 220, spec: { kind: 'item', label: '漏水的浴缸', emoji: '🛁', color: '#e8f4fb', shape: 'round', state: 'broken' } },
+      anims: LEVEL1_ANIMS.yugang_ske,
+    },
+    {
+      name: 'matong_ske',
+      picture: { key: 'lv1/toilet', w: 180, h: 240, spec: { kind: 'item', label: '喷水的马桶', emoji: '🚽', color: '#ffffff', shape: 'round', state: 'broken' } },
+      anims: LEVEL1_ANIMS.matong_ske,
+    },
+    {
+      name: 'xiyiji_ske',
+      picture: { key: 'lv1/washing_machine', w: 220, h: 240, spec: { kind: 'item', label: '乱晃的洗衣机', emoji: '🌀', color: '#dfe7ee', shape: 'rect', state: 'broken' } },
+      anims: LEVEL1_ANIMS.xiyiji_ske,
+    },
+  ];
+  return armatureAsset('Level_1', arms);
+}

@@ -1,0 +1,90 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type ArmSpec } from '../../kit/armature';
+
+/**
+ * The collection room's armatures. Every animation of a piece plays once
+ * and holds its last frame, and each one outlasts the sounds of its outcome,
+ * so the marks and the heart come after them: the towel of the alcohol
+ * plays 2.5 s and 4.5 s after its load, so "chinaware-alcohol" lasts 5 s and
+ * "soldier-alcohol" 6 s (its voice is at 5.5 s); the glue on the model
+ * cheers at 5 s ("model-502" 5.5 s); the glue on the statue groans at
+ * 4.3 s ("statue-502" 5 s). "daiji" is the quiet loop the prefab starts.
+ */
+export const LEVEL10_ARMATURES: ArmSpec[] = [
+  {
+    name: 'ciqi_ske',
+    picture: { key: 'lv10/chinaware', w: 160, h: 220, spec: { kind: 'item', label: '青花瓷（脏了）', emoji: '🏺', color: '#90caf9', state: 'broken' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+      'chinaware-sponge': { sec: 3.5, motion: 'shake', state: 'fixed' },
+      'chinaware-alcohol': { sec: 5, motion: 'wobble', state: 'broken' },
+      'chinaware-repair': { sec: 3.5, motion: 'drop', state: 'broken' },
+    },
+  },
+  {
+    name: 'moxing_ske',
+    picture: { key: 'lv10/model', w: 240, h: 180, spec: { kind: 'item', label: '帆船模型（断了）', emoji: '⛵', color: '#bcaaa4', state: 'broken' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+      'model-502': { sec: 5.5, motion: 'squash', state: 'fixed' },
+      'model-repair': { sec: 2, motion: 'drop', state: 'broken' },
+      'model-spray': { sec: 3, motion: 'shake', state: 'broken' },
+      'model-tape': { sec: 3, motion: 'wobble', state: 'broken' },
+    },
+  },
+  {
+    name: 'minghua_ske',
+    picture: { key: 'lv10/painting', w: 260, h: 200, spec: { kind: 'item', label: '名画（撕破了）', emoji: '🖼️', color: '#ffe082', state: 'broken' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+      'painting-tape': { sec: 2.5, motion: 'pulse', state: 'fixed' },
+      'painting-sponge': { sec: 2.5, motion: 'shake', state: 'broken' },
+      'painting-spray': { sec: 2.5, motion: 'shake', state: 'broken' },
+    },
+  },
+  {
+    name: 'tiejiashibing_ske',
+    picture: { key: 'lv10/soldier', w: 200, h: 300, spec: { kind: 'item', label: '铁甲士兵（生锈）', emoji: '🛡️', color: '#8d6e63', state: 'broken' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+      'soldier-spray': { sec: 3, motion: 'pulse', state: 'fixed' },
+      'soldier-sponge': { sec: 4, motion: 'shake', state: 'broken' },
+      'soldier-alcohol': { sec: 6, motion: 'wobble', state: 'broken' },
+    },
+  },
+  {
+    name: 'diaoxiang_ske',
+    picture: { key: 'lv10/statue', w: 180, h: 300, spec: { kind: 'item', label: '雕像（缺了手臂）', emoji: '🗿', color: '#e0e0e0', state: 'broken' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+      'statue-repair': { sec: 3.5, motion: 'rise', state: 'fixed' },
+      'statue-502': { sec: 5, motion: 'wobble', state: 'broken' },
+      'statue-tape': { sec: 3, motion: 'drop', state: 'broken' },
+    },
+  },
+  {
+    name: 'juese_ske',
+    picture: { key: 'lv10/collector', w: 170, h: 280, spec: { kind: 'item', label: '收藏家', emoji: '🧐', color: '#c5e1a5' } },
+    anims: {
+      daiji: { sec: 1.5, motion: 'wobble', state: 'normal' },
+      'statue-502': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'statue-repair': { sec: 2, motion: 'bounce', state: 'happy' },
+      'painting-sponge': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'painting-sponge2': { sec: 1.5, motion: 'wobble', state: 'sad' },
+      'painting-spray': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'painting-spray2': { sec: 1.5, motion: 'wobble', state: 'sad' },
+      'painting-tape': { sec: 1.5, motion: 'bounce', state: 'happy' },
+      'painting-tape2': { sec: 1, motion: 'bounce', state: 'happy' },
+      'chinaware-alcohol': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'chinaware-repair': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'model-repair': { sec: 1.5, motion: 'shake', state: 'sad' },
+      'model-repair2': { sec: 1.5, motion: 'wobble', state: 'sad' },
+      'model-502': { sec: 1.5, motion: 'bounce', state: 'happy' },
+    },
+  },
+];
+
+/** The collection room's armature file. */
+export function level10Armature(): ArmatureAsset {
+  return armatureAsset('Level_10', LEVEL10_ARMATURES);
+}

@@ -1,0 +1,70 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+
+/**
+ * The recreation room's armatures: the arcade machine, the bar counter, the
+ * pool table and the character.
+ *
+ * Every outcome of the room happens at the drop or at the switch, so the
+ * lengths only set when things happen:
+ * - "jiejidianzuan" 2 s and "bataimabu" 2 s: the arcade's and the bar
+ *   counter's right marks (and the bar's return) 2 s after the drop;
+ * - "zhuoqiutaichuizi" 1.5 s: the pool table's right mark 1.5 s after the drop;
+ * - "jiejichuizi" and "bataichuizi" 1.2 s: the hammer's big fails break every
+ *   heart 1.2 s after the drop and lose the level 2 s later;
+ * - "jstj" 2 s: the character despairs all through the 2 s before the loss.
+ */
+export const LEVEL11_ANIMS = {
+  arcade_ske: {
+    daiji: { sec: 1.2, motion: 'shake', state: 'broken' },
+    jiejidianzuan: { sec: 2, motion: 'shake', state: 'working' },
+    jiejidianzuan2: { sec: 1, motion: 'pulse', state: 'fixed' },
+    jiejichuizi: { sec: 1.2, motion: 'squash', state: 'broken' },
+    jiejichuizi2: { sec: 1, motion: 'wobble', state: 'broken' },
+  },
+  barCounter_ske: {
+    daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+    bataimabu: { sec: 2, motion: 'slide', state: 'working' },
+    bataimabu2: { sec: 1, motion: 'still', state: 'fixed' },
+    bataichuizi: { sec: 1.2, motion: 'squash', state: 'broken' },
+    bataichuizi2: { sec: 1, motion: 'shake', state: 'broken' },
+  },
+  poolTable_ske: {
+    daiji: { sec: 1.2, motion: 'wobble', state: 'broken' },
+    zhuoqiutaichuizi: { sec: 1.5, motion: 'bounce', state: 'working' },
+    zhuoqiutaichuizi2: { sec: 1, motion: 'still', state: 'fixed' },
+  },
+  juese11_ske: {
+    daiji: { sec: 1.5, motion: 'bounce', state: 'normal' },
+    jshh: { sec: 1.5, motion: 'bounce', state: 'happy' },
+    jsdmz: { sec: 1.5, motion: 'pulse', state: 'happy' },
+    jstj: { sec: 2, motion: 'shake', state: 'sad' },
+  },
+} satisfies Record<string, Record<string, AnimSpec>>;
+
+/** The armature data file of the recreation room. */
+export function level11Armature(): ArmatureAsset {
+  const arms: ArmSpec[] = [
+    {
+      name: 'arcade_ske',
+      picture: { key: 'lv11/arcade', w: 220, h: 300, spec: { kind: 'item', label: '坏掉的街机', emoji: '🕹️', color: '#6a4c93', color2: '#3a2a5a', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
+      anims: LEVEL11_ANIMS.arcade_ske,
+    },
+    {
+      name: 'barCounter_ske',
+      picture: { key: 'lv11/bar_counter', w: 320, h: 200, spec: { kind: 'item', label: '脏兮兮的吧台', emoji: '🍸', color: '#b08968', color2: '#7f5539', shape: 'rect', state: 'broken' } },
+      anims: LEVEL11_ANIMS.barCounter_ske,
+    },
+    {
+      name: 'poolTable_ske',
+      picture: { key: 'lv11/pool_table', w: 420, h: 220, spec: { kind: 'item', label: '摇晃的台球桌', emoji: '🎱', color: '#2d6a4f', color2: '#1b4332', shape: 'round', textColor: '#ffffff', state: 'broken' } },
+      anims: LEVEL11_ANIMS.poolTable_ske,
+    },
+    {
+      name: 'juese11_ske',
+      picture: { key: 'lv11/role', w: 180, h: 280, spec: { kind: 'item', label: '小伙子', emoji: '🧑', color: '#ffd6a5', shape: 'round' } },
+      anims: LEVEL11_ANIMS.juese11_ske,
+    },
+  ];
+  return armatureAsset('Level_11', arms);
+}

@@ -1,0 +1,84 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+
+/**
+ * The attic's armatures: the window, the floor, the lamp, the telescope and
+ * the character.
+ *
+ * Lengths the level's timing rests on:
+ * - "window-tape" 1.5 s: the window's gate event (0.5 s) comes well before
+ *   the switch that brings the bar back, so the mop never meets a closed gate
+ *   after the tape;
+ * - "floor-mop2-chenggong" 3 s: the mopping voice (2.5 s) before the end's
+ *   right mark; the character plays its own 3 s mop with the floor;
+ * - "light-wire" 1.5 s: the wire's event and tape sound (0.4 s) before the end;
+ * - "telescope-glasses" 2 s: the wrench sound (1 s) before the end;
+ * - "telescope-tape" 1.5 s: the big fail at its end, the loss 2 s later;
+ * - "floor-mop-shibai" 2.5 s: the character's failed mop is over before the
+ *   early mop's heart at 5 s.
+ */
+export const LEVEL12_ANIMS = {
+  myWindow_ske: {
+    daiji: { sec: 1.2, motion: 'shake', state: 'broken' },
+    'window-tape': { sec: 1.5, motion: 'squash', state: 'working' },
+    daiji2: { sec: 1.5, motion: 'still', state: 'fixed' },
+  },
+  floor_ske: {
+    daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+    'floor-mop2-chenggong': { sec: 3, motion: 'slide', state: 'fixed' },
+  },
+  light_ske: {
+    daiji: { sec: 1.2, motion: 'swing', state: 'broken' },
+    'light-wire': { sec: 1.5, motion: 'pulse', state: 'fixed' },
+    'light-tape': { sec: 1.2, motion: 'shake', state: 'broken' },
+  },
+  astronomical_ske: {
+    daiji: { sec: 1.5, motion: 'still', state: 'broken' },
+    'telescope-glasses': { sec: 2, motion: 'pulse', state: 'fixed' },
+    'telescope-tape': { sec: 1.5, motion: 'drop', state: 'broken' },
+  },
+  juese12_ske: {
+    daiji: { sec: 1.5, motion: 'wobble', state: 'sad' },
+    daiji2: { sec: 1.5, motion: 'bounce', state: 'normal' },
+    'window-tape': { sec: 1.2, motion: 'pulse', state: 'happy' },
+    'floor-mop2-chenggong': { sec: 3, motion: 'slide', state: 'happy' },
+    'floor-mop-shibai': { sec: 2.5, motion: 'shake', state: 'sad' },
+    'light-wire': { sec: 1.2, motion: 'bounce', state: 'happy' },
+    'light-tape': { sec: 1.2, motion: 'shake', state: 'sad' },
+    'telescope-tape': { sec: 1.2, motion: 'drop', state: 'sad' },
+    'telescope-tape2': { sec: 1, motion: 'shake', state: 'sad' },
+    'telescope-glasses2': { sec: 1.5, motion: 'bounce', state: 'happy' },
+  },
+} satisfies Record<string, Record<string, AnimSpec>>;
+
+/** The armature data file of the attic. */
+export function level12Armature(): ArmatureAsset {
+  const arms: ArmSpec[] = [
+    {
+      name: 'myWindow_ske',
+      picture: { key: 'lv12/window', w: 240, h: 240, spec: { kind: 'item', label: '破窗户', emoji: '🪟', color: '#a2d2ff', color2: '#5c7aa8', shape: 'rect', state: 'broken' } },
+      anims: LEVEL12_ANIMS.myWindow_ske,
+    },
+    {
+      name: 'floor_ske',
+      picture: { key: 'lv12/floor_dirt', w: 360, h: 200, spec: { kind: 'item', label: '脏地板', emoji: '💩', color: '#8d6e63', color2: '#5d4037', shape: 'ellipse', textColor: '#ffffff', state: 'broken' } },
+      anims: LEVEL12_ANIMS.floor_ske,
+    },
+    {
+      name: 'light_ske',
+      picture: { key: 'lv12/lamp', w: 160, h: 220, spec: { kind: 'item', label: '不亮的灯', emoji: '💡', color: '#ffe066', color2: '#6c757d', shape: 'round', state: 'broken' } },
+      anims: LEVEL12_ANIMS.light_ske,
+    },
+    {
+      name: 'astronomical_ske',
+      picture: { key: 'lv12/telescope', w: 200, h: 260, spec: { kind: 'item', label: '镜片碎了', emoji: '🔭', color: '#495057', color2: '#212529', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
+      anims: LEVEL12_ANIMS.astronomical_ske,
+    },
+    {
+      name: 'juese12_ske',
+      picture: { key: 'lv12/role', w: 180, h: 280, spec: { kind: 'item', label: '小姑娘', emoji: '👧', color: '#ffc8dd', shape: 'round' } },
+      anims: LEVEL12_ANIMS.juese12_ske,
+    },
+  ];
+  return armatureAsset('Level_12', arms);
+}

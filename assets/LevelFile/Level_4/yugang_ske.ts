@@ -1,0 +1,22 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type AnimSpec } from '../../kit/armature';
+
+/**
+ * Seconds of the fish tank's animations. The taping lasts past the tape
+ * sound at 0.5 s, so its right mark (at the switch, 2 s) follows that sound
+ * and comes before the new wall at 3 s.
+ */
+export const FISH_ANIMS: Record<string, AnimSpec> = {
+  yuganglou: { sec: 1, motion: 'wobble', state: 'broken' },
+  yugangjiaodai: { sec: 2, motion: 'squash', state: 'working' },
+  yuganghao: { sec: 1.2, motion: 'still', state: 'fixed' },
+};
+
+/** The fish tank's armature file ("yugang_ske"). */
+export function fishTankArmature(): ArmatureAsset {
+  return armatureAsset('yugang', [{
+    name: 'yugang_ske',
+    picture: { key: 'lv4/fish_tank', w: 240, h: 190, spec: { kind: 'item', emoji: '🐠', label: '鱼缸', color: '#7cc6e8' } },
+    anims: FISH_ANIMS,
+  }]);
+}

@@ -1,0 +1,81 @@
+import type { ArmatureAsset } from '@engine';
+import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+
+/**
+ * The kitchen's armatures: the fridge, the stove and the dining table (whose
+ * armature also shows the cook, who reacts to what happens to the fridge and
+ * the stove; the "xin" animations are the cook's reactions once the table
+ * stands again).
+ *
+ * Lengths the level's timing rests on:
+ * - "bingxiangdianxian" 1.5 s: the fridge's success voice (1 s) comes before
+ *   the switch that marks the fix;
+ * - "bingxiangshuitong" 1.2 s: the pour (0.3 s) and the fridge's fail voice
+ *   (0.5 s) come before the wrong mark;
+ * - "shuitong" 1.5 s: the stove's happy voice (1 s) comes before its fix;
+ * - "chuizi" 1.5 s: the three knocks (0, 0.8, 1 s) and the stove's cry (1.2 s)
+ *   come before the wrong mark;
+ * - "canzhuochuizi" 2 s: the four knocks (up to 0.8 s) and the table's
+ *   success voice (1.5 s) come before its fix;
+ * - "canzhuojiaodai" 1.5 s: the table's wire voice (1.2 s) comes before the
+ *   heart is lost and the bar comes back (a later drop would cancel it).
+ * The cook's reactions on the table's armature last as long as the matching
+ * animations of the fridge and the stove.
+ */
+export const LEVEL5_ANIMS = {
+  bingxiang_ske: {
+    bingxiang1: { sec: 1.2, motion: 'wobble', state: 'broken' },
+    bingxiangdianxian: { sec: 1.5, motion: 'pulse', state: 'working' },
+    bingxiangdianxian2: { sec: 1, motion: 'still', state: 'fixed' },
+    bingxiangshuitong: { sec: 1.2, motion: 'shake', state: 'broken' },
+    bingxiangshuitong2: { sec: 1, motion: 'wobble', state: 'broken' },
+  },
+  zaotai_ske: {
+    penhuo: { sec: 1, motion: 'pulse', state: 'broken' },
+    penhuo2: { sec: 1, motion: 'shake', state: 'broken' },
+    shuitong: { sec: 1.5, motion: 'squash', state: 'working' },
+    shuitong2: { sec: 1, motion: 'still', state: 'fixed' },
+    chuizi: { sec: 1.5, motion: 'shake', state: 'broken' },
+    chuizi2: { sec: 1, motion: 'wobble', state: 'broken' },
+  },
+  canzhuo_ske: {
+    penhuo2r: { sec: 1, motion: 'shake', state: 'sad' },
+    canzhuochuizi: { sec: 2, motion: 'bounce', state: 'working' },
+    canzhuochuizi2: { sec: 1, motion: 'still', state: 'happy' },
+    canzhuojiaodai: { sec: 1.5, motion: 'squash', state: 'broken' },
+    canzhuojiaodai2: { sec: 1, motion: 'wobble', state: 'sad' },
+    bingxiangshuitong: { sec: 1.2, motion: 'shake', state: 'sad' },
+    bingxiangshuitong2: { sec: 1, motion: 'wobble', state: 'sad' },
+    bingxiangdianxian: { sec: 1.5, motion: 'bounce', state: 'happy' },
+    bingxiangdianxian2: { sec: 1, motion: 'still', state: 'happy' },
+    shuitong: { sec: 1.5, motion: 'bounce', state: 'happy' },
+    shuitong2: { sec: 1, motion: 'still', state: 'happy' },
+    chuizi: { sec: 1.5, motion: 'shake', state: 'sad' },
+    chuizi2: { sec: 1, motion: 'wobble', state: 'sad' },
+    bingxiangshuitongxin: { sec: 1.2, motion: 'shake', state: 'sad' },
+    bingxiangshuitong2xin: { sec: 1, motion: 'wobble', state: 'sad' },
+    bingxiangdianxianxin: { sec: 1.5, motion: 'bounce', state: 'happy' },
+    bingxiangdianxian2xin: { sec: 1, motion: 'still', state: 'happy' },
+    shuitongxin: { sec: 1.5, motion: 'bounce', state: 'happy' },
+    shuitong2xin: { sec: 1, motion: 'still', state: 'happy' },
+    chuizixin: { sec: 1.5, motion: 'shake', state: 'sad' },
+    chuizi2xin: { sec: 1, motion: 'wobble', state: 'sad' },
+  },
+} satisfies Record<string, Record<string, AnimSpec>>;
+
+/** The pictures the armatures move. */
+export const LEVEL5_PICTURES: Record<keyof typeof LEVEL5_ANIMS, ArmSpec['picture']> = {
+  bingxiang_ske: { key: 'lv5/fridge', w: 240, h: 440, spec: { kind: 'item', label: '冰箱：电线断了', emoji: '🧊', color: '#dfeaf5', shape: 'round', state: 'broken' } },
+  zaotai_ske: { key: 'lv5/stove', w: 300, h: 300, spec: { kind: 'item', label: '灶台：着火了', emoji: '🔥', color: '#c9ccd3', shape: 'rect', state: 'broken' } },
+  canzhuo_ske: { key: 'lv5/table', w: 420, h: 320, spec: { kind: 'item', label: '餐桌：桌腿断了（厨师在旁边）', emoji: '🍽️', color: '#d9a66b', shape: 'round', state: 'broken' } },
+};
+
+/** The armature data file of the kitchen. */
+export function level5Armature(): ArmatureAsset {
+  const arms: ArmSpec[] = (Object.keys(LEVEL5_ANIMS) as (keyof typeof LEVEL5_ANIMS)[]).map((name) => ({
+    name,
+    picture: LEVEL5_PICTURES[name],
+    anims: LEVEL5_ANIMS[name],
+  }));
+  return armatureAsset('Level_5', arms);
+}

@@ -1,0 +1,198 @@
+import {
+  Animation, AnimationClip, ArmatureDisplay, Layout, Mask, Material, Node, ScrollView, Sprite, WrapMode, type ArmatureAsset,
+} from '@engine';
+import { Flash } from '../../../src/EffectScript/Flash';
+import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
+import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
+import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
+import { Bed } from '../../../src/LevelScripts/Level_6/Bed';
+import { Carpet } from '../../../src/LevelScripts/Level_6/Carpet';
+import { Cat } from '../../../src/LevelScripts/Level_6/Cat';
+import { Fan } from '../../../src/LevelScripts/Level_6/Fan';
+import { Level_6 } from '../../../src/LevelScripts/Level_6/Level_6';
+import { Role_LV6 } from '../../../src/LevelScripts/Level_6/Role_LV6';
+import { Sunshine } from '../../../src/LevelScripts/Level_6/Sunshine';
+import { ContentAdapter } from '../../../src/Utils/ContentAdapter';
+import { art, type ArtSpec } from '../../art/ArtKit';
+import { comp, label, node, sprite } from '../../kit/build';
+import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
+
+/** Where things lie in the level's root space (origin at the centre). */
+export const LEVEL6_LAYOUT = {
+  bed: { x: -140, y: -70, highlight: { x: 0, y: 0, w: 240 } },
+  cat: { x: 60, y: -340, highlight: { x: 0, y: 0, w: 180 } },
+  fan: { x: 260, y: -10, highlight: { x: 0, y: 80, w: 180 } },
+  role: { x: 290, y: -330 },
+  carpet: { x: 40, y: -360 },
+  sunshine: { x: -60, y: 170 },
+  /**
+   * The scrolling bar: four tools of 160 with 60 between them make a row of
+   * 820, wider than the 730 the view can take, so the last tool starts
+   * scrolled out of sight.
+   */
+  bar: { y: -560, h: 200, tool: 160, spacing: 60, paddingLeft: 10, paddingRight: 10 },
+} as const;
+
+/** The bar's tools, left to right. */
+export const LEVEL6_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; label: string; emoji: string; color: string }> = [
+  { name: 'C6_Needle', type: Tool_Type.C6_Needle, label: '针', emoji: '🪡', color: '#f2b5d4' },
+  { name: 'C6_Cleaner', type: Tool_Type.C6_Cleaner, label: '吸尘器', emoji: '🧹', color: '#9ad0ec' },
+  { name: 'C6_Injector', type: Tool_Type.C6_Injector, label: '注油器', emoji: '🛢️', color: '#f7d794' },
+  { name: 'C6_Iron', type: Tool_Type.C6_Iron, label: '熨斗', emoji: '♨️', color: '#c3aed6' },
+];
+
+/** The shadow under the bed breathing softly. */
+const shadowClip = new AnimationClip({
+  name: 'shadow_breath',
+  duration: 2,
+  wrapMode: WrapMode.Loop,
+  curves: { opacity: [{ time: 0, value: 150 }, { time: 1, value: 90 }, { time: 2, value: 150 }] },
+});
+
+type Place = { x: number; y: number; w: number; h: number };
+
+/** An old piece of the room and its renewed counterpart above it (hidden until its fix, then glinting). */
+function pair(root: Node, name: string, p: Place, kind: ArtSpec['kind'], oldLook: { label: string; emoji?: string; color: string }, newLook: { label: string; emoji?: string; color: string }): { old: Node; glint: SpecularComponent } {
+  const old = sprite(`${name}Old`, art(`lv6/${name}_old`, p.w, p.h, { kind, ...oldLook, state: 'broken' }), { x: p.x, y: p.y });
+  const fresh = sprite(`${name}New`, art(`lv6/${name}_new`, p.w, p.h, { kind, ...newLook, state: 'fixed' }), { x: p.x, y: p.y, active: false });
+  const spr = fresh.getComponent(Sprite)!;
+  spr.setMaterial(0, new Material('specular'));
+  const glint = comp(fresh, SpecularComponent, { render: spr, width: 0.12, strength: 1.3, speed: 1.5 });
+  root.addChild(old);
+  root.addChild(fresh);
+  return { old, glint };
+}
+
+/** A sparkle: one star each time it is switched on. */
+function sparkle(name: string, x: number, y: number): Node {
+  const n = sprite(name, art('lv6/sparkle', 200, 200, { kind: 'shape', shape: 'star', emoji: '✨', color: '#fff7b0' }), { x, y, active: false });
+  comp(n, Flash, { duration: 0.4, rotateAngle: 45 });
+  return n;
+}
+
+/** A fix item's drop area: a glowing ring shown while a tool is dragged. */
+function highlight(h: { x: number; y: number; w: number }): Node {
+  return sprite('highlight', art(`lv6/highlight_${h.w}`, h.w, h.w, { kind: 'shape', shape: 'circle', color: '#fff3a080' }), { x: h.x, y: h.y, w: h.w, h: h.w, active: false });
+}
+
+/** A node showing one of the bedroom's armatures; with `first`, it loops that animation from the start. */
+function armatureNode(file: ArmatureAsset, name: string, arm: keyof typeof LEVEL6_PICTURES, p: { x: number; y: number }, first?: string): { n: Node; ske: ArmatureDisplay } {
+  const pic = LEVEL6_PICTURES[arm];
+  const n = node(name, { x: p.x, y: p.y, w: pic.w, h: pic.h });
+  const props: Partial<ArmatureDisplay> = { dragonAsset: file, armatureName: arm };
+  if (first) Object.assign(props, { animationName: first, playTimes: 0 });
+  return { n, ske: comp(n, ArmatureDisplay, props) };
+}
+
+/** The master bedroom level prefab. */
+export default function build(): Node {
+  const L = LEVEL6_LAYOUT;
+  const file = level6Armature();
+  const root = node('Level_6', { w: 750, h: 1334 });
+
+  // ---- the room, old and renewed ----
+  const wall = pair(root, 'wall', { x: 0, y: 200, w: 750, h: 934 }, 'wall',
+    { label: '旧墙纸：发霉了', color: '#8e9aa6' }, { label: '新墙纸', color: '#f3e3f7' });
+  const floor = pair(root, 'floor', { x: 0, y: -467, w: 750, h: 400 }, 'floor',
+    { label: '旧地板', color: '#7b6a5c' }, { label: '新木地板', color: '#d8b48a' });
+  const win = pair(root, 'window', { x: -130, y: 380, w: 240, h: 220 }, 'item',
+    { label: '旧窗户：玻璃脏了', emoji: '🪟', color: '#9fb3c2' }, { label: '新窗户', emoji: '🪟', color: '#d6f0ff' });
+  const biHua = pair(root, 'biHua', { x: 60, y: 420, w: 180, h: 130 }, 'item',
+    { label: '旧壁画：歪了', emoji: '🖼️', color: '#a39382' }, { label: '新壁画', emoji: '🖼️', color: '#ffe8b0' });
+  const biDeng = pair(root, 'biDeng', { x: 250, y: 330, w: 90, h: 120 }, 'item',
+    { label: '旧壁灯', emoji: '💡', color: '#8f8a80' }, { label: '新壁灯', emoji: '💡', color: '#fff1a8' });
+  const yiMaoJia = pair(root, 'yiMaoJia', { x: -320, y: 150, w: 90, h: 320 }, 'item',
+    { label: '旧衣帽架', emoji: '🧥', color: '#7e6b5a' }, { label: '新衣帽架', emoji: '🧥', color: '#c99b6d' });
+  root.addChild(label('title', '主卧', { x: 0, y: 580, size: 40, bold: true, textColor: '#ffffff' }));
+
+  // ---- animated scenery ----
+  const sun = armatureNode(file, 'sunshine', 'guang_ske', L.sunshine);
+  const sunshine = comp(sun.n, Sunshine, { roleSke: sun.ske });
+  root.addChild(sun.n);
+
+  const shadow = sprite('shadow', art('lv6/shadow', 380, 60, { kind: 'shape', shape: 'ellipse', color: '#00000055' }), { x: L.bed.x, y: L.bed.y - 140, opacity: 150 });
+  comp(shadow, Animation, { defaultClip: shadowClip, clips: [shadowClip], playOnLoad: true });
+  root.addChild(shadow);
+
+  const carpetArm = armatureNode(file, 'carpet', 'ditan_ske', L.carpet, 'daiji');
+  const carpet = comp(carpetArm.n, Carpet, { roleSke: carpetArm.ske });
+  root.addChild(carpetArm.n);
+
+  // ---- the fix items and the character ----
+  const bedArm = armatureNode(file, 'bed', 'chuang_ske', L.bed);
+  bedArm.n.addChild(highlight(L.bed.highlight));
+  const bed = comp(bedArm.n, Bed, { roleSke: bedArm.ske, highlight: bedArm.n.getChildByName('highlight') });
+
+  const catArm = armatureNode(file, 'cat', 'mao_ske', L.cat);
+  catArm.n.addChild(highlight(L.cat.highlight));
+  const cat = comp(catArm.n, Cat, { roleSke: catArm.ske, highlight: catArm.n.getChildByName('highlight') });
+
+  const fanArm = armatureNode(file, 'fan', 'fengshan_ske', L.fan);
+  fanArm.n.addChild(highlight(L.fan.highlight));
+  const fan = comp(fanArm.n, Fan, { roleSke: fanArm.ske, highlight: fanArm.n.getChildByName('highlight') });
+
+  const roleArm = armatureNode(file, 'role', 'juese6_ske', L.role);
+  const role = comp(roleArm.n, Role_LV6, { roleSke: roleArm.ske });
+
+  root.addChild(bedArm.n);
+  root.addChild(fanArm.n);
+  root.addChild(catArm.n);
+  root.addChild(roleArm.n);
+
+  const wallFlash = sparkle('wallFlash', 0, 300);
+  const floorFlash = sparkle('floorFlash', 0, -420);
+  const windowFlash = sparkle('windowFlash', -130, 380);
+  root.addChild(wallFlash);
+  root.addChild(floorFlash);
+  root.addChild(windowFlash);
+
+  // ---- the tools bar: a scroll view fitted by ContentAdapter ----
+  const B = L.bar;
+  const n = LEVEL6_TOOLS.length;
+  const rowW = n * B.tool + (n - 1) * B.spacing;
+  const viewW = Math.min(rowW, 750 - B.paddingLeft - B.paddingRight);
+  const outerW = rowW > viewW ? 750 : rowW + B.paddingLeft + B.paddingRight;
+  const bar = sprite('tools', art('lv6/bar', 750, B.h, { kind: 'bar', color: '#ffffffcc', shape: 'round' }), { y: B.y, w: outerW, h: B.h });
+  const svNode = node('scrollView', { x: (B.paddingLeft - B.paddingRight) / 2, w: viewW, h: B.h });
+  const view = node('view', { w: viewW, h: B.h });
+  comp(view, Mask);
+  const content = node('content', { x: -viewW / 2, w: rowW, h: B.h, ax: 0, ay: 0.5 });
+  comp(content, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: B.spacing });
+  const items: ToolsItem[] = [];
+  for (const t of LEVEL6_TOOLS) {
+    const tn = sprite(t.name, art(`lv6/tool_${t.name}`, B.tool, B.tool, { kind: 'tool', label: t.label, emoji: t.emoji, color: t.color, shape: 'round' }));
+    items.push(comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type, limitDirection: true }));
+    content.addChild(tn);
+  }
+  view.addChild(content);
+  svNode.addChild(view);
+  bar.addChild(svNode);
+  const scrollView = comp(svNode, ScrollView, { content, horizontal: true, vertical: false, inertia: true, brake: 0.75 });
+  comp(bar, ContentAdapter, { scrollView, view, paddingLeft: B.paddingLeft, paddingRight: B.paddingRight });
+  root.addChild(bar);
+
+  const drag = sprite('dragNode', null, { w: B.tool, h: B.tool, active: false });
+  root.addChild(drag);
+
+  comp(root, Level_6, {
+    dragNode: drag.getComponent(Sprite),
+    tools: bar,
+    scrollView,
+    bed, cat, fan, role, carpet, sunshine,
+    wallNew: wall.glint,
+    biDengNew: biDeng.glint,
+    biHuaNew: biHua.glint,
+    floorNew: floor.glint,
+    windowNew: win.glint,
+    yiMaoJiaNew: yiMaoJia.glint,
+    biHuaOld: biHua.old,
+    wallFlash, floorFlash, windowFlash,
+  });
+  const byType = (type: Tool_Type) => items.find((i) => i.toolType === type)!;
+  comp(root, HintHandler, {
+    tools: [byType(Tool_Type.C6_Iron), byType(Tool_Type.C6_Cleaner), byType(Tool_Type.C6_Injector)],
+    fixItems: [bed, cat, fan],
+  });
+  return root;
+}

@@ -1,0 +1,82 @@
+import type { Node, Vec2 } from '@engine';
+import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
+import { ConstPath } from '../../GameData/ConstPath';
+import { ListenerType } from '../../GameData/ListenerType';
+import { LevelBase } from '../../LevelBase';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import type { ToolsItem } from '../Common/ToolsItem';
+import type { Bathtub } from './Bathtub';
+import type { Toilet } from './Toilet';
+import type { WashingMachine } from './WashingMachine';
+
+/**
+ * The bathroom: a spraying bathtub, a spouting toilet and a shaking washing
+ * machine, fixed with the tape, the mop and the electric screwdriver. The
+ * tub also plays the room's reactions and answers `LV_Success` itself, so
+ * this component only opens the level, hands the drags to the three items
+ * and renews the floor (the tub's fix) and the wall (the toilet's fix).
+ */
+export class Level_1 extends LevelBase {
+  static className = 'Level_1';
+  static readonly nonSerialized = ['currAudioId'];
+
+  /** The dirty wall, hidden at the toilet's fix. */
+  bgWall: Node | null = null;
+  /** The dirty floor, hidden at the tub's fix. */
+  bgFloor: Node | null = null;
+  /** The clean wall under the dirty one, glinting at the toilet's fix. */
+  bgWallClean: SpecularComponent | null = null;
+  /** The clean floor under the dirty one, glinting at the tub's fix. */
+  bgFloorClean: SpecularComponent | null = null;
+  floorFlash: Node | null = null;
+  wallFlash: Node | null = null;
+  washing: WashingMachine | null = null;
+  toilet: Toilet | null = null;
+  bathtub: Bathtub | null = null;
+
+  /** Audio id of the intro voice (0 until it starts). */
+  currAudioId = 0;
+
+  start(): void {
+    super.start();
+    console.log('load level1');
+    this.openBarAfter(1, () => {
+      this.playSound(ConstPath.SOUND_LV1_INITIAL, false, null, 0, (id) => { this.currAudioId = id; });
+    });
+  }
+
+  onEnable(): void {
+    super.onEnable();
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.LV_1_Finish_Floor, this, this.onFinishFloor);
+    bus.register(ListenerType.LV_1_Finish_Wall, this, this.onFinishWall);
+  }
+
+  onContinue(): void {
+    super.onContinue();
+    this.rollbackAll([this.bathtub, this.washing, this.toilet]);
+  }
+
+  onBeginDragTool(item: ToolsItem, location: Vec2): void {
+    super.onBeginDragTool(item, location);
+    this.beginDragOn([this.bathtub, this.washing, this.toilet], item, location);
+  }
+
+  onDropTool(item: ToolsItem, location: Vec2): void {
+    super.onDropTool(item, location);
+    if (this.dropOn([this.bathtub, this.washing, this.toilet], item, location)) {
+      this.hideTools();
+      this.stopSound(this.currAudioId);
+    }
+  }
+
+  /** The tub is sealed: the dirty floor gives way to the clean one, with a sparkle and a glint. */
+  onFinishFloor(): void {
+    this.renewScenery(this.bgFloorClean, this.floorFlash, this.bgFloor);
+  }
+
+  /** The toilet is clean: the dirty wall gives way to the clean one. */
+  onFinishWall(): void {
+    this.renewScenery(this.bgWallClean, this.wallFlash, this.bgWall);
+  }
+}

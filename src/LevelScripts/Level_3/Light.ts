@@ -1,0 +1,33 @@
+import type { ToolsItem } from '../Common/ToolsItem';
+import { GardenItem } from './GardenItem';
+
+/**
+ * The garden lamp. The tape mends it: the scene wraps it ("ludengjiaodai"),
+ * lights it on the next frame ("ludengjiaodai2") and keeps it shining
+ * ("ludengjiaodai3"); the wrench only makes it worse. With the chair already
+ * fixed the scene plays the "-x" versions.
+ *
+ * | tool | outcome | the lamp's timeline |
+ * |---|---|---|
+ * | tape | right fix, `_fix` at the drop | the three stages; at 2.5 s (3.5 s with "-x") the tape leaves the bar and the fix is counted |
+ * | wrench | small fail | "ludengbanshou" then loop "ludengbanshou2"; at 4 s a heart and the drop areas back |
+ *
+ * The wrapping lasts longer than the count's delay: lighting it up starts a
+ * new chain, which would drop a count still pending.
+ */
+export class Light extends GardenItem {
+  static className = 'Light';
+
+  playJiaoBu(chairFixed: boolean, item: ToolsItem): void {
+    this._fix = true;
+    const x = this.variant(chairFixed);
+    this.play3Anim('ludengjiaodai' + x, 'ludengjiaodai2' + x, 'ludengjiaodai3' + x);
+    this.after(chairFixed ? 3.5 : 2.5, () => this.countFix(item));
+  }
+
+  playBanShou(chairFixed: boolean): void {
+    const x = this.variant(chairFixed);
+    this.playAnim('ludengbanshou' + x, 'ludengbanshou2' + x);
+    this.after(4, () => this.loseHeart());
+  }
+}

@@ -1,0 +1,93 @@
+import type { Node, Vec2 } from '@engine';
+import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
+import { ConstPath } from '../../GameData/ConstPath';
+import { ListenerType } from '../../GameData/ListenerType';
+import { LevelBase } from '../../LevelBase';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import type { ToolsItem } from '../Common/ToolsItem';
+import type { FishTank } from './FishTank';
+import type { Role } from './Role';
+import type { TV } from './TV';
+
+/**
+ * The living room: a television showing snow (the remote control brings it
+ * back, the disk loses the level at once) and a leaking fish tank (the tape
+ * seals it), watched by the room's owner. Every other tool does nothing and
+ * costs a heart; after such a drop the drop areas of the items still broken
+ * show again (`Hide_Show_Light`). The new floor glints in at the television's
+ * fix and the new wall at the fish tank's, over the old ones. `Game_Win`
+ * comes 1.5 s after `LV_Success`.
+ */
+export class Level_4 extends LevelBase {
+  static className = 'Level_4';
+  static readonly nonSerialized = ['currAudioId'];
+
+  fishTank: FishTank | null = null;
+  tv: TV | null = null;
+  role: Role | null = null;
+  /** The new wall, shown with a glint at the fish tank's fix. */
+  wallNew: SpecularComponent | null = null;
+  /** The new floor, shown with a glint at the television's fix. */
+  floorNew: SpecularComponent | null = null;
+  wallFlash: Node | null = null;
+  floorFlash: Node | null = null;
+
+  /** Audio id of the intro voice (0 until it starts). */
+  currAudioId = 0;
+
+  start(): void {
+    super.start();
+    this.openBarAfter(1);
+    this.playSound(ConstPath.SOUND_LV4_INIT, false, this, 0.5, (id) => { this.currAudioId = id; });
+    ListenerManager.getInstance().register(ListenerType.Hide_Show_Light, this, this.hideShowFunc);
+    this.hideShowFunc(true);
+  }
+
+  onEnable(): void {
+    super.onEnable();
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.LV_Success, this, this.success);
+    bus.register(ListenerType.LV_4_Fix_Fish, this, this.onFixFish);
+    bus.register(ListenerType.LV_4_Fix_TV, this, this.onFixTV);
+  }
+
+  onContinue(): void {
+    super.onContinue();
+    this.rollbackAll([this.fishTank, this.tv, this.role]);
+  }
+
+  onBeginDragTool(item: ToolsItem, location: Vec2): void {
+    super.onBeginDragTool(item, location);
+    this.beginDragOn([this.fishTank, this.tv], item, location);
+  }
+
+  onDropTool(item: ToolsItem, location: Vec2): void {
+    super.onDropTool(item, location);
+    if (this.dropOn([this.fishTank, this.tv], item, location)) {
+      this.hideTools();
+      this.stopSound(this.currAudioId);
+    }
+  }
+
+  /** `Hide_Show_Light`: the drop areas of the items still broken shown (a fixed item's stays hidden). */
+  hideShowFunc(show: boolean): void {
+    for (const item of [this.fishTank, this.tv]) {
+      if (item) item.showHideLight(show && !item._fix);
+    }
+  }
+
+  /** The fish tank is sealed: the new wall glints in, with a sparkle. */
+  onFixFish(): void {
+    this.renewScenery(this.wallNew, this.wallFlash);
+  }
+
+  /** The television works: the new floor glints in, with a sparkle. */
+  onFixTV(): void {
+    this.renewScenery(this.floorNew, this.floorFlash);
+  }
+
+  /** `LV_Success`: the win 1.5 s later. */
+  success(): void {
+    this.winAfter(1.5);
+  }
+}

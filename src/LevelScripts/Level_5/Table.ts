@@ -1,0 +1,118 @@
+import { ConstPath } from '../../GameData/ConstPath';
+import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
+import { AnimChain } from '../Common/AnimChain';
+import type { Outcome } from '../Common/ToolAndClipBase';
+import { ToolBase } from '../Common/ToolBase';
+import type { ToolsItem } from '../Common/ToolsItem';
+import { Tool_Type } from '../Common/ToolsType';
+
+/**
+ * The kitchen's dining table with a broken leg (circle drop area). Its
+ * armature also shows the cook, so the table plays the cook's reactions to
+ * the fridge and the stove (their "xin" variants once the table stands
+ * again), keeps the cook's idle for a continue, and ends the level: on
+ * `LV_Success` it raises `Game_Win` 1 s later. It starts no animation of its
+ * own: the armature begins with the prefab's "penhuo2r".
+ *
+ * | tool | outcome | timeline |
+ * |---|---|---|
+ * | C5_Hammer | right fix, `_fix` and the idle "canzhuochuizi2" at the drop | "canzhuochuizi" then loop "canzhuochuizi2"; knocks at 0, 0.2, 0.6, 0.8 s, the success voice at 1.5 s; at the switch the right mark, the hammer leaves the bar, SOUND_DING, `LV_Fix_One_Tool`, `LV_5_Fix_Table` (the floor is renewed) |
+ * | C5_Wire | small fail | "canzhuojiaodai" then loop "canzhuojiaodai2"; SOUND_JIAODAI at the drop, the wire voice at 1.2 s; at the switch a heart |
+ * | C5_Bucket | no effect | the pour, the shake, 1 s later a heart |
+ *
+ * | reaction | table broken | table fixed | idle after |
+ * |---|---|---|---|
+ * | `LV_5_Fridge_Bucket` | "bingxiangshuitong" into "bingxiangshuitong2" | "bingxiangshuitongxin" into "bingxiangshuitong2xin" | unchanged |
+ * | `LV_5_Fridge_Wire` | "bingxiangdianxian" into "bingxiangdianxian2" | "bingxiangdianxianxin" into "bingxiangdianxian2xin" | the loop |
+ * | `LV_5_Stove_Bucket` | "shuitong" into "shuitong2" | "shuitongxin" into "shuitong2xin" | the loop |
+ * | `LV_5_Stove_Hammer` | "chuizi" into "chuizi2" | "chuizixin" into "chuizi2xin" | unchanged |
+ */
+export class Table extends ToolBase {
+  static className = 'Table';
+
+  lastRollbackAnim = 'penhuo2r';
+
+  onEnable(): void {
+    this.listen(ListenerType.LV_5_Fridge_Bucket, this.onFridgeBucket);
+    this.listen(ListenerType.LV_5_Fridge_Wire, this.onFridgeWire);
+    this.listen(ListenerType.LV_5_Fridge_Hammer, this.onFridgeHammer);
+    this.listen(ListenerType.LV_5_Stove_Bucket, this.onStoveBucket);
+    this.listen(ListenerType.LV_5_Stove_Hammer, this.onStoveHammer);
+    this.listen(ListenerType.LV_5_Stove_Wire, this.onStoveWire);
+    this.listen(ListenerType.LV_Success, this.success);
+  }
+
+  onDisable(): void {
+    ListenerManager.getInstance().removeAll(this);
+  }
+
+  private listen(event: string, handler: ListenerHandler): void {
+    ListenerManager.getInstance().register(event, this, handler);
+  }
+
+  protected outcomeFor(t: Tool_Type): Outcome | null {
+    switch (t) {
+      case Tool_Type.C5_Bucket: return this.playBucket;
+      case Tool_Type.C5_Hammer: return this.playHammer;
+      case Tool_Type.C5_Wire: return this.playWire;
+    }
+    return null;
+  }
+
+  playHammer(item: ToolsItem): void {
+    this._fix = true;
+    this.lastRollbackAnim = 'canzhuochuizi2';
+    this.playAnim('canzhuochuizi', 'canzhuochuizi2', () => {
+      this.rightMark();
+      this.releaseTool(item);
+      this.sound(ConstPath.SOUND_DING);
+      this.trigger(ListenerType.LV_Fix_One_Tool);
+      this.trigger(ListenerType.LV_5_Fix_Table);
+    });
+    for (const t of [0, 0.2, 0.6, 0.8]) this.sound(ConstPath.SOUND_HAMMER, t);
+    this.sound(ConstPath.SOUND_LV5_HAMMER_TABLE_SUCCESS, 1.5);
+  }
+
+  playWire(): void {
+    this.playAnim('canzhuojiaodai', 'canzhuojiaodai2', () => this.smallFail());
+    this.sound(ConstPath.SOUND_JIAODAI);
+    this.sound(ConstPath.SOUND_LV5_WIRE_TABLE, 1.2);
+  }
+
+  playBucket(): void {
+    this.sound(ConstPath.SOUND_LV5_BUCKET_POUR);
+    this.noEffect();
+  }
+
+  // ---- the cook's reactions ----------------------------------------------------------
+
+  /** Plays a reaction, its "xin" variant once the table is fixed; `keepIdle` false makes its loop the new idle. */
+  private react(first: string, loop: string, keepIdle: boolean): void {
+    const a = this._fix ? `${first}xin` : first;
+    const b = this._fix ? `${loop}xin` : loop;
+    if (!keepIdle) this.lastRollbackAnim = b;
+    this.playAnim(a, b);
+  }
+
+  onFridgeBucket(): void { this.react('bingxiangshuitong', 'bingxiangshuitong2', true); }
+  onFridgeWire(): void { this.react('bingxiangdianxian', 'bingxiangdianxian2', false); }
+  onStoveBucket(): void { this.react('shuitong', 'shuitong2', false); }
+  onStoveHammer(): void { this.react('chuizi', 'chuizi2', true); }
+  /** Nothing: nobody raises it. */
+  onFridgeHammer(): void {}
+  /** Nothing: nobody raises it. */
+  onStoveWire(): void {}
+
+  /** Every item is fixed: the win 1 s later. */
+  success(): void {
+    this.after(1, () => this.trigger(ListenerType.Game_Win));
+  }
+
+  /** After a continue, fixed or not: the pending steps dropped and the cook's idle looped. */
+  rollback(): void {
+    this.unscheduleAllCallbacks();
+    AnimChain.stop(this);
+    this.loop(this.lastRollbackAnim);
+  }
+}

@@ -1,0 +1,96 @@
+import type { Node, ScrollView, Vec2 } from '@engine';
+import { ListenerType } from '../../GameData/ListenerType';
+import { LevelBase } from '../../LevelBase';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
+import type { ToolsItem } from '../Common/ToolsItem';
+import type { Floor } from './Floor';
+import type { House } from './House';
+import type { Role_LV8 } from './Role_LV8';
+import type { Tree } from './Tree';
+import type { WaterOutlet } from './WaterOutlet';
+
+/**
+ * The swimming pool: the floor to wash, the pool house to paint, the tree to
+ * pull up and the water outlet to brush (only after the floor is washed),
+ * four fixes in all. The bar, a scrolling row of five tools, fades in 1 s
+ * after the start; there is no intro voice. Washing the floor renews the
+ * floor and the water, the tree renews the grass. At the success everyone
+ * swims and `Game_Win` comes 3 s later.
+ */
+export class Level_8 extends LevelBase {
+  static className = 'Level_8';
+
+  /** The bar's scroll view, switched off while a tool is dragged. */
+  scrollView: ScrollView | null = null;
+  floor: Floor | null = null;
+  house: House | null = null;
+  tree: Tree | null = null;
+  waterOutlet: WaterOutlet | null = null;
+  role: Role_LV8 | null = null;
+  /** The new pool floor and the new water, hidden until the floor is washed. */
+  floorNode: SpecularComponent | null = null;
+  water: SpecularComponent | null = null;
+  /** The new grass, hidden until the tree is fixed. */
+  grass: SpecularComponent | null = null;
+  /** The sparkles over the renewed floor, water and grass. */
+  floorFlash: Node | null = null;
+  waterFlash: Node | null = null;
+  grassFlash: Node | null = null;
+
+  start(): void {
+    super.start();
+    this.openBarAfter(1);
+  }
+
+  onEnable(): void {
+    super.onEnable();
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.LV_Success, this, this.success);
+    bus.register(ListenerType.LV_8_Fix_Floor, this, this.onFixFloor);
+    bus.register(ListenerType.LV_8_Fix_Tree, this, this.onFixTree);
+  }
+
+  success(): void {
+    this.winAfter(3);
+  }
+
+  /** The floor is washed: the new floor, then the clean water. */
+  onFixFloor(): void {
+    this.renewScenery(this.floorNode, this.floorFlash);
+    this.onFixWaterOutlet();
+  }
+
+  /** The clean water of the pool with its glint and sparkle. */
+  onFixWaterOutlet(): void {
+    this.renewScenery(this.water, this.waterFlash);
+  }
+
+  /** The tree is up: the new grass with its glint and sparkle. */
+  onFixTree(): void {
+    this.renewScenery(this.grass, this.grassFlash);
+  }
+
+  onBeginDragTool(item: ToolsItem, location: Vec2): void {
+    super.onBeginDragTool(item, location);
+    this.beginDragOn(this.items(), item, location);
+    if (this.scrollView) this.scrollView.enabled = false;
+  }
+
+  onDropTool(item: ToolsItem, location: Vec2): void {
+    super.onDropTool(item, location);
+    const hit = this.dropOn(this.items(), item, location);
+    if (this.scrollView) this.scrollView.enabled = true;
+    if (hit) this.hideTools();
+  }
+
+  onContinue(): void {
+    super.onContinue();
+    this.rollbackAll([this.floor, this.house, this.tree, this.waterOutlet, this.role]);
+  }
+
+  /** The fix items, in the order they are asked. */
+  private items() {
+    return [this.floor, this.house, this.tree, this.waterOutlet];
+  }
+}
