@@ -37,7 +37,16 @@ try {
 if (vt.status !== 0 && failed === 0) failed++;
 rmSync(dir, { recursive: true, force: true });
 
-// 3. Browser tests (they print their own "N passed, M failed").
+// 3. Every built level won headless by its hints, and a longer run of the monkey than the unit suite's.
+for (const [label, args] of [
+  ['playthrough', ['--import', 'tsx', path.join(root, 'test', 'playthrough', 'run.ts')]],
+  ['soak (20,000 touches)', ['--import', 'tsx', path.join(root, 'test', 'soak', 'run.ts'), '--touches', '20000', '--max-seconds', '240']],
+]) {
+  const r = run(label, args);
+  if (r.status === 0) passed++; else { failed++; console.log(`${label} failed`); }
+}
+
+// 4. Browser tests (they print their own "N passed, M failed").
 const bt = run('browser tests', [path.join(root, 'scripts', 'browser-tests.mjs')], { capture: true });
 const m = /^(\d+) passed, (\d+) failed/m.exec(bt.stdout ?? '');
 if (m) { passed += Number(m[1]); failed += Number(m[2]); }

@@ -154,6 +154,8 @@ function copyComponentFields(src: Component, dst: Component, ctx: CopyContext): 
     const v = s[key];
     if (typeof v === 'function') continue;
     if (v !== null && typeof v === 'object' && v === d[key] && !(v instanceof Node) && !(v instanceof Component)) continue;
+    // A component's own emitter (its listeners) belongs to that component: the copy keeps the one it made.
+    if (v instanceof EventTarget && !(v instanceof Node) && d[key] instanceof EventTarget) continue;
     d[key] = cloneValue(v, ctx);
   }
 }

@@ -413,7 +413,9 @@ export class MainLayer extends BaseUI {
       : undefined;
     UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, kind, this.isShowInGame);
     director.setTimeout(() => {
-      if (this.isValid) UIManager.getInstance().hideUI(MainLayer);
+      // Home hides behind the room, unless the player has already left the room again.
+      const ui = UIManager.getInstance();
+      if (this.isValid && ui.getUI(DecorateLayer)?.node.activeInHierarchy) ui.hideUI(MainLayer);
     }, 150);
     this.touchFunc();
     Platforms.getInstance().hideBanner();

@@ -247,3 +247,28 @@ describe('instantiate: life cycle', () => {
     expect(() => bad.data).toThrow(/must return a Node/);
   });
 });
+
+describe('copies of components with their own listeners', () => {
+  it('do not share them: a completion on one armature copy reaches only its own listeners', async () => {
+    const { ArmatureAsset, ArmatureDisplay, EventObject, Node: N, instantiate: inst, director: d, Scene: S } = await import('@engine');
+    d.runScene(new S());
+    const asset = new ArmatureAsset({ name: 'f', frameRate: 10, armature: [{ name: 'a', bone: [{ name: 'root' }], animation: [{ name: 'go', duration: 2 }] }] });
+    const tpl = new N('t');
+    const disp = tpl.addComponent(ArmatureDisplay);
+    disp.dragonAsset = asset;
+    disp.armatureName = 'a';
+    const a = inst(tpl), b = inst(tpl);
+    d.getScene()!.addChild(a);
+    d.getScene()!.addChild(b);
+    const heard: string[] = [];
+    a.getComponent(ArmatureDisplay)!.addEventListener(EventObject.COMPLETE, () => heard.push('a'));
+    b.getComponent(ArmatureDisplay)!.addEventListener(EventObject.COMPLETE, () => heard.push('b'));
+    a.getComponent(ArmatureDisplay)!.playAnimation('go', 1);
+    d.advance(1);
+    expect(heard).toEqual(['a']);
+    b.getComponent(ArmatureDisplay)!.removeEventListener(EventObject.COMPLETE);
+    a.getComponent(ArmatureDisplay)!.playAnimation('go', 1);
+    d.advance(1);
+    expect(heard).toEqual(['a', 'a']);
+  });
+});

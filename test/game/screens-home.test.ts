@@ -334,3 +334,23 @@ describe('home badges and buttons', () => {
     expect(showsOf(b, 'CoinFlyLayer')[0].args).toEqual([{ x: 375, y: 667 }, false]);
   });
 });
+
+describe('the room button', () => {
+  it('does not leave the player on an empty screen when the room is closed at once', async () => {
+    const { GameHarness } = await import('../harness/GameHarness');
+    const { UIManager } = await import('../../src/Managers/UIManager');
+    const { MainLayer } = await import('../../src/UIScripts/MainLayer');
+    const { DecorateLayer } = await import('../../src/UIScripts/DecorateLayer');
+    const g = await GameHarness.boot();
+    const home = g.ui(MainLayer)!;
+    home.decorateBtnOnClick();
+    g.tick(2);
+    expect(g.isShown('DecorateLayer')).toBe(true);
+    // The room is closed within 150 ms: home comes back and stays.
+    UIManager.getInstance().showUI(MainLayer, 2010);
+    UIManager.getInstance().hideUI(DecorateLayer);
+    g.advance(0.5);
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.isShown('DecorateLayer')).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { Button, caughtErrors, director, Node, resources } from '@engine';
+import { Button, caughtErrors, director, input, Node, resources } from '@engine';
 import { GameHarness } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -92,6 +92,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     caughtErrors.length = 0;
   };
 
+  const trace: string[] = [];
+  const note = (line: string) => { trace.push(line); if (trace.length > 400) trace.shift(); };
+  const shownNow = () => ui.uiList.filter((u) => u.node.activeInHierarchy && u.tag?.className !== 'TipLayer').map((u) => u.tag?.className).join(',');
   const phase = (k: number) => Math.floor(opts.touches * k);
   const marks = {
     storageFailFrom: phase(0.2), storageFailTo: phase(0.3),
@@ -119,9 +122,12 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
 
       const r = rand();
       if (r < 0.45) {
-        g.tapAt(randomPoint());
+        const p = randomPoint();
+        note(`${i} [${shownNow()}] tap ${p.x.toFixed(0)},${p.y.toFixed(0)} on ${input.pick(p.x, p.y)?.name ?? '-'}`);
+        g.tapAt(p);
       } else if (r < 0.65) {
         const n = pick(touchables(scene()));
+        note(`${i} [${shownNow()}] tap button ${n?.parent?.name}/${n?.name}`);
         if (n) g.tap(n); else g.tapAt(randomPoint());
       } else if (r < 0.85) {
         const tool = pick(componentsUnder(scene(), ToolsItem));
@@ -148,7 +154,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       const level = (ui.uiList.find((s) => s.tag?.className === 'GameLayer') as any)?.currLevelPath;
       if (level) levels.add(level);
       if (i % 250 === 0 && touchables(scene()).length === 0 && !g.isShown('LoadingLayer')) {
-        violations.push(`step ${i}: nothing on screen takes a tap`);
+        const shown = ui.uiList.filter((u) => u.node.activeInHierarchy).map((u) => `${u.tag?.className}@${u.node.zIndex}`);
+        if (!violations.some((v) => v.includes('nothing on screen'))) log(`dead end; the steps before it:\n  ${trace.join('\n  ')}`);
+        violations.push(`step ${i}: nothing on screen takes a tap (shown: ${shown.join(', ')})`);
       }
       if (violations.length > 50 || errors.length > 50) break;
     }
