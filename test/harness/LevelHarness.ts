@@ -175,6 +175,28 @@ export class LevelHarness {
     return node;
   }
 
+  /**
+   * The level the game screen shows now, as a player reached it (through the
+   * home screen, the level list or the next level), once it has started.
+   */
+  static attach(game: GameHarness, timeout = 10): LevelHarness {
+    let node: Node | null = null;
+    game.runUntil(() => {
+      const layer = UIManager.getInstance().getUI(GameLayer);
+      const child = layer?.content?.children.find((c) => c.isValid && c.getComponent(LevelBase));
+      node = child ?? null;
+      return !!node && !!node.getComponent(LevelBase)!._started;
+    }, timeout);
+    const levelNode = node as unknown as Node;
+    const level = levelNode.getComponent(LevelBase)!;
+    const h = new LevelHarness(game, levelNode, level, 'game', levelNode.name);
+    h.busStart = game.bus.length;
+    h.soundStart = audioEngine.log.length;
+    h.t0 = game.time;
+    h.mono0 = director.monotonic();
+    return h;
+  }
+
   /** Index of a level in the main list, or -1. */
   static mainListIndex(levelName: string): number {
     const n = LevelConfig.filed_data1.total_count;
