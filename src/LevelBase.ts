@@ -1,7 +1,7 @@
-import { audioEngine, Component, tween, Tween, Vec2, type Node, type Sprite } from '@engine';
+import { audioEngine, Component, tween, Tween, Vec2, type Node, type ScrollView, type Sprite } from '@engine';
 import { ConstPath } from './GameData/ConstPath';
 import { ListenerType } from './GameData/ListenerType';
-import { ListenerManager } from './Managers/ListenerManager';
+import { ListenerManager, type ListenerHandler } from './Managers/ListenerManager';
 import { SoundManager } from './Managers/SoundManager';
 import { LevelAudio, type SoundStarted } from './LevelScripts/Common/LevelAudio';
 import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface';
@@ -29,12 +29,17 @@ const FADED_OPACITY = 100;
  *
  * A level subclass calls the base first in each override:
  * - `start`: base, then hides `tools` at once and shows it after its opening
- *   delay (`openBarAfter`), and starts its intro voice;
- * - `onEnable`: base, then its own registrations (`LV_Success` to its success
- *   handler, which raises `Game_Win` after a delay: `winAfter`);
- * - `onBeginDragTool` / `onDropTool`: base, then `beginDragOn` / `dropOn` its
- *   items; on a hit `hideTools()` and `stopSound(currAudioId)`;
+ *   delay (`openBarAfter`), and starts its intro voice (`playIntroVoice`);
+ * - `onEnable`: base, then its own registrations with `listen` (`LV_Success`
+ *   to its success handler, which raises `Game_Win` after a delay: `winAfter`);
  * - `onContinue`: base, then `rollbackAll` of its items and roles.
+ *
+ * A level hands its drags to its fix items by listing them in `dragTargets`:
+ * the base then shows their drop areas when a drag begins (`beginDragOn`) and
+ * asks each of them at the drop (`dropOn`); a hit hides the bar and stops the
+ * intro voice (`currAudioId`). A scrolling bar's `scrollView` is held still
+ * from the drag's beginning to its drop. A level that judges its drops itself
+ * lists none and overrides `onBeginDragTool` / `onDropTool` (base first).
  *
  * Once the level has won or lost, later heart losses, big fails and results
  * of that level are ignored and the hearts never go below 0; a continue
@@ -42,7 +47,7 @@ const FADED_OPACITY = 100;
  */
 export class LevelBase extends Component {
   static className = 'LevelBase';
-  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result'];
+  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId'];
 
   /** Position in the rotation of the small-fail sounds, shared by every level for the whole run. */
   static index = 0;
@@ -64,6 +69,11 @@ export class LevelBase extends Component {
   totalFix = 3;
   /** bgm下标，从1开始 */
   bgmIndex = 1;
+  /** A scrolling bar's scroll view, switched off while a tool is dragged (none for a plain bar). */
+  scrollView: ScrollView | null = null;
+
+  /** Audio id of the level's intro voice (0 until it starts); a hit on a fix item stops it. */
+  currAudioId = 0;
 
   /** Hearts left. */
   remainHeartCount = 2;
@@ -92,21 +102,25 @@ export class LevelBase extends Component {
   }
 
   onEnable(): void {
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.Sound_On, this, this.onSoundOn);
-    bus.register(ListenerType.LV_No_Effect, this, this.noEffect);
-    bus.register(ListenerType.LV_Fix_One_Tool, this, this.fixOneTool);
-    bus.register(ListenerType.Game_Big_Fail, this, this.onBigFail);
-    bus.register(ListenerType.Game_Lose_One_Heart, this, this.onLoseOneHeart);
-    bus.register(ListenerType.Game_Continue, this, this.onContinue);
-    bus.register(ListenerType.Game_Begin_Drag_Tool, this, this.onBeginDragTool);
-    bus.register(ListenerType.Game_Drag_Tool, this, this.onDragTool);
-    bus.register(ListenerType.Game_Drop_Tool, this, this.onDropTool);
+    this.listen(ListenerType.Sound_On, this.onSoundOn);
+    this.listen(ListenerType.LV_No_Effect, this.noEffect);
+    this.listen(ListenerType.LV_Fix_One_Tool, this.fixOneTool);
+    this.listen(ListenerType.Game_Big_Fail, this.onBigFail);
+    this.listen(ListenerType.Game_Lose_One_Heart, this.onLoseOneHeart);
+    this.listen(ListenerType.Game_Continue, this.onContinue);
+    this.listen(ListenerType.Game_Begin_Drag_Tool, this.onBeginDragTool);
+    this.listen(ListenerType.Game_Drag_Tool, this.onDragTool);
+    this.listen(ListenerType.Game_Drop_Tool, this.onDropTool);
   }
 
   /** Drops every registration of the level, those of the subclass too. */
   onDisable(): void {
     ListenerManager.getInstance().removeAll(this);
+  }
+
+  /** Registers one of the level's methods for an event of the bus (until `onDisable`). */
+  protected listen(event: string, handler: ListenerHandler): void {
+    ListenerManager.getInstance().register(event, this, handler);
   }
 
   // ---- mask, music ---------------------------------------------------------------
@@ -289,8 +303,41 @@ export class LevelBase extends Component {
 
   // ---- dragging ----------------------------------------------------------------------
 
-  /** The drag sprite shows under the finger with the tool's picture, growing to 1.3 times its scale. */
+  /**
+   * The fix items the level's drags are handed to, in the order they are
+   * asked; none (here) when the level judges its drops itself.
+   */
+  protected dragTargets(): ReadonlyArray<ToolsInterface | null | undefined> {
+    return [];
+  }
+
+  /**
+   * A drag begins: the drag sprite shows under the finger, the drop areas of
+   * `dragTargets` show and a scrolling bar holds still.
+   */
   onBeginDragTool(item: ToolsItem, location: Vec2): void {
+    this.showDragSprite(item, location);
+    this.beginDragOn(this.dragTargets(), item, location);
+    if (this.scrollView) this.scrollView.enabled = false;
+  }
+
+  /**
+   * A drop: the drag sprite hides at the drop point and every one of
+   * `dragTargets` is asked; a scrolling bar scrolls again. A hit hides the
+   * bar and stops the intro voice.
+   */
+  onDropTool(item: ToolsItem, location: Vec2): void {
+    this.hideDragSprite(location);
+    const hit = this.dropOn(this.dragTargets(), item, location);
+    if (this.scrollView) this.scrollView.enabled = true;
+    if (hit) {
+      this.hideTools();
+      this.stopSound(this.currAudioId);
+    }
+  }
+
+  /** The drag sprite shows under the finger with the tool's picture, growing to 1.3 times its scale. */
+  private showDragSprite(item: ToolsItem, location: Vec2): void {
     const sprite = this.dragNode;
     if (!sprite || !sprite.isValid) return;
     const n = sprite.node;
@@ -313,7 +360,7 @@ export class LevelBase extends Component {
   }
 
   /** The drag sprite moves to the drop point and hides. */
-  onDropTool(_item: ToolsItem, location: Vec2): void {
+  private hideDragSprite(location: Vec2): void {
     const sprite = this.dragNode;
     if (!sprite || !sprite.isValid) return;
     this.placeDragSprite(location);
@@ -329,6 +376,15 @@ export class LevelBase extends Component {
   }
 
   // ---- helpers for level subclasses ---------------------------------------------------
+
+  /**
+   * Starts the level's intro voice, at once or `delay` seconds from now on
+   * the level's scheduler, and keeps its audio id in `currAudioId` (a hit
+   * on a fix item stops it).
+   */
+  playIntroVoice(name: string, delay = 0): void {
+    this.playSound(name, false, delay > 0 ? this : null, delay, (id) => { this.currAudioId = id; });
+  }
 
   /** Switches the bar off at once (no fade, no event) and shows it `seconds` later. */
   openBarAfter(seconds: number, then?: () => void): void {

@@ -3,6 +3,7 @@ import { registerGameAssets } from '../assets/manifest';
 import { createMainScene } from '../assets/scenes/MainScene';
 import { UIManager } from '../src/Managers/UIManager';
 import { Platforms } from '../src/Platforms/Platforms';
+import { gameProbe, recordBus } from './debug/gameProbe';
 import { nodeProbe } from './debug/nodeProbe';
 import { AndroidHost, VIDEO_SECONDS } from './host/AndroidHost';
 import { markBrowser, startShell } from './shell';
@@ -33,6 +34,8 @@ async function boot(): Promise<void> {
     document.body.dataset.host = 'android';
   }
   registerGameAssets();
+  // From the first scene on, so that the tests see the loading screen's events too.
+  const busLog = recordBus();
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   const probe = nodeProbe(shell.renderer);
   const videoResults: string[] = [];
@@ -46,6 +49,7 @@ async function boot(): Promise<void> {
     host,
     shell,
     ...probe,
+    ...gameProbe(shell.renderer, busLog),
     /** True when the screen of that class name is loaded and shown. */
     isShown: (className: string) => screens().some((u) => u.tag?.className === className && u.node.activeInHierarchy),
     /** Class names of the screens shown now. */

@@ -115,3 +115,16 @@ export function armatureAsset(fileName: string, arms: ArmSpec[], frameRate = 30)
   asset.name = fileName;
   return asset;
 }
+
+/** The picture an armature moves. */
+export type ArmPicture = ArmSpec['picture'];
+
+/**
+ * The armature asset of a level's data file whose armatures are listed by
+ * name: each one's animations (`anims`) and the picture it moves
+ * (`pictures`), in the order of `anims`.
+ */
+export function armatureFile<K extends string>(fileName: string, anims: Record<K, Record<string, AnimSpec>>, pictures: Record<K, ArmPicture>, frameRate = 30): ArmatureAsset {
+  const arms: ArmSpec[] = (Object.keys(anims) as K[]).map((name) => ({ name, picture: pictures[name], anims: anims[name] }));
+  return armatureAsset(fileName, arms, frameRate);
+}

@@ -380,6 +380,13 @@ export class LevelHarness {
     this.tick();
   }
 
+  /** True when a press at the tool's centre reaches it: the bar is shown and the tool not scrolled out of view. */
+  canPress(type: Tool_Type | ToolsItem): boolean {
+    const item = type instanceof ToolsItem ? type : this.tool(type);
+    const p = this.screenPoint(item.node);
+    return input.pick(p.x, p.y) === item.node;
+  }
+
   /** Where a press on the tool lands; throws when the touch would go elsewhere. */
   pressPoint(item: ToolsItem): Vec2 {
     const p = this.screenPoint(item.node);

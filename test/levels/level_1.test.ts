@@ -1,8 +1,8 @@
 // The bathroom (Level_1) played with real touches in the game screen: every
 // outcome of the three items, the bathtub's reactions, the win, a loss, a
 // continue, the toilet's wall-clock reaction and a playthrough by the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, director, input, type Node, type Vec2 } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { director, input, type ArmatureDisplay, type Node, type Vec2 } from '@engine';
 import { LEVEL1_ANIMS } from '../../assets/LevelFile/Level_1/Level_1Armature';
 import type { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
@@ -12,51 +12,15 @@ import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bathtub } from '../../src/LevelScripts/Level_1/Bathtub';
 import type { Level_1 } from '../../src/LevelScripts/Level_1/Level_1';
 import { LevelHarness } from '../harness/LevelHarness';
+import { effectsToResult as soundsSince, expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, takeHint, timeline } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, `${what} should happen`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what} at ${actual}, expected ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** Opens the bathroom in the game screen and waits until the bar has faded in. */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_1');
-  h.advanceTo(1.6);
-  expect(h.barShown).toBe(true);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_1', 1.6, { expectBar: true });
 
 const ske = (h: LevelHarness, name: string): ArmatureDisplay => h.item<ToolBase>(name).roleSke!;
 const tub = (h: LevelHarness): Bathtub => h.item<Bathtub>('Bathtub');
-
-/** Events of those names since `t`, as [name, seconds after t]. */
-function timeline(h: LevelHarness, t: number, names: readonly string[]): [string, number][] {
-  return h.eventsSince(t, names).map((e) => [e.event, e.at - t]);
-}
-
-/** Effects played since `t` until the level's result (the win and loss screens play their own), as [name, seconds after t]. */
-function soundsSince(h: LevelHarness, t: number): [string, number][] {
-  const end = h.timeOf(E.Game_Win, t) ?? h.timeOf(E.Game_Lose, t) ?? Infinity;
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at < end).map((s) => [s.name, s.at - t]);
-}
-
-function expectTimeline(actual: [string, number][], expected: [string, number][]): void {
-  expect(actual.map(([n]) => n)).toEqual(expected.map(([n]) => n));
-  expected.forEach(([n, t], i) => expectNear(actual[i][1], t, n));
-}
 
 const MARKS = [
   E.Game_Right, E.Game_Wrong, E.Game_Lose_One_Heart, E.Game_Big_Fail, E.LV_Fix_One_Tool,
@@ -445,8 +409,7 @@ describe('the bathroom by its hints', () => {
     for (let i = 0; i < 3; i++) {
       h.runUntil(() => h.barShown && h.bar!.opacity === 255 && layer.hintBtn.activeInHierarchy && layer.hintBtn.opacity === 255, 10);
       const before = h.events(E.Game_Hint).length;
-      h.game.tap(layer.hintBtn);
-      if (i > 0) h.game.host.reportVideo(true);
+      takeHint(h); // the first hint is free, then a video pays each
       h.tick();
       const hint = h.events(E.Game_Hint)[before];
       expect(hint, `hint ${i + 1}`).toBeDefined();

@@ -3,8 +3,8 @@
 // reactions (one of them late), the repeated towel sound, the renewals, the
 // scrolling bar, a loss, a continue, the win and a playthrough that follows
 // the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
+import { describe, expect, it, vi } from 'vitest';
+import { input, Vec2, type Node } from '@engine';
 import { LEVEL10_ARMATURES } from '../../assets/LevelFile/Level_10/Level_10Armature';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ConstPath } from '../../src/GameData/ConstPath';
@@ -17,25 +17,9 @@ import type { Level_10 } from '../../src/LevelScripts/Level_10/Level_10';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { SoundManager } from '../../src/Managers/SoundManager';
 import { LevelHarness } from '../harness/LevelHarness';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, takeHint } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, what).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what}: ${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ArmatureDisplay.missingAnimations.length = 0;
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks({ clearMissing: true });
 
 const WATCHED = [
   E.LV_10_Fix_Floor, E.LV_10_Fix_Wall, E.LV_10_Fix_Painting, E.LV_10_Happy, E.LV_10_No_Effect, E.LV_10_Chinaware_Alcohol,
@@ -45,47 +29,14 @@ const WATCHED = [
   E.Game_Big_Fail, E.Game_Lose_All_Heart, E.Game_Lose, E.LV_Success, E.Game_Win,
 ];
 
+/** The watched events since a drop, with times from the drop. */
+const timeline = (h: LevelHarness, drop: number) => eventsFrom(h, drop, WATCHED);
+
 type Item = 'Chinaware' | 'Model' | 'Painting' | 'Soldier' | 'Statue';
 type Outcome = 'right fix' | 'no effect' | 'small fail' | 'big fail';
 
-function ske(h: LevelHarness, nodeName: string): ArmatureDisplay {
-  return h.node(nodeName).getComponent(ArmatureDisplay)!;
-}
-
-/** Seconds of an animation of the armature of a node, read from its data. */
-function animLength(h: LevelHarness, nodeName: string, anim: string): number {
-  const model = ske(h, nodeName).armature?.animations.get(anim);
-  if (!model) throw new Error(`no animation "${anim}" on ${nodeName}`);
-  return model.duration;
-}
-
-function timeline(h: LevelHarness, drop: number): { event: string; args: unknown[]; at: number }[] {
-  return h.events(WATCHED).filter((e) => e.at >= drop - 1e-6).map((e) => ({ event: e.event, args: e.args, at: e.at - drop }));
-}
-
-function soundsSince(h: LevelHarness, drop: number): { name: string; at: number }[] {
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= drop - 1e-6).map((s) => ({ name: s.name, at: s.at - drop }));
-}
-
-function expectTimeline(actual: { event: string; at: number }[], expected: [string, number][]): void {
-  expect(actual.map((e) => e.event)).toEqual(expected.map((e) => e[0]));
-  expected.forEach(([name, at], i) => expectNear(actual[i].at, at, name));
-}
-
-function expectSounds(actual: { name: string; at: number }[], expected: [string, number][]): void {
-  const sort = <X extends { at: number; name: string }>(l: X[]) => [...l].sort((a, b) => a.at - b.at || a.name.localeCompare(b.name));
-  const a = sort(actual);
-  const e = sort(expected.map(([name, at]) => ({ name, at })));
-  expect(a.map((s) => s.name)).toEqual(e.map((s) => s.name));
-  // A sound plays one frame after it is asked for (its clip loads first).
-  e.forEach((s, i) => expectNear(a[i].at, s.at + FRAME, s.name));
-}
-
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_10');
-  h.advanceTo(1.6);
-  return h;
-}
+/** Opens the level and waits until the bar has faded in. */
+const open = (): Promise<LevelHarness> => openLevel('Level_10');
 
 function level(h: LevelHarness): Level_10 { return h.level as Level_10; }
 function content(h: LevelHarness): Node { return level(h).scrollView!.content!; }
@@ -163,16 +114,16 @@ const ITEMS: Item[] = ['Chinaware', 'Model', 'Painting', 'Soldier', 'Statue'];
 function playRow(h: LevelHarness, row: Row): void {
   const item = h.item<ToolBase>(row.item);
   const tool = h.tool(row.tool);
-  const role = ske(h, 'Role_LV10');
+  const role = armatureOf(h, 'Role_LV10');
   const roleState = role.animationState;
-  const pieceState = ske(h, row.item).animationState;
+  const pieceState = armatureOf(h, row.item).animationState;
 
   h.dragTool(row.tool, row.item);
   const drop = h.lastDropAt;
   h.tick();
   const S = row.anim ? animLength(h, row.item, row.anim) : 0;
-  if (row.anim) expect(ske(h, row.item).animationName).toBe(row.anim);
-  else expect(ske(h, row.item).animationState).toBe(pieceState); // a no effect plays nothing on the piece
+  if (row.anim) expect(armatureOf(h, row.item).animationName).toBe(row.anim);
+  else expect(armatureOf(h, row.item).animationState).toBe(pieceState); // a no effect plays nothing on the piece
 
   // The collector.
   const r = row.react;
@@ -229,15 +180,15 @@ function playRow(h: LevelHarness, row: Row): void {
   }
   const tl = timeline(h, drop);
   expectTimeline(tl, expected);
-  expectSounds(soundsSince(h, drop), sounds);
+  expectSoundsSorted(effectsFrom(h, drop), sounds);
   const at = item.highlightWorldPos();
   for (const e of tl.filter((x) => x.event === E.Game_Right || x.event === E.Game_Wrong)) expect((e.args[0] as Vec2).equals(at)).toBe(true);
   for (const e of tl.filter((x) => x.event === E.Game_Lose_One_Heart || x.event === E.Game_Big_Fail)) expect(e.args).toEqual([2]);
 
   // The piece holds the last frame of its single animation.
   if (row.anim) {
-    expect(ske(h, row.item).animationName).toBe(row.anim);
-    expect(ske(h, row.item).animationState!.isCompleted).toBe(true);
+    expect(armatureOf(h, row.item).animationName).toBe(row.anim);
+    expect(armatureOf(h, row.item).animationState!.isCompleted).toBe(true);
   }
   switch (row.outcome) {
     case 'right fix':
@@ -296,7 +247,7 @@ describe('the alcohol', () => {
     const drop = h.lastDropAt;
     const S = animLength(h, itemName, `${itemName.toLowerCase()}-alcohol`);
     h.advance(S + 1);
-    expect(soundsSince(h, drop)).toEqual([]);
+    expect(effectsFrom(h, drop)).toEqual([]);
     expectNear(h.timeOf(E.Game_Lose_One_Heart, drop - 0.01), drop + S);
     expect(h.hearts).toBe(1);
   });
@@ -308,12 +259,12 @@ describe('the collector', () => {
     h.dragTool(T.C10_Repair, 'Statue');
     const drop = h.lastDropAt;
     h.tick();
-    expect(ske(h, 'Statue').animationName).toBe('statue-repair');
-    expect(ske(h, 'Role_LV10').animationName).toBe('daiji');
+    expect(armatureOf(h, 'Statue').animationName).toBe('statue-repair');
+    expect(armatureOf(h, 'Role_LV10').animationName).toBe('daiji');
     h.advanceTo(drop + 1.5 - 2 * FRAME);
-    expect(ske(h, 'Role_LV10').animationName).toBe('daiji');
+    expect(armatureOf(h, 'Role_LV10').animationName).toBe('daiji');
     h.advanceTo(drop + 1.5 + 2 * FRAME);
-    expect(ske(h, 'Role_LV10').animationName).toBe('statue-repair');
+    expect(armatureOf(h, 'Role_LV10').animationName).toBe('statue-repair');
   });
 
   it('keeps "daiji" as his idle through every reaction', async () => {
@@ -443,8 +394,8 @@ describe('the scene', () => {
     h.advance(2);
     expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
     expect(h.soundLog().filter((s) => s.op === 'playEffect')).toEqual([]);
-    expect(ske(h, 'Role_LV10').animationName).toBe('daiji');
-    for (const n of ITEMS) expect(ske(h, n).animationName, n).toBe('daiji');
+    expect(armatureOf(h, 'Role_LV10').animationName).toBe('daiji');
+    for (const n of ITEMS) expect(armatureOf(h, n).animationName, n).toBe('daiji');
     expect(['floor-new', 'wall-new', 'floorFlash', 'wallFlash'].map((n) => h.node(n).active)).toEqual([false, false, false, false]);
   });
 });
@@ -473,17 +424,17 @@ describe('losing and continuing', () => {
     h.dragTool(T.C10_Repair, 'Model'); // a big fail: every heart, with a fix made
     h.advance(animLength(h, 'Model', 'model-repair') + 2.5);
     expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[true]]);
-    const role = ske(h, 'Role_LV10');
+    const role = armatureOf(h, 'Role_LV10');
     expect(role.animationName).toBe('model-repair2');
 
     const c = h.now;
     await h.continueLevel();
     h.advance(0.5);
     expect([h.hearts, h.heartIcons]).toEqual([2, 2]); // the hearts at the soldier's fix
-    expect(ske(h, 'Statue').animationName).toBe('statue-tape');
-    expect(ske(h, 'Statue').animationState!.isCompleted).toBe(true);
-    expect(ske(h, 'Model').animationName).toBe('model-repair');
-    expect(ske(h, 'Soldier').animationName).toBe('soldier-spray');
+    expect(armatureOf(h, 'Statue').animationName).toBe('statue-tape');
+    expect(armatureOf(h, 'Statue').animationState!.isCompleted).toBe(true);
+    expect(armatureOf(h, 'Model').animationName).toBe('model-repair');
+    expect(armatureOf(h, 'Soldier').animationName).toBe('soldier-spray');
     expect(role.animationName).toBe('daiji');
     expect(h.barShown).toBe(false);
     h.advance(1);
@@ -523,19 +474,17 @@ describe('the win', () => {
   it('a playthrough that follows the hints wins', async () => {
     const h = await open();
     const layer = h.screen('GameLayer') as unknown as { hintBtn: Node; btnLayout: Node };
-    const tools = h.levelNode.getComponentsInChildren(ToolsItem);
     const videos = h.game.host.count('showVideoAd');
     const fixed: string[] = [];
     for (let step = 0; step < 5; step++) {
       h.runUntil(() => h.barShown && layer.btnLayout.activeInHierarchy && layer.btnLayout.opacity === 255 && layer.hintBtn.activeInHierarchy, 10);
       const before = h.events(E.Game_Hint).length;
-      h.game.tap(layer.hintBtn);
-      if (h.events(E.Game_Hint).length === before) h.game.host.reportVideo(true); // the free hint is spent: a video pays
+      takeHint(h); // once the free hint is spent, a video pays
       h.tick();
       const hint = h.events(E.Game_Hint)[before];
       expect(hint, `hint ${step}`).toBeDefined();
       const [toolAt, target] = hint.args as [Vec2, Vec2];
-      const tool = tools.find((t) => t.node.parent && t.node.convertToWorldSpaceAR(new Vec2(0, 0)).sub(toolAt).mag() < 1e-6)!;
+      const tool = hintedTool(h, toolAt)!;
       const item = ITEMS.find((n) => h.item(n).highlightWorldPos().sub(target).mag() < 1e-6)!;
       fixed.push(item);
       const fixes = h.fixes;

@@ -1,98 +1,24 @@
 // The recreation room (Level_11) played with real touches in the game screen:
 // every outcome of its three items, the win, the losses, a continue, the
 // scrolling tools bar and a player who follows the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import type { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
-import type { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Level_11 } from '../../src/LevelScripts/Level_11/Level_11';
 import { LEVEL11_ANIMS } from '../../assets/LevelFile/Level_11/Level_11Armature';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
+import { anim, dropScrolled as drop, expectEffectsFrom, expectEventsFrom, expectNear, FRAME, levelTestHooks, openLevel, swipeBar } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number): void {
-  expect(actual, `expected a time near ${expected.toFixed(3)}`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ArmatureDisplay.missingAnimations.length = 0;
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks({ clearMissing: true });
 
 /** Opens the room and waits until the bar has faded in (1 s, then 0.5 s of fade). */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_11');
-  h.advanceTo(1.6);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_11');
 
 function lv(h: LevelHarness): Level_11 { return h.level as Level_11; }
-function anim(c: { roleSke: ArmatureDisplay | null } | null): string { return c!.roleSke!.animationName; }
-
-/** True when a press at the tool's centre reaches it (it is not scrolled out of the view). */
-function reachable(h: LevelHarness, tool: ToolsItem): boolean {
-  const p = h.screenPoint(tool.node);
-  return input.pick(p.x, p.y) === tool.node;
-}
-
-/** A sideways swipe across the bar with real touches; the inertia is left to settle. */
-function swipeBar(h: LevelHarness, dx: number): void {
-  const p = h.screenPoint(h.node('scrollView'));
-  input.touchStart(p.x, p.y);
-  h.tick();
-  for (let i = 1; i <= 6; i++) {
-    input.touchMove(p.x + (dx * i) / 6, p.y);
-    h.tick();
-  }
-  input.touchEnd(p.x + dx, p.y);
-  h.tick();
-  h.advance(1);
-}
-
-/** Drags a tool (scrolling the bar first when it is out of view) and answers the drop's time. */
-function drop(h: LevelHarness, type: T, target: string | { x: number; y: number }, mode: 'hold' | 'move' = 'hold'): number {
-  const tool = h.tool(type);
-  for (let i = 0; i < 3 && !reachable(h, tool); i++) swipeBar(h, -300);
-  h.dragTool(tool, target, { mode });
-  return h.events(E.Game_Drop_Tool).at(-1)!.at;
-}
-
-/** The outcome events after `t`, by name, with their times relative to `t`. */
-function outcome(h: LevelHarness, t: number, names: readonly string[]) {
-  return h.eventsSince(t, names).map((e) => ({ event: e.event, dt: e.at - t }));
-}
-
-function expectTimeline(h: LevelHarness, t: number, names: readonly string[], expected: ReadonlyArray<readonly [string, number]>): void {
-  const got = outcome(h, t, names);
-  expect(got.map((e) => e.event)).toEqual(expected.map(([n]) => n));
-  got.forEach((e, i) => expectNear(e.dt, expected[i][1]));
-}
-
-/** Effects played from `t` on (until `t + within` seconds), with their times relative to `t`. */
-function soundsSince(h: LevelHarness, t: number, within = Infinity) {
-  return h.soundLog()
-    .filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at <= t + within)
-    .map((s) => ({ name: s.name, dt: s.at - t }));
-}
-
-function expectSounds(h: LevelHarness, t: number, expected: ReadonlyArray<readonly [string, number]>, within = Infinity): void {
-  const got = soundsSince(h, t, within);
-  expect(got.map((s) => s.name)).toEqual(expected.map(([n]) => n));
-  got.forEach((s, i) => expectNear(s.dt, expected[i][1]));
-}
 
 const FIX_EVENTS = [E.Game_Right, E.LV_Fix_One_Tool, E.LV_11_PoolTable_Repair, E.LV_11_Role_Cheer, E.LV_11_Role_Good_Job];
 const FAIL_EVENTS = [E.Game_Wrong, E.Game_Big_Fail, E.Game_Lose_All_Heart, E.Game_Lose_One_Heart, E.LV_11_Role_Fail, E.Game_Lose];
@@ -125,8 +51,8 @@ describe('Level_11: right fixes', () => {
     expect(h.inBar(r.tool)).toBe(true);
     h.advanceTo(t + r.sw + 0.2);
 
-    expectTimeline(h, t, FIX_EVENTS, [[E.Game_Right, r.sw], [E.LV_Fix_One_Tool, r.sw], ...r.events.map((e) => [e, r.sw] as const)]);
-    expectSounds(h, t, [[r.sounds[0], 0], [r.sounds[1], r.sw], [r.sounds[2], r.sw]]);
+    expectEventsFrom(h, t, FIX_EVENTS, [[E.Game_Right, r.sw], [E.LV_Fix_One_Tool, r.sw], ...r.events.map((e) => [e, r.sw] as const)]);
+    expectEffectsFrom(h, t, [[r.sounds[0], 0], [r.sounds[1], r.sw], [r.sounds[2], r.sw]]);
     expect(anim(item)).toBe(r.loop);
     expect(anim(lv(h).role)).toBe(r.role);
     expect(h.inBar(r.tool)).toBe(false);
@@ -177,13 +103,13 @@ describe('Level_11: the hammer on the arcade and on the bar counter (big fails)'
     expect(anim(item)).toBe(r.loop);
     expect(anim(lv(h).role)).toBe('jstj'); // while the level is being lost
     h.advanceTo(t + r.sw + 2.2);
-    expectTimeline(h, t, FAIL_EVENTS, [
+    expectEventsFrom(h, t, FAIL_EVENTS, [
       [E.Game_Wrong, r.sw], [E.Game_Big_Fail, r.sw], [E.Game_Lose_All_Heart, r.sw], [E.LV_11_Role_Fail, r.sw], [E.Game_Lose, r.sw + 2],
     ]);
     expect(h.events(E.Game_Big_Fail)[0].args).toEqual([2]);
     expect(h.events(E.Game_Lose)[0].args).toEqual([false]);
     // (The loss screen's own sound follows at the loss.)
-    expectSounds(h, t, [[r.smash, 0], [r.voice, r.sw]], r.sw + 1);
+    expectEffectsFrom(h, t, [[r.smash, 0], [r.voice, r.sw]], r.sw + 1);
     expect(item._fix).toBe(false);
     expect(h.heartIcons).toBe(0);
     expect(h.inBar(T.C11_Hammer)).toBe(true);
@@ -211,9 +137,9 @@ describe('Level_11: no effect', () => {
     h.advanceTo(t + 0.95);
     expect(drag.active).toBe(false);
     h.advanceTo(t + 1.7);
-    expectTimeline(h, t, [E.LV_No_Effect, ...FAIL_EVENTS], [[E.LV_No_Effect, 0], [E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]]);
+    expectEventsFrom(h, t, [E.LV_No_Effect, ...FAIL_EVENTS], [[E.LV_No_Effect, 0], [E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]]);
     expect(h.events(E.Game_Lose_One_Heart)[0].args).toEqual([2]);
-    expectSounds(h, t, [['fail/fail_little', 1]]);
+    expectEffectsFrom(h, t, [['fail/fail_little', 1]]);
     expect(h.hearts).toBe(1);
     expect(h.heartIcons).toBe(1);
     expect(anim(item)).toBe('daiji');
@@ -354,13 +280,13 @@ describe('Level_11: the scrolling tools bar', () => {
     const h = await open();
     const mop = h.tool(T.C11_Mop);
     const content = h.node('content');
-    expect(reachable(h, mop)).toBe(false);
+    expect(h.canPress(mop)).toBe(false);
     expect(() => h.dragTool(mop, 'Arcade')).toThrow();
     const from = h.events().length;
     const x0 = content.x;
     swipeBar(h, -300);
     expect(content.x).toBeCloseTo(x0 - 90, 5); // 800 wide in a view of 710
-    expect(reachable(h, mop)).toBe(true);
+    expect(h.canPress(mop)).toBe(true);
     // A swipe that starts on a tool is a scroll, not a drag.
     expect(h.events().slice(from).map((e) => e.event).filter((n) => n.includes('Drag') || n.includes('Drop'))).toEqual([]);
     expect(h.barShown).toBe(true);

@@ -2,98 +2,29 @@
 // outcome of its four items, the window's gate on the floor, the early mop,
 // the intro voice, the win, the losses, continues, the scrolling tools bar
 // and a player who follows the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, type Vec2 } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
-import type { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Floor12 } from '../../src/LevelScripts/Level_12/Floor12';
 import type { Level_12 } from '../../src/LevelScripts/Level_12/Level_12';
 import { LEVEL12_ANIMS } from '../../assets/LevelFile/Level_12/Level_12Armature';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
+import { anim, dropScrolled as drop, expectEffectsFrom, expectEventsFrom, expectNear, FRAME, levelTestHooks, openLevel, SLACK, swipeBar } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number): void {
-  expect(actual, `expected a time near ${expected.toFixed(3)}`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ArmatureDisplay.missingAnimations.length = 0;
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks({ clearMissing: true });
 
 /** Opens the attic and waits until the bar has faded in (1 s, then 0.5 s of fade). */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_12');
-  h.advanceTo(1.6);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_12');
 
 function lv(h: LevelHarness): Level_12 { return h.level as Level_12; }
-function anim(c: { roleSke: ArmatureDisplay | null } | null): string { return c!.roleSke!.animationName; }
-
-/** True when a press at the tool's centre reaches it (it is not scrolled out of the view). */
-function reachable(h: LevelHarness, tool: ToolsItem): boolean {
-  const p = h.screenPoint(tool.node);
-  return input.pick(p.x, p.y) === tool.node;
-}
-
-/** A sideways swipe across the bar with real touches; the inertia is left to settle. */
-function swipeBar(h: LevelHarness, dx: number): void {
-  const p = h.screenPoint(h.node('scrollView'));
-  input.touchStart(p.x, p.y);
-  h.tick();
-  for (let i = 1; i <= 6; i++) {
-    input.touchMove(p.x + (dx * i) / 6, p.y);
-    h.tick();
-  }
-  input.touchEnd(p.x + dx, p.y);
-  h.tick();
-  h.advance(1);
-}
-
-/** Drags a tool (scrolling the bar first when it is out of view) and answers the drop's time. */
-function drop(h: LevelHarness, type: T, target: string | { x: number; y: number }): number {
-  const tool = h.tool(type);
-  for (let i = 0; i < 3 && !reachable(h, tool); i++) swipeBar(h, -300);
-  h.dragTool(tool, target);
-  return h.events(E.Game_Drop_Tool).at(-1)!.at;
-}
 
 /** Tapes the window and waits for the bar: the floor's gate is open afterwards. */
 function fixWindow(h: LevelHarness): void {
   drop(h, T.C12_AdhesiveTape, 'MyWindow');
   h.advance(2.1);
-}
-
-function expectTimeline(h: LevelHarness, t: number, names: readonly string[], expected: ReadonlyArray<readonly [string, number]>): void {
-  const got = h.eventsSince(t, names).map((e) => ({ event: e.event, dt: e.at - t }));
-  expect(got.map((e) => e.event)).toEqual(expected.map(([n]) => n));
-  got.forEach((e, i) => expectNear(e.dt, expected[i][1]));
-}
-
-/** Effects played from `t` on (until `t + within` seconds), with their times relative to `t`. */
-function soundsSince(h: LevelHarness, t: number, within = Infinity) {
-  return h.soundLog()
-    .filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at <= t + within)
-    .map((s) => ({ name: s.name, dt: s.at - t }));
-}
-
-function expectSounds(h: LevelHarness, t: number, expected: ReadonlyArray<readonly [string, number]>, within = Infinity): void {
-  const got = soundsSince(h, t, within);
-  expect(got.map((s) => s.name)).toEqual(expected.map(([n]) => n));
-  got.forEach((s, i) => expectNear(s.dt, expected[i][1]));
 }
 
 const LEVEL_EVENTS = [
@@ -148,8 +79,8 @@ describe('Level_12: right fixes', () => {
       c.check();
     }
     h.advanceTo(Math.max(t + r.end + 0.2, h.now));
-    expectTimeline(h, t, LEVEL_EVENTS, r.events as [string, number][]);
-    expectSounds(h, t, r.sounds as [string, number][]);
+    expectEventsFrom(h, t, LEVEL_EVENTS, r.events as [string, number][]);
+    expectEffectsFrom(h, t, r.sounds as [string, number][]);
     expect(anim(item)).toBe(r.last);
     expect(h.fixes).toBe(fixesBefore + 1);
     expect(h.hearts).toBe(2);
@@ -191,9 +122,9 @@ describe('Level_12: fails', () => {
     expect(anim(level.role)).toBe('daiji');
     h.advanceTo(t + 1.3);
     expect(anim(level.role)).toBe('light-tape');
-    expectTimeline(h, t, LEVEL_EVENTS, [[E.Game_Wrong, 1.2], [E.Game_Lose_One_Heart, 1.2], [E.LV_12_Tap_Light, 1.2]]);
+    expectEventsFrom(h, t, LEVEL_EVENTS, [[E.Game_Wrong, 1.2], [E.Game_Lose_One_Heart, 1.2], [E.LV_12_Tap_Light, 1.2]]);
     expect(h.events(E.Game_Lose_One_Heart)[0].args).toEqual([2]);
-    expectSounds(h, t, [['Tools/jiaodai', 0], ['fail/fail_little', 1.2]]);
+    expectEffectsFrom(h, t, [['Tools/jiaodai', 0], ['fail/fail_little', 1.2]]);
     expect(h.hearts).toBe(1);
     expect(level.light12!._fix).toBe(false);
     expect(h.inBar(T.C12_AdhesiveTape)).toBe(true);
@@ -214,10 +145,10 @@ describe('Level_12: fails', () => {
     h.advanceTo(t + 2.4);
     expect(anim(level.role)).toBe('daiji');
     h.advanceTo(t + 3.7);
-    expectTimeline(h, t, LEVEL_EVENTS, [[E.LV_12_Tap_Astronomical, 0], [E.Game_Wrong, 1.5], [E.Game_Big_Fail, 1.5], [E.Game_Lose, 3.5]]);
+    expectEventsFrom(h, t, LEVEL_EVENTS, [[E.LV_12_Tap_Astronomical, 0], [E.Game_Wrong, 1.5], [E.Game_Big_Fail, 1.5], [E.Game_Lose, 3.5]]);
     expect(h.events(E.Game_Big_Fail)[0].args).toEqual([2]);
     expect(h.events(E.Game_Lose)[0].args).toEqual([false]);
-    expectSounds(h, t, [['Tools/jiaodai', 0]], 3);
+    expectEffectsFrom(h, t, [['Tools/jiaodai', 0]], 3);
     expect(h.heartIcons).toBe(0);
     expect(h.screen('FailLayer')?.node.active).toBe(true);
   });
@@ -244,8 +175,8 @@ describe('Level_12: fails', () => {
     h.advanceTo(t + 0.95);
     expect(drag.active).toBe(false);
     h.advanceTo(t + 1.7);
-    expectTimeline(h, t, LEVEL_EVENTS, [[E.LV_No_Effect, 0], [E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]]);
-    expectSounds(h, t, [['fail/fail_little', 1]]);
+    expectEventsFrom(h, t, LEVEL_EVENTS, [[E.LV_No_Effect, 0], [E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]]);
+    expectEffectsFrom(h, t, [['fail/fail_little', 1]]);
     expect(h.hearts).toBe(1);
     expect(anim(item)).toBe('daiji');
     expect(anim(lv(h).role)).toBe('daiji');
@@ -291,12 +222,12 @@ describe('Level_12: the mop and the window', () => {
     expect(h.hearts).toBe(2);
     expect(anim(level.role)).toBe('daiji');
     h.advanceTo(t + 5.7);
-    expectTimeline(h, t, LEVEL_EVENTS, [[E.LV_12_Mop_Floor, 0], [E.Game_Wrong, 5], [E.Game_Lose_One_Heart, 5]]);
+    expectEventsFrom(h, t, LEVEL_EVENTS, [[E.LV_12_Mop_Floor, 0], [E.Game_Wrong, 5], [E.Game_Lose_One_Heart, 5]]);
     expect(h.events(E.Game_Lose_One_Heart)[0].args).toEqual([2]);
     const wrongAt = h.events(E.Game_Wrong)[0].args[0] as Vec2;
     const hp = level.floor12!.highlightWorldPos();
     expect([wrongAt.x, wrongAt.y]).toEqual([hp.x, hp.y]);
-    expectSounds(h, t, [['Level_12/mopFail', 2.5], ['fail/fail_little', 5]]);
+    expectEffectsFrom(h, t, [['Level_12/mopFail', 2.5], ['fail/fail_little', 5]]);
     expect(h.hearts).toBe(1);
     expect(level.floor12!._fix).toBe(false);
     expect(anim(level.floor12)).toBe('daiji');
@@ -496,12 +427,12 @@ describe('Level_12: the scrolling tools bar', () => {
     const h = await open();
     const glass = h.tool(T.C12_Glass);
     const content = h.node('content');
-    expect(reachable(h, glass)).toBe(false);
+    expect(h.canPress(glass)).toBe(false);
     const x0 = content.x;
     swipeBar(h, -300);
     expect(content.x).toBeCloseTo(x0 - 90, 5);
     expect(h.events([E.Game_Begin_Drag_Tool, E.Game_Drop_Tool])).toEqual([]);
-    expect(reachable(h, glass)).toBe(true);
+    expect(h.canPress(glass)).toBe(true);
     h.dragTool(glass, 'Astronomical', { mode: 'move' });
     expect(h.events(E.Game_Begin_Drag_Tool).map((e) => e.args[0])).toEqual([glass]);
     expect(lv(h).scrollView!.enabled).toBe(true);
@@ -510,7 +441,7 @@ describe('Level_12: the scrolling tools bar', () => {
     // Three tools left fit the view: the row goes back to its start.
     expect(h.node('view').width).toBe(590);
     expect(content.x).toBeCloseTo(-295, 5);
-    expect(reachable(h, h.tool(T.C12_AdhesiveTape))).toBe(true);
+    expect(h.canPress(h.tool(T.C12_AdhesiveTape))).toBe(true);
   });
 });
 

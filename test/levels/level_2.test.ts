@@ -2,8 +2,8 @@
 // real touches in the game screen: the guide of the first play, the knock,
 // the key and the hammer, the loss, the continue it still answers, and no
 // hint button.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, audioEngine, input, Vec2, type Node } from '@engine';
+import { describe, expect, it, vi } from 'vitest';
+import { audioEngine, input, Vec2, type Node } from '@engine';
 import { LEVEL2_ANIMS } from '../../assets/LevelFile/Level_2/Level_2Armature';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
@@ -13,23 +13,9 @@ import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { SoundManager } from '../../src/Managers/SoundManager';
 import { GameHarness } from '../harness/GameHarness';
 import { LevelHarness } from '../harness/LevelHarness';
+import { effectsToResult as soundsSince, expectNear, expectTimeline, FRAME, levelTestHooks, timeline } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, `${what} should happen`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what} at ${actual}, expected ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** The first play of a new game (the guide shows), or a replay after the first win. */
 async function open(play: 'first' | 'replay' = 'first'): Promise<LevelHarness> {
@@ -53,22 +39,6 @@ async function ready(play: 'first' | 'replay' = 'first', effectSeconds?: number)
 
 const lv = (h: LevelHarness): Level_2 => h.level as Level_2;
 const door = (h: LevelHarness): Node => lv(h).highlight!;
-
-/** Events of those names since `t`, as [name, seconds after t]. */
-function timeline(h: LevelHarness, t: number, names: readonly string[]): [string, number][] {
-  return h.eventsSince(t, names).map((e) => [e.event, e.at - t]);
-}
-
-/** Effects played since `t` until the level's result (the win and loss screens play their own), as [name, seconds after t]. */
-function soundsSince(h: LevelHarness, t: number): [string, number][] {
-  const end = h.timeOf(E.Game_Win, t) ?? h.timeOf(E.Game_Lose, t) ?? Infinity;
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at < end).map((s) => [s.name, s.at - t]);
-}
-
-function expectTimeline(actual: [string, number][], expected: [string, number][]): void {
-  expect(actual.map(([n]) => n)).toEqual(expected.map(([n]) => n));
-  expected.forEach(([n, t], i) => expectNear(actual[i][1], t, n));
-}
 
 const MARKS = [E.Game_Right, E.Game_Wrong, E.Game_Lose_One_Heart, E.LV_Fix_One_Tool, E.LV_Success, E.Game_Win, E.Game_Lose] as const;
 const YAOSHI = LEVEL2_ANIMS['1_ske'].yaoshi.sec;

@@ -2,8 +2,8 @@
 // the outcomes the level picks for each tool on the lamp and the chair, the
 // drop areas kept shown, the first-fix guide, the win, a loss, the continue,
 // the sounds switched off, the armature's lengths and a playthrough by hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, audioEngine, input, Vec2, type Node } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { audioEngine, input, type ArmatureDisplay } from '@engine';
 import { LV3_SCENE } from '../../assets/LevelFile/Level_3/2_ske';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
@@ -13,56 +13,21 @@ import type { Level_3 } from '../../src/LevelScripts/Level_3/Level_3';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
+import { effectsToResult, expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, shown, timeline, world } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, `${what} should happen`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what} at ${actual}, expected ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** Opens the garden in the game screen and waits until the bar has faded in. */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_3');
-  h.advanceTo(1.6);
-  expect(h.barShown).toBe(true);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_3', 1.6, { expectBar: true });
 
 const level = (h: LevelHarness): Level_3 => h.level as Level_3;
 const lamp = (h: LevelHarness): GardenItem => level(h).light!;
 const chair = (h: LevelHarness): GardenItem => level(h).chair!;
 /** The garden's one armature, on which both items play. */
 const scene = (h: LevelHarness): ArmatureDisplay => lamp(h).roleSke!;
-const shown = (n: Node | null): boolean => !!n && n.activeInHierarchy;
-const world = (n: Node): Vec2 => n.convertToWorldSpaceAR(new Vec2(0, 0));
 
-/** Events of those names since `t`, as [name, seconds after t]. */
-function timeline(h: LevelHarness, t: number, names: readonly string[]): [string, number][] {
-  return h.eventsSince(t, names).map((e) => [e.event, e.at - t]);
-}
-
-/** Effects played since `t` (until the result screens play their own), as [name, seconds after t]. */
-function soundsSince(h: LevelHarness, t: number): [string, number][] {
-  const end = h.timeOf(E.Game_Win, t) ?? h.timeOf(E.Game_Lose, t) ?? Infinity;
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at <= end + 1e-9).map((s) => [s.name, s.at - t]);
-}
-
-function expectTimeline(actual: [string, number][], expected: [string, number][]): void {
-  expect(actual.map(([n]) => n)).toEqual(expected.map(([n]) => n));
-  expected.forEach(([n, t], i) => expectNear(actual[i][1], t, n));
-}
+/** Effects played since `t` (until the result screens play their own, those at the result included), as [name, seconds after t]. */
+const soundsSince = (h: LevelHarness, t: number): [string, number][] => effectsToResult(h, t, true);
 
 const WATCHED = [
   E.Game_Right, E.Game_Wrong, E.LV_Fix_One_Tool, E.Game_Lose_One_Heart, E.Hide_Show_Light, E.LV_Success, E.Game_Win, E.Game_Lose,

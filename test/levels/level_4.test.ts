@@ -3,8 +3,8 @@
 // drop areas shown again after a no-effect drop, the carpet and the renewed
 // floor and wall, the win, a loss, the continue, the armatures' lengths and a
 // playthrough by hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animation, ArmatureDisplay, Vec2, type Node } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { Animation, type ArmatureDisplay } from '@engine';
 import { TV_ANIMS } from '../../assets/LevelFile/Level_4/dianshi_ske';
 import { ROLE_ANIMS } from '../../assets/LevelFile/Level_4/juese3_ske';
 import { FISH_ANIMS } from '../../assets/LevelFile/Level_4/yugang_ske';
@@ -16,57 +16,22 @@ import type { Role } from '../../src/LevelScripts/Level_4/Role';
 import type { TV } from '../../src/LevelScripts/Level_4/TV';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
+import { effectsToResult, expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, shown, timeline, world } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, `${what} should happen`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what} at ${actual}, expected ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** Opens the living room in the game screen and waits until the bar has faded in. */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_4');
-  h.advanceTo(1.6);
-  expect(h.barShown).toBe(true);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_4', 1.6, { expectBar: true });
 
 const level = (h: LevelHarness): Level_4 => h.level as Level_4;
 const tv = (h: LevelHarness): TV => level(h).tv!;
 const fish = (h: LevelHarness): FishTank => level(h).fishTank!;
 const role = (h: LevelHarness): Role => level(h).role!;
 const looks = (h: LevelHarness) => ({ tv: tv(h).roleSke!.animationName, fish: fish(h).roleSke!.animationName, role: role(h).roleSke!.animationName });
-const shown = (n: Node | null): boolean => !!n && n.activeInHierarchy;
-const world = (n: Node): Vec2 => n.convertToWorldSpaceAR(new Vec2(0, 0));
 const areas = (h: LevelHarness) => ({ tv: shown(tv(h).highlight), fish: shown(fish(h).highlight) });
 
-/** Events of those names since `t`, as [name, seconds after t]. */
-function timeline(h: LevelHarness, t: number, names: readonly string[]): [string, number][] {
-  return h.eventsSince(t, names).map((e) => [e.event, e.at - t]);
-}
-
-/** Effects played since `t` (until the result screens play their own), as [name, seconds after t]. */
-function soundsSince(h: LevelHarness, t: number): [string, number][] {
-  const end = h.timeOf(E.Game_Win, t) ?? h.timeOf(E.Game_Lose, t) ?? Infinity;
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= t - 1e-9 && s.at <= end + 1e-9).map((s) => [s.name, s.at - t]);
-}
-
-function expectTimeline(actual: [string, number][], expected: [string, number][]): void {
-  expect(actual.map(([n]) => n)).toEqual(expected.map(([n]) => n));
-  expected.forEach(([n, t], i) => expectNear(actual[i][1], t, n));
-}
+/** Effects played since `t` (until the result screens play their own, those at the result included), as [name, seconds after t]. */
+const soundsSince = (h: LevelHarness, t: number): [string, number][] => effectsToResult(h, t, true);
 
 const WATCHED = [
   E.LV_4_Tv_Controller, E.LV_4_Tv_Disk, E.LV_4_Fish_Tape, E.LV_4_Fix_TV, E.LV_4_Fix_Fish,

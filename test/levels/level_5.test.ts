@@ -2,8 +2,8 @@
 // tool on every item, the cook's reactions on the table's armature, the
 // hammer picture, the win answered by the table, a loss, a continue and a
 // playthrough that follows the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { input, Vec2, type Node } from '@engine';
 import { LEVEL5_LAYOUT } from '../../assets/LevelFile/Level_5/Level_5';
 import { LEVEL5_ANIMS } from '../../assets/LevelFile/Level_5/Level_5Armature';
 import { ConstPath as P } from '../../src/GameData/ConstPath';
@@ -16,9 +16,8 @@ import type { Level_5 } from '../../src/LevelScripts/Level_5/Level_5';
 import type { Stove } from '../../src/LevelScripts/Level_5/Stove';
 import type { Table } from '../../src/LevelScripts/Level_5/Table';
 import { LevelHarness } from '../harness/LevelHarness';
+import { anim, expectInOrder, expectNear, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
 const A = LEVEL5_ANIMS;
 /** The switch of each outcome's chain: the end of its first animation. */
 const SW = {
@@ -30,47 +29,10 @@ const SW = {
   tableWire: A.canzhuo_ske.canzhuojiaodai.sec,
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
-function near(actual: number | undefined, expected: number, slack = SLACK): void {
-  expect(actual, `expected a time near ${expected.toFixed(3)}`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${actual!.toFixed(3)} vs ${expected.toFixed(3)}`).toBeLessThanOrEqual(slack);
-}
-
-type Step = readonly [event: string, at: number];
-type Sound = readonly [name: string, at: number];
-
-/** The listed events came in this order, each at its time after the drop. */
-function expectTimeline(h: LevelHarness, drop: number, steps: readonly Step[]): void {
-  const log = h.eventsSince(drop - 1e-6);
-  let from = 0;
-  for (const [event, at] of steps) {
-    const i = log.findIndex((e, k) => k >= from && e.event === event);
-    expect(i, `${event} after the drop (in order)`).toBeGreaterThanOrEqual(0);
-    near(log[i].at - drop, at);
-    from = i + 1;
-  }
-}
-
-/** Each listed sound started at its time after the drop (a clip starts the frame after it is asked for). */
-function expectSounds(h: LevelHarness, drop: number, sounds: readonly Sound[]): void {
-  const played = h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= drop - 1e-6);
-  for (const [name, at] of sounds) {
-    const hit = played.find((s) => s.name === name && Math.abs(s.at - drop - at) <= SLACK + FRAME);
-    expect(hit, `${name} at ${at} s (played: ${played.map((s) => `${s.name}@${(s.at - drop).toFixed(2)}`).join(', ')})`).toBeDefined();
-  }
-  for (const name of new Set(sounds.map(([n]) => n))) {
-    expect(played.filter((s) => s.name === name), `plays of ${name}`).toHaveLength(sounds.filter(([n]) => n === name).length);
-  }
-}
+type Step = Timed;
+type Sound = Timed;
 
 interface Scene {
   h: LevelHarness;
@@ -82,19 +44,9 @@ interface Scene {
 
 /** Opens the kitchen in the game screen and waits until the bar has faded in. */
 async function openKitchen(): Promise<Scene> {
-  const h = await LevelHarness.open('Level_5');
-  h.advanceTo(1.6);
+  const h = await openLevel('Level_5');
   const level = h.level as Level_5;
   return { h, level, fridge: level.fridge!, stove: level.stove!, table: level.table! };
-}
-
-function anim(c: { roleSke: ArmatureDisplay | null }): string {
-  return c.roleSke!.animationName;
-}
-
-/** A screen point at a place of the level's root space. */
-function levelPoint(h: LevelHarness, x: number, y: number): Vec2 {
-  return h.levelNode.convertToWorldSpaceAR(new Vec2(x, y));
 }
 
 /** A point inside both the fridge's and the table's drop areas. */
@@ -123,8 +75,8 @@ describe('Level_5 opening', () => {
     expect(h.barShown).toBe(false);
     h.advanceTo(1.6);
     expect(h.barShown).toBe(true);
-    near(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
-    near(h.soundLog().find((s) => s.name === P.SOUND_LV5_INIT)?.at, 1 + FRAME);
+    expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
+    expectNear(h.soundLog().find((s) => s.name === P.SOUND_LV5_INIT)?.at, 1 + FRAME);
     expect(h.soundLog().find((s) => s.op === 'playMusic')?.name).toBe(P.SOUND_BGM2);
     expect(anim(level.stove!)).toBe('penhuo2');
     expect(level.hammerAnim!.active).toBe(false);
@@ -240,8 +192,8 @@ describe('Level_5 outcomes (tool on item)', () => {
     const drop = h.lastDropAt;
     expect(h.barShown).toBe(true); // fading out under the mask
     h.advance(4);
-    expectTimeline(h, drop, row.steps);
-    expectSounds(h, drop, row.sounds);
+    expectInOrder(h, drop, row.steps);
+    expectSoundsAt(h, drop, row.sounds);
     const after = h.eventsSince(drop);
     const count = (ev: string) => after.filter((e) => e.event === ev).length;
     const item = s[row.item];
@@ -312,7 +264,7 @@ describe('Level_5 outcomes (tool on item)', () => {
     const drop = h.lastDropAt;
     expect(level.hammerAnim!.active).toBe(true);
     h.advance(3);
-    expectTimeline(h, drop, [[E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1], [E.Game_Right, SW.tableHammer], [E.LV_Fix_One_Tool, SW.tableHammer]]);
+    expectInOrder(h, drop, [[E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1], [E.Game_Right, SW.tableHammer], [E.LV_Fix_One_Tool, SW.tableHammer]]);
     expect(h.hearts).toBe(1);
     expect(table._fix).toBe(true);
     expect(h.fixes).toBe(1);
@@ -402,9 +354,9 @@ describe('Level_5 won and lost', () => {
     h.dragTool(Tool_Type.C5_Hammer, 'table');
     const last = h.lastDropAt;
     h.advance(4);
-    near(h.timeOf(E.LV_Fix_One_Tool, last), last + SW.tableHammer);
-    near(h.timeOf(E.LV_Success), last + SW.tableHammer + FRAME);
-    near(h.timeOf(E.Game_Win), last + SW.tableHammer + FRAME + 1);
+    expectNear(h.timeOf(E.LV_Fix_One_Tool, last), last + SW.tableHammer);
+    expectNear(h.timeOf(E.LV_Success), last + SW.tableHammer + FRAME);
+    expectNear(h.timeOf(E.Game_Win), last + SW.tableHammer + FRAME + 1);
     expect(h.events(E.Game_Win)).toHaveLength(1);
     expect(h.events([E.Game_Wrong, E.Game_Lose_One_Heart, E.Game_Lose])).toEqual([]);
     expect(h.fixes).toBe(3);
@@ -424,7 +376,7 @@ describe('Level_5 won and lost', () => {
     const drop = h.lastDropAt;
     h.advance(4);
     expect(h.hearts).toBe(0);
-    near(h.timeOf(E.Game_Lose), drop + SW.tableWire + 2);
+    expectNear(h.timeOf(E.Game_Lose), drop + SW.tableWire + 2);
     expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[false]]);
     expect(h.sounds().filter((s) => s.startsWith('fail/fail_little'))).toEqual([P.SOUND_FAIL_LITTLE, P.SOUND_FAIL_LITTLE2]);
     expect(h.barShown).toBe(false);
@@ -450,7 +402,7 @@ describe('Level_5 won and lost', () => {
     expect(anim(table)).toBe('shuitong2');
     expect(h.barShown).toBe(false);
     h.advance(1.6);
-    near(h.eventsSince(c, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, c + 1);
+    expectNear(h.eventsSince(c, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, c + 1);
     expect(h.barShown).toBe(true);
     expect(h.heartIcons).toBe(2);
 
@@ -536,21 +488,15 @@ describe('Level_5 assets', () => {
 describe('Level_5 played by its hints', () => {
   it('three hints, three drags from the hinted tool to the hinted place, and the level is won', async () => {
     const { h } = await openKitchen();
-    const layer = h.screen('GameLayer') as unknown as { hintBtn: Node };
     for (let i = 0; i < 3; i++) {
       h.advance(0.6); // the bar and the buttons are in
       const before = h.events(E.Game_Hint).length;
-      const videos = h.game.host.count('showVideoAd');
-      h.game.tap(layer.hintBtn);
-      if (h.game.host.count('showVideoAd') > videos) h.game.host.reportVideo(true);
+      takeHint(h);
       h.advance(0.1);
       const hint = h.events(E.Game_Hint)[before];
       expect(hint, `hint ${i + 1}`).toBeDefined();
       const [toolAt, target] = hint.args as [Vec2, Vec2];
-      const tool = h.levelNode.getComponentsInChildren(ToolsItem).find((t) => {
-        const p = t.node.convertToWorldSpaceAR(new Vec2(0, 0));
-        return t.node.parent && Math.hypot(p.x - toolAt.x, p.y - toolAt.y) < 1e-6;
-      });
+      const tool = hintedTool(h, toolAt);
       expect(tool, `the hinted tool of hint ${i + 1}`).toBeDefined();
       h.dragTool(tool!, { x: target.x, y: target.y });
       h.advance(2.5);

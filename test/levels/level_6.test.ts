@@ -3,8 +3,8 @@
 // the staggered renewals, the scrolling tools bar (a sideways drag scrolls,
 // an upward drag picks a tool), the fitting of the bar, a win, losses, a
 // continue and a playthrough that follows the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, Component, input, ScrollView, Vec2, type Node } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { Component, input, ScrollView, Vec2, type Node } from '@engine';
 import { LEVEL6_LAYOUT, LEVEL6_TOOLS } from '../../assets/LevelFile/Level_6/Level_6';
 import { LEVEL6_ANIMS } from '../../assets/LevelFile/Level_6/Level_6Armature';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
@@ -16,9 +16,8 @@ import type { Level_6 } from '../../src/LevelScripts/Level_6/Level_6';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { ContentAdapter } from '../../src/Utils/ContentAdapter';
 import { LevelHarness } from '../harness/LevelHarness';
+import { anim, expectInOrder, expectNear, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
 const A = LEVEL6_ANIMS;
 const B = LEVEL6_LAYOUT.bar;
 /** The switch of each outcome's chain: the end of its first animation. */
@@ -33,47 +32,10 @@ const SW = {
   fanIron: A.fengshan_ske.fengshanyundou.sec,
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
-function near(actual: number | undefined, expected: number, slack = SLACK): void {
-  expect(actual, `expected a time near ${expected.toFixed(3)}`).toBeDefined();
-  expect(Math.abs(actual! - expected), `${actual!.toFixed(3)} vs ${expected.toFixed(3)}`).toBeLessThanOrEqual(slack);
-}
-
-type Step = readonly [event: string, at: number];
-type Sound = readonly [name: string, at: number];
-
-/** The listed events came in this order, each at its time after the drop. */
-function expectTimeline(h: LevelHarness, drop: number, steps: readonly Step[]): void {
-  const log = h.eventsSince(drop - 1e-6);
-  let from = 0;
-  for (const [event, at] of steps) {
-    const i = log.findIndex((e, k) => k >= from && e.event === event);
-    expect(i, `${event} after the drop (in order)`).toBeGreaterThanOrEqual(0);
-    near(log[i].at - drop, at);
-    from = i + 1;
-  }
-}
-
-/** Each listed sound started at its time after the drop (a clip starts the frame after it is asked for), and no other play of it. */
-function expectSounds(h: LevelHarness, drop: number, sounds: readonly Sound[]): void {
-  const played = h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= drop - 1e-6);
-  for (const [name, at] of sounds) {
-    const hit = played.find((s) => s.name === name && Math.abs(s.at - drop - at) <= SLACK + FRAME);
-    expect(hit, `${name} at ${at} s (played: ${played.map((s) => `${s.name}@${(s.at - drop).toFixed(2)}`).join(', ')})`).toBeDefined();
-  }
-  for (const name of new Set(sounds.map(([n]) => n))) {
-    expect(played.filter((s) => s.name === name), `plays of ${name}`).toHaveLength(sounds.filter(([n]) => n === name).length);
-  }
-}
+type Step = Timed;
+type Sound = Timed;
 
 interface Room {
   h: LevelHarness;
@@ -83,21 +45,9 @@ interface Room {
 
 /** Opens the bedroom in the game screen and waits until the bar has faded in. */
 async function openRoom(): Promise<Room> {
-  const h = await LevelHarness.open('Level_6');
-  h.advanceTo(1.6);
+  const h = await openLevel('Level_6');
   const level = h.level as Level_6;
   return { h, level, sv: level.scrollView! };
-}
-
-function anim(c: { roleSke: ArmatureDisplay | null } | null): string {
-  return c!.roleSke!.animationName;
-}
-
-/** True when a press at the tool's centre reaches it (it is not scrolled out of the view). */
-function reachable(h: LevelHarness, type: Tool_Type): boolean {
-  const t = h.tool(type);
-  const p = h.screenPoint(t.node);
-  return input.pick(p.x, p.y) === t.node;
 }
 
 /** Slides a finger sideways from a point, `dx` in all, 10 units a frame, and lets the row come to rest. */
@@ -115,12 +65,12 @@ function swipe(h: LevelHarness, from: Vec2, dx: number): void {
 
 /** Scrolls the row until a tool can be pressed: a swipe from the first tool that can be, away from it. */
 function reveal(h: LevelHarness, type: Tool_Type): void {
-  if (reachable(h, type)) return;
-  const start = LEVEL6_TOOLS.map((t) => t.type).find((t) => h.inBar(t) && reachable(h, t))!;
+  if (h.canPress(type)) return;
+  const start = LEVEL6_TOOLS.map((t) => t.type).find((t) => h.inBar(t) && h.canPress(t))!;
   const target = h.screenPoint(h.tool(type).node);
   const from = h.screenPoint(h.tool(start).node);
   swipe(h, from, target.x > from.x ? -200 : 200);
-  expect(reachable(h, type)).toBe(true);
+  expect(h.canPress(type)).toBe(true);
 }
 
 /** Drags a tool onto a target, scrolling it into view first. */
@@ -128,11 +78,6 @@ function use(h: LevelHarness, type: Tool_Type, target: Parameters<LevelHarness['
   reveal(h, type);
   h.dragTool(type, target, opts);
   return h.lastDropAt;
-}
-
-/** A point of the level's root space on the screen. */
-function levelPoint(h: LevelHarness, x: number, y: number): Vec2 {
-  return h.levelNode.convertToWorldSpaceAR(new Vec2(x, y));
 }
 
 describe('Level_6 opening', () => {
@@ -145,7 +90,7 @@ describe('Level_6 opening', () => {
     for (const c of [level.bed, level.cat, level.fan, level.role, level.sunshine, level.carpet]) expect(anim(c)).toBe('daiji');
     h.advanceTo(1.6);
     expect(h.barShown).toBe(true);
-    near(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
+    expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
     expect(h.soundLog().find((s) => s.op === 'playMusic')?.name).toBe(P.SOUND_BGM1);
     expect(h.sounds().filter((s) => s.startsWith('Level_6/'))).toEqual([]); // no intro voice
     expect(level.role!.lastRollbackAnim).toBe('daiji');
@@ -259,8 +204,8 @@ describe('Level_6 outcomes (tool on item)', () => {
     const item = level[row.item]!;
     const drop = use(h, row.tool, row.item);
     h.advance(4);
-    expectTimeline(h, drop, row.steps);
-    expectSounds(h, drop, row.sounds);
+    expectInOrder(h, drop, row.steps);
+    expectSoundsAt(h, drop, row.sounds);
     const after = h.eventsSince(drop);
     const count = (ev: string) => after.filter((e) => e.event === ev).length;
     switch (row.outcome) {
@@ -409,7 +354,7 @@ describe('Level_6 renewals', () => {
     const t0 = h.now;
     const seen = watch(h, Object.keys(shown), Object.keys(hidden), 1);
     const fix = h.timeOf(`LV_6_Fix_${item[0].toUpperCase()}${item.slice(1)}`, drop)!;
-    for (const [n, at] of Object.entries({ ...shown, ...hidden })) near(t0 + seen[n], fix + at);
+    for (const [n, at] of Object.entries({ ...shown, ...hidden })) expectNear(t0 + seen[n], fix + at);
     // Only this fix's pieces changed; each renewed sprite glints.
     expect(all.filter((n) => h.node(n).active).sort()).toEqual(Object.keys(shown).sort());
     for (const n of Object.keys(shown).filter((k) => k.endsWith('New'))) {
@@ -433,7 +378,7 @@ describe('Level_6 the scrolling tools bar', () => {
     expect(h.levelNode.getComponentsInChildren(ToolsItem).map((t) => [t.toolType, t.limitDirection])).toEqual(
       LEVEL6_TOOLS.map((t) => [t.type, true]),
     );
-    expect(reachable(h, Tool_Type.C6_Iron)).toBe(false);
+    expect(h.canPress(Tool_Type.C6_Iron)).toBe(false);
     expect(() => h.dragTool(Tool_Type.C6_Iron, 'bed')).toThrow(/would reach/);
   });
 
@@ -450,7 +395,7 @@ describe('Level_6 the scrolling tools bar', () => {
     // Far enough, the row stops at its end and the iron can be reached.
     swipe(h, h.screenPoint(h.tool(Tool_Type.C6_Cleaner).node), -200);
     expect(sv.content!.x).toBeCloseTo(x0 - sv.getMaxScrollOffset().x, 6);
-    expect(reachable(h, Tool_Type.C6_Iron)).toBe(true);
+    expect(h.canPress(Tool_Type.C6_Iron)).toBe(true);
     expect(h.eventsSince(mark, [E.Game_Begin_Drag_Tool, E.Game_Drop_Tool])).toEqual([]);
   });
 
@@ -526,7 +471,7 @@ describe('Level_6 the scrolling tools bar', () => {
     expect([sv.node.width, view.width, h.bar!.width]).toEqual([three, three, three + B.paddingLeft + B.paddingRight]);
     const left = (n: Node) => n.x - n.anchorX * n.width;
     expect(left(sv.content!)).toBeCloseTo(left(view), 6); // the row sits at the view's left edge again
-    for (const t of [Tool_Type.C6_Needle, Tool_Type.C6_Cleaner, Tool_Type.C6_Injector]) expect(reachable(h, t)).toBe(true);
+    for (const t of [Tool_Type.C6_Needle, Tool_Type.C6_Cleaner, Tool_Type.C6_Injector]) expect(h.canPress(t)).toBe(true);
 
     use(h, Tool_Type.C6_Cleaner, 'cat');
     h.advance(3);
@@ -545,9 +490,9 @@ describe('Level_6 won and lost', () => {
     h.advance(2.7);
     const last = use(h, Tool_Type.C6_Cleaner, 'cat');
     h.advance(5);
-    near(h.timeOf(E.LV_Fix_One_Tool, last), last + SW.catCleaner);
-    near(h.timeOf(E.LV_Success), last + SW.catCleaner + FRAME);
-    near(h.timeOf(E.Game_Win), last + SW.catCleaner + FRAME + 1);
+    expectNear(h.timeOf(E.LV_Fix_One_Tool, last), last + SW.catCleaner);
+    expectNear(h.timeOf(E.LV_Success), last + SW.catCleaner + FRAME);
+    expectNear(h.timeOf(E.Game_Win), last + SW.catCleaner + FRAME + 1);
     expect(h.events(E.Game_Win)).toHaveLength(1);
     expect(h.events([E.Game_Wrong, E.Game_Lose_One_Heart, E.Game_Lose])).toEqual([]);
     expect(h.barShown).toBe(false);
@@ -562,8 +507,8 @@ describe('Level_6 won and lost', () => {
     expect(h.hearts).toBe(1);
     const drop = use(h, Tool_Type.C6_Needle, 'fan'); // no effect: the heart 1 s after the drop
     h.advance(4);
-    near(h.timeOf(E.Game_Lose_One_Heart, drop), drop + 1);
-    near(h.timeOf(E.Game_Lose), drop + 3);
+    expectNear(h.timeOf(E.Game_Lose_One_Heart, drop), drop + 1);
+    expectNear(h.timeOf(E.Game_Lose), drop + 3);
     expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[false]]);
     expect(h.screen('FailLayer')?.node.active).toBe(true);
   });
@@ -585,7 +530,7 @@ describe('Level_6 won and lost', () => {
     expect(anim(level.sunshine)).toBe('fengshanjiyou2');
     expect(h.node('windowNew').active).toBe(true); // the renewal stays
     h.advance(1.6);
-    near(h.eventsSince(c, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, c + 1);
+    expectNear(h.eventsSince(c, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, c + 1);
     expect(h.heartIcons).toBe(1);
     use(h, Tool_Type.C6_Cleaner, 'cat');
     h.advance(3);
@@ -626,22 +571,16 @@ describe('Level_6 assets', () => {
 describe('Level_6 played by its hints', () => {
   it('the hint passes over the scrolled-away iron, and three hinted drags win the level', async () => {
     const { h } = await openRoom();
-    const layer = h.screen('GameLayer') as unknown as { hintBtn: Node };
     const hinted: Tool_Type[] = [];
     for (let i = 0; i < 3; i++) {
       h.advance(0.6);
       const before = h.events(E.Game_Hint).length;
-      const videos = h.game.host.count('showVideoAd');
-      h.game.tap(layer.hintBtn);
-      if (h.game.host.count('showVideoAd') > videos) h.game.host.reportVideo(true);
+      takeHint(h);
       h.advance(0.1);
       const hint = h.events(E.Game_Hint)[before];
       expect(hint, `hint ${i + 1}`).toBeDefined();
       const [toolAt, target] = hint.args as [Vec2, Vec2];
-      const tool = h.levelNode.getComponentsInChildren(ToolsItem).find((t) => {
-        const p = t.node.convertToWorldSpaceAR(new Vec2(0, 0));
-        return t.node.parent && Math.hypot(p.x - toolAt.x, p.y - toolAt.y) < 1e-6;
-      })!;
+      const tool = hintedTool(h, toolAt)!;
       expect(tool, `the hinted tool of hint ${i + 1}`).toBeDefined();
       hinted.push(tool.toolType);
       h.dragTool(tool, { x: target.x, y: target.y }, { mode: 'move' });

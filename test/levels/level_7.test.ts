@@ -3,7 +3,7 @@
 // tool gate and the hints' gate, the character's three-step reactions while
 // the grill burns, the grass's box-shaped drop area, the scrolling bar, the
 // intro voice, a win, a loss, a continue and a playthrough by the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, audioEngine, input, resources, Vec2, type Node } from '@engine';
 import { LEVEL7_ANIMS } from '../../assets/LevelFile/Level_7/Level_7Armature';
 import { LEVEL7_LAYOUT } from '../../assets/LevelFile/Level_7/Level_7';
@@ -14,9 +14,8 @@ import type { Level_7 } from '../../src/LevelScripts/Level_7/Level_7';
 import type { Role_LV7 } from '../../src/LevelScripts/Level_7/Role_LV7';
 import type { Stove_LV7 } from '../../src/LevelScripts/Level_7/Stove_LV7';
 import { LevelHarness } from '../harness/LevelHarness';
+import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, takeHint } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
 const T = Tool_Type;
 
 /** The events an outcome is made of (the drag and bar events left out). */
@@ -29,27 +28,10 @@ const OUTCOME_EVENTS: readonly string[] = [
 /** Node names of the fix items. */
 const GRASS = 'cao', STOVE = 'shaokaotai', TABLE = 'canzhuo';
 
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, what).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what}: ${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** Opens the garden and waits until the bar has faded in (2 s, then 0.5 s). */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_7');
-  h.advanceTo(2.6);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_7', 2.6);
 
 function level(h: LevelHarness): Level_7 { return h.level as Level_7; }
 function anim(h: LevelHarness, nodeName: string): string {
@@ -58,18 +40,7 @@ function anim(h: LevelHarness, nodeName: string): string {
 function roleAnim(h: LevelHarness): string { return level(h).role!.roleSke!.animationName; }
 
 /** Outcome events and effect sounds from `t0` on, with times relative to `t0`. */
-function outcomeSince(h: LevelHarness, t0: number) {
-  const events = h.eventsSince(t0 - 1e-6, OUTCOME_EVENTS).map((e) => ({ name: e.event, at: e.at - t0, args: e.args }));
-  const sounds = h.soundLog()
-    .filter((s) => s.op === 'playEffect' && s.at >= t0 - 1e-6 && s.name !== 'Level_7/init')
-    .map((s) => ({ name: s.name.startsWith('fail/fail_little') ? 'FAIL' : s.name, at: s.at - t0 }));
-  return { events, sounds };
-}
-
-function expectTimeline(actual: { name: string; at: number }[], expected: ReadonlyArray<readonly [string, number]>, what: string): void {
-  expect(actual.map((a) => a.name), what).toEqual(expected.map((e) => e[0]));
-  expected.forEach(([name, at], i) => expectNear(actual[i].at, at, `${what} ${name}`));
-}
+const outcomeSince = (h: LevelHarness, t0: number) => outcomeOf(h, t0, OUTCOME_EVENTS, 'Level_7/init');
 
 /** Sets the grill on fire (its first stage) and waits until the bar is back. */
 function setGrillOnFire(h: LevelHarness): void {
@@ -606,8 +577,7 @@ describe('Level_7: played by the hints', () => {
     for (let step = 0; step < 4; step++) {
       h.runUntil(() => h.barShown && !!layer.hintBtn.active && layer.hintBtn.opacity === 255, 5);
       const before = h.events(E.Game_Hint).length;
-      h.game.tap(layer.hintBtn);
-      if (h.events(E.Game_Hint).length === before) h.game.host.reportVideo(true);
+      takeHint(h); // once the free hint is spent, a video pays
       h.tick();
       const hint = h.events(E.Game_Hint).at(-1)!;
       expect(h.events(E.Game_Hint)).toHaveLength(before + 1);

@@ -4,7 +4,7 @@
 // big fail, the renewals, the closing swim of the outlet and the character,
 // the scrolling bar of five tools, a win, losses, a continue and a
 // playthrough by the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { LEVEL8_ANIMS } from '../../assets/LevelFile/Level_8/Level_8Armature';
 import { LEVEL8_LAYOUT } from '../../assets/LevelFile/Level_8/Level_8';
@@ -15,9 +15,8 @@ import type { Level_8 } from '../../src/LevelScripts/Level_8/Level_8';
 import type { Role_LV8 } from '../../src/LevelScripts/Level_8/Role_LV8';
 import type { WaterOutlet } from '../../src/LevelScripts/Level_8/WaterOutlet';
 import { LevelHarness } from '../harness/LevelHarness';
+import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, takeHint } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
 const T = Tool_Type;
 
 const OUTCOME_EVENTS: readonly string[] = [
@@ -30,26 +29,10 @@ const OUTCOME_EVENTS: readonly string[] = [
 /** Node names of the fix items and the character. */
 const FLOOR = 'diban', HOUSE = 'fangzi', TREE = 'shu', OUTLET = 'water_outlet', ROLE = 'juese8';
 
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, what).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what}: ${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks();
 
 /** Opens the pool and waits until the bar has faded in (1 s, then 0.5 s). */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_8');
-  h.advanceTo(1.6);
-  return h;
-}
+const open = (): Promise<LevelHarness> => openLevel('Level_8', 1.6);
 
 function level(h: LevelHarness): Level_8 { return h.level as Level_8; }
 function anim(h: LevelHarness, nodeName: string): string {
@@ -58,18 +41,14 @@ function anim(h: LevelHarness, nodeName: string): string {
 }
 function outlet(h: LevelHarness): WaterOutlet { return h.item<WaterOutlet>(OUTLET); }
 
-function canPress(h: LevelHarness, item: ToolsItem): boolean {
-  try { h.pressPoint(item); return true; } catch { return false; }
-}
-
 /**
  * Swipes the bar sideways with a finger on a tool in view until the tool of
  * that kind can be pressed (the water gun starts out of view on the right).
  */
 function bringIntoView(h: LevelHarness, type: Tool_Type): void {
   const wanted = h.tool(type);
-  for (let tries = 0; tries < 4 && !canPress(h, wanted); tries++) {
-    const grip = h.node('content').children.map((n) => n.getComponent(ToolsItem)!).find((t) => t !== wanted && canPress(h, t))!;
+  for (let tries = 0; tries < 4 && !h.canPress(wanted); tries++) {
+    const grip = h.node('content').children.map((n) => n.getComponent(ToolsItem)!).find((t) => t !== wanted && h.canPress(t))!;
     const p = h.pressPoint(grip);
     input.touchStart(p.x, p.y);
     h.tick();
@@ -80,7 +59,7 @@ function bringIntoView(h: LevelHarness, type: Tool_Type): void {
     input.touchEnd(p.x - 150, p.y);
     h.advance(1);
   }
-  expect(canPress(h, wanted)).toBe(true);
+  expect(h.canPress(wanted)).toBe(true);
 }
 
 /** Drags a tool onto an item, scrolling it into view first when needed. */
@@ -97,18 +76,8 @@ function washFloor(h: LevelHarness): void {
   expect(h.barShown).toBe(true);
 }
 
-function outcomeSince(h: LevelHarness, t0: number) {
-  const events = h.eventsSince(t0 - 1e-6, OUTCOME_EVENTS).map((e) => ({ name: e.event, at: e.at - t0, args: e.args }));
-  const sounds = h.soundLog()
-    .filter((s) => s.op === 'playEffect' && s.at >= t0 - 1e-6)
-    .map((s) => ({ name: s.name.startsWith('fail/fail_little') ? 'FAIL' : s.name, at: s.at - t0 }));
-  return { events, sounds };
-}
-
-function expectTimeline(actual: { name: string; at: number }[], expected: ReadonlyArray<readonly [string, number]>, what: string): void {
-  expect(actual.map((a) => a.name), what).toEqual(expected.map((e) => e[0]));
-  expected.forEach(([name, at], i) => expectNear(actual[i].at, at, `${what} ${name}`));
-}
+/** Outcome events and effect sounds from `t0` on, with times relative to `t0`. */
+const outcomeSince = (h: LevelHarness, t0: number) => outcomeOf(h, t0, OUTCOME_EVENTS);
 
 describe('Level_8: the opening', () => {
   it('hides the bar at once and fades it in at 1 s, with no voice, on its own music and two hearts', async () => {
@@ -439,7 +408,7 @@ describe('Level_8: the scrolling bar', () => {
   it('starts with the water gun out of view: a sideways drag scrolls it in, an upward drag then picks it', async () => {
     const h = await open();
     const gun = h.tool(T.C8_Water_Gun);
-    expect(canPress(h, gun)).toBe(false);
+    expect(h.canPress(gun)).toBe(false);
     const content = h.node('content');
     const x0 = content.x;
     const hook = h.tool(T.C8_Hook);
@@ -454,7 +423,7 @@ describe('Level_8: the scrolling bar', () => {
     h.advance(1);
     expect(x0 - content.x).toBeCloseTo(content.width - h.node('view').width, 6); // all the way
     expect(h.events([E.Game_Begin_Drag_Tool, E.Game_Drop_Tool])).toEqual([]);
-    expect(canPress(h, gun)).toBe(true);
+    expect(h.canPress(gun)).toBe(true);
 
     h.dragTool(gun, FLOOR, { mode: 'move' });
     expect(h.events(E.Game_Begin_Drag_Tool)).toHaveLength(1);
@@ -476,7 +445,7 @@ describe('Level_8: the scrolling bar', () => {
     h.advance(2.2);
     expect(widths()).toEqual([row(3) + 20, row(3), row(3)]);
     expect(h.node('content').x).toBeCloseTo(-row(3) / 2, 6);
-    for (const t of [T.C8_Brush, T.C8_E_Saw, T.C8_Hook]) expect(canPress(h, h.tool(t))).toBe(true);
+    for (const t of [T.C8_Brush, T.C8_E_Saw, T.C8_Hook]) expect(h.canPress(h.tool(t))).toBe(true);
   });
 });
 
@@ -498,8 +467,7 @@ describe('Level_8: hints', () => {
     for (let step = 0; step < 4; step++) {
       h.runUntil(() => h.barShown && !!layer.hintBtn.active && layer.hintBtn.opacity === 255, 6);
       const before = h.events(E.Game_Hint).length;
-      h.game.tap(layer.hintBtn);
-      if (h.events(E.Game_Hint).length === before) h.game.host.reportVideo(true);
+      takeHint(h); // once the free hint is spent, a video pays
       h.tick();
       expect(h.events(E.Game_Hint)).toHaveLength(before + 1);
       const [from, to] = h.events(E.Game_Hint).at(-1)!.args as [Vec2, Vec2];

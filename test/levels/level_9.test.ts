@@ -2,8 +2,8 @@
 // weld opens the other three machines and brings a second tool set into the
 // scrolling bar; every outcome row, the draw order, the characters, a loss,
 // a continue, the win and a playthrough that follows the hints.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
+import { describe, expect, it } from 'vitest';
+import { input, Vec2, type Node } from '@engine';
 import { LEVEL9_ARMATURES } from '../../assets/LevelFile/Level_9/Level_9Armature';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
@@ -15,25 +15,9 @@ import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bike } from '../../src/LevelScripts/Level_9/Bike';
 import type { Level_9 } from '../../src/LevelScripts/Level_9/Level_9';
 import { LevelHarness } from '../harness/LevelHarness';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, takeHint } from './levelKit';
 
-const FRAME = 1 / 60;
-const SLACK = 2 * FRAME + 1e-6;
-
-function expectNear(actual: number | undefined, expected: number, what = ''): void {
-  expect(actual, what).toBeDefined();
-  expect(Math.abs(actual! - expected), `${what}: ${actual} vs ${expected}`).toBeLessThanOrEqual(SLACK);
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  ArmatureDisplay.missingAnimations.length = 0;
-});
-afterEach(() => {
-  // Every animation the level played exists in its armature.
-  expect(ArmatureDisplay.missingAnimations).toEqual([]);
-  vi.restoreAllMocks();
-});
+levelTestHooks({ clearMissing: true });
 
 /** The events an outcome is judged by. */
 const WATCHED = [
@@ -43,51 +27,14 @@ const WATCHED = [
   E.Game_Lose_All_Heart, E.Game_Lose, E.LV_Success, E.Game_Win,
 ];
 
+/** The watched events since a drop, with times from the drop. */
+const timeline = (h: LevelHarness, drop: number) => eventsFrom(h, drop, WATCHED);
+
 type Item = 'Lift' | 'Bike' | 'Sandbag' | 'Treadmill';
 type Outcome = 'right fix' | 'no effect' | 'small fail' | 'big fail';
 
-/** Seconds of an animation of the armature of a node, read from its data. */
-function animLength(h: LevelHarness, nodeName: string, anim: string): number {
-  const ske = h.node(nodeName).getComponent(ArmatureDisplay)!;
-  const model = ske.armature?.animations.get(anim);
-  if (!model) throw new Error(`no animation "${anim}" on ${nodeName}`);
-  return model.duration;
-}
-
-function ske(h: LevelHarness, nodeName: string): ArmatureDisplay {
-  return h.node(nodeName).getComponent(ArmatureDisplay)!;
-}
-
-/** The watched events since a drop, with times from the drop. */
-function timeline(h: LevelHarness, drop: number): { event: string; args: unknown[]; at: number }[] {
-  return h.events(WATCHED).filter((e) => e.at >= drop - 1e-6).map((e) => ({ event: e.event, args: e.args, at: e.at - drop }));
-}
-
-/** The effects played since a drop, with times from the drop. */
-function soundsSince(h: LevelHarness, drop: number): { name: string; at: number }[] {
-  return h.soundLog().filter((s) => s.op === 'playEffect' && s.at >= drop - 1e-6).map((s) => ({ name: s.name, at: s.at - drop }));
-}
-
-function expectTimeline(actual: { event: string; at: number }[], expected: [string, number][]): void {
-  expect(actual.map((e) => e.event)).toEqual(expected.map((e) => e[0]));
-  expected.forEach(([name, at], i) => expectNear(actual[i].at, at, name));
-}
-
-function expectSounds(actual: { name: string; at: number }[], expected: [string, number][]): void {
-  const sort = <X extends { at: number; name: string }>(l: X[]) => [...l].sort((a, b) => a.at - b.at || a.name.localeCompare(b.name));
-  const a = sort(actual);
-  const e = sort(expected.map(([name, at]) => ({ name, at })));
-  expect(a.map((s) => s.name)).toEqual(e.map((s) => s.name));
-  // A sound plays one frame after it is asked for (its clip loads first).
-  e.forEach((s, i) => expectNear(a[i].at, s.at + FRAME, s.name));
-}
-
-/** Opens the gym and waits until the bar has faded in. */
-async function open(): Promise<LevelHarness> {
-  const h = await LevelHarness.open('Level_9');
-  h.advanceTo(1.6);
-  return h;
-}
+/** Opens the level and waits until the bar has faded in. */
+const open = (): Promise<LevelHarness> => openLevel('Level_9');
 
 /** The weld, then the wait until the bar is back with the five tools. */
 function weld(h: LevelHarness): number {
@@ -187,7 +134,7 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   const man = h.node('Role_LV9').getComponent('Role_LV9') as unknown as RoleBase;
   const woman = h.node('Female').getComponent('Female') as unknown as RoleBase;
   const manIdle = man.lastRollbackAnim, womanIdle = woman.lastRollbackAnim;
-  const manAnim = ske(h, 'Role_LV9').animationName, womanAnim = ske(h, 'Female').animationName;
+  const manAnim = armatureOf(h, 'Role_LV9').animationName, womanAnim = armatureOf(h, 'Female').animationName;
   const item = h.item<ToolBase>(row.item);
   const tool = h.tool(row.tool);
 
@@ -195,9 +142,9 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   const drop = h.lastDropAt;
   h.tick();
   const S = row.anim ? animLength(h, row.item, row.anim[0]) : 0;
-  if (row.anim) expect(ske(h, row.item).animationName).toBe(row.anim[0]);
+  if (row.anim) expect(armatureOf(h, row.item).animationName).toBe(row.anim[0]);
   if (row.react) {
-    expect([ske(h, 'Role_LV9').animationName, ske(h, 'Female').animationName]).toEqual([row.react.once, row.react.once]);
+    expect([armatureOf(h, 'Role_LV9').animationName, armatureOf(h, 'Female').animationName]).toEqual([row.react.once, row.react.once]);
   }
   h.advanceTo(drop + S + (row.wrongAfter ?? 0) + 3);
 
@@ -232,7 +179,7 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   }
   const tl = timeline(h, drop);
   expectTimeline(tl, expected);
-  expectSounds(soundsSince(h, drop), sounds);
+  expectSoundsSorted(effectsFrom(h, drop), sounds);
 
   // The marks point at the drop area; the fails carry their delays.
   const at = item.highlightWorldPos();
@@ -248,7 +195,7 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
       expect(h.fixes).toBe(fixesBefore + 1);
       expect(h.hearts).toBe(hearts);
       expect(h.barShown).toBe(true);
-      expect(ske(h, row.item).animationName).toBe(row.anim![1]);
+      expect(armatureOf(h, row.item).animationName).toBe(row.anim![1]);
       break;
     case 'no effect':
     case 'small fail':
@@ -257,23 +204,23 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
       expect(h.hearts).toBe(hearts - 1);
       expect(h.heartIcons).toBe(hearts - 1);
       expect(h.barShown).toBe(true);
-      expect(ske(h, row.item).animationName).toBe(row.anim ? row.anim[1] : IDLE[row.item]);
+      expect(armatureOf(h, row.item).animationName).toBe(row.anim ? row.anim[1] : IDLE[row.item]);
       break;
     case 'big fail':
       expect(h.heartIcons).toBe(0);
       expect(h.barShown).toBe(false);
       expect(tl.find((e) => e.event === E.Game_Lose)!.args).toEqual([fixesBefore > 0]);
       expect(h.screen('FailLayer')?.node.active).toBe(true);
-      expect(ske(h, row.item).animationName).toBe(row.anim![1]);
+      expect(armatureOf(h, row.item).animationName).toBe(row.anim![1]);
       break;
   }
 
   // The characters: the reaction's loops, the idles they keep for a rollback.
   if (row.react) {
-    expect([ske(h, 'Role_LV9').animationName, ske(h, 'Female').animationName]).toEqual([row.react.man, row.react.woman]);
+    expect([armatureOf(h, 'Role_LV9').animationName, armatureOf(h, 'Female').animationName]).toEqual([row.react.man, row.react.woman]);
     expect([man.lastRollbackAnim, woman.lastRollbackAnim]).toEqual(row.react.idle ? [row.react.man, row.react.woman] : [manIdle, womanIdle]);
   } else {
-    expect([ske(h, 'Role_LV9').animationName, ske(h, 'Female').animationName]).toEqual([manAnim, womanAnim]);
+    expect([armatureOf(h, 'Role_LV9').animationName, armatureOf(h, 'Female').animationName]).toEqual([manAnim, womanAnim]);
     expect([man.lastRollbackAnim, woman.lastRollbackAnim]).toEqual([manIdle, womanIdle]);
   }
 }
@@ -334,7 +281,7 @@ describe('the gate before the weld', () => {
       expect(h.barShown).toBe(true);
       expect(h.hearts).toBe(2);
       expect(level(h).dragNode!.node.active).toBe(false);
-      expect(ske(h, item).animationName).toBe('daiji2');
+      expect(armatureOf(h, item).animationName).toBe('daiji2');
     },
   );
 
@@ -436,14 +383,14 @@ describe('the scene', () => {
     expect(h.barShown).toBe(false);
     expect(h.hearts).toBe(2);
     expect(h.level.totalFix).toBe(4);
-    expect(ske(h, 'Role_LV9').animationName).toBe('daiji');
-    expect(ske(h, 'Female').animationName).toBe('daiji');
+    expect(armatureOf(h, 'Role_LV9').animationName).toBe('daiji');
+    expect(armatureOf(h, 'Female').animationName).toBe('daiji');
     h.advance(1.2);
     expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, 1);
     expectNear(h.soundLog().find((s) => s.name === 'Level_9/init')?.at, 1 + FRAME);
     expect(h.barShown).toBe(true);
     h.advance(1);
-    expect(['Lift', 'Bike', 'Sandbag', 'Treadmill', 'Role_LV9', 'Female'].map((n) => ske(h, n).animationName))
+    expect(['Lift', 'Bike', 'Sandbag', 'Treadmill', 'Role_LV9', 'Female'].map((n) => armatureOf(h, n).animationName))
       .toEqual(['daiji', 'daiji2', 'daiji2', 'daiji2', 'daiji2', 'daiji2']);
     const order = ['Lift', 'Female', 'Treadmill', 'Role_LV9', 'Sandbag', 'Bike'];
     expect(order.map((n) => h.node(n).zIndex)).toEqual([0, 1, 2, 3, 4, 5]);
@@ -501,10 +448,10 @@ describe('losing and continuing', () => {
     h.advance(0.5);
     expect(h.hearts).toBe(2); // the hearts at the weld
     expect(h.heartIcons).toBe(2);
-    expect(ske(h, 'Treadmill').animationName).toBe('daiji2');
-    expect(ske(h, 'Role_LV9').animationName).toBe(man);
-    expect(ske(h, 'Female').animationName).toBe('treadmill-hammer2');
-    expect(ske(h, 'Lift').animationName).toBe('lift-welding2');
+    expect(armatureOf(h, 'Treadmill').animationName).toBe('daiji2');
+    expect(armatureOf(h, 'Role_LV9').animationName).toBe(man);
+    expect(armatureOf(h, 'Female').animationName).toBe('treadmill-hammer2');
+    expect(armatureOf(h, 'Lift').animationName).toBe('lift-welding2');
     expect(h.barShown).toBe(false);
     h.advance(1);
     expectNear(h.eventsSince(c, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, c + 1);
@@ -546,26 +493,24 @@ describe('the win', () => {
     expectNear(h.timeOf(E.Game_Win), drop + S + FRAME + 3);
     expect(h.events(E.Game_Win)).toHaveLength(1);
     expect(h.screen('SuccessLayer')?.node.active).toBe(true);
-    expect(ske(h, 'Treadmill').animationName).toBe('treadmill-wrench2');
+    expect(armatureOf(h, 'Treadmill').animationName).toBe('treadmill-wrench2');
     expect(h.events([E.Game_Lose, E.Game_Lose_One_Heart])).toEqual([]);
   });
 
   it('a playthrough that follows the hints wins', async () => {
     const h = await open();
     const layer = h.screen('GameLayer') as unknown as { hintBtn: Node; btnLayout: Node };
-    const tools = h.levelNode.getComponentsInChildren(ToolsItem);
     const videos = h.game.host.count('showVideoAd');
     const fixed: string[] = [];
     for (let step = 0; step < 4; step++) {
       h.runUntil(() => h.barShown && layer.btnLayout.activeInHierarchy && layer.btnLayout.opacity === 255 && layer.hintBtn.activeInHierarchy, 10);
       const before = h.events(E.Game_Hint).length;
-      h.game.tap(layer.hintBtn);
-      if (h.events(E.Game_Hint).length === before) h.game.host.reportVideo(true); // the free hint is spent: a video pays
+      takeHint(h); // once the free hint is spent, a video pays
       h.tick();
       const hint = h.events(E.Game_Hint)[before];
       expect(hint, `hint ${step}`).toBeDefined();
       const [toolAt, target] = hint.args as [Vec2, Vec2];
-      const tool = tools.find((t) => t.node.parent && t.node.convertToWorldSpaceAR(new Vec2(0, 0)).sub(toolAt).mag() < 1e-6)!;
+      const tool = hintedTool(h, toolAt)!;
       expect(tool).toBeDefined();
       fixed.push((['Lift', 'Bike', 'Sandbag', 'Treadmill'] as const).find((n) => h.item(n).highlightWorldPos().sub(target).mag() < 1e-6)!);
       const fixes = h.fixes;

@@ -66,6 +66,9 @@ export class AndroidHost {
     b.append(this.el('span', 'host-ad-tag', '广告'), this.el('span', 'host-banner-text', '横幅广告 · 模拟安卓宿主'));
     this.layer.appendChild(b);
     this.banner = b;
+    // Like a phone's banner slot, the strip takes the bottom of the screen: the game fits above it.
+    document.body.dataset.reservedBottom = '56';
+    window.dispatchEvent(new Event('resize'));
   }
 
   private showInterstitial(): void {

@@ -143,9 +143,12 @@ export class StageRenderer {
     const w = Math.max(1, window.innerWidth), h = Math.max(1, window.innerHeight);
     const dpr = window.devicePixelRatio || 1;
     this.app.renderer.resize(w, h, dpr);
-    let areaW = w, areaH = h;
-    if (h < w) { areaH = h; areaW = Math.min(w, (h * DESIGN_WIDTH) / DESIGN_HEIGHT); }
-    const areaX = (w - areaW) / 2, areaY = (h - areaH) / 2;
+    // A host's banner strip keeps the bottom of the window for itself.
+    const reserved = Math.max(0, Math.min(h - 1, Number(document.body.dataset.reservedBottom ?? 0) || 0));
+    const free = h - reserved;
+    let areaW = w, areaH = free;
+    if (free < w) { areaH = free; areaW = Math.min(w, (free * DESIGN_WIDTH) / DESIGN_HEIGHT); }
+    const areaX = (w - areaW) / 2, areaY = (free - areaH) / 2;
     view.setFrameSize(areaW, areaH);
     const visible = view.getVisibleSize();
     const origin = view.getVisibleOrigin();
@@ -160,7 +163,8 @@ export class StageRenderer {
     const bg = 0x15171e;
     const g = this.bars.clear();
     if (areaX > 0.5) g.rect(0, 0, Math.ceil(areaX), h).rect(Math.floor(w - areaX), 0, Math.ceil(areaX) + 1, h);
-    if (areaY > 0.5) g.rect(0, 0, w, Math.ceil(areaY)).rect(0, Math.floor(h - areaY), w, Math.ceil(areaY) + 1);
+    if (areaY > 0.5) g.rect(0, 0, w, Math.ceil(areaY)).rect(0, Math.floor(free - areaY), w, Math.ceil(areaY) + 1);
+    if (reserved > 0) g.rect(0, free, w, reserved + 1);
     g.fill(bg);
     view.pixelRatio = Math.min(2, Math.max(0.25, k * dpr));
     const res = Math.min(3, Math.max(1, k * dpr));

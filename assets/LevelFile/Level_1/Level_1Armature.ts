@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The bathroom's armatures: the bathtub (which also plays the room's
@@ -66,24 +66,14 @@ export const LEVEL1_ANIMS = {
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
+/** The picture each armature moves. */
+const PICTURES: Record<keyof typeof LEVEL1_ANIMS, ArmPicture> = {
+  yugang_ske: { key: 'lv1/bathtub', w: 360, h: 220, spec: { kind: 'item', label: '漏水的浴缸', emoji: '🛁', color: '#e8f4fb', shape: 'round', state: 'broken' } },
+  matong_ske: { key: 'lv1/toilet', w: 180, h: 240, spec: { kind: 'item', label: '喷水的马桶', emoji: '🚽', color: '#ffffff', shape: 'round', state: 'broken' } },
+  xiyiji_ske: { key: 'lv1/washing_machine', w: 220, h: 240, spec: { kind: 'item', label: '乱晃的洗衣机', emoji: '🌀', color: '#dfe7ee', shape: 'rect', state: 'broken' } },
+};
+
 /** The armature data file of the bathroom. */
 export function level1Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = [
-    {
-      name: 'yugang_ske',
-      picture: { key: 'lv1/bathtub', w: 360, h: 220, spec: { kind: 'item', label: '漏水的浴缸', emoji: '🛁', color: '#e8f4fb', shape: 'round', state: 'broken' } },
-      anims: LEVEL1_ANIMS.yugang_ske,
-    },
-    {
-      name: 'matong_ske',
-      picture: { key: 'lv1/toilet', w: 180, h: 240, spec: { kind: 'item', label: '喷水的马桶', emoji: '🚽', color: '#ffffff', shape: 'round', state: 'broken' } },
-      anims: LEVEL1_ANIMS.matong_ske,
-    },
-    {
-      name: 'xiyiji_ske',
-      picture: { key: 'lv1/washing_machine', w: 220, h: 240, spec: { kind: 'item', label: '乱晃的洗衣机', emoji: '🌀', color: '#dfe7ee', shape: 'rect', state: 'broken' } },
-      anims: LEVEL1_ANIMS.xiyiji_ske,
-    },
-  ];
-  return armatureAsset('Level_1', arms);
+  return armatureFile('Level_1', LEVEL1_ANIMS, PICTURES);
 }

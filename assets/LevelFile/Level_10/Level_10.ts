@@ -1,9 +1,7 @@
-import { ArmatureDisplay, type ArmatureAsset, Layout, Mask, Node, ScrollView, Sprite, Widget } from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import type { ArmatureAsset, Node } from '@engine';
+import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
 import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Chinaware } from '../../../src/LevelScripts/Level_10/Chinaware';
 import { Level_10 } from '../../../src/LevelScripts/Level_10/Level_10';
@@ -12,9 +10,10 @@ import { Painting } from '../../../src/LevelScripts/Level_10/Painting';
 import { Role_LV10 } from '../../../src/LevelScripts/Level_10/Role_LV10';
 import { Soldier } from '../../../src/LevelScripts/Level_10/Soldier';
 import { Statue } from '../../../src/LevelScripts/Level_10/Statue';
-import { ContentAdapter } from '../../../src/Utils/ContentAdapter';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level10Armature } from './Level_10Armature';
 
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch); `r` is the drop circle's diameter. */
@@ -28,11 +27,8 @@ export const LEVEL10_LAYOUT = {
   bar: { y: -560, h: 140, tool: 120, spacing: 10, padding: 10 },
 } as const;
 
-/** A tool of the bar: node name, kind, picture. */
-interface ToolSpec { name: string; type: Tool_Type; label: string; emoji: string; color: string }
-
 /** The six tools, left to right; six of them overflow the bar, which scrolls. */
-export const LEVEL10_TOOLS: readonly ToolSpec[] = [
+export const LEVEL10_TOOLS: readonly BarTool[] = [
   { name: 'tool_sponge', type: Tool_Type.C10_Sponge, label: '海绵', emoji: '🧽', color: '#fff59d' },
   { name: 'tool_502', type: Tool_Type.C4_502, label: '502胶水', emoji: '🧪', color: '#b3e5fc' },
   { name: 'tool_alcohol', type: Tool_Type.C10_Alcohol, label: '酒精', emoji: '🍶', color: '#e1bee7' },
@@ -41,38 +37,25 @@ export const LEVEL10_TOOLS: readonly ToolSpec[] = [
   { name: 'tool_tape', type: Tool_Type.C10_Tape, label: '胶带', emoji: '🩹', color: '#ffe0b2' },
 ];
 
-function toolNode(t: ToolSpec): Node {
-  const size = LEVEL10_LAYOUT.bar.tool;
-  const n = sprite(t.name, art(`lv10/${t.name}`, size, size, { kind: 'tool', label: t.label, emoji: t.emoji, color: t.color }));
-  comp(n, ToolsItem, { sprite: n.getComponent(Sprite), toolType: t.type, limitDirection: true });
-  return n;
-}
-
 /** A circular drop area: a soft glow shown while a tool is dragged. */
 function highlight(d: number): Node {
-  return sprite('highlight', art(`lv10/highlight_${d}`, d, d, { kind: 'shape', shape: 'circle', color: '#fff59d88' }), { w: d, h: d, active: false });
+  return dropArea(`lv10/highlight_${d}`, d, d, { shape: 'circle', color: '#fff59d88' });
 }
 
 /** A piece of the collection on its pedestal, with its armature starting on its quiet loop. */
 function piece<T extends ToolBase>(file: ArmatureAsset, name: string, p: { x: number; y: number; w: number; h: number; r: number }, armatureName: string, type: new () => T): { n: Node; item: T } {
-  const hl = highlight(p.r);
-  const n = node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [hl]);
-  const ske = comp(n, ArmatureDisplay, { dragonAsset: file, armatureName, animationName: 'daiji', playTimes: 0 });
-  const item = comp(n, type, { roleSke: ske, highlight: hl } as Partial<T>);
-  return { n, item };
+  const n = node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [highlight(p.r)]);
+  return { n, item: fixItem(n, type, armatureOn(n, file, armatureName, 'daiji')) };
 }
 
 /** A renewed picture: hidden until its repair, then shown with a glint. */
 function renewed(name: string, key: string, y: number, w: number, h: number, kind: 'floor' | 'wall', text: string, color: string): { n: Node; glint: SpecularComponent } {
   const n = sprite(name, art(key, w, h, { kind, label: text, color, state: 'fixed' }), { y, active: false });
-  const glint = comp(n, SpecularComponent, { render: n.getComponent(Sprite) });
-  return { n, glint };
+  return { n, glint: glint(n) };
 }
 
 function sparkle(name: string, y: number): Node {
-  const n = sprite(name, art('lv10/flash', 240, 240, { kind: 'mark', shape: 'star', emoji: '✨', color: '#fff59d' }), { y, active: false });
-  comp(n, Flash);
-  return n;
+  return sparkleOf(name, 'lv10/flash', 240, { kind: 'mark', shape: 'star', emoji: '✨', color: '#fff59d' }, { y });
 }
 
 /** The collection room: five damaged pieces, a collector and a scrolling bar of six tools. */
@@ -101,44 +84,31 @@ export default function build(): Node {
   const model = piece(file, 'Model', L.model, 'moxing_ske', Model);
   const soldier = piece(file, 'Soldier', L.soldier, 'tiejiashibing_ske', Soldier);
   const collectorNode = node('Role_LV10', { x: L.collector.x, y: L.collector.y, w: L.collector.w, h: L.collector.h });
-  const collectorSke = comp(collectorNode, ArmatureDisplay, { dragonAsset: file, armatureName: 'juese_ske' });
-  const role = comp(collectorNode, Role_LV10, { roleSke: collectorSke });
+  const role = comp(collectorNode, Role_LV10, { roleSke: armatureOn(collectorNode, file, 'juese_ske') });
   for (const p of [painting, chinaware, statue, model, soldier]) scene.addChild(p.n);
   scene.addChild(collectorNode);
   root.addChild(scene);
 
   // ---- the scrolling tools bar: outer node > scroll view > view (mask) > content (row) ----
   const B = L.bar;
-  const tools = LEVEL10_TOOLS.map(toolNode);
-  const rowWidth = tools.length * B.tool + (tools.length - 1) * B.spacing;
-  const limit = 750 - 2 * B.padding;
-  const viewWidth = Math.min(rowWidth, limit);
-  const outerWidth = rowWidth > limit ? 750 : rowWidth + 2 * B.padding;
-  const bar = sprite('tools', art('lv10/bar', 750, B.h, { kind: 'bar', color: '#efebe9cc', shape: 'round' }), { y: B.y, w: outerWidth, h: B.h });
-  const scroll = node('scroll', { x: -outerWidth / 2 + B.padding, ax: 0, w: viewWidth, h: B.h });
-  comp(scroll, Widget, { isAlignLeft: true, left: B.padding, alignMode: Widget.AlignMode.ALWAYS });
-  const view = node('view', { ax: 0, w: viewWidth, h: B.h });
-  comp(view, Mask);
-  const content = node('content', { ax: 0, w: rowWidth, h: B.h });
-  comp(content, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: B.spacing });
-  for (const t of tools) content.addChild(t);
-  view.addChild(content);
-  scroll.addChild(view);
-  bar.addChild(scroll);
-  const sv = comp(scroll, ScrollView, { content, horizontal: true, vertical: false, inertia: true });
-  comp(bar, ContentAdapter, { scrollView: sv, view, paddingLeft: B.padding, paddingRight: B.padding });
-  root.addChild(bar);
+  const tools = toolsBar({
+    tools: LEVEL10_TOOLS,
+    look: { key: (name) => `lv10/${name}`, w: B.tool },
+    y: B.y, h: B.h, spacing: B.spacing,
+    picture: { key: 'lv10/bar', color: '#efebe9cc' },
+    scroll: { paddingLeft: B.padding, paddingRight: B.padding, layout: 'pinned' },
+  });
+  root.addChild(tools.bar);
 
-  const drag = sprite('dragNode', null, { w: B.tool, h: B.tool, active: false, z: 100 });
-  root.addChild(drag);
+  const dragNode = dragSprite(root, B.tool, B.tool, { z: 100 });
   root.addChild(label('title', '收藏室', { y: 620, size: 36, bold: true, textColor: '#4e342e' }));
 
   comp(root, Level_10, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
+    dragNode,
+    tools: tools.bar,
     totalFix: 5,
     bgmIndex: 3,
-    scrollView: sv,
+    scrollView: tools.scrollView,
     chinaware: chinaware.item,
     model: model.item,
     painting: painting.item,
@@ -150,10 +120,9 @@ export default function build(): Node {
     floorFlash,
     wallFlash,
   });
-  const tool = (type: Tool_Type) => tools[LEVEL10_TOOLS.findIndex((t) => t.type === type)].getComponent(ToolsItem);
   // The painting's tape lies at the far end of the bar: its hint waits until the tape can be seen.
   comp(root, HintHandler, {
-    tools: [tool(Tool_Type.C10_Tape), tool(Tool_Type.C10_Sponge), tool(Tool_Type.C4_502), tool(Tool_Type.C10_Spray), tool(Tool_Type.C10_Repair)],
+    tools: [Tool_Type.C10_Tape, Tool_Type.C10_Sponge, Tool_Type.C4_502, Tool_Type.C10_Spray, Tool_Type.C10_Repair].map(tools.byType),
     fixItems: [painting.item, chinaware.item, model.item, soldier.item, statue.item],
   });
   return root;

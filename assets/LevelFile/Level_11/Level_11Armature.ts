@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The recreation room's armatures: the arcade machine, the bar counter, the
@@ -42,29 +42,15 @@ export const LEVEL11_ANIMS = {
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
+/** The picture each armature moves. */
+const PICTURES: Record<keyof typeof LEVEL11_ANIMS, ArmPicture> = {
+  arcade_ske: { key: 'lv11/arcade', w: 220, h: 300, spec: { kind: 'item', label: '坏掉的街机', emoji: '🕹️', color: '#6a4c93', color2: '#3a2a5a', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
+  barCounter_ske: { key: 'lv11/bar_counter', w: 320, h: 200, spec: { kind: 'item', label: '脏兮兮的吧台', emoji: '🍸', color: '#b08968', color2: '#7f5539', shape: 'rect', state: 'broken' } },
+  poolTable_ske: { key: 'lv11/pool_table', w: 420, h: 220, spec: { kind: 'item', label: '摇晃的台球桌', emoji: '🎱', color: '#2d6a4f', color2: '#1b4332', shape: 'round', textColor: '#ffffff', state: 'broken' } },
+  juese11_ske: { key: 'lv11/role', w: 180, h: 280, spec: { kind: 'item', label: '小伙子', emoji: '🧑', color: '#ffd6a5', shape: 'round' } },
+};
+
 /** The armature data file of the recreation room. */
 export function level11Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = [
-    {
-      name: 'arcade_ske',
-      picture: { key: 'lv11/arcade', w: 220, h: 300, spec: { kind: 'item', label: '坏掉的街机', emoji: '🕹️', color: '#6a4c93', color2: '#3a2a5a', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
-      anims: LEVEL11_ANIMS.arcade_ske,
-    },
-    {
-      name: 'barCounter_ske',
-      picture: { key: 'lv11/bar_counter', w: 320, h: 200, spec: { kind: 'item', label: '脏兮兮的吧台', emoji: '🍸', color: '#b08968', color2: '#7f5539', shape: 'rect', state: 'broken' } },
-      anims: LEVEL11_ANIMS.barCounter_ske,
-    },
-    {
-      name: 'poolTable_ske',
-      picture: { key: 'lv11/pool_table', w: 420, h: 220, spec: { kind: 'item', label: '摇晃的台球桌', emoji: '🎱', color: '#2d6a4f', color2: '#1b4332', shape: 'round', textColor: '#ffffff', state: 'broken' } },
-      anims: LEVEL11_ANIMS.poolTable_ske,
-    },
-    {
-      name: 'juese11_ske',
-      picture: { key: 'lv11/role', w: 180, h: 280, spec: { kind: 'item', label: '小伙子', emoji: '🧑', color: '#ffd6a5', shape: 'round' } },
-      anims: LEVEL11_ANIMS.juese11_ske,
-    },
-  ];
-  return armatureAsset('Level_11', arms);
+  return armatureFile('Level_11', LEVEL11_ANIMS, PICTURES);
 }

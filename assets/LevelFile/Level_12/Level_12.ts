@@ -1,9 +1,7 @@
-import { ArmatureDisplay, Layout, Mask, Node, ScrollView, Sprite } from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import type { ArmatureAsset, Node } from '@engine';
+import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
 import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Astronomical } from '../../../src/LevelScripts/Level_12/Astronomical';
 import { Floor12 } from '../../../src/LevelScripts/Level_12/Floor12';
@@ -11,9 +9,10 @@ import { Level_12 } from '../../../src/LevelScripts/Level_12/Level_12';
 import { Light12 } from '../../../src/LevelScripts/Level_12/Light12';
 import { MyWindow } from '../../../src/LevelScripts/Level_12/MyWindow';
 import { Role_LV12 } from '../../../src/LevelScripts/Level_12/Role_LV12';
-import { ContentAdapter } from '../../../src/Utils/ContentAdapter';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level12Armature } from './Level_12Armature';
 
 /** Where the attic's things lie in the level's root space (origin at the centre). */
@@ -34,67 +33,26 @@ export const LEVEL12_LAYOUT = {
 } as const;
 
 /** The bar, left to right (the fourth starts scrolled out of view). */
-export const LEVEL12_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; caption: string; emoji: string; color: string }> = [
-  { name: 'C12_tape', type: Tool_Type.C12_AdhesiveTape, caption: '胶带', emoji: '🩹', color: '#f4d35e' },
-  { name: 'C12_mop', type: Tool_Type.C12_Mop, caption: '拖把', emoji: '🧹', color: '#8ecae6' },
-  { name: 'C12_wire', type: Tool_Type.C12_Wire, caption: '电线', emoji: '🔌', color: '#ffb347' },
-  { name: 'C12_glass', type: Tool_Type.C12_Glass, caption: '镜片', emoji: '🔍', color: '#caf0f8' },
+export const LEVEL12_TOOLS: readonly BarTool[] = [
+  { name: 'C12_tape', type: Tool_Type.C12_AdhesiveTape, label: '胶带', emoji: '🩹', color: '#f4d35e' },
+  { name: 'C12_mop', type: Tool_Type.C12_Mop, label: '拖把', emoji: '🧹', color: '#8ecae6' },
+  { name: 'C12_wire', type: Tool_Type.C12_Wire, label: '电线', emoji: '🔌', color: '#ffb347' },
+  { name: 'C12_glass', type: Tool_Type.C12_Glass, label: '镜片', emoji: '🔍', color: '#caf0f8' },
 ];
 
-/** A box drop area, shown while a tool is dragged. */
-function highlight(w: number, h: number): Node {
-  return sprite('highlight', art(`lv12/highlight_${w}x${h}`, w, h, { kind: 'shape', shape: 'round', color: '#fff27a66' }), { w, h, active: false });
-}
-
-/** A fix item's node: its caption and its drop area (the armature goes on the node). */
-function itemNode(name: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): Node {
-  return node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [
-    label('caption', caption, { y: -p.h / 2 - 22, size: 26, bold: true, textColor: '#ffffff' }),
-    highlight(p.hw, p.hh),
-  ]);
-}
-
-/** A sparkle node, off until its renewal. */
-function flash(name: string, x: number, y: number): Node {
-  const n = sprite(name, art('fx/flash_star', 140, 140, { kind: 'shape', emoji: '✨', color: '#ffffff00' }), { x, y, w: 220, h: 220, active: false });
-  comp(n, Flash);
-  return n;
+/**
+ * A fix item: its node with its caption and its drop area (a box shown while
+ * a tool is dragged), its armature `armatureName` on the node and the item on it.
+ */
+function roomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): { n: Node; item: T } {
+  const area = dropArea(`lv12/highlight_${p.hw}x${p.hh}`, p.hw, p.hh, { shape: 'round', color: '#fff27a66' });
+  return captionedItem(type, arm, armatureName, name, p, caption, { gap: 22, textColor: '#ffffff' }, area);
 }
 
 /** A picture that can be swept with a glint. */
 function glinting(name: string, key: string, p: { x?: number; y?: number; w: number; h: number }, spec: Parameters<typeof art>[3], active = true): { node: Node; glint: SpecularComponent } {
   const n = sprite(name, art(key, p.w, p.h, spec), { x: p.x ?? 0, y: p.y ?? 0, active });
-  return { node: n, glint: comp(n, SpecularComponent, { render: n.getComponent(Sprite) }) };
-}
-
-/**
- * The scrolling tools bar: the outer node (fitted by `ContentAdapter`), the
- * scroll view, its masked view and the content row of tools.
- */
-function toolsBar(items: Map<Tool_Type, ToolsItem>): { bar: Node; scrollView: ScrollView } {
-  const B = LEVEL12_LAYOUT.bar;
-  const n = LEVEL12_TOOLS.length;
-  const row = n * B.toolSize + (n - 1) * B.spacing;
-  const limit = 750 - B.paddingLeft - B.paddingRight;
-  const viewW = Math.min(row, limit);
-  const bar = node('tools', { y: B.y, w: row > limit ? 750 : row + B.paddingLeft + B.paddingRight, h: B.h });
-  const svNode = node('scrollView', { w: viewW, h: B.h });
-  const view = node('view', { w: viewW, h: B.h });
-  comp(view, Mask);
-  const content = node('content', { ax: 0, ay: 0.5, x: -viewW / 2, w: row, h: B.h });
-  comp(content, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: B.spacing });
-  for (const t of LEVEL12_TOOLS) {
-    const frame = art(`lv12/tool_${t.name}`, B.toolSize, B.toolSize, { kind: 'tool', label: t.caption, emoji: t.emoji, color: t.color, shape: 'round' });
-    const tn = sprite(t.name, frame, { w: B.toolSize, h: B.toolSize });
-    items.set(t.type, comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type, limitDirection: true }));
-    content.addChild(tn);
-  }
-  view.addChild(content);
-  svNode.addChild(view);
-  bar.addChild(svNode);
-  const scrollView = comp(svNode, ScrollView, { content, horizontal: true, vertical: false, inertia: true, brake: 0.5 });
-  comp(bar, ContentAdapter, { scrollView, view, paddingLeft: B.paddingLeft, paddingRight: B.paddingRight });
-  return { bar, scrollView };
+  return { node: n, glint: glint(n) };
 }
 
 /** The attic level prefab. */
@@ -117,52 +75,42 @@ export default function build(): Node {
   root.addChild(label('title', '阁楼', { y: 600, size: 40, bold: true, textColor: '#ffffff' }));
 
   // The four broken things and the character.
-  const withArmature = <T extends ToolBase>(n: Node, type: new () => T, armatureName: string): T =>
-    comp(n, type, {
-      roleSke: comp(n, ArmatureDisplay, { dragonAsset: arm, armatureName }),
-      highlight: n.getChildByName('highlight'),
-    } as Partial<T>);
-  const windowNode = itemNode('MyWindow', L.window, '窗户');
-  const myWindow = withArmature(windowNode, MyWindow, 'myWindow_ske');
-  const lightNode = itemNode('Light12', L.light, '台灯');
-  const light12 = withArmature(lightNode, Light12, 'light_ske');
-  const floorNode = itemNode('Floor12', L.floorItem, '地板');
-  const floor12 = withArmature(floorNode, Floor12, 'floor_ske');
-  const telescopeNode = itemNode('Astronomical', L.telescope, '望远镜');
-  const astronomical = withArmature(telescopeNode, Astronomical, 'astronomical_ske');
+  const myWindow = roomItem(arm, 'MyWindow', MyWindow, 'myWindow_ske', L.window, '窗户');
+  const light12 = roomItem(arm, 'Light12', Light12, 'light_ske', L.light, '台灯');
+  const floor12 = roomItem(arm, 'Floor12', Floor12, 'floor_ske', L.floorItem, '地板');
+  const astronomical = roomItem(arm, 'Astronomical', Astronomical, 'astronomical_ske', L.telescope, '望远镜');
   const roleNode = node('Role_LV12', { x: L.role.x, y: L.role.y, w: L.role.w, h: L.role.h });
-  const role = comp(roleNode, Role_LV12, { roleSke: comp(roleNode, ArmatureDisplay, { dragonAsset: arm, armatureName: 'juese12_ske' }) });
-  root.addChild(floorNode);
-  root.addChild(windowNode);
-  root.addChild(lightNode);
-  root.addChild(telescopeNode);
-  root.addChild(roleNode);
+  const role = comp(roleNode, Role_LV12, { roleSke: armatureOn(roleNode, arm, 'juese12_ske') });
+  for (const n of [floor12.n, myWindow.n, light12.n, astronomical.n, roleNode]) root.addChild(n);
 
   // One sparkle for each renewal.
-  const wallFlash = flash('wallFlash', L.window.x, L.window.y);
-  const floorFlash = flash('floorFlash', L.floorItem.x, L.floorItem.y);
-  const bgFlash = flash('bgFlash', 0, 0);
+  const wallFlash = flashStar('wallFlash', { x: L.window.x, y: L.window.y });
+  const floorFlash = flashStar('floorFlash', { x: L.floorItem.x, y: L.floorItem.y });
+  const bgFlash = flashStar('bgFlash', { x: 0, y: 0 });
   root.addChild(wallFlash);
   root.addChild(floorFlash);
   root.addChild(bgFlash);
 
-  const items = new Map<Tool_Type, ToolsItem>();
-  const { bar, scrollView } = toolsBar(items);
-  root.addChild(bar);
-
-  const drag = sprite('dragNode', null, { w: L.bar.toolSize, h: L.bar.toolSize, active: false });
-  root.addChild(drag);
+  // The scrolling tools bar: the outer node, the scroll view, its masked view and the row of tools.
+  const B = L.bar;
+  const tools = toolsBar({
+    tools: LEVEL12_TOOLS,
+    look: { key: (name) => `lv12/tool_${name}`, w: B.toolSize, round: true },
+    y: B.y, h: B.h, spacing: B.spacing,
+    scroll: { paddingLeft: B.paddingLeft, paddingRight: B.paddingRight, brake: 0.5 },
+  });
+  root.addChild(tools.bar);
 
   comp(root, Level_12, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
+    dragNode: dragSprite(root, B.toolSize, B.toolSize),
+    tools: tools.bar,
     totalFix: 4,
     bgmIndex: 1,
-    scrollView,
-    myWindow,
-    light12,
-    floor12,
-    astronomical,
+    scrollView: tools.scrollView,
+    myWindow: myWindow.item,
+    light12: light12.item,
+    floor12: floor12.item,
+    astronomical: astronomical.item,
     role,
     bgOld,
     bgNew: bgNew.glint,
@@ -176,8 +124,8 @@ export default function build(): Node {
   // The floor's pair first: while the window is broken the floor refuses the
   // mop's hint, so the first hint points the tape at the window.
   comp(root, HintHandler, {
-    tools: [items.get(Tool_Type.C12_Mop)!, items.get(Tool_Type.C12_AdhesiveTape)!, items.get(Tool_Type.C12_Wire)!, items.get(Tool_Type.C12_Glass)!],
-    fixItems: [floor12, myWindow, light12, astronomical],
+    tools: [Tool_Type.C12_Mop, Tool_Type.C12_AdhesiveTape, Tool_Type.C12_Wire, Tool_Type.C12_Glass].map(tools.byType),
+    fixItems: [floor12.item, myWindow.item, light12.item, astronomical.item],
   });
   return root;
 }

@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The attic's armatures: the window, the floor, the lamp, the telescope and
@@ -51,34 +51,16 @@ export const LEVEL12_ANIMS = {
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
+/** The picture each armature moves. */
+const PICTURES: Record<keyof typeof LEVEL12_ANIMS, ArmPicture> = {
+  myWindow_ske: { key: 'lv12/window', w: 240, h: 240, spec: { kind: 'item', label: '破窗户', emoji: '🪟', color: '#a2d2ff', color2: '#5c7aa8', shape: 'rect', state: 'broken' } },
+  floor_ske: { key: 'lv12/floor_dirt', w: 360, h: 200, spec: { kind: 'item', label: '脏地板', emoji: '💩', color: '#8d6e63', color2: '#5d4037', shape: 'ellipse', textColor: '#ffffff', state: 'broken' } },
+  light_ske: { key: 'lv12/lamp', w: 160, h: 220, spec: { kind: 'item', label: '不亮的灯', emoji: '💡', color: '#ffe066', color2: '#6c757d', shape: 'round', state: 'broken' } },
+  astronomical_ske: { key: 'lv12/telescope', w: 200, h: 260, spec: { kind: 'item', label: '镜片碎了', emoji: '🔭', color: '#495057', color2: '#212529', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
+  juese12_ske: { key: 'lv12/role', w: 180, h: 280, spec: { kind: 'item', label: '小姑娘', emoji: '👧', color: '#ffc8dd', shape: 'round' } },
+};
+
 /** The armature data file of the attic. */
 export function level12Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = [
-    {
-      name: 'myWindow_ske',
-      picture: { key: 'lv12/window', w: 240, h: 240, spec: { kind: 'item', label: '破窗户', emoji: '🪟', color: '#a2d2ff', color2: '#5c7aa8', shape: 'rect', state: 'broken' } },
-      anims: LEVEL12_ANIMS.myWindow_ske,
-    },
-    {
-      name: 'floor_ske',
-      picture: { key: 'lv12/floor_dirt', w: 360, h: 200, spec: { kind: 'item', label: '脏地板', emoji: '💩', color: '#8d6e63', color2: '#5d4037', shape: 'ellipse', textColor: '#ffffff', state: 'broken' } },
-      anims: LEVEL12_ANIMS.floor_ske,
-    },
-    {
-      name: 'light_ske',
-      picture: { key: 'lv12/lamp', w: 160, h: 220, spec: { kind: 'item', label: '不亮的灯', emoji: '💡', color: '#ffe066', color2: '#6c757d', shape: 'round', state: 'broken' } },
-      anims: LEVEL12_ANIMS.light_ske,
-    },
-    {
-      name: 'astronomical_ske',
-      picture: { key: 'lv12/telescope', w: 200, h: 260, spec: { kind: 'item', label: '镜片碎了', emoji: '🔭', color: '#495057', color2: '#212529', shape: 'rect', textColor: '#ffffff', state: 'broken' } },
-      anims: LEVEL12_ANIMS.astronomical_ske,
-    },
-    {
-      name: 'juese12_ske',
-      picture: { key: 'lv12/role', w: 180, h: 280, spec: { kind: 'item', label: '小姑娘', emoji: '👧', color: '#ffc8dd', shape: 'round' } },
-      anims: LEVEL12_ANIMS.juese12_ske,
-    },
-  ];
-  return armatureAsset('Level_12', arms);
+  return armatureFile('Level_12', LEVEL12_ANIMS, PICTURES);
 }

@@ -1,13 +1,12 @@
-import { ArmatureDisplay, Layout, Node, Sprite, Vec2 } from '@engine';
+import { Sprite, Vec2, type Node } from '@engine';
 import { ExFrameAnim } from '../../../src/EffectScript/ExFrameAnim';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Guide } from '../../../src/LevelScripts/Level_2/Guide';
 import { Level_2 } from '../../../src/LevelScripts/Level_2/Level_2';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureOn, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level2Armature } from './Level_2Armature';
 
 /** Where the front door's things lie in the level's root space (origin at the centre). */
@@ -22,9 +21,9 @@ export const LEVEL2_LAYOUT = {
 } as const;
 
 /** The bar, left to right: the hammer, then the key. */
-export const LEVEL2_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; caption: string; emoji: string; color: string }> = [
-  { name: 'hammer', type: Tool_Type.C2_Hammer, caption: '锤子', emoji: '🔨', color: '#c9ada7' },
-  { name: 'key', type: Tool_Type.C2_Key, caption: '钥匙', emoji: '🔑', color: '#ffd166' },
+export const LEVEL2_TOOLS: readonly BarTool[] = [
+  { name: 'hammer', type: Tool_Type.C2_Hammer, label: '锤子', emoji: '🔨', color: '#c9ada7' },
+  { name: 'key', type: Tool_Type.C2_Key, label: '钥匙', emoji: '🔑', color: '#ffd166' },
 ];
 
 /** The fountain by the door: dry and dripping before, flowing after the fix. */
@@ -41,19 +40,17 @@ export default function build(): Node {
   // The entrance: a wall, the old floor over the new one (shown at the fix).
   root.addChild(sprite('bgWall', art('lv2/wall', 750, L.wall.h, { kind: 'wall', label: '家门口', color: '#f2d7b6', color2: '#e8c39e' }), { y: L.wall.y }));
   const floorNew = sprite('floorNew', art('lv2/floor_new', 750, L.floor.h, { kind: 'floor', label: '崭新的地板', color: '#deb887', color2: '#f5deb3' }), { y: L.floor.y, active: false });
-  const floorGlint = comp(floorNew, SpecularComponent, { render: floorNew.getComponent(Sprite) });
+  const floorGlint = glint(floorNew);
   const floorOld = sprite('floorOld', art('lv2/floor_old', 750, L.floor.h, { kind: 'floor', label: '破旧的地板', emoji: '🕸️', color: '#8b7d6b', color2: '#6e6254', state: 'broken' }), { y: L.floor.y });
   root.addChild(floorNew);
   root.addChild(floorOld);
 
   // The door: the scene's armature, with its drop area.
   const door = node('door', { x: L.door.x, y: L.door.y, w: L.door.w, h: L.door.h });
-  const ske = comp(door, ArmatureDisplay, { dragonAsset: level2Armature(), armatureName: '1_ske' });
+  const ske = armatureOn(door, level2Armature(), '1_ske');
   root.addChild(door);
   root.addChild(label('doorCaption', '有人在敲门…', { x: L.door.x, y: L.door.y + L.door.h / 2 + 30, size: 30, bold: true, textColor: '#5a3410' }));
-  const highlight = sprite('highlight', art('lv2/highlight', L.door.highlight, L.door.highlight, { kind: 'shape', shape: 'circle', color: '#fff27a66' }), {
-    x: L.door.x, y: L.door.y, w: L.door.highlight, h: L.door.highlight, active: false,
-  });
+  const highlight = dropArea('lv2/highlight', L.door.highlight, L.door.highlight, { shape: 'circle', color: '#fff27a66' }, { x: L.door.x, y: L.door.y });
   root.addChild(highlight);
 
   // The fountain, a frame animation.
@@ -61,19 +58,15 @@ export default function build(): Node {
   const spring = comp(springNode, ExFrameAnim, { animSpriteFrame: springNode.getComponent(Sprite), spriteFrames: SPRING_OLD, speed: 0.3 });
   root.addChild(springNode);
 
-  const floorFlash = sprite('floorFlash', art('fx/flash_star', 140, 140, { kind: 'shape', emoji: '✨', color: '#ffffff00' }), { y: L.floor.y, w: 240, h: 240, active: false });
-  comp(floorFlash, Flash);
+  const floorFlash = flashStar('floorFlash', { y: L.floor.y, w: 240, h: 240 });
   root.addChild(floorFlash);
 
   // The tools bar: a plain row.
-  const n = LEVEL2_TOOLS.length;
-  const bar = node('tools', { y: L.bar.y, w: n * L.bar.toolSize + (n - 1) * L.bar.spacing, h: L.bar.toolSize + 20 });
-  comp(bar, Layout, { type: Layout.Type.HORIZONTAL, spacingX: L.bar.spacing });
-  for (const t of LEVEL2_TOOLS) {
-    const tn = sprite(t.name, art(`lv2/tool_${t.name}`, L.bar.toolSize, L.bar.toolSize, { kind: 'tool', label: t.caption, emoji: t.emoji, color: t.color, shape: 'round' }));
-    comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type });
-    bar.addChild(tn);
-  }
+  const { bar } = toolsBar({
+    tools: LEVEL2_TOOLS,
+    look: { key: (name) => `lv2/tool_${name}`, w: L.bar.toolSize, round: true },
+    y: L.bar.y, h: L.bar.toolSize + 20, spacing: L.bar.spacing,
+  });
   root.addChild(bar);
 
   // The guide: a speech picture and a finger from the key to the door.
@@ -89,11 +82,8 @@ export default function build(): Node {
   });
   root.addChild(guideNode);
 
-  const drag = sprite('dragNode', null, { w: L.bar.toolSize, h: L.bar.toolSize, active: false });
-  root.addChild(drag);
-
   comp(root, Level_2, {
-    dragNode: drag.getComponent(Sprite),
+    dragNode: dragSprite(root, L.bar.toolSize, L.bar.toolSize),
     tools: bar,
     totalFix: 1,
     bgmIndex: 1,

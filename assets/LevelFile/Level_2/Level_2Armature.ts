@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The front door's one armature, the whole scene ("1_ske").
@@ -22,13 +22,12 @@ export const LEVEL2_ANIMS = {
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
+/** The picture each armature moves. */
+const PICTURES: Record<keyof typeof LEVEL2_ANIMS, ArmPicture> = {
+  '1_ske': { key: 'lv2/door', w: 320, h: 480, spec: { kind: 'item', label: '锁住的大门', emoji: '🚪', color: '#a0522d', color2: '#7a3e1d', shape: 'round', textColor: '#ffffff', state: 'broken' } },
+};
+
 /** The armature data file of the front door. */
 export function level2Armature(): ArmatureAsset {
-  return armatureAsset('Level_2', [
-    {
-      name: '1_ske',
-      picture: { key: 'lv2/door', w: 320, h: 480, spec: { kind: 'item', label: '锁住的大门', emoji: '🚪', color: '#a0522d', color2: '#7a3e1d', shape: 'round', textColor: '#ffffff', state: 'broken' } },
-      anims: LEVEL2_ANIMS['1_ske'],
-    },
-  ]);
+  return armatureFile('Level_2', LEVEL2_ANIMS, PICTURES);
 }

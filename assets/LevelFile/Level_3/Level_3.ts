@@ -1,14 +1,14 @@
-import { ArmatureDisplay, Layout, Sprite, type Node } from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import type { ArmatureDisplay, Node } from '@engine';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Chair } from '../../../src/LevelScripts/Level_3/Chair';
+import type { GardenItem } from '../../../src/LevelScripts/Level_3/GardenItem';
 import { Level_3 } from '../../../src/LevelScripts/Level_3/Level_3';
 import { Light } from '../../../src/LevelScripts/Level_3/Light';
 import { art } from '../../art/ArtKit';
 import { comp, node, sprite } from '../../kit/build';
+import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { gardenArmature, LV3_BOARD } from './2_ske';
 
 /** Where things lie in the level's root space (origin at the centre, y up). */
@@ -21,14 +21,25 @@ export const LV3_LAYOUT = {
 } as const;
 
 /** The tools of the bar, left to right. */
-export const LV3_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; emoji: string; label: string }> = [
+export const LV3_TOOLS: readonly BarTool[] = [
   { name: 'banshou', type: Tool_Type.C3_BanShou, emoji: '🔧', label: '扳手' },
   { name: 'jiaobu', type: Tool_Type.C1_JiaoBu, emoji: '🩹', label: '胶带' },
 ];
 
-/** A drop area: a soft glow, shown while tools are dragged (here from the start). */
-function glow(size: number): Node {
-  return sprite('highlight', art(`lv3/glow_${size}`, size, size, { kind: 'shape', shape: 'circle', color: '#fff3a0', color2: '#ffe06680' }), { w: size, h: size, opacity: 170 });
+/**
+ * A garden item: its picture ("lv3/" and its name in lower case) at its
+ * place, its drop area (a soft glow, shown here from the start) and the
+ * points of its marks, `markY` above its centre. Both items play on the
+ * scene's armature.
+ */
+function gardenItem<T extends GardenItem>(name: string, type: new () => T, p: { x: number; y: number; w: number; h: number; highlight: number }, look: { emoji: string; label: string; color: string }, markY: number, sceneSke: ArmatureDisplay): T {
+  const size = p.highlight;
+  const n = sprite(name, art(`lv3/${name.toLowerCase()}`, p.w, p.h, { kind: 'item', ...look }), { x: p.x, y: p.y }, [
+    dropArea(`lv3/glow_${size}`, size, size, { shape: 'circle', color: '#fff3a0', color2: '#ffe06680' }, { active: true, opacity: 170 }),
+    node('rightNode', { x: 0, y: markY }),
+    node('wrongNode', { x: 0, y: markY }),
+  ]);
+  return fixItem(n, type, sceneSke, { rightNode: n.getChildByName('rightNode'), wrongNode: n.getChildByName('wrongNode') } as Partial<T>);
 }
 
 /** The entrance garden. */
@@ -38,38 +49,15 @@ export default function build(): Node {
 
   const bgOld = sprite('bgOld', art('lv3/bg_old', 750, 1334, { kind: 'bg', label: '入口花园', emoji: '🏡', color: '#9aa58a', color2: '#6e7a5e' }));
   const bgNew = sprite('bgNew', art('lv3/bg_new', 750, 1334, { kind: 'bg', label: '花园焕然一新', emoji: '🌷', color: '#a8ec8f', color2: '#52c26c', state: 'fixed' }), { active: false });
-  const glint = comp(bgNew, SpecularComponent, { render: bgNew.getComponent(Sprite), width: 0.12, strength: 1.3, speed: 1.2 });
-  void glint;
-  const floorFlash = sprite('floorFlash', art('fx/flash_star', 220, 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }), { x: 0, y: -260, active: false });
-  comp(floorFlash, Flash, { duration: 0.5, rotateAngle: 45 });
+  glint(bgNew, { width: 0.12, strength: 1.3, speed: 1.2 });
+  const floorFlash = sparkleOf('floorFlash', 'fx/flash_star', 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }, { x: 0, y: -260 }, { duration: 0.5, rotateAngle: 45 });
 
   // The scene's armature: the garden's state board, on which both items play.
   const board = node('scene', { x: L.board.x, y: L.board.y, w: LV3_BOARD.w, h: LV3_BOARD.h });
-  const sceneSke = comp(board, ArmatureDisplay, { dragonAsset: gardenArmature(), armatureName: '2_ske', animationName: 'daiji', playTimes: 0 });
+  const sceneSke = armatureOn(board, gardenArmature(), '2_ske', 'daiji');
 
-  const lightNode = sprite('Light', art('lv3/light', L.light.w, L.light.h, { kind: 'item', emoji: '🏮', label: '路灯', color: '#6d6a75' }), { x: L.light.x, y: L.light.y }, [
-    glow(L.light.highlight),
-    node('rightNode', { x: 0, y: 40 }),
-    node('wrongNode', { x: 0, y: 40 }),
-  ]);
-  const light = comp(lightNode, Light, {
-    roleSke: sceneSke,
-    highlight: lightNode.getChildByName('highlight'),
-    rightNode: lightNode.getChildByName('rightNode'),
-    wrongNode: lightNode.getChildByName('wrongNode'),
-  });
-
-  const chairNode = sprite('Chair', art('lv3/chair', L.chair.w, L.chair.h, { kind: 'item', emoji: '🪑', label: '椅子', color: '#b07d4f' }), { x: L.chair.x, y: L.chair.y }, [
-    glow(L.chair.highlight),
-    node('rightNode', { x: 0, y: 30 }),
-    node('wrongNode', { x: 0, y: 30 }),
-  ]);
-  const chair = comp(chairNode, Chair, {
-    roleSke: sceneSke,
-    highlight: chairNode.getChildByName('highlight'),
-    rightNode: chairNode.getChildByName('rightNode'),
-    wrongNode: chairNode.getChildByName('wrongNode'),
-  });
+  const light = gardenItem('Light', Light, L.light, { emoji: '🏮', label: '路灯', color: '#6d6a75' }, 40, sceneSke);
+  const chair = gardenItem('Chair', Chair, L.chair, { emoji: '🪑', label: '椅子', color: '#b07d4f' }, 30, sceneSke);
 
   // The first-fix guide: a speech bubble standing on the point and a finger sliding to it.
   const guide = node('guide', { w: 750, h: 1334 });
@@ -79,32 +67,17 @@ export default function build(): Node {
   guide.addChild(finger);
 
   // The tools bar: wrench, then tape.
-  const n = LV3_TOOLS.length;
-  const barW = n * L.bar.toolSize + (n - 1) * L.bar.spacing;
-  const bar = node('tools', { y: L.bar.y, w: barW, h: L.bar.toolSize + 20 });
-  comp(bar, Layout, { type: Layout.Type.HORIZONTAL, spacingX: L.bar.spacing });
-  const items: ToolsItem[] = [];
-  for (const t of LV3_TOOLS) {
-    const tn = sprite(t.name, art(`tool/${t.name}`, L.bar.toolSize, L.bar.toolSize, { kind: 'tool', emoji: t.emoji, label: t.label }), { w: L.bar.toolSize, h: L.bar.toolSize });
-    items.push(comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type }));
-    bar.addChild(tn);
-  }
+  const tools = toolsBar({
+    tools: LV3_TOOLS,
+    look: { key: (name) => `tool/${name}`, w: L.bar.toolSize },
+    y: L.bar.y, h: L.bar.toolSize + 20, spacing: L.bar.spacing,
+  });
 
-  const drag = sprite('dragNode', null, { w: L.bar.toolSize, h: L.bar.toolSize, active: false });
-
-  root.addChild(bgOld);
-  root.addChild(bgNew);
-  root.addChild(floorFlash);
-  root.addChild(board);
-  root.addChild(lightNode);
-  root.addChild(chairNode);
-  root.addChild(guide);
-  root.addChild(bar);
-  root.addChild(drag);
+  for (const c of [bgOld, bgNew, floorFlash, board, light.node, chair.node, guide, tools.bar]) root.addChild(c);
 
   comp(root, Level_3, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
+    dragNode: dragSprite(root, L.bar.toolSize, L.bar.toolSize),
+    tools: tools.bar,
     totalFix: 2,
     bgmIndex: 1,
     bgOld,
@@ -116,7 +89,6 @@ export default function build(): Node {
     chair,
   });
   // Hints in order: the tape on the lamp, the wrench on the chair.
-  const byType = (t: Tool_Type) => items.find((i) => i.toolType === t)!;
-  comp(root, HintHandler, { tools: [byType(Tool_Type.C1_JiaoBu), byType(Tool_Type.C3_BanShou)], fixItems: [light, chair] });
+  comp(root, HintHandler, { tools: [tools.byType(Tool_Type.C1_JiaoBu), tools.byType(Tool_Type.C3_BanShou)], fixItems: [light, chair] });
   return root;
 }

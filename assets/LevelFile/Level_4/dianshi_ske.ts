@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec } from '../../kit/armature';
 
 /**
  * Seconds of the television's animations. The remote's tune ends before its
@@ -17,9 +17,7 @@ export const TV_ANIMS: Record<string, AnimSpec> = {
 
 /** The television's armature file ("dianshi_ske"). */
 export function tvArmature(): ArmatureAsset {
-  return armatureAsset('dianshi', [{
-    name: 'dianshi_ske',
-    picture: { key: 'lv4/tv', w: 260, h: 210, spec: { kind: 'item', emoji: '📺', label: '电视', color: '#5b6b8c' } },
-    anims: TV_ANIMS,
-  }]);
+  return armatureFile('dianshi', { dianshi_ske: TV_ANIMS }, {
+    dianshi_ske: { key: 'lv4/tv', w: 260, h: 210, spec: { kind: 'item', emoji: '📺', label: '电视', color: '#5b6b8c' } },
+  });
 }

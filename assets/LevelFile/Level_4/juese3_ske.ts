@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec } from '../../kit/armature';
 
 /**
  * Seconds of the owner's animations: the same lengths as the television's,
@@ -15,9 +15,7 @@ export const ROLE_ANIMS: Record<string, AnimSpec> = {
 
 /** The owner's armature file ("juese3_ske"). */
 export function roleArmature(): ArmatureAsset {
-  return armatureAsset('juese3', [{
-    name: 'juese3_ske',
-    picture: { key: 'lv4/owner', w: 180, h: 260, spec: { kind: 'item', emoji: '🧑', label: '主人', color: '#ffd6a5' } },
-    anims: ROLE_ANIMS,
-  }]);
+  return armatureFile('juese3', { juese3_ske: ROLE_ANIMS }, {
+    juese3_ske: { key: 'lv4/owner', w: 180, h: 260, spec: { kind: 'item', emoji: '🧑', label: '主人', color: '#ffd6a5' } },
+  });
 }

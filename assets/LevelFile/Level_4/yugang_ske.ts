@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec } from '../../kit/armature';
 
 /**
  * Seconds of the fish tank's animations. The taping lasts past the tape
@@ -14,9 +14,7 @@ export const FISH_ANIMS: Record<string, AnimSpec> = {
 
 /** The fish tank's armature file ("yugang_ske"). */
 export function fishTankArmature(): ArmatureAsset {
-  return armatureAsset('yugang', [{
-    name: 'yugang_ske',
-    picture: { key: 'lv4/fish_tank', w: 240, h: 190, spec: { kind: 'item', emoji: '🐠', label: '鱼缸', color: '#7cc6e8' } },
-    anims: FISH_ANIMS,
-  }]);
+  return armatureFile('yugang', { yugang_ske: FISH_ANIMS }, {
+    yugang_ske: { key: 'lv4/fish_tank', w: 240, h: 190, spec: { kind: 'item', emoji: '🐠', label: '鱼缸', color: '#7cc6e8' } },
+  });
 }

@@ -1,8 +1,6 @@
-import { Animation, AnimationClip, ArmatureDisplay, Layout, Material, Node, Sprite, WrapMode, type ArmatureAsset } from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import { Animation, AnimationClip, Material, Sprite, WrapMode, type ArmatureAsset, type Node } from '@engine';
+import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Fridge } from '../../../src/LevelScripts/Level_5/Fridge';
 import { Level_5 } from '../../../src/LevelScripts/Level_5/Level_5';
@@ -10,6 +8,8 @@ import { Stove } from '../../../src/LevelScripts/Level_5/Stove';
 import { Table } from '../../../src/LevelScripts/Level_5/Table';
 import { art, type ArtSpec } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureNode, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { dragSprite, rowWidth, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level5Armature, LEVEL5_PICTURES } from './Level_5Armature';
 
 /**
@@ -25,7 +25,7 @@ export const LEVEL5_LAYOUT = {
 } as const;
 
 /** The bar's tools, left to right. */
-export const LEVEL5_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; label: string; emoji: string; color: string }> = [
+export const LEVEL5_TOOLS: readonly BarTool[] = [
   { name: 'C5_Bucket', type: Tool_Type.C5_Bucket, label: '水桶', emoji: '🪣', color: '#7fc8f8' },
   { name: 'C5_Hammer', type: Tool_Type.C5_Hammer, label: '锤子', emoji: '🔨', color: '#f4b860' },
   { name: 'C5_Wire', type: Tool_Type.C5_Wire, label: '电线', emoji: '🔌', color: '#a3d977' },
@@ -55,33 +55,25 @@ function renewed(name: string, key: string, w: number, h: number, labelText: str
   const n = surface(name, key, w, h, { kind: name.startsWith('floor') ? 'floor' : 'wall', color, state: 'fixed' }, labelText, p, false);
   const spr = n.getComponent(Sprite)!;
   spr.setMaterial(0, new Material('specular'));
-  const glint = comp(n, SpecularComponent, { render: spr, width: 0.12, strength: 1.3, speed: 1.5 });
-  return { n, glint };
+  return { n, glint: glint(n, { width: 0.12, strength: 1.3, speed: 1.5 }) };
 }
 
 /** A sparkle: one star each time it is switched on. */
 function sparkle(name: string, x: number, y: number): Node {
-  const n = sprite(name, art('lv5/sparkle', 200, 200, { kind: 'shape', shape: 'star', emoji: '✨', color: '#fff7b0' }), { x, y, active: false });
-  comp(n, Flash, { duration: 0.4, rotateAngle: 45 });
-  return n;
+  return sparkleOf(name, 'lv5/sparkle', 200, { kind: 'shape', shape: 'star', emoji: '✨', color: '#fff7b0' }, { x, y }, { duration: 0.4, rotateAngle: 45 });
 }
 
 /** A fix item's drop area: a glowing ring shown while a tool is dragged. */
 function highlight(h: { x: number; y: number; w: number }): Node {
-  return sprite('highlight', art(`lv5/highlight_${h.w}`, h.w, h.w, { kind: 'shape', shape: 'circle', color: '#fff3a080' }), { x: h.x, y: h.y, w: h.w, h: h.w, active: false });
+  return dropArea(`lv5/highlight_${h.w}`, h.w, h.w, { shape: 'circle', color: '#fff3a080' }, { x: h.x, y: h.y });
 }
 
 /**
  * A node showing one of the kitchen's armatures; with `first`, the armature
  * loops that animation from the start.
  */
-function armatureNode(file: ArmatureAsset, name: string, arm: keyof typeof LEVEL5_PICTURES, p: { x: number; y: number }, first?: string): { n: Node; ske: ArmatureDisplay } {
-  const pic = LEVEL5_PICTURES[arm];
-  const n = node(name, { x: p.x, y: p.y, w: pic.w, h: pic.h });
-  const props: Partial<ArmatureDisplay> = { dragonAsset: file, armatureName: arm };
-  if (first) Object.assign(props, { animationName: first, playTimes: 0 });
-  const ske = comp(n, ArmatureDisplay, props);
-  return { n, ske };
+function kitchenArmature(file: ArmatureAsset, name: string, arm: keyof typeof LEVEL5_PICTURES, p: { x: number; y: number }, first?: string) {
+  return armatureNode(file, name, arm, LEVEL5_PICTURES[arm], p, first);
 }
 
 /** The kitchen level prefab. */
@@ -104,20 +96,20 @@ export default function build(): Node {
   root.addChild(label('title', '厨房', { x: 0, y: 560, size: 40, bold: true, textColor: '#ffffff' }));
 
   // ---- the fix items ----
-  const fridgeArm = armatureNode(file, 'fridge', 'bingxiang_ske', L.fridge);
+  const fridgeArm = kitchenArmature(file, 'fridge', 'bingxiang_ske', L.fridge);
   fridgeArm.n.addChild(highlight(L.fridge.highlight));
-  const fridge = comp(fridgeArm.n, Fridge, { roleSke: fridgeArm.ske, highlight: fridgeArm.n.getChildByName('highlight') });
+  const fridge = fixItem(fridgeArm.n, Fridge, fridgeArm.ske);
 
-  const stoveArm = armatureNode(file, 'stove', 'zaotai_ske', L.stove);
+  const stoveArm = kitchenArmature(file, 'stove', 'zaotai_ske', L.stove);
   stoveArm.n.addChild(highlight(L.stove.highlight));
-  const stove = comp(stoveArm.n, Stove, { roleSke: stoveArm.ske, highlight: stoveArm.n.getChildByName('highlight') });
+  const stove = fixItem(stoveArm.n, Stove, stoveArm.ske);
 
   // The table's armature (with the cook) lies on its child "role".
   const tableNode = node('table', { x: L.table.x, y: L.table.y, w: LEVEL5_PICTURES.canzhuo_ske.w, h: LEVEL5_PICTURES.canzhuo_ske.h });
-  const roleArm = armatureNode(file, 'role', 'canzhuo_ske', { x: 0, y: 0 }, 'penhuo2r');
+  const roleArm = kitchenArmature(file, 'role', 'canzhuo_ske', { x: 0, y: 0 }, 'penhuo2r');
   tableNode.addChild(roleArm.n);
   tableNode.addChild(highlight(L.table.highlight));
-  const table = comp(tableNode, Table, { roleSke: roleArm.ske, highlight: tableNode.getChildByName('highlight') });
+  const table = fixItem(tableNode, Table, roleArm.ske);
 
   root.addChild(fridgeArm.n);
   root.addChild(stoveArm.n);
@@ -136,25 +128,18 @@ export default function build(): Node {
   comp(hammerAnim, Animation, { defaultClip: knockClip, clips: [knockClip], playOnLoad: true });
   root.addChild(hammerAnim);
 
-  // ---- the tools bar: a plain row ----
-  const n = LEVEL5_TOOLS.length;
-  const barW = n * L.bar.tool + (n - 1) * L.bar.spacing;
-  const bar = sprite('tools', art('lv5/bar', barW + 40, L.bar.tool + 30, { kind: 'bar', color: '#ffffffcc', shape: 'round' }), { y: L.bar.y, w: barW, h: L.bar.tool + 30 });
-  comp(bar, Layout, { type: Layout.Type.HORIZONTAL, spacingX: L.bar.spacing });
-  const items: ToolsItem[] = [];
-  for (const t of LEVEL5_TOOLS) {
-    const tn = sprite(t.name, art(`lv5/tool_${t.name}`, L.bar.tool, L.bar.tool, { kind: 'tool', label: t.label, emoji: t.emoji, color: t.color, shape: 'round' }));
-    items.push(comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type }));
-    bar.addChild(tn);
-  }
-  root.addChild(bar);
-
-  const drag = sprite('dragNode', null, { w: L.bar.tool, h: L.bar.tool, active: false });
-  root.addChild(drag);
+  // ---- the tools bar: a plain row on a picture 40 wider ----
+  const tools = toolsBar({
+    tools: LEVEL5_TOOLS,
+    look: { key: (name) => `lv5/tool_${name}`, w: L.bar.tool, round: true },
+    y: L.bar.y, h: L.bar.tool + 30, spacing: L.bar.spacing,
+    picture: { key: 'lv5/bar', color: '#ffffffcc', w: rowWidth(LEVEL5_TOOLS.length, L.bar.tool, L.bar.spacing) + 40 },
+  });
+  root.addChild(tools.bar);
 
   comp(root, Level_5, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
+    dragNode: dragSprite(root, L.bar.tool, L.bar.tool),
+    tools: tools.bar,
     bgmIndex: 2,
     totalFix: 3,
     wallOld,
@@ -168,9 +153,8 @@ export default function build(): Node {
     stove,
     table,
   });
-  const byType = (type: Tool_Type) => items.find((i) => i.toolType === type)!;
   comp(root, HintHandler, {
-    tools: [byType(Tool_Type.C5_Wire), byType(Tool_Type.C5_Bucket), byType(Tool_Type.C5_Hammer)],
+    tools: [tools.byType(Tool_Type.C5_Wire), tools.byType(Tool_Type.C5_Bucket), tools.byType(Tool_Type.C5_Hammer)],
     fixItems: [fridge, stove, table],
   });
   return root;

@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The kitchen's armatures: the fridge, the stove and the dining table (whose
@@ -64,7 +64,7 @@ export const LEVEL5_ANIMS = {
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 /** The pictures the armatures move. */
-export const LEVEL5_PICTURES: Record<keyof typeof LEVEL5_ANIMS, ArmSpec['picture']> = {
+export const LEVEL5_PICTURES: Record<keyof typeof LEVEL5_ANIMS, ArmPicture> = {
   bingxiang_ske: { key: 'lv5/fridge', w: 240, h: 440, spec: { kind: 'item', label: '冰箱：电线断了', emoji: '🧊', color: '#dfeaf5', shape: 'round', state: 'broken' } },
   zaotai_ske: { key: 'lv5/stove', w: 300, h: 300, spec: { kind: 'item', label: '灶台：着火了', emoji: '🔥', color: '#c9ccd3', shape: 'rect', state: 'broken' } },
   canzhuo_ske: { key: 'lv5/table', w: 420, h: 320, spec: { kind: 'item', label: '餐桌：桌腿断了（厨师在旁边）', emoji: '🍽️', color: '#d9a66b', shape: 'round', state: 'broken' } },
@@ -72,10 +72,5 @@ export const LEVEL5_PICTURES: Record<keyof typeof LEVEL5_ANIMS, ArmSpec['picture
 
 /** The armature data file of the kitchen. */
 export function level5Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = (Object.keys(LEVEL5_ANIMS) as (keyof typeof LEVEL5_ANIMS)[]).map((name) => ({
-    name,
-    picture: LEVEL5_PICTURES[name],
-    anims: LEVEL5_ANIMS[name],
-  }));
-  return armatureAsset('Level_5', arms);
+  return armatureFile('Level_5', LEVEL5_ANIMS, LEVEL5_PICTURES);
 }

@@ -1,10 +1,6 @@
-import {
-  Animation, AnimationClip, ArmatureDisplay, Layout, Mask, Material, Node, ScrollView, Sprite, WrapMode, type ArmatureAsset,
-} from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import { Animation, AnimationClip, Material, Sprite, WrapMode, type ArmatureAsset, type Node } from '@engine';
+import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Bed } from '../../../src/LevelScripts/Level_6/Bed';
 import { Carpet } from '../../../src/LevelScripts/Level_6/Carpet';
@@ -13,9 +9,10 @@ import { Fan } from '../../../src/LevelScripts/Level_6/Fan';
 import { Level_6 } from '../../../src/LevelScripts/Level_6/Level_6';
 import { Role_LV6 } from '../../../src/LevelScripts/Level_6/Role_LV6';
 import { Sunshine } from '../../../src/LevelScripts/Level_6/Sunshine';
-import { ContentAdapter } from '../../../src/Utils/ContentAdapter';
 import { art, type ArtSpec } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureNode, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
 
 /** Where things lie in the level's root space (origin at the centre). */
@@ -35,7 +32,7 @@ export const LEVEL6_LAYOUT = {
 } as const;
 
 /** The bar's tools, left to right. */
-export const LEVEL6_TOOLS: ReadonlyArray<{ name: string; type: Tool_Type; label: string; emoji: string; color: string }> = [
+export const LEVEL6_TOOLS: readonly BarTool[] = [
   { name: 'C6_Needle', type: Tool_Type.C6_Needle, label: '针', emoji: '🪡', color: '#f2b5d4' },
   { name: 'C6_Cleaner', type: Tool_Type.C6_Cleaner, label: '吸尘器', emoji: '🧹', color: '#9ad0ec' },
   { name: 'C6_Injector', type: Tool_Type.C6_Injector, label: '注油器', emoji: '🛢️', color: '#f7d794' },
@@ -58,31 +55,24 @@ function pair(root: Node, name: string, p: Place, kind: ArtSpec['kind'], oldLook
   const fresh = sprite(`${name}New`, art(`lv6/${name}_new`, p.w, p.h, { kind, ...newLook, state: 'fixed' }), { x: p.x, y: p.y, active: false });
   const spr = fresh.getComponent(Sprite)!;
   spr.setMaterial(0, new Material('specular'));
-  const glint = comp(fresh, SpecularComponent, { render: spr, width: 0.12, strength: 1.3, speed: 1.5 });
   root.addChild(old);
   root.addChild(fresh);
-  return { old, glint };
+  return { old, glint: glint(fresh, { width: 0.12, strength: 1.3, speed: 1.5 }) };
 }
 
 /** A sparkle: one star each time it is switched on. */
 function sparkle(name: string, x: number, y: number): Node {
-  const n = sprite(name, art('lv6/sparkle', 200, 200, { kind: 'shape', shape: 'star', emoji: '✨', color: '#fff7b0' }), { x, y, active: false });
-  comp(n, Flash, { duration: 0.4, rotateAngle: 45 });
-  return n;
+  return sparkleOf(name, 'lv6/sparkle', 200, { kind: 'shape', shape: 'star', emoji: '✨', color: '#fff7b0' }, { x, y }, { duration: 0.4, rotateAngle: 45 });
 }
 
 /** A fix item's drop area: a glowing ring shown while a tool is dragged. */
 function highlight(h: { x: number; y: number; w: number }): Node {
-  return sprite('highlight', art(`lv6/highlight_${h.w}`, h.w, h.w, { kind: 'shape', shape: 'circle', color: '#fff3a080' }), { x: h.x, y: h.y, w: h.w, h: h.w, active: false });
+  return dropArea(`lv6/highlight_${h.w}`, h.w, h.w, { shape: 'circle', color: '#fff3a080' }, { x: h.x, y: h.y });
 }
 
 /** A node showing one of the bedroom's armatures; with `first`, it loops that animation from the start. */
-function armatureNode(file: ArmatureAsset, name: string, arm: keyof typeof LEVEL6_PICTURES, p: { x: number; y: number }, first?: string): { n: Node; ske: ArmatureDisplay } {
-  const pic = LEVEL6_PICTURES[arm];
-  const n = node(name, { x: p.x, y: p.y, w: pic.w, h: pic.h });
-  const props: Partial<ArmatureDisplay> = { dragonAsset: file, armatureName: arm };
-  if (first) Object.assign(props, { animationName: first, playTimes: 0 });
-  return { n, ske: comp(n, ArmatureDisplay, props) };
+function bedroomArmature(file: ArmatureAsset, name: string, arm: keyof typeof LEVEL6_PICTURES, p: { x: number; y: number }, first?: string) {
+  return armatureNode(file, name, arm, LEVEL6_PICTURES[arm], p, first);
 }
 
 /** The master bedroom level prefab. */
@@ -107,7 +97,7 @@ export default function build(): Node {
   root.addChild(label('title', '主卧', { x: 0, y: 580, size: 40, bold: true, textColor: '#ffffff' }));
 
   // ---- animated scenery ----
-  const sun = armatureNode(file, 'sunshine', 'guang_ske', L.sunshine);
+  const sun = bedroomArmature(file, 'sunshine', 'guang_ske', L.sunshine);
   const sunshine = comp(sun.n, Sunshine, { roleSke: sun.ske });
   root.addChild(sun.n);
 
@@ -115,24 +105,24 @@ export default function build(): Node {
   comp(shadow, Animation, { defaultClip: shadowClip, clips: [shadowClip], playOnLoad: true });
   root.addChild(shadow);
 
-  const carpetArm = armatureNode(file, 'carpet', 'ditan_ske', L.carpet, 'daiji');
+  const carpetArm = bedroomArmature(file, 'carpet', 'ditan_ske', L.carpet, 'daiji');
   const carpet = comp(carpetArm.n, Carpet, { roleSke: carpetArm.ske });
   root.addChild(carpetArm.n);
 
   // ---- the fix items and the character ----
-  const bedArm = armatureNode(file, 'bed', 'chuang_ske', L.bed);
+  const bedArm = bedroomArmature(file, 'bed', 'chuang_ske', L.bed);
   bedArm.n.addChild(highlight(L.bed.highlight));
-  const bed = comp(bedArm.n, Bed, { roleSke: bedArm.ske, highlight: bedArm.n.getChildByName('highlight') });
+  const bed = fixItem(bedArm.n, Bed, bedArm.ske);
 
-  const catArm = armatureNode(file, 'cat', 'mao_ske', L.cat);
+  const catArm = bedroomArmature(file, 'cat', 'mao_ske', L.cat);
   catArm.n.addChild(highlight(L.cat.highlight));
-  const cat = comp(catArm.n, Cat, { roleSke: catArm.ske, highlight: catArm.n.getChildByName('highlight') });
+  const cat = fixItem(catArm.n, Cat, catArm.ske);
 
-  const fanArm = armatureNode(file, 'fan', 'fengshan_ske', L.fan);
+  const fanArm = bedroomArmature(file, 'fan', 'fengshan_ske', L.fan);
   fanArm.n.addChild(highlight(L.fan.highlight));
-  const fan = comp(fanArm.n, Fan, { roleSke: fanArm.ske, highlight: fanArm.n.getChildByName('highlight') });
+  const fan = fixItem(fanArm.n, Fan, fanArm.ske);
 
-  const roleArm = armatureNode(file, 'role', 'juese6_ske', L.role);
+  const roleArm = bedroomArmature(file, 'role', 'juese6_ske', L.role);
   const role = comp(roleArm.n, Role_LV6, { roleSke: roleArm.ske });
 
   root.addChild(bedArm.n);
@@ -149,36 +139,19 @@ export default function build(): Node {
 
   // ---- the tools bar: a scroll view fitted by ContentAdapter ----
   const B = L.bar;
-  const n = LEVEL6_TOOLS.length;
-  const rowW = n * B.tool + (n - 1) * B.spacing;
-  const viewW = Math.min(rowW, 750 - B.paddingLeft - B.paddingRight);
-  const outerW = rowW > viewW ? 750 : rowW + B.paddingLeft + B.paddingRight;
-  const bar = sprite('tools', art('lv6/bar', 750, B.h, { kind: 'bar', color: '#ffffffcc', shape: 'round' }), { y: B.y, w: outerW, h: B.h });
-  const svNode = node('scrollView', { x: (B.paddingLeft - B.paddingRight) / 2, w: viewW, h: B.h });
-  const view = node('view', { w: viewW, h: B.h });
-  comp(view, Mask);
-  const content = node('content', { x: -viewW / 2, w: rowW, h: B.h, ax: 0, ay: 0.5 });
-  comp(content, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: B.spacing });
-  const items: ToolsItem[] = [];
-  for (const t of LEVEL6_TOOLS) {
-    const tn = sprite(t.name, art(`lv6/tool_${t.name}`, B.tool, B.tool, { kind: 'tool', label: t.label, emoji: t.emoji, color: t.color, shape: 'round' }));
-    items.push(comp(tn, ToolsItem, { sprite: tn.getComponent(Sprite), toolType: t.type, limitDirection: true }));
-    content.addChild(tn);
-  }
-  view.addChild(content);
-  svNode.addChild(view);
-  bar.addChild(svNode);
-  const scrollView = comp(svNode, ScrollView, { content, horizontal: true, vertical: false, inertia: true, brake: 0.75 });
-  comp(bar, ContentAdapter, { scrollView, view, paddingLeft: B.paddingLeft, paddingRight: B.paddingRight });
-  root.addChild(bar);
-
-  const drag = sprite('dragNode', null, { w: B.tool, h: B.tool, active: false });
-  root.addChild(drag);
+  const tools = toolsBar({
+    tools: LEVEL6_TOOLS,
+    look: { key: (name) => `lv6/tool_${name}`, w: B.tool, round: true },
+    y: B.y, h: B.h, spacing: B.spacing,
+    picture: { key: 'lv6/bar', color: '#ffffffcc' },
+    scroll: { paddingLeft: B.paddingLeft, paddingRight: B.paddingRight, brake: 0.75 },
+  });
+  root.addChild(tools.bar);
 
   comp(root, Level_6, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
-    scrollView,
+    dragNode: dragSprite(root, B.tool, B.tool),
+    tools: tools.bar,
+    scrollView: tools.scrollView,
     bed, cat, fan, role, carpet, sunshine,
     wallNew: wall.glint,
     biDengNew: biDeng.glint,
@@ -189,9 +162,8 @@ export default function build(): Node {
     biHuaOld: biHua.old,
     wallFlash, floorFlash, windowFlash,
   });
-  const byType = (type: Tool_Type) => items.find((i) => i.toolType === type)!;
   comp(root, HintHandler, {
-    tools: [byType(Tool_Type.C6_Iron), byType(Tool_Type.C6_Cleaner), byType(Tool_Type.C6_Injector)],
+    tools: [tools.byType(Tool_Type.C6_Iron), tools.byType(Tool_Type.C6_Cleaner), tools.byType(Tool_Type.C6_Injector)],
     fixItems: [bed, cat, fan],
   });
   return root;

@@ -1,5 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The master bedroom's armatures: the bed, the cat, the fan, the character,
@@ -75,7 +75,7 @@ export const LEVEL6_ANIMS = {
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 /** The pictures the armatures move. */
-export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmSpec['picture']> = {
+export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmPicture> = {
   chuang_ske: { key: 'lv6/bed', w: 400, h: 260, spec: { kind: 'item', label: '床：被子皱巴巴', emoji: '🛏️', color: '#c8b6e2', shape: 'round', state: 'broken' } },
   mao_ske: { key: 'lv6/cat', w: 180, h: 130, spec: { kind: 'item', label: '猫咪：一身灰', emoji: '🐈', color: '#b9b2a6', shape: 'round', state: 'broken' } },
   fengshan_ske: { key: 'lv6/fan', w: 170, h: 320, spec: { kind: 'item', label: '风扇：转不动', emoji: '🪭', color: '#cfe3ee', shape: 'round', state: 'broken' } },
@@ -86,10 +86,5 @@ export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmSpec['picture
 
 /** The armature data file of the master bedroom. */
 export function level6Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = (Object.keys(LEVEL6_ANIMS) as (keyof typeof LEVEL6_ANIMS)[]).map((name) => ({
-    name,
-    picture: LEVEL6_PICTURES[name],
-    anims: LEVEL6_ANIMS[name],
-  }));
-  return armatureAsset('Level_6', arms);
+  return armatureFile('Level_6', LEVEL6_ANIMS, LEVEL6_PICTURES);
 }

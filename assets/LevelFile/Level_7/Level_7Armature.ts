@@ -1,6 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import type { ArtSpec } from '../../art/ArtKit';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The small garden's armatures: the grass, the grill, the table and the
@@ -52,7 +51,7 @@ export const LEVEL7_ANIMS = {
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 /** The picture each armature moves. */
-const PICTURES: Record<keyof typeof LEVEL7_ANIMS, { key: string; w: number; h: number; spec: ArtSpec }> = {
+const PICTURES: Record<keyof typeof LEVEL7_ANIMS, ArmPicture> = {
   cao_ske: { key: 'lv7/grass', w: 360, h: 180, spec: { kind: 'item', label: '杂草丛生', emoji: '🌿', color: '#6a994e', shape: 'round', state: 'broken' } },
   shaokaotai_ske: { key: 'lv7/grill', w: 220, h: 240, spec: { kind: 'item', label: '脏烧烤架', emoji: '🍖', color: '#6c757d', shape: 'round', state: 'broken' } },
   canzhuo_ske: { key: 'lv7/table', w: 260, h: 200, spec: { kind: 'item', label: '乱糟糟的餐桌', emoji: '🍽️', color: '#bc8a5f', shape: 'round', state: 'broken' } },
@@ -61,10 +60,5 @@ const PICTURES: Record<keyof typeof LEVEL7_ANIMS, { key: string; w: number; h: n
 
 /** The armature data file of the small garden. */
 export function level7Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = (Object.keys(LEVEL7_ANIMS) as (keyof typeof LEVEL7_ANIMS)[]).map((name) => ({
-    name,
-    picture: PICTURES[name],
-    anims: LEVEL7_ANIMS[name],
-  }));
-  return armatureAsset('Level_7', arms);
+  return armatureFile('Level_7', LEVEL7_ANIMS, PICTURES);
 }

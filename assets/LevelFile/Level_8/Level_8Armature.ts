@@ -1,6 +1,5 @@
 import type { ArmatureAsset } from '@engine';
-import type { ArtSpec } from '../../art/ArtKit';
-import { armatureAsset, type AnimSpec, type ArmSpec } from '../../kit/armature';
+import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
 
 /**
  * The pool's armatures: the pool floor, the pool house, the tree, the pool
@@ -92,7 +91,7 @@ export const LEVEL8_ANIMS = {
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 /** The picture each armature moves. */
-const PICTURES: Record<keyof typeof LEVEL8_ANIMS, { key: string; w: number; h: number; spec: ArtSpec }> = {
+const PICTURES: Record<keyof typeof LEVEL8_ANIMS, ArmPicture> = {
   diban_ske: { key: 'lv8/floor', w: 360, h: 200, spec: { kind: 'item', label: '脏兮兮的池边地板', emoji: '🟫', color: '#a98467', shape: 'rect', state: 'broken' } },
   fangzi_ske: { key: 'lv8/house', w: 300, h: 260, spec: { kind: 'item', label: '掉漆的泳池小屋', emoji: '🛖', color: '#b08968', shape: 'round', state: 'broken' } },
   shu_ske: { key: 'lv8/tree', w: 220, h: 300, spec: { kind: 'item', label: '倒下的树', emoji: '🌳', color: '#588157', shape: 'round', state: 'broken' } },
@@ -103,10 +102,5 @@ const PICTURES: Record<keyof typeof LEVEL8_ANIMS, { key: string; w: number; h: n
 
 /** The armature data file of the pool. */
 export function level8Armature(): ArmatureAsset {
-  const arms: ArmSpec[] = (Object.keys(LEVEL8_ANIMS) as (keyof typeof LEVEL8_ANIMS)[]).map((name) => ({
-    name,
-    picture: PICTURES[name],
-    anims: LEVEL8_ANIMS[name],
-  }));
-  return armatureAsset('Level_8', arms);
+  return armatureFile('Level_8', LEVEL8_ANIMS, PICTURES);
 }

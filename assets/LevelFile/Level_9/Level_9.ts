@@ -1,6 +1,4 @@
-import { ArmatureDisplay, type ArmatureAsset, Layout, Mask, Node, ScrollView, Sprite, Widget } from '@engine';
-import { Flash } from '../../../src/EffectScript/Flash';
-import { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
+import type { ArmatureAsset, ArmatureDisplay, Node } from '@engine';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
 import { ToolsItem } from '../../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
@@ -11,9 +9,10 @@ import { Lift } from '../../../src/LevelScripts/Level_9/Lift';
 import { Role_LV9 } from '../../../src/LevelScripts/Level_9/Role_LV9';
 import { Sandbag } from '../../../src/LevelScripts/Level_9/Sandbag';
 import { Treadmill } from '../../../src/LevelScripts/Level_9/Treadmill';
-import { ContentAdapter } from '../../../src/Utils/ContentAdapter';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
+import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { dragSprite, toolNode, toolsBar, type BarTool, type ToolLook } from '../../kit/toolsBar';
 import { level9Armature } from './Level_9Armature';
 
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch). */
@@ -27,39 +26,31 @@ export const LEVEL9_LAYOUT = {
   bar: { y: -560, h: 170, tool: 150, spacing: 10, padding: 10 },
 } as const;
 
-/** A tool of the bar: node name, kind, picture. */
-interface ToolSpec { name: string; type: Tool_Type; label: string; emoji: string; color: string }
-
 /** The starting bar: the lift's three tools. */
-export const LEVEL9_FIRST_SET: readonly ToolSpec[] = [
+export const LEVEL9_FIRST_SET: readonly BarTool[] = [
   { name: 'tool_welder', type: Tool_Type.C9_DianHan, label: '电焊', emoji: '⚡', color: '#ffd166' },
   { name: 'tool_hammer', type: Tool_Type.C5_Hammer, label: '锤子', emoji: '🔨', color: '#adb5bd' },
   { name: 'tool_sprayer', type: Tool_Type.C7_Sprayer, label: '喷漆', emoji: '🧴', color: '#90e0ef' },
 ];
 /** The second set, brought into the bar one second after the weld. */
-export const LEVEL9_SECOND_SET: readonly ToolSpec[] = [
+export const LEVEL9_SECOND_SET: readonly BarTool[] = [
   { name: 'tool_needle', type: Tool_Type.C6_Needle, label: '针线', emoji: '🪡', color: '#ffafcc' },
   { name: 'tool_injector', type: Tool_Type.C6_Injector, label: '注射器', emoji: '💉', color: '#caffbf' },
   { name: 'tool_wrench', type: Tool_Type.C9_BanShou, label: '扳手', emoji: '🔧', color: '#bdb2ff' },
 ];
 
-function toolNode(t: ToolSpec): Node {
-  const size = LEVEL9_LAYOUT.bar.tool;
-  const n = sprite(t.name, art(`lv9/${t.name}`, size, size, { kind: 'tool', label: t.label, emoji: t.emoji, color: t.color }));
-  comp(n, ToolsItem, { sprite: n.getComponent(Sprite), toolType: t.type, limitDirection: true });
-  return n;
-}
+/** How the gym's tools are drawn (both sets). */
+const TOOL_LOOK: ToolLook = { key: (name) => `lv9/${name}`, w: LEVEL9_LAYOUT.bar.tool, limitDirection: true };
 
 /** A drop area: a soft glow shown while a tool is dragged. */
 function highlight(w: number, h: number): Node {
-  return sprite('highlight', art(`lv9/highlight_${w}x${h}`, w, h, { kind: 'shape', shape: 'round', color: '#fff59d88' }), { w, h, active: false });
+  return dropArea(`lv9/highlight_${w}x${h}`, w, h, { shape: 'round', color: '#fff59d88' });
 }
 
 /** A fix item or character node with its armature from the gym's file. */
 function armNode(file: ArmatureAsset, name: string, p: { x: number; y: number; w: number; h: number }, armatureName: string, children: Node[] = []): { n: Node; ske: ArmatureDisplay } {
   const n = node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, children);
-  const ske = comp(n, ArmatureDisplay, { dragonAsset: file, armatureName });
-  return { n, ske };
+  return { n, ske: armatureOn(n, file, armatureName) };
 }
 
 /**
@@ -75,10 +66,9 @@ export default function build(): Node {
   root.addChild(sprite('wall', art('lv9/wall', 750, 600, { kind: 'wall', label: '健身房', emoji: '💪', color: '#cfd8dc', color2: '#b0bec5' }), { y: 367 }));
   root.addChild(sprite('bg-old', art('lv9/floor_old', 750, 734, { kind: 'floor', label: '旧地板', color: '#a1887f', color2: '#8d6e63', state: 'broken' }), { y: -300 }));
   const floorNew = sprite('bg-new', art('lv9/floor_new', 750, 734, { kind: 'floor', label: '新地板', color: '#ffe0b2', color2: '#ffcc80', state: 'fixed' }), { y: -300, active: false });
-  const floorGlint = comp(floorNew, SpecularComponent, { render: floorNew.getComponent(Sprite) });
+  const floorGlint = glint(floorNew);
   root.addChild(floorNew);
-  const floorFlash = sprite('floorFlash', art('lv9/flash', 220, 220, { kind: 'mark', shape: 'star', emoji: '✨', color: '#fff59d' }), { y: -250, active: false });
-  comp(floorFlash, Flash);
+  const floorFlash = sparkleOf('floorFlash', 'lv9/flash', 220, { kind: 'mark', shape: 'star', emoji: '✨', color: '#fff59d' }, { y: -250 });
   root.addChild(floorFlash);
 
   // ---- the machines and the characters (their draw order is set when they start) ----
@@ -92,52 +82,43 @@ export default function build(): Node {
   const woman = armNode(file, 'Female', L.woman, 'nvjuese9_ske');
   for (const a of [lift, woman, treadmill, man, sandbag, bike]) scene.addChild(a.n);
   root.addChild(scene);
-  const liftItem = comp(lift.n, Lift, { roleSke: lift.ske, highlight: lift.n.getChildByName('highlight') });
-  const treadmillItem = comp(treadmill.n, Treadmill, { roleSke: treadmill.ske, highlight: treadmill.n.getChildByName('highlight') });
-  const sandbagItem = comp(sandbag.n, Sandbag, { roleSke: sandbag.ske, highlight: sandbag.n.getChildByName('highlight') });
-  const bikeItem = comp(bike.n, Bike, { roleSke: bike.ske, highlight: bike.n.getChildByName('highlight') });
+  const liftItem = fixItem(lift.n, Lift, lift.ske);
+  const treadmillItem = fixItem(treadmill.n, Treadmill, treadmill.ske);
+  const sandbagItem = fixItem(sandbag.n, Sandbag, sandbag.ske);
+  const bikeItem = fixItem(bike.n, Bike, bike.ske);
   const role = comp(man.n, Role_LV9, { roleSke: man.ske });
   comp(woman.n, Female, { roleSke: woman.ske });
 
   // ---- the scrolling tools bar: outer node > scroll view > view (mask) > content (row) ----
   const B = L.bar;
-  const first = LEVEL9_FIRST_SET.map(toolNode);
-  const rowWidth = first.length * B.tool + (first.length - 1) * B.spacing;
-  const bar = sprite('tools', art('lv9/bar', 750, B.h, { kind: 'bar', color: '#fff3e0cc', shape: 'round' }), { y: B.y, w: rowWidth + 2 * B.padding, h: B.h });
-  const scroll = node('scroll', { x: -(rowWidth + 2 * B.padding) / 2 + B.padding, ax: 0, w: rowWidth, h: B.h });
-  comp(scroll, Widget, { isAlignLeft: true, left: B.padding, alignMode: Widget.AlignMode.ALWAYS });
-  const view = node('view', { ax: 0, w: rowWidth, h: B.h });
-  comp(view, Mask);
-  const content = node('content', { ax: 0, w: rowWidth, h: B.h });
-  comp(content, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: B.spacing });
-  for (const t of first) content.addChild(t);
-  view.addChild(content);
-  scroll.addChild(view);
-  bar.addChild(scroll);
-  const sv = comp(scroll, ScrollView, { content, horizontal: true, vertical: false, inertia: true });
-  comp(bar, ContentAdapter, { scrollView: sv, view, paddingLeft: B.padding, paddingRight: B.padding });
-  root.addChild(bar);
+  const first = toolsBar({
+    tools: LEVEL9_FIRST_SET,
+    look: TOOL_LOOK,
+    y: B.y, h: B.h, spacing: B.spacing,
+    picture: { key: 'lv9/bar', color: '#fff3e0cc' },
+    scroll: { paddingLeft: B.padding, paddingRight: B.padding, layout: 'pinned' },
+  });
+  root.addChild(first.bar);
 
   // The second set waits switched off, outside the bar.
   const waiting = node('toolSet2', { y: B.y });
   const second = LEVEL9_SECOND_SET.map((t) => {
-    const n = toolNode(t);
+    const n = toolNode(t, TOOL_LOOK);
     n.active = false;
     waiting.addChild(n);
     return n;
   });
   root.addChild(waiting);
 
-  const drag = sprite('dragNode', null, { w: B.tool, h: B.tool, active: false, z: 100 });
-  root.addChild(drag);
+  const dragNode = dragSprite(root, B.tool, B.tool, { z: 100 });
   root.addChild(label('title', '健身房', { y: 620, size: 36, bold: true, textColor: '#37474f' }));
 
   comp(root, Level_9, {
-    dragNode: drag.getComponent(Sprite),
-    tools: bar,
+    dragNode,
+    tools: first.bar,
     totalFix: 4,
     bgmIndex: 2,
-    scrollView: sv,
+    scrollView: first.scrollView,
     toolNodes: second,
     bike: bikeItem,
     lift: liftItem,
@@ -147,9 +128,10 @@ export default function build(): Node {
     floorNode: floorGlint,
     floorFlash,
   });
-  const tool = (i: number, set: Node[]) => set[i].getComponent(ToolsItem);
+  const [welder, , sprayer] = first.items;
+  const [needle, , wrench] = second.map((n) => n.getComponent(ToolsItem)!);
   comp(root, HintHandler, {
-    tools: [tool(0, first), tool(2, first), tool(0, second), tool(2, second)],
+    tools: [welder, sprayer, needle, wrench],
     fixItems: [liftItem, bikeItem, sandbagItem, treadmillItem],
   });
   return root;

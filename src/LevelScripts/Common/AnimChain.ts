@@ -1,4 +1,4 @@
-import { EventObject, type ArmatureDisplay } from '@engine';
+import { EventObject, type ArmatureDisplay, type Component } from '@engine';
 
 /**
  * A component that plays chains on an armature: fix items, characters and
@@ -47,6 +47,13 @@ export class AnimChain {
     } catch (e) {
       console.log('dragonBones err: ', e);
     }
+  }
+
+  /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
+  static play3(host: ChainHost & Pick<Component, 'scheduleOnce'>, a: string, b: string, c: string, onDone?: (() => void) | null): void {
+    AnimChain.play(host, a, null, () => {
+      host.scheduleOnce(() => AnimChain.play(host, b, c, onDone), 0);
+    });
   }
 
   /** Installs the completion listener that drives the chain (`DragonCallBack`). */

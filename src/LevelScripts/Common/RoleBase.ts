@@ -52,9 +52,7 @@ export class RoleBase extends Component implements ChainHost, RollbackInterface 
 
   /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
   play3Anim(a: string, b: string, c: string, onDone?: (() => void) | null): void {
-    this.playAnim(a, null, () => {
-      this.scheduleOnce(() => this.playAnim(b, c, onDone), 0);
-    });
+    AnimChain.play3(this, a, b, c, onDone);
   }
 
   /** Loops an animation at once (an idle). */

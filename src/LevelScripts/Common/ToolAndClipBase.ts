@@ -1,7 +1,7 @@
 import { Component, Vec2, type Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
+import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
 import { LevelAudio, type SoundStarted } from './LevelAudio';
 import type { ToolsInterface } from './ToolsInterface';
 import type { ToolsItem } from './ToolsItem';
@@ -40,7 +40,7 @@ export type Outcome = (item: ToolsItem) => void;
  *     this.sound(ConstPath.SOUND_SCISSORS);                        // at the drop
  *     this.sound(ConstPath.SOUND_HAPPY, 1);                        // at 1 s
  *   }
- *   playDog() { this.sound(ConstPath.SOUND_LV7_DOG_FAIL); this.noEffect(); }
+ *   playDog() { this.noEffectWith(ConstPath.SOUND_LV7_DOG_FAIL); }          // no effect, with a sound
  */
 export class ToolAndClipBase extends Component implements ToolsInterface {
   static className = 'ToolAndClipBase';
@@ -53,6 +53,18 @@ export class ToolAndClipBase extends Component implements ToolsInterface {
   currAudioId = 0;
   /** The shape of the drop area used by `onDropTool`. */
   hitShape: HitShape = 'circle';
+
+  // ---- level events --------------------------------------------------------------
+
+  /** Registers one of this target's methods for a level event (`forgetEvents` drops them all). */
+  protected listen(event: string, handler: ListenerHandler): void {
+    ListenerManager.getInstance().register(event, this, handler);
+  }
+
+  /** Drops every registration of this target. */
+  protected forgetEvents(): void {
+    ListenerManager.getInstance().removeAll(this);
+  }
 
   // ---- gates -------------------------------------------------------------------
 

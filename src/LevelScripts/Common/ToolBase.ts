@@ -53,9 +53,7 @@ export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInte
 
   /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
   play3Anim(a: string, b: string, c: string, onDone?: (() => void) | null): void {
-    this.playAnim(a, null, () => {
-      this.scheduleOnce(() => this.playAnim(b, c, onDone), 0);
-    });
+    AnimChain.play3(this, a, b, c, onDone);
   }
 
   /** Loops an animation at once (an idle), outside any chain. */
@@ -71,6 +69,12 @@ export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInte
   noEffect(): void {
     this.trigger(ListenerType.LV_No_Effect);
     this.after(1, () => this.smallFail());
+  }
+
+  /** No effect, with the tool's own sound at the drop. */
+  noEffectWith(toolSound: string): void {
+    this.sound(toolSound);
+    this.noEffect();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
 import { AnimChain } from '../Common/AnimChain';
 import type { Outcome } from '../Common/ToolAndClipBase';
 import { ToolBase } from '../Common/ToolBase';
@@ -46,11 +45,7 @@ export class Bathtub extends ToolBase {
   }
 
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  private listen(event: string, handler: ListenerHandler): void {
-    ListenerManager.getInstance().register(event, this, handler);
+    this.forgetEvents();
   }
 
   protected outcomeFor(t: Tool_Type): Outcome | null {

@@ -1,10 +1,8 @@
-import type { Node, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Bathtub } from './Bathtub';
 import type { Toilet } from './Toilet';
 import type { WashingMachine } from './WashingMachine';
@@ -18,7 +16,6 @@ import type { WashingMachine } from './WashingMachine';
  */
 export class Level_1 extends LevelBase {
   static className = 'Level_1';
-  static readonly nonSerialized = ['currAudioId'];
 
   /** The dirty wall, hidden at the toilet's fix. */
   bgWall: Node | null = null;
@@ -34,22 +31,16 @@ export class Level_1 extends LevelBase {
   toilet: Toilet | null = null;
   bathtub: Bathtub | null = null;
 
-  /** Audio id of the intro voice (0 until it starts). */
-  currAudioId = 0;
-
   start(): void {
     super.start();
     console.log('load level1');
-    this.openBarAfter(1, () => {
-      this.playSound(ConstPath.SOUND_LV1_INITIAL, false, null, 0, (id) => { this.currAudioId = id; });
-    });
+    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV1_INITIAL));
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_1_Finish_Floor, this, this.onFinishFloor);
-    bus.register(ListenerType.LV_1_Finish_Wall, this, this.onFinishWall);
+    this.listen(ListenerType.LV_1_Finish_Floor, this.onFinishFloor);
+    this.listen(ListenerType.LV_1_Finish_Wall, this.onFinishWall);
   }
 
   onContinue(): void {
@@ -57,17 +48,9 @@ export class Level_1 extends LevelBase {
     this.rollbackAll([this.bathtub, this.washing, this.toilet]);
   }
 
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn([this.bathtub, this.washing, this.toilet], item, location);
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    if (this.dropOn([this.bathtub, this.washing, this.toilet], item, location)) {
-      this.hideTools();
-      this.stopSound(this.currAudioId);
-    }
+  /** The fix items, in the order they are asked. */
+  protected dragTargets() {
+    return [this.bathtub, this.washing, this.toilet];
   }
 
   /** The tub is sealed: the dirty floor gives way to the clean one, with a sparkle and a glint. */

@@ -57,18 +57,15 @@ export class Chinaware extends ToolBase {
   }
 
   play502(): void {
-    this.sound(ConstPath.SOUND_502);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_502);
   }
 
   playSpray(): void {
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRAY);
   }
 
   playTape(): void {
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_JIAODAI);
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

@@ -1,9 +1,7 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Chinaware } from './Chinaware';
 import type { Model } from './Model';
 import type { Painting } from './Painting';
@@ -20,8 +18,6 @@ import type { Statue } from './Statue';
 export class Level_10 extends LevelBase {
   static className = 'Level_10';
 
-  /** The bar's scroll view: off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   chinaware: Chinaware | null = null;
   model: Model | null = null;
   painting: Painting | null = null;
@@ -36,7 +32,7 @@ export class Level_10 extends LevelBase {
   wallFlash: Node | null = null;
 
   /** The fix items, in the order they are asked. */
-  private get items() {
+  protected dragTargets() {
     return [this.chinaware, this.model, this.painting, this.soldier, this.statue];
   }
 
@@ -47,23 +43,9 @@ export class Level_10 extends LevelBase {
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_Success, this, this.success);
-    bus.register(ListenerType.LV_10_Fix_Floor, this, this.onFixFloor);
-    bus.register(ListenerType.LV_10_Fix_Wall, this, this.onFixWall);
-  }
-
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items, item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items, item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) this.hideTools();
+    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(ListenerType.LV_10_Fix_Floor, this.onFixFloor);
+    this.listen(ListenerType.LV_10_Fix_Wall, this.onFixWall);
   }
 
   onContinue(): void {

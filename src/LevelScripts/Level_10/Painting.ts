@@ -60,13 +60,11 @@ export class Painting extends ToolBase {
   }
 
   play502(): void {
-    this.sound(ConstPath.SOUND_502);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_502);
   }
 
   playRepair(): void {
-    this.sound(ConstPath.SOUND_REPAIR_TOOL);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_REPAIR_TOOL);
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

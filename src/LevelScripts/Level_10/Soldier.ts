@@ -56,18 +56,15 @@ export class Soldier extends ToolBase {
   }
 
   play502(): void {
-    this.sound(ConstPath.SOUND_502);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_502);
   }
 
   playRepair(): void {
-    this.sound(ConstPath.SOUND_REPAIR_TOOL);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_REPAIR_TOOL);
   }
 
   playTape(): void {
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_JIAODAI);
     this.trigger(ListenerType.LV_10_No_Effect);
   }
 

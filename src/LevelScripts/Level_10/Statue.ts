@@ -69,8 +69,7 @@ export class Statue extends ToolBase {
   }
 
   playSpray(): void {
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRAY);
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

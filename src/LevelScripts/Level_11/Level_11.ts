@@ -1,9 +1,7 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Arcade } from './Arcade';
 import type { BarCounter } from './BarCounter';
 import type { PoolTable } from './PoolTable';
@@ -19,8 +17,6 @@ import type { Role_LV11 } from './Role_LV11';
 export class Level_11 extends LevelBase {
   static className = 'Level_11';
 
-  /** The bar's scroll view, switched off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   barCounter: BarCounter | null = null;
   arcade: Arcade | null = null;
   poolTable: PoolTable | null = null;
@@ -37,36 +33,17 @@ export class Level_11 extends LevelBase {
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_11_PoolTable_Repair, this, this.onFixpoolTable);
-    bus.register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_11_PoolTable_Repair, this.onFixpoolTable);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
-  /** The bar counter is clean: a glint over the room and a sparkle on the floor. */
+  /** The bar counter is clean: a glint over the room (shown from the start) and a sparkle on the floor. */
   onFixpoolTable(): void {
-    if (this.bgNew && this.bgNew.isValid) this.bgNew.play();
-    const flash = this.floorFlash;
-    if (flash && flash.isValid) {
-      if (flash.active) flash.active = false;
-      flash.active = true;
-    }
+    this.renewScenery(this.bgNew, this.floorFlash);
   }
 
   success(): void {
     this.winAfter(1);
-  }
-
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) this.hideTools();
   }
 
   onContinue(): void {
@@ -75,7 +52,7 @@ export class Level_11 extends LevelBase {
   }
 
   /** The fix items, in the order they are asked. */
-  private items() {
+  protected dragTargets() {
     return [this.barCounter, this.arcade, this.poolTable];
   }
 }

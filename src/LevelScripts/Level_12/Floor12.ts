@@ -1,6 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
 import { ToolBase } from '../Common/ToolBase';
 import type { ToolsItem } from '../Common/ToolsItem';
@@ -34,12 +33,12 @@ export class Floor12 extends ToolBase {
   isWindowFix = false;
 
   start(): void {
-    ListenerManager.getInstance().register(ListenerType.LV_12_Window_Fix, this, this.onWindowFixed);
+    this.listen(ListenerType.LV_12_Window_Fix, this.onWindowFixed);
     this.loop('daiji');
   }
 
   onDestroy(): void {
-    ListenerManager.getInstance().removeAll(this);
+    this.forgetEvents();
   }
 
   /** The window is fixed: the tool gate opens. */

@@ -1,10 +1,8 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Astronomical } from './Astronomical';
 import type { Floor12 } from './Floor12';
 import type { Light12 } from './Light12';
@@ -22,8 +20,6 @@ import type { Role_LV12 } from './Role_LV12';
 export class Level_12 extends LevelBase {
   static className = 'Level_12';
 
-  /** The bar's scroll view, switched off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   myWindow: MyWindow | null = null;
   light12: Light12 | null = null;
   floor12: Floor12 | null = null;
@@ -42,22 +38,17 @@ export class Level_12 extends LevelBase {
   /** The floor picture, swept with a glint once mopped. */
   floorPng: SpecularComponent | null = null;
   floorFlash: Node | null = null;
-  /** Audio id of the intro voice (0 until it starts). */
-  currAudioId = 0;
 
   start(): void {
     super.start();
-    this.openBarAfter(1, () => {
-      this.playSound(ConstPath.SOUND_LV12_INIT, false, null, 0, (id) => { this.currAudioId = id; });
-    });
+    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV12_INIT));
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_12_Finish_Floor, this, this.onFinishFloorFunc);
-    bus.register(ListenerType.LV_12_Finish_Wall, this, this.onFinishWallFunc);
-    bus.register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_12_Finish_Floor, this.onFinishFloorFunc);
+    this.listen(ListenerType.LV_12_Finish_Wall, this.onFinishWallFunc);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
   /** The window is fixed: the new wall shows with its glint and a sparkle. */
@@ -65,10 +56,9 @@ export class Level_12 extends LevelBase {
     this.renewScenery(this.wallNew, this.wallFlash, this.wallOld);
   }
 
-  /** The floor is mopped: a glint over the floor picture (it stays as it is) and a sparkle. */
+  /** The floor is mopped: a glint over the floor picture (shown from the start) and a sparkle. */
   onFinishFloorFunc(): void {
-    if (this.floorPng && this.floorPng.isValid) this.floorPng.play();
-    this.renewScenery(null, this.floorFlash);
+    this.renewScenery(this.floorPng, this.floorFlash);
   }
 
   /** Everything is fixed: the whole attic is renewed. */
@@ -81,29 +71,13 @@ export class Level_12 extends LevelBase {
     this.winAfter(1);
   }
 
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) {
-      this.hideTools();
-      this.stopSound(this.currAudioId);
-    }
-  }
-
   onContinue(): void {
     super.onContinue();
     this.rollbackAll([this.myWindow, this.light12, this.floor12, this.role, this.astronomical]);
   }
 
   /** The fix items, in the order they are asked. */
-  private items() {
+  protected dragTargets() {
     return [this.myWindow, this.light12, this.floor12, this.astronomical];
   }
 }

@@ -5,7 +5,6 @@ import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import { AnimChain, type ChainHost } from '../Common/AnimChain';
 import type { RollbackInterface } from '../Common/RollbackInterface';
 import type { ToolsItem } from '../Common/ToolsItem';
@@ -27,7 +26,7 @@ import type { Guide } from './Guide';
  */
 export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
   static className = 'Level_2';
-  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'finishCallBack', 'currAudioId'];
+  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'finishCallBack'];
 
   /** The tutorial guide. */
   guide: Guide | null = null;
@@ -50,8 +49,6 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
   state1 = '';
   state2 = '';
   finishCallBack: (() => void) | null = null;
-  /** Audio id of the knock (0 until it starts). */
-  currAudioId = 0;
 
   start(): void {
     const guideNode = this.guide?.node;
@@ -71,7 +68,7 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
 
   onEnable(): void {
     super.onEnable();
-    ListenerManager.getInstance().register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
   onDisable(): void {
@@ -128,7 +125,10 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
 
   // ---- the scene -------------------------------------------------------------------
 
-  /** The opening: the scene idles ("1") and the knock starts on the next frame. */
+  /**
+   * The opening: the scene idles ("1") and the knock, the level's intro voice
+   * (`currAudioId`), starts on the next frame.
+   */
   playPreAnim(): void {
     AnimChain.loop(this, '1');
     this.playSound(ConstPath.SOUND_LV2_KNOCK, false, this, 0, (id) => { this.currAudioId = id; });

@@ -3,7 +3,6 @@ import { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
 import type { Chair } from './Chair';
@@ -37,7 +36,7 @@ import type { Light } from './Light';
  */
 export class Level_3 extends LevelBase {
   static className = 'Level_3';
-  static readonly nonSerialized = ['_first_fix', 'operate', 'currAudioId'];
+  static readonly nonSerialized = ['_first_fix', 'operate'];
 
   /** The garden as it was, hidden at the lamp's fix. */
   bgOld: Node | null = null;
@@ -56,22 +55,19 @@ export class Level_3 extends LevelBase {
   _first_fix = false;
   /** True once a drag has begun after the first fix: the guide is not wanted any more. */
   operate = false;
-  /** Audio id of the intro voice (0 until it starts). */
-  currAudioId = 0;
 
   start(): void {
     super.start();
     this.openBarAfter(1);
-    this.playSound(ConstPath.SOUND_LV3_INITIAL, false, this, 0.5, (id) => { this.currAudioId = id; });
-    ListenerManager.getInstance().register(ListenerType.Hide_Show_Light, this, this.hideShowFunc);
+    this.playIntroVoice(ConstPath.SOUND_LV3_INITIAL, 0.5);
+    this.listen(ListenerType.Hide_Show_Light, this.hideShowFunc);
     this.hideShowFunc(true);
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_Success, this, this.success);
-    bus.register(ListenerType.LV_Fix_One_Tool, this, this.onFix);
+    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(ListenerType.LV_Fix_One_Tool, this.onFix);
   }
 
   onContinue(): void {

@@ -1,6 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { Outcome } from '../Common/ToolAndClipBase';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
@@ -26,11 +25,11 @@ export class FishTank extends LivingRoomItem {
   }
 
   onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.LV_4_Tv_Disk, this, this.playTvDianZuan);
+    this.listen(ListenerType.LV_4_Tv_Disk, this.playTvDianZuan);
   }
 
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
+    this.forgetEvents();
   }
 
   protected outcomeFor(t: Tool_Type): Outcome | null {

@@ -1,10 +1,8 @@
-import type { Node, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { FishTank } from './FishTank';
 import type { Role } from './Role';
 import type { TV } from './TV';
@@ -20,7 +18,6 @@ import type { TV } from './TV';
  */
 export class Level_4 extends LevelBase {
   static className = 'Level_4';
-  static readonly nonSerialized = ['currAudioId'];
 
   fishTank: FishTank | null = null;
   tv: TV | null = null;
@@ -32,23 +29,19 @@ export class Level_4 extends LevelBase {
   wallFlash: Node | null = null;
   floorFlash: Node | null = null;
 
-  /** Audio id of the intro voice (0 until it starts). */
-  currAudioId = 0;
-
   start(): void {
     super.start();
     this.openBarAfter(1);
-    this.playSound(ConstPath.SOUND_LV4_INIT, false, this, 0.5, (id) => { this.currAudioId = id; });
-    ListenerManager.getInstance().register(ListenerType.Hide_Show_Light, this, this.hideShowFunc);
+    this.playIntroVoice(ConstPath.SOUND_LV4_INIT, 0.5);
+    this.listen(ListenerType.Hide_Show_Light, this.hideShowFunc);
     this.hideShowFunc(true);
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_Success, this, this.success);
-    bus.register(ListenerType.LV_4_Fix_Fish, this, this.onFixFish);
-    bus.register(ListenerType.LV_4_Fix_TV, this, this.onFixTV);
+    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(ListenerType.LV_4_Fix_Fish, this.onFixFish);
+    this.listen(ListenerType.LV_4_Fix_TV, this.onFixTV);
   }
 
   onContinue(): void {
@@ -56,17 +49,9 @@ export class Level_4 extends LevelBase {
     this.rollbackAll([this.fishTank, this.tv, this.role]);
   }
 
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn([this.fishTank, this.tv], item, location);
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    if (this.dropOn([this.fishTank, this.tv], item, location)) {
-      this.hideTools();
-      this.stopSound(this.currAudioId);
-    }
+  /** The fix items, in the order they are asked. */
+  protected dragTargets() {
+    return [this.fishTank, this.tv];
   }
 
   /** `Hide_Show_Light`: the drop areas of the items still broken shown (a fixed item's stays hidden). */

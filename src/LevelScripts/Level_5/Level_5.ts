@@ -3,7 +3,6 @@ import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
 import type { Fridge } from './Fridge';
@@ -39,21 +38,15 @@ export class Level_5 extends LevelBase {
   stove: Stove | null = null;
   table: Table | null = null;
 
-  /** Audio id of the intro voice. */
-  currAudioId = 0;
-
   start(): void {
     super.start();
-    this.openBarAfter(1, () => {
-      this.playSound(ConstPath.SOUND_LV5_INIT, false, null, 0, (id) => { this.currAudioId = id; });
-    });
+    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV5_INIT));
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_5_Fix_Stove, this, this.onFixStove);
-    bus.register(ListenerType.LV_5_Fix_Table, this, this.onFixTable);
+    this.listen(ListenerType.LV_5_Fix_Stove, this.onFixStove);
+    this.listen(ListenerType.LV_5_Fix_Table, this.onFixTable);
   }
 
   onContinue(): void {

@@ -62,7 +62,6 @@ export class Stove extends ToolBase {
   }
 
   playWire(): void {
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_JIAODAI);
   }
 }

@@ -1,6 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
 import { AnimChain } from '../Common/AnimChain';
 import type { Outcome } from '../Common/ToolAndClipBase';
 import { ToolBase } from '../Common/ToolBase';
@@ -44,11 +43,7 @@ export class Table extends ToolBase {
   }
 
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  private listen(event: string, handler: ListenerHandler): void {
-    ListenerManager.getInstance().register(event, this, handler);
+    this.forgetEvents();
   }
 
   protected outcomeFor(t: Tool_Type): Outcome | null {
@@ -81,8 +76,7 @@ export class Table extends ToolBase {
   }
 
   playBucket(): void {
-    this.sound(ConstPath.SOUND_LV5_BUCKET_POUR);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_LV5_BUCKET_POUR);
   }
 
   // ---- the cook's reactions ----------------------------------------------------------

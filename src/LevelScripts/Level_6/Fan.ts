@@ -53,8 +53,7 @@ export class Fan extends ToolBase {
   }
 
   playCleaner(): void {
-    this.sound(ConstPath.SOUND_LV6_CLEANER);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_LV6_CLEANER);
   }
 
   playNeedle(): void {

@@ -1,9 +1,7 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Bed } from './Bed';
 import type { Carpet } from './Carpet';
 import type { Cat } from './Cat';
@@ -31,8 +29,6 @@ const STAGGER = 0.2;
 export class Level_6 extends LevelBase {
   static className = 'Level_6';
 
-  /** The tools bar's scroll view; off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   bed: Bed | null = null;
   cat: Cat | null = null;
   fan: Fan | null = null;
@@ -57,11 +53,10 @@ export class Level_6 extends LevelBase {
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_6_Fix_Bed, this, this.onFixBed);
-    bus.register(ListenerType.LV_6_Fix_Cat, this, this.onFixCat);
-    bus.register(ListenerType.LV_6_Fix_Fan, this, this.onFixFan);
-    bus.register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_6_Fix_Bed, this.onFixBed);
+    this.listen(ListenerType.LV_6_Fix_Cat, this.onFixCat);
+    this.listen(ListenerType.LV_6_Fix_Fan, this.onFixFan);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
   /** Every item is fixed: the win 1 s later; the last animations keep looping. */
@@ -69,17 +64,9 @@ export class Level_6 extends LevelBase {
     this.winAfter(1);
   }
 
-  onBeginDragTool(item: ToolsItem, pos: Vec2): void {
-    super.onBeginDragTool(item, pos);
-    this.beginDragOn([this.bed, this.cat, this.fan], item, pos);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, pos: Vec2): void {
-    super.onDropTool(item, pos);
-    const hit = this.dropOn([this.bed, this.cat, this.fan], item, pos);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) this.hideTools();
+  /** The fix items, in the order they are asked. */
+  protected dragTargets() {
+    return [this.bed, this.cat, this.fan];
   }
 
   onContinue(): void {

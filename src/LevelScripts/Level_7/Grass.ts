@@ -47,12 +47,10 @@ export class Grass extends ToolBase {
   }
 
   playSprayer(): void {
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRAY);
   }
 
   playDog(): void {
-    this.sound(ConstPath.SOUND_LV7_DOG_FAIL);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_LV7_DOG_FAIL);
   }
 }

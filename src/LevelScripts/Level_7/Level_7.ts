@@ -1,10 +1,8 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Grass } from './Grass';
 import type { Role_LV7 } from './Role_LV7';
 import type { Stove_LV7 } from './Stove_LV7';
@@ -21,8 +19,6 @@ import type { Table_LV7 } from './Table_LV7';
 export class Level_7 extends LevelBase {
   static className = 'Level_7';
 
-  /** The bar's scroll view, switched off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   grass: Grass | null = null;
   stove: Stove_LV7 | null = null;
   table: Table_LV7 | null = null;
@@ -31,21 +27,16 @@ export class Level_7 extends LevelBase {
   bgNew: SpecularComponent | null = null;
   /** The sparkle over the renewed garden. */
   floorFlash: Node | null = null;
-  /** Audio id of the intro voice (0 until it starts). */
-  currAudioId = 0;
 
   start(): void {
     super.start();
-    this.openBarAfter(2, () => {
-      this.playSound(ConstPath.SOUND_LV7_INIT, false, null, 0, (id) => { this.currAudioId = id; });
-    });
+    this.openBarAfter(2, () => this.playIntroVoice(ConstPath.SOUND_LV7_INIT));
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_7_Fix_Table, this, this.onFixTable);
-    bus.register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_7_Fix_Table, this.onFixTable);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
   success(): void {
@@ -57,29 +48,13 @@ export class Level_7 extends LevelBase {
     this.renewScenery(this.bgNew, this.floorFlash);
   }
 
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) {
-      this.hideTools();
-      this.stopSound(this.currAudioId);
-    }
-  }
-
   onContinue(): void {
     super.onContinue();
     this.rollbackAll([this.grass, this.stove, this.table, this.role]);
   }
 
   /** The fix items, in the order they are asked. */
-  private items() {
+  protected dragTargets() {
     return [this.grass, this.stove, this.table];
   }
 }

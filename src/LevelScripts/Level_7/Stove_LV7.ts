@@ -88,17 +88,14 @@ export class Stove_LV7 extends ToolBase {
 
   /** The sprinkler before the fire: the gate is still closed. */
   playSprinklerTooEarly(): void {
-    this.sound(ConstPath.SOUND_SPRINKLER);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRINKLER);
   }
 
   playDog(): void {
-    this.sound(ConstPath.SOUND_LV7_DOG_FAIL);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_LV7_DOG_FAIL);
   }
 
   playScissors(): void {
-    this.sound(ConstPath.SOUND_SCISSORS);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SCISSORS);
   }
 }

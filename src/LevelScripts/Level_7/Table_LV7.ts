@@ -50,12 +50,10 @@ export class Table_LV7 extends ToolBase {
   }
 
   playScissors(): void {
-    this.sound(ConstPath.SOUND_SCISSORS);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SCISSORS);
   }
 
   playSprinkler(): void {
-    this.sound(ConstPath.SOUND_SPRINKLER);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRINKLER);
   }
 }

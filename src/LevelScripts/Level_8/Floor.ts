@@ -63,12 +63,10 @@ export class Floor extends ToolBase {
   }
 
   playSaw(): void {
-    this.sound(ConstPath.SOUND_SAW);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SAW);
   }
 
   playHook(): void {
-    this.sound(ConstPath.SOUND_HOOK);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_HOOK);
   }
 }

@@ -66,7 +66,6 @@ export class House extends ToolBase {
   }
 
   playBrush(): void {
-    this.sound(ConstPath.SOUND_BRUSH);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_BRUSH);
   }
 }

@@ -1,9 +1,7 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Floor } from './Floor';
 import type { House } from './House';
 import type { Role_LV8 } from './Role_LV8';
@@ -21,8 +19,6 @@ import type { WaterOutlet } from './WaterOutlet';
 export class Level_8 extends LevelBase {
   static className = 'Level_8';
 
-  /** The bar's scroll view, switched off while a tool is dragged. */
-  scrollView: ScrollView | null = null;
   floor: Floor | null = null;
   house: House | null = null;
   tree: Tree | null = null;
@@ -45,10 +41,9 @@ export class Level_8 extends LevelBase {
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_Success, this, this.success);
-    bus.register(ListenerType.LV_8_Fix_Floor, this, this.onFixFloor);
-    bus.register(ListenerType.LV_8_Fix_Tree, this, this.onFixTree);
+    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(ListenerType.LV_8_Fix_Floor, this.onFixFloor);
+    this.listen(ListenerType.LV_8_Fix_Tree, this.onFixTree);
   }
 
   success(): void {
@@ -71,26 +66,13 @@ export class Level_8 extends LevelBase {
     this.renewScenery(this.grass, this.grassFlash);
   }
 
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items(), item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) this.hideTools();
-  }
-
   onContinue(): void {
     super.onContinue();
     this.rollbackAll([this.floor, this.house, this.tree, this.waterOutlet, this.role]);
   }
 
   /** The fix items, in the order they are asked. */
-  private items() {
+  protected dragTargets() {
     return [this.floor, this.house, this.tree, this.waterOutlet];
   }
 }

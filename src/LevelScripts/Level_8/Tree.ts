@@ -54,17 +54,14 @@ export class Tree extends ToolBase {
   }
 
   playBrush(): void {
-    this.sound(ConstPath.SOUND_BRUSH);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_BRUSH);
   }
 
   playPaint(): void {
-    this.sound(ConstPath.SOUND_PAINT);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_PAINT);
   }
 
   playWaterGun(): void {
-    this.sound(ConstPath.SOUND_WATER_GUN);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_WATER_GUN);
   }
 }

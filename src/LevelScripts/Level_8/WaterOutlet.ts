@@ -1,7 +1,6 @@
 import type { Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import { ToolBase } from '../Common/ToolBase';
 import type { Outcome } from '../Common/ToolAndClipBase';
 import type { ToolsItem } from '../Common/ToolsItem';
@@ -34,13 +33,12 @@ export class WaterOutlet extends ToolBase {
   }
 
   onEnable(): void {
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_8_Floor_Water_Gun, this, this.onFloorWaterGun);
-    bus.register(ListenerType.LV_Success, this, this.success);
+    this.listen(ListenerType.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
+    this.listen(ListenerType.LV_Success, this.success);
   }
 
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
+    this.forgetEvents();
   }
 
   /** The floor is being washed: the gate opens, and the drop dries up a second later. */
@@ -107,18 +105,15 @@ export class WaterOutlet extends ToolBase {
   }
 
   playHook(): void {
-    this.sound(ConstPath.SOUND_HOOK);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_HOOK);
   }
 
   playPaint(): void {
-    this.sound(ConstPath.SOUND_PAINT);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_PAINT);
   }
 
   playWaterGun(): void {
-    this.sound(ConstPath.SOUND_WATER_GUN);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_WATER_GUN);
   }
 
   private hideDrop(): void {

@@ -1,10 +1,9 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import { ToolBase } from '../Common/ToolBase';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
+import type { Outcome } from '../Common/ToolAndClipBase';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
+import { GymMachine } from './GymMachine';
 
 /** Draw order of the bike: in front of everything, behind the treadmill's runner while it is sprayed. */
 const FRONT = 5;
@@ -22,33 +21,11 @@ const WHILE_SPRAYED = 2;
  * | C5_Hammer | no effect | SOUND_HAMMER at the drop |
  * | C9_BanShou | no effect | SOUND_BANSHOU at the drop, then `LV_9_No_Effect` |
  */
-export class Bike extends ToolBase {
+export class Bike extends GymMachine {
   static className = 'Bike';
 
-  hitShape: HitShape = 'box';
-  lastRollbackAnim = 'daiji2';
-  /** Set by the lift's weld; until then the bike takes no tool. */
-  _fix_Lift = false;
-
-  start(): void {
-    this.node.zIndex = FRONT;
-    this.loop('daiji2');
-  }
-
-  onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.LV_9_Lift_Welding, this, this.onLiftWelding);
-  }
-
-  onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  onLiftWelding(): void {
-    this._fix_Lift = true;
-  }
-
-  isGateOpen(): boolean {
-    return this._fix_Lift;
+  protected get drawOrder(): number {
+    return FRONT;
   }
 
   /** A hint may point only the sprayer at the bike, and only once the lift is welded. */
@@ -85,13 +62,11 @@ export class Bike extends ToolBase {
   }
 
   playHammer(): void {
-    this.sound(ConstPath.SOUND_HAMMER);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_HAMMER);
   }
 
   playWrench(): void {
-    this.sound(ConstPath.SOUND_BANSHOU);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_BANSHOU);
     this.trigger(ListenerType.LV_9_No_Effect);
   }
 }

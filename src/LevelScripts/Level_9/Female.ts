@@ -1,8 +1,4 @@
-import { ListenerType } from '../../GameData/ListenerType';
-import { RoleBase } from '../Common/RoleBase';
-
-/** A reaction: played once, then looped; `idle` when the loop becomes the idle a rollback returns to. */
-interface Reaction { once: string; loop: string; idle: boolean }
+import { GymRole, gymReactions } from './GymRole';
 
 /**
  * The woman of the gym. She enters with "daiji" into the idle "daiji2" and
@@ -10,36 +6,13 @@ interface Reaction { once: string; loop: string; idle: boolean }
  * "lift-welding2", which the last repairs bring her back to. The level's
  * continue does not roll her back.
  */
-export class Female extends RoleBase {
+export class Female extends GymRole {
   static className = 'Female';
 
-  lastRollbackAnim = 'daiji2';
-
   /** The woman's reactions by event. */
-  static readonly reactions: Readonly<Record<string, Reaction>> = {
-    [ListenerType.LV_9_Lift_Welding]: { once: 'lift-welding', loop: 'lift-welding2', idle: true },
-    [ListenerType.LV_9_Lift_Hammer]: { once: 'lift-hammer', loop: 'lift-hammer2', idle: false },
-    [ListenerType.LV_9_Lift_Spray]: { once: 'lift-spray', loop: 'lift-spray2', idle: false },
-    [ListenerType.LV_9_Treadmill_Injector]: { once: 'treadmill-injector', loop: 'treadmill-injector2', idle: false },
-    [ListenerType.LV_9_Treadmill_Hammer]: { once: 'treadmill-hammer', loop: 'treadmill-hammer2', idle: false },
-    [ListenerType.LV_9_Treadmill_Wrench]: { once: 'treadmill-wrench', loop: 'treadmill-wrench2', idle: true },
-    [ListenerType.LV_9_Sandbag_Needle]: { once: 'sandbag-needle', loop: 'lift-welding2', idle: true },
-    [ListenerType.LV_9_Bike_Spray]: { once: 'bike-spray', loop: 'lift-welding2', idle: true },
-    [ListenerType.LV_9_No_Effect]: { once: 'no-effect', loop: 'lift-welding2', idle: true },
-  };
+  static readonly reactions = gymReactions('lift-welding2');
 
-  start(): void {
-    this.node.zIndex = 1;
-    this.playAnim('daiji', 'daiji2');
-  }
-
-  onEnable(): void {
-    for (const event of Object.keys(Female.reactions)) this.listen(event, () => this.react(Female.reactions[event]));
-  }
-
-  /** Plays the reaction once into its loop; an idle loop is kept for a rollback. */
-  react(r: Reaction): void {
-    if (r.idle) this.lastRollbackAnim = r.loop;
-    this.playAnim(r.once, r.loop);
+  protected get drawOrder(): number {
+    return 1;
   }
 }

@@ -1,10 +1,8 @@
-import type { Node, ScrollView, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolsItem } from '../Common/ToolsItem';
 import type { Bike } from './Bike';
 import type { Lift } from './Lift';
 import type { Role_LV9 } from './Role_LV9';
@@ -21,8 +19,6 @@ import type { Treadmill } from './Treadmill';
 export class Level_9 extends LevelBase {
   static className = 'Level_9';
 
-  /** The bar's scroll view: off while a tool is dragged; its content takes the second set. */
-  scrollView: ScrollView | null = null;
   /** The second tool set (needle, injector, wrench), switched off outside the bar until the weld. */
   toolNodes: Node[] = [];
   bike: Bike | null = null;
@@ -35,42 +31,20 @@ export class Level_9 extends LevelBase {
   /** The sparkle over the new floor, hidden until the success. */
   floorFlash: Node | null = null;
 
-  /** Audio id of the intro voice. */
-  currAudioId = 0;
-
   /** The fix items, in the order they are asked. */
-  private get items() {
+  protected dragTargets() {
     return [this.bike, this.lift, this.treadmill, this.sandbag];
   }
 
   start(): void {
     super.start();
-    this.openBarAfter(1, () => {
-      this.playSound(ConstPath.SOUND_LV9_INIT, false, null, 0, (id) => { this.currAudioId = id; });
-    });
+    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV9_INIT));
   }
 
   onEnable(): void {
     super.onEnable();
-    const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.LV_Success, this, this.success);
-    bus.register(ListenerType.LV_9_Lift_Welding, this, this.onLiftWelding);
-  }
-
-  onBeginDragTool(item: ToolsItem, location: Vec2): void {
-    super.onBeginDragTool(item, location);
-    this.beginDragOn(this.items, item, location);
-    if (this.scrollView) this.scrollView.enabled = false;
-  }
-
-  onDropTool(item: ToolsItem, location: Vec2): void {
-    super.onDropTool(item, location);
-    const hit = this.dropOn(this.items, item, location);
-    if (this.scrollView) this.scrollView.enabled = true;
-    if (hit) {
-      this.hideTools();
-      this.stopSound(this.currAudioId);
-    }
+    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(ListenerType.LV_9_Lift_Welding, this.onLiftWelding);
   }
 
   onContinue(): void {

@@ -1,10 +1,9 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import { ToolBase } from '../Common/ToolBase';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
+import type { Outcome } from '../Common/ToolAndClipBase';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
+import { GymMachine } from './GymMachine';
 
 /**
  * The torn sandbag (a box drop area), closed until the lift is welded
@@ -18,33 +17,11 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C9_BanShou | no effect | SOUND_BANSHOU at the drop |
  * | C7_Sprayer | no effect | SOUND_SPRAY at the drop |
  */
-export class Sandbag extends ToolBase {
+export class Sandbag extends GymMachine {
   static className = 'Sandbag';
 
-  hitShape: HitShape = 'box';
-  lastRollbackAnim = 'daiji2';
-  /** Set by the lift's weld; until then the sandbag takes no tool. */
-  _fix_Lift = false;
-
-  start(): void {
-    this.node.zIndex = 4;
-    this.loop('daiji2');
-  }
-
-  onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.LV_9_Lift_Welding, this, this.onLiftWelding);
-  }
-
-  onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  onLiftWelding(): void {
-    this._fix_Lift = true;
-  }
-
-  isGateOpen(): boolean {
-    return this._fix_Lift;
+  protected get drawOrder(): number {
+    return 4;
   }
 
   protected outcomeFor(t: Tool_Type): Outcome | null {
@@ -66,18 +43,15 @@ export class Sandbag extends ToolBase {
   }
 
   playHammer(): void {
-    this.sound(ConstPath.SOUND_HAMMER);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_HAMMER);
     this.trigger(ListenerType.LV_9_No_Effect);
   }
 
   playWrench(): void {
-    this.sound(ConstPath.SOUND_BANSHOU);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_BANSHOU);
   }
 
   playSpray(): void {
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRAY);
   }
 }

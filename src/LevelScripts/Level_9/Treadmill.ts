@@ -1,10 +1,9 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import { ToolBase } from '../Common/ToolBase';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
+import type { Outcome } from '../Common/ToolAndClipBase';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
+import { GymMachine } from './GymMachine';
 
 /**
  * The treadmill (a box drop area), closed until the lift is welded
@@ -18,33 +17,11 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C6_Needle | no effect | |
  * | C7_Sprayer | no effect | SOUND_SPRAY at the drop |
  */
-export class Treadmill extends ToolBase {
+export class Treadmill extends GymMachine {
   static className = 'Treadmill';
 
-  hitShape: HitShape = 'box';
-  lastRollbackAnim = 'daiji2';
-  /** Set by the lift's weld; until then the treadmill takes no tool. */
-  _fix_Lift = false;
-
-  start(): void {
-    this.node.zIndex = 2;
-    this.loop('daiji2');
-  }
-
-  onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.LV_9_Lift_Welding, this, this.onLiftWelding);
-  }
-
-  onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  onLiftWelding(): void {
-    this._fix_Lift = true;
-  }
-
-  isGateOpen(): boolean {
-    return this._fix_Lift;
+  protected get drawOrder(): number {
+    return 2;
   }
 
   protected outcomeFor(t: Tool_Type): Outcome | null {
@@ -82,7 +59,6 @@ export class Treadmill extends ToolBase {
   }
 
   playSpray(): void {
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.noEffect();
+    this.noEffectWith(ConstPath.SOUND_SPRAY);
   }
 }

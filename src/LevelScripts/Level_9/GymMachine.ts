@@ -1,0 +1,44 @@
+import { ListenerType } from '../../GameData/ListenerType';
+import { ToolBase } from '../Common/ToolBase';
+import type { HitShape } from '../Common/ToolAndClipBase';
+
+/**
+ * What the gym's bike, sandbag and treadmill share: a box drop area, the
+ * idle "daiji2" and a gate that stays closed until the lift is welded
+ * (`_fix_Lift`). Each one takes its own place in the scene's draw order
+ * when it starts (`drawOrder`).
+ */
+export class GymMachine extends ToolBase {
+  static className = 'GymMachine';
+
+  hitShape: HitShape = 'box';
+  lastRollbackAnim = 'daiji2';
+  /** Set by the lift's weld; until then the machine takes no tool. */
+  _fix_Lift = false;
+
+  /** The machine's z-order in the scene. */
+  protected get drawOrder(): number {
+    return 0;
+  }
+
+  start(): void {
+    this.node.zIndex = this.drawOrder;
+    this.loop('daiji2');
+  }
+
+  onEnable(): void {
+    this.listen(ListenerType.LV_9_Lift_Welding, this.onLiftWelding);
+  }
+
+  onDisable(): void {
+    this.forgetEvents();
+  }
+
+  onLiftWelding(): void {
+    this._fix_Lift = true;
+  }
+
+  isGateOpen(): boolean {
+    return this._fix_Lift;
+  }
+}
