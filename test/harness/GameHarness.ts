@@ -71,6 +71,17 @@ export function resetWorld(): void {
   view.setFrameSize(750, 1334);
 }
 
+/** Forgets the earlier world and sets up what a boot asks for: the storage with its record, the window, the wall clock. */
+function freshWorld(opts: BootOptions): MemoryStorage {
+  resetWorld();
+  const storage = opts.storage ?? new MemoryStorage();
+  if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
+  sys.localStorage = storage;
+  if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
+  if (opts.now !== undefined) director.setWallClock(opts.now);
+  return storage;
+}
+
 /**
  * The whole game, headless: boots the first scene on virtual time with a
  * scripted host, and offers touches, time and logs to tests.
@@ -89,18 +100,19 @@ export class GameHarness {
   /** Milliseconds of virtual time since boot. */
   get time(): number { return director.monotonic() - this.t0; }
 
-  static async boot(opts: BootOptions = {}): Promise<GameHarness> {
-    resetWorld();
-    const storage = opts.storage ?? new MemoryStorage();
-    if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
-    sys.localStorage = storage;
-    if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
-    if (opts.now !== undefined) director.setWallClock(opts.now);
-    await registerGameAssetsPreloaded();
+  /** A harness on the storage, its scripted host answering the game, its clock starting now. */
+  private static withHost(storage: MemoryStorage, opts: BootOptions): GameHarness {
     const g = new GameHarness(storage);
     g.host.adStrategy = opts.adStrategy ?? 1;
     hostBridge.setHost(g.host.handle);
     g.t0 = director.monotonic();
+    return g;
+  }
+
+  static async boot(opts: BootOptions = {}): Promise<GameHarness> {
+    const storage = freshWorld(opts);
+    await registerGameAssetsPreloaded();
+    const g = GameHarness.withHost(storage, opts);
     g.recordBus();
     // Loaded here, so that a bare world (bootBare) does not need every screen to build.
     const { createMainScene } = await import('../../assets/scenes/MainScene');
@@ -115,19 +127,11 @@ export class GameHarness {
    * game (a level on a stage) that should not need every screen to build.
    */
   static bootBare(opts: Omit<BootOptions, 'toHome'> = {}): GameHarness {
-    resetWorld();
-    const storage = opts.storage ?? new MemoryStorage();
-    if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
-    sys.localStorage = storage;
-    if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
-    if (opts.now !== undefined) director.setWallClock(opts.now);
+    const storage = freshWorld(opts);
     for (const path of soundPaths()) {
       resources.register(path, AudioClip, new AudioClip(path.slice('Sound/'.length), path.startsWith('Sound/bgm/') ? 60 : null));
     }
-    const g = new GameHarness(storage);
-    g.host.adStrategy = opts.adStrategy ?? 1;
-    hostBridge.setHost(g.host.handle);
-    g.t0 = director.monotonic();
+    const g = GameHarness.withHost(storage, opts);
     g.recordBus();
     GameDataManager.getInstance().initGameData();
     director.runScene(createCanvasScene('Main'));

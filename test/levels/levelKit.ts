@@ -97,6 +97,48 @@ export function expectEventsFrom(h: LevelHarness, t: number, names: readonly str
   expectTimeline(h.eventsSince(t, names).map((e) => [e.event, e.at - t] as const), expected);
 }
 
+/** The kinds of outcome of a tool on a fix item. */
+export type OutcomeKind = 'right fix' | 'no effect' | 'small fail' | 'big fail';
+
+/**
+ * The level events of an outcome of the usual kinds, `S` seconds being its
+ * chain's switch, and the closing sound of that kind: the row's own events
+ * at the drop (after the shake of a no effect), then the marks and hearts.
+ * `beforeMark` are more events of a right fix before its mark, `atEnd` come
+ * with its fix steps; a big fail's wrong mark comes `wrongAfter` seconds
+ * after the switch.
+ */
+export function outcomeTimeline(
+  kind: OutcomeKind, S: number, atDrop: readonly string[],
+  opts: { beforeMark?: readonly Timed[]; atEnd?: readonly string[]; wrongAfter?: number } = {},
+): { events: [string, number][]; closing: [string, number] } {
+  const events: [string, number][] = [];
+  const dropped = () => { for (const e of atDrop) events.push([e, 0]); };
+  switch (kind) {
+    case 'right fix':
+      dropped();
+      for (const [e, at] of opts.beforeMark ?? []) events.push([e, at]);
+      events.push([E.Game_Right, S], [E.LV_Fix_One_Tool, S]);
+      for (const e of opts.atEnd ?? []) events.push([e, S]);
+      return { events, closing: ['success/ding', S] };
+    case 'no effect':
+      events.push([E.LV_No_Effect, 0]);
+      dropped();
+      events.push([E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]);
+      return { events, closing: ['fail/fail_little', 1] };
+    case 'small fail':
+      dropped();
+      events.push([E.Game_Wrong, S], [E.Game_Lose_One_Heart, S]);
+      return { events, closing: ['fail/fail_little', S] };
+    case 'big fail': {
+      const w = S + (opts.wrongAfter ?? 0);
+      dropped();
+      events.push([E.Game_Wrong, w], [E.Game_Big_Fail, w], [E.Game_Lose_All_Heart, w], [E.Game_Lose, w + 2]);
+      return { events, closing: ['fail/fail', w + 2] }; // the loss screen's sound, as it opens
+    }
+  }
+}
+
 // ---- sounds ---------------------------------------------------------------------------
 
 /** Effects played from `from` seconds on (within `eps`), as [name, absolute time]. */

@@ -17,7 +17,7 @@ import type { Level_10 } from '../../src/LevelScripts/Level_10/Level_10';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { SoundManager } from '../../src/Managers/SoundManager';
 import { LevelHarness } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, takeHint } from './levelKit';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
 
 levelTestHooks({ clearMissing: true });
 
@@ -33,7 +33,7 @@ const WATCHED = [
 const timeline = (h: LevelHarness, drop: number) => eventsFrom(h, drop, WATCHED);
 
 type Item = 'Chinaware' | 'Model' | 'Painting' | 'Soldier' | 'Statue';
-type Outcome = 'right fix' | 'no effect' | 'small fail' | 'big fail';
+type Outcome = OutcomeKind;
 
 /** Opens the level and waits until the bar has faded in. */
 const open = (): Promise<LevelHarness> => openLevel('Level_10');
@@ -152,32 +152,8 @@ function playRow(h: LevelHarness, row: Row): void {
 
   h.advanceTo(drop + Math.max(S, 1) + 3);
 
-  const expected: [string, number][] = [];
-  const sounds: [string, number][] = [...row.sounds, ...(row.towel ? TOWEL : [])];
-  switch (row.outcome) {
-    case 'right fix':
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Right, S], [E.LV_Fix_One_Tool, S]);
-      for (const e of row.atEnd ?? []) expected.push([e, S]);
-      sounds.push(['success/ding', S]);
-      break;
-    case 'no effect':
-      expected.push([E.LV_No_Effect, 0]);
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]);
-      sounds.push(['fail/fail_little', 1]);
-      break;
-    case 'small fail':
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, S], [E.Game_Lose_One_Heart, S]);
-      sounds.push(['fail/fail_little', S]);
-      break;
-    case 'big fail':
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, S], [E.Game_Big_Fail, S], [E.Game_Lose_All_Heart, S], [E.Game_Lose, S + 2]);
-      sounds.push(['fail/fail', S + 2]); // the loss screen's sound as it opens
-      break;
-  }
+  const { events: expected, closing } = outcomeTimeline(row.outcome, S, row.atDrop, { atEnd: row.atEnd });
+  const sounds: [string, number][] = [...row.sounds, ...(row.towel ? TOWEL : []), closing];
   const tl = timeline(h, drop);
   expectTimeline(tl, expected);
   expectSoundsSorted(effectsFrom(h, drop), sounds);

@@ -31,9 +31,6 @@ const SW = {
 
 levelTestHooks();
 
-type Step = Timed;
-type Sound = Timed;
-
 interface Scene {
   h: LevelHarness;
   level: Level_5;
@@ -121,8 +118,8 @@ interface Row {
   item: 'fridge' | 'stove' | 'table';
   tool: Tool_Type;
   outcome: 'right fix' | 'small fail' | 'big fail' | 'no effect';
-  steps: Step[];
-  sounds: Sound[];
+  steps: Timed[];
+  sounds: Timed[];
   /** The item's animation once the outcome has played out (its loop). */
   loops?: string;
 }

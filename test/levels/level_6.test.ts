@@ -34,9 +34,6 @@ const SW = {
 
 levelTestHooks();
 
-type Step = Timed;
-type Sound = Timed;
-
 interface Room {
   h: LevelHarness;
   level: Level_6;
@@ -132,13 +129,13 @@ interface Row {
   item: 'bed' | 'cat' | 'fan';
   tool: Tool_Type;
   outcome: 'right fix' | 'small fail' | 'big fail' | 'no effect';
-  steps: Step[];
-  sounds: Sound[];
+  steps: Timed[];
+  sounds: Timed[];
   /** Animations looping once the outcome has played out: the item's, and those of the scenery that react. */
   loops: Partial<Record<'item' | 'role' | 'carpet' | 'sunshine', string>>;
 }
 
-const noEffect = (extra: Sound[] = []): Pick<Row, 'steps' | 'sounds'> => ({
+const noEffect = (extra: Timed[] = []): Pick<Row, 'steps' | 'sounds'> => ({
   steps: [[E.LV_No_Effect, 0], [E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]],
   sounds: [...extra, [P.SOUND_FAIL_LITTLE, 1]],
 });

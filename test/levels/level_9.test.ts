@@ -15,7 +15,7 @@ import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bike } from '../../src/LevelScripts/Level_9/Bike';
 import type { Level_9 } from '../../src/LevelScripts/Level_9/Level_9';
 import { LevelHarness } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, takeHint } from './levelKit';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
 
 levelTestHooks({ clearMissing: true });
 
@@ -31,7 +31,7 @@ const WATCHED = [
 const timeline = (h: LevelHarness, drop: number) => eventsFrom(h, drop, WATCHED);
 
 type Item = 'Lift' | 'Bike' | 'Sandbag' | 'Treadmill';
-type Outcome = 'right fix' | 'no effect' | 'small fail' | 'big fail';
+type Outcome = OutcomeKind;
 
 /** Opens the level and waits until the bar has faded in. */
 const open = (): Promise<LevelHarness> => openLevel('Level_9');
@@ -148,35 +148,12 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   }
   h.advanceTo(drop + S + (row.wrongAfter ?? 0) + 3);
 
-  const expected: [string, number][] = [];
-  const sounds: [string, number][] = [...row.sounds];
   const hearts = 2;
-  switch (row.outcome) {
-    case 'right fix':
-      for (const e of row.atDrop) expected.push([e, 0]);
-      if (row.item === 'Lift') expected.push([E.LV_Add_Tools, 1]);
-      expected.push([E.Game_Right, S], [E.LV_Fix_One_Tool, S]);
-      sounds.push(['success/ding', S]);
-      break;
-    case 'no effect':
-      expected.push([E.LV_No_Effect, 0]);
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, 1], [E.Game_Lose_One_Heart, 1]);
-      sounds.push(['fail/fail_little', 1]);
-      break;
-    case 'small fail':
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, S], [E.Game_Lose_One_Heart, S]);
-      sounds.push(['fail/fail_little', S]);
-      break;
-    case 'big fail': {
-      const w = S + (row.wrongAfter ?? 0);
-      for (const e of row.atDrop) expected.push([e, 0]);
-      expected.push([E.Game_Wrong, w], [E.Game_Big_Fail, w], [E.Game_Lose_All_Heart, w], [E.Game_Lose, w + 2]);
-      sounds.push(['fail/fail', w + 2]); // the loss screen's sound, as it opens
-      break;
-    }
-  }
+  const { events: expected, closing } = outcomeTimeline(row.outcome, S, row.atDrop, {
+    beforeMark: row.item === 'Lift' ? [[E.LV_Add_Tools, 1]] : [],
+    wrongAfter: row.wrongAfter,
+  });
+  const sounds: [string, number][] = [...row.sounds, closing];
   const tl = timeline(h, drop);
   expectTimeline(tl, expected);
   expectSoundsSorted(effectsFrom(h, drop), sounds);

@@ -50,7 +50,7 @@ export default function build(): Node {
   const bgOld = sprite('bgOld', art('lv3/bg_old', 750, 1334, { kind: 'bg', label: '入口花园', emoji: '🏡', color: '#9aa58a', color2: '#6e7a5e' }));
   const bgNew = sprite('bgNew', art('lv3/bg_new', 750, 1334, { kind: 'bg', label: '花园焕然一新', emoji: '🌷', color: '#a8ec8f', color2: '#52c26c', state: 'fixed' }), { active: false });
   glint(bgNew, { width: 0.12, strength: 1.3, speed: 1.2 });
-  const floorFlash = sparkleOf('floorFlash', 'fx/flash_star', 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }, { x: 0, y: -260 }, { duration: 0.5, rotateAngle: 45 });
+  const floorFlash = sparkleOf('floorFlash', 'fx/flash_star_gold', 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }, { x: 0, y: -260 }, { duration: 0.5, rotateAngle: 45 });
 
   // The scene's armature: the garden's state board, on which both items play.
   const board = node('scene', { x: L.board.x, y: L.board.y, w: LV3_BOARD.w, h: LV3_BOARD.h });

@@ -49,7 +49,7 @@ function itemNode(name: string, p: { x: number; y: number; w: number; h: number;
 }
 
 function sparkle(name: string, x: number, y: number): Node {
-  return sparkleOf(name, 'fx/flash_star', 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }, { x, y }, { duration: 0.5, rotateAngle: 45 });
+  return sparkleOf(name, 'fx/flash_star_gold', 220, { kind: 'shape', shape: 'star', color: '#fffbe0', color2: '#ffe066' }, { x, y }, { duration: 0.5, rotateAngle: 45 });
 }
 
 /** The living room. */

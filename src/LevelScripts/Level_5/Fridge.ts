@@ -1,9 +1,7 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { KitchenItem } from './KitchenItem';
 
 /**
  * The kitchen's fridge, whose power wire is broken (circle drop area). It
@@ -15,22 +13,13 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C5_Bucket | big fail | "bingxiangshuitong" then loop "bingxiangshuitong2"; `LV_5_Fridge_Bucket` at the drop; the pour at 0.3 s, the fail voice at 0.5 s; at the switch every heart |
  * | C5_Hammer | small fail | no animation (the level shows its hammer); knocks at 0.3, 0.6 and 0.9 s; at 1 s a heart |
  */
-export class Fridge extends ToolBase {
+export class Fridge extends KitchenItem {
   static className = 'Fridge';
 
   lastRollbackAnim = 'bingxiang1';
 
   start(): void {
     this.loop('bingxiang1');
-  }
-
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C5_Bucket: return this.playBucket;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C5_Wire: return this.playWire;
-    }
-    return null;
   }
 
   playWire(item: ToolsItem): void {

@@ -1,9 +1,7 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { KitchenItem } from './KitchenItem';
 
 /**
  * The kitchen's stove, spitting fire (circle drop area): "penhuo" once, then
@@ -15,7 +13,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C5_Hammer | big fail | "chuizi" then loop "chuizi2"; `LV_5_Stove_Hammer` at the drop; knocks at 0, 0.8 and 1 s, the cry at 1.2 s; at the switch every heart |
  * | C5_Wire | no effect | SOUND_JIAODAI, the shake, 1 s later a heart |
  */
-export class Stove extends ToolBase {
+export class Stove extends KitchenItem {
   static className = 'Stove';
 
   lastRollbackAnim = 'penhuo2';
@@ -27,15 +25,6 @@ export class Stove extends ToolBase {
   /** The fire: one burst, then the flames for ever. */
   playPenHuo(): void {
     this.playAnim('penhuo', 'penhuo2');
-  }
-
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C5_Bucket: return this.playBucket;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C5_Wire: return this.playWire;
-    }
-    return null;
   }
 
   playBucket(item: ToolsItem): void {

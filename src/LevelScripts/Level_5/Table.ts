@@ -1,10 +1,8 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { KitchenItem } from './KitchenItem';
 
 /**
  * The kitchen's dining table with a broken leg (circle drop area). Its
@@ -27,7 +25,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | `LV_5_Stove_Bucket` | "shuitong" into "shuitong2" | "shuitongxin" into "shuitong2xin" | the loop |
  * | `LV_5_Stove_Hammer` | "chuizi" into "chuizi2" | "chuizixin" into "chuizi2xin" | unchanged |
  */
-export class Table extends ToolBase {
+export class Table extends KitchenItem {
   static className = 'Table';
 
   lastRollbackAnim = 'penhuo2r';
@@ -44,15 +42,6 @@ export class Table extends ToolBase {
 
   onDisable(): void {
     this.forgetEvents();
-  }
-
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C5_Bucket: return this.playBucket;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C5_Wire: return this.playWire;
-    }
-    return null;
   }
 
   playHammer(item: ToolsItem): void {
