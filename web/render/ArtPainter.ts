@@ -27,7 +27,7 @@ export function seeded(seed: number): () => number {
 
 const PALETTE = ['#ffb86b', '#8fd3ff', '#b5e48c', '#f7a1c4', '#c3a6ff', '#ffe066', '#7ee0c3', '#ff9f7a'];
 
-/** Default colours per kind, when the spec gives none. */
+/** Default colours per kind, when the drawing spec gives none. */
 const KIND_COLOR: Record<ArtSpec['kind'], string> = {
   bg: '#bfe8ff', floor: '#c89f73', wall: '#f3e3c3', item: '#ffe7b8', tool: '#8fd3ff', button: '#ffb13b',
   icon: '#ffd36b', panel: '#fff3d6', bar: '#5fd35f', mark: '#4cc764', coin: '#ffcf3f', energy: '#ffd23f',
@@ -94,7 +94,7 @@ function starPath(ctx: Ctx, cx: number, cy: number, r: number, inner = 0.45, poi
   ctx.closePath();
 }
 
-/** Outline of the spec's shape over the whole picture (with an inset). */
+/** Outline of the drawing spec's shape over the whole picture (with an inset). */
 function shapePath(ctx: Ctx, shape: ArtSpec['shape'], x: number, y: number, w: number, h: number): void {
   switch (shape) {
     case 'circle': {
