@@ -240,12 +240,13 @@ export const world = (n: Node): Vec2 => n.convertToWorldSpaceAR(new Vec2(0, 0));
 // ---- the scrolling bar ------------------------------------------------------------------
 
 /** A sideways swipe across the bar's scroll view with real touches; the inertia is left to settle. */
-export function swipeBar(h: LevelHarness, dx: number): void {
-  const p = h.screenPoint(h.node('scrollView'));
+export function swipeBar(h: LevelHarness, dx: number, opts: { from?: { x: number; y: number }; steps?: number } = {}): void {
+  const p = opts.from ?? h.screenPoint(h.node('scrollView'));
+  const steps = opts.steps ?? 6;
   input.touchStart(p.x, p.y);
   h.tick();
-  for (let i = 1; i <= 6; i++) {
-    input.touchMove(p.x + (dx * i) / 6, p.y);
+  for (let i = 1; i <= steps; i++) {
+    input.touchMove(p.x + (dx * i) / steps, p.y);
     h.tick();
   }
   input.touchEnd(p.x + dx, p.y);

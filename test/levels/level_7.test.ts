@@ -14,7 +14,7 @@ import type { Level_7 } from '../../src/LevelScripts/Level_7/Level_7';
 import type { Role_LV7 } from '../../src/LevelScripts/Level_7/Role_LV7';
 import type { Stove_LV7 } from '../../src/LevelScripts/Level_7/Stove_LV7';
 import { LevelHarness } from '../harness/LevelHarness';
-import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, takeHint } from './levelKit';
+import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, swipeBar, takeHint } from './levelKit';
 
 const T = Tool_Type;
 
@@ -365,15 +365,7 @@ describe('Level_7: the scrolling bar', () => {
     const content = h.node('content');
     const x0 = content.x;
     const dog = h.tool(T.C7_Dog);
-    const start = h.pressPoint(dog);
-    input.touchStart(start.x, start.y);
-    h.tick();
-    for (let i = 1; i <= 6; i++) {
-      input.touchMove(start.x - 12 * i, start.y);
-      h.tick();
-    }
-    input.touchEnd(start.x - 72, start.y);
-    h.advance(1);
+    swipeBar(h, -72, { from: h.pressPoint(dog), steps: 6 });
     expect(content.x).toBeLessThan(x0);
     expect(x0 - content.x).toBeLessThanOrEqual(LEVEL7_LAYOUT.bar.toolW * 4 + LEVEL7_LAYOUT.bar.spacing * 3 - 730 + 1e-6);
     expect(h.events([E.Game_Begin_Drag_Tool, E.Game_Drop_Tool])).toEqual([]);

@@ -15,7 +15,7 @@ import type { Level_8 } from '../../src/LevelScripts/Level_8/Level_8';
 import type { Role_LV8 } from '../../src/LevelScripts/Level_8/Role_LV8';
 import type { WaterOutlet } from '../../src/LevelScripts/Level_8/WaterOutlet';
 import { LevelHarness } from '../harness/LevelHarness';
-import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, takeHint } from './levelKit';
+import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, swipeBar, takeHint } from './levelKit';
 
 const T = Tool_Type;
 
@@ -412,15 +412,7 @@ describe('Level_8: the scrolling bar', () => {
     const content = h.node('content');
     const x0 = content.x;
     const hook = h.tool(T.C8_Hook);
-    const p = h.pressPoint(hook);
-    input.touchStart(p.x, p.y);
-    h.tick();
-    for (let i = 1; i <= 10; i++) {
-      input.touchMove(p.x - 15 * i, p.y);
-      h.tick();
-    }
-    input.touchEnd(p.x - 150, p.y);
-    h.advance(1);
+    swipeBar(h, -150, { from: h.pressPoint(hook), steps: 10 });
     expect(x0 - content.x).toBeCloseTo(content.width - h.node('view').width, 6); // all the way
     expect(h.events([E.Game_Begin_Drag_Tool, E.Game_Drop_Tool])).toEqual([]);
     expect(h.canPress(gun)).toBe(true);
