@@ -436,10 +436,10 @@ export class BoxLayer extends BaseUI {
       return;
     }
     const serial = this.showSerial;
-    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, () => {
+    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => {
       if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
       this.openAll();
-    }, () => {});
+    }), () => {});
   }
 
   private openAll(): void {
@@ -517,27 +517,27 @@ export class BoxLayer extends BaseUI {
   }
 
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('BoxLayerAddMoreEnergy', 0, () => {
+    Platforms.getInstance().showVideo('BoxLayerAddMoreEnergy', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastEnergy = data.energy;
       data.energy += videoEnergy();
       manager.saveGameData();
       flyEnergy(screenCentre());
-    }, () => {});
+    }), () => {});
   }
 
   addMoreGoldFunc(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('BoxLayerAddMoreGold', 0, () => {
+    platforms.showVideo('BoxLayerAddMoreGold', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastGoldNum = data.goldNum;
       data.goldNum += 500;
       manager.saveGameData();
       flyCoins(screenCentre());
-    }, () => {});
+    }), () => {});
   }
 
   /** The home button fades in, except at a visit that gives a free piece. */

@@ -124,7 +124,7 @@ export class FillEnergyLayer extends BaseUI {
   goBtnOnClick(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyWatchVideo');
-    platforms.showVideo('FillEnergyLayerGetEnergy', 0, () => {
+    platforms.showVideo('FillEnergyLayerGetEnergy', 0, this.forThisVisit(() => {
       if (!this.isValid) return;
       if (this.mask) this.mask.active = true;
       const manager = GameDataManager.getInstance();
@@ -140,7 +140,7 @@ export class FillEnergyLayer extends BaseUI {
         ui.hideUI(FillEnergyLayer);
         ui.showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, from, false);
       });
-    }, () => {});
+    }), () => {});
   }
 
   /** The refuse button: the way into the level is given up; home shows. */
@@ -159,28 +159,28 @@ export class FillEnergyLayer extends BaseUI {
 
   /** The energy counter's add button: energy for a video; the dialog stays. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('FillEnergyLayerAddMoreEnergy', 0, () => {
+    Platforms.getInstance().showVideo('FillEnergyLayerAddMoreEnergy', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastEnergy = data.energy;
       data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
       manager.saveGameData();
       UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    }), () => {});
   }
 
   /** The gold counter's add button: 500 gold for a video; the dialog stays. */
   addMoreGoldFunc(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('FillEnergyLayerAddMoreGold', 0, () => {
+    platforms.showVideo('FillEnergyLayerAddMoreGold', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastGoldNum = data.goldNum;
       data.goldNum += 500;
       manager.saveGameData();
       UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    }), () => {});
   }
 
   /**

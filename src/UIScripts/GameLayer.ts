@@ -503,12 +503,12 @@ export class GameLayer extends BaseUI {
     platforms.showVideo(
       'gameLayerHint',
       0,
-      () => {
+      this.forThisVisit(() => {
         if (this.isValid) this.giveHint();
-      },
-      () => {
+      }),
+      this.forThisVisit(() => {
         if (this.isValid) this.hideHint();
-      },
+      }),
     );
   }
 

@@ -30,6 +30,12 @@ const START_COST = 3;
 /** Seconds without a touch before the idle finger points at the start button. */
 const IDLE_SECONDS = 3;
 
+/** The wall clock in ms, or null when it gives no finite time (a broken clock counts as no time passed). */
+function clockNow(): number | null {
+  const now = director.now();
+  return Number.isFinite(now) ? now : null;
+}
+
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
 const OPPO_ICON_SLOT = 'nativeIconIdHome';
 
@@ -198,12 +204,13 @@ export class MainLayer extends BaseUI {
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
     if (data.energy < this.highestNum) {
-      if (!data.startCountDown) {
-        data.countDownTime = director.now();
+      const now = clockNow();
+      if (!data.startCountDown && now !== null) {
+        data.countDownTime = now;
         data.startCountDown = true;
         manager.saveGameData();
         this.scheduleTick();
-      } else if (this.countdownHandler === null) {
+      } else if (data.startCountDown && this.countdownHandler === null) {
         // The clock is meant to run but nothing looks at it: look again.
         this.scheduleTick();
       }
@@ -235,12 +242,18 @@ export class MainLayer extends BaseUI {
   /**
    * Once per run: books the units earned while the game was closed. A clock
    * whose origin lies in the future (the device clock was set back) earns
-   * nothing and starts again from now; a stopped clock below the cap starts.
+   * nothing and keeps its origin, so that the clock set right again credits
+   * only the time that really passed; a stopped clock below the cap starts.
+   * A clock that gives no finite time counts as no time passed.
    */
   private catchUpEnergy(): void {
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    const now = director.now();
+    const now = clockNow();
+    if (now === null) {
+      if (data.energy < this.highestNum) this.scheduleTick();
+      return;
+    }
     if (!data.startCountDown) {
       if (data.energy < this.highestNum) {
         data.countDownTime = now;
@@ -256,11 +269,7 @@ export class MainLayer extends BaseUI {
       manager.saveGameData();
       return;
     }
-    let elapsed = Math.floor((now - data.countDownTime) / 1000);
-    if (elapsed < 0) {
-      elapsed = 0;
-      data.countDownTime = now;
-    }
+    const elapsed = Math.max(0, Math.floor((now - data.countDownTime) / 1000));
     const missing = this.highestNum - data.energy;
     if (elapsed >= ENERGY_PERIOD_S * missing) {
       data.energy = this.highestNum;
@@ -281,15 +290,20 @@ export class MainLayer extends BaseUI {
     if (!this.isValid) return;
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    if (!data.startCountDown) return;
-    const now = director.now();
-    let elapsed = Math.floor((now - data.countDownTime) / 1000);
-    if (elapsed < 0) {
-      // The device clock went back: nothing is taken, the period starts again now.
-      elapsed = 0;
-      data.countDownTime = now;
-      manager.saveGameData();
+    const now = clockNow();
+    if (now === null) {
+      // No finite time: no time passed; look again later.
+      this.scheduleTick();
+      return;
     }
+    if (!data.startCountDown) {
+      // The clock could not start while the time was broken: start it now.
+      if (data.energy < this.highestNum) this.onEnergyChange();
+      return;
+    }
+    // The device clock went back: nothing is taken and the origin stays, so the
+    // clock set right again credits only the time that really passed.
+    const elapsed = Math.max(0, Math.floor((now - data.countDownTime) / 1000));
     const left = ENERGY_PERIOD_S - elapsed;
     if (left <= 0) {
       const periods = Math.floor(elapsed / ENERGY_PERIOD_S);
@@ -339,7 +353,7 @@ export class MainLayer extends BaseUI {
         platforms.sendMessageFunc('playAgain');
       }
       if (this.watchAdNode && this.watchAdNode.active) {
-        platforms.showVideo('MainLayerStart', 0, () => this.startByVideo(level), () => {});
+        platforms.showVideo('MainLayerStart', 0, this.forThisVisit(() => this.startByVideo(level)), () => {});
       } else {
         this.startByEnergy(level);
       }
@@ -456,7 +470,7 @@ export class MainLayer extends BaseUI {
 
   /** The energy counter's add button: the video energy for a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('MainLayerAddMoreEnergy', 0, () => {
+    Platforms.getInstance().showVideo('MainLayerAddMoreEnergy', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastEnergy = data.energy;
@@ -464,7 +478,7 @@ export class MainLayer extends BaseUI {
       manager.saveGameData();
       UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
       if (this.watchAdNode && this.watchAdNode.isValid) this.watchAdNode.active = false;
-    }, () => {});
+    }), () => {});
     this.touchFunc();
   }
 
@@ -472,14 +486,14 @@ export class MainLayer extends BaseUI {
   addMoreGoldFunc(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('MainLayerAddMoreGold', 0, () => {
+    platforms.showVideo('MainLayerAddMoreGold', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastGoldNum = data.goldNum;
       data.goldNum += 500;
       manager.saveGameData();
       UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    }), () => {});
     this.touchFunc();
   }
 

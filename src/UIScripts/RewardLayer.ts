@@ -125,7 +125,7 @@ export class RewardLayer extends BaseUI {
     if (this.claimed) return;
     const count = this.count;
     const isEnergy = this.isEnergy;
-    Platforms.getInstance().showVideo('RewardLayer3MultGold', 0, () => {
+    Platforms.getInstance().showVideo('RewardLayer3MultGold', 0, this.forThisVisit(() => {
       if (this.claimed) return;
       this.claimed = true;
       const manager = GameDataManager.getInstance();
@@ -135,7 +135,7 @@ export class RewardLayer extends BaseUI {
       manager.saveGameData();
       this.flyIn(true);
       UIManager.getInstance().hideUI(RewardLayer);
-    }, () => {});
+    }), () => {});
   }
 
   /** The plain receive button: flies the prize in as it is (or acts as the video button while ticked). */

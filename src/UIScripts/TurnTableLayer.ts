@@ -129,11 +129,11 @@ export class TurnTableLayer extends BaseUI {
   pointBtnOnClick(): void {
     if (this.running) return;
     if (this.isNeedWatchAd) {
-      Platforms.getInstance().showVideo('TurnTableLayerPointClick', 0, () => {
+      Platforms.getInstance().showVideo('TurnTableLayerPointClick', 0, this.forThisVisit(() => {
         // A second tap while the first video ran asks again; only one spin comes of it.
         if (this.running) return;
         this.rotateFunc();
-      }, () => {});
+      }), () => {});
       return;
     }
     const manager = GameDataManager.getInstance();
@@ -200,14 +200,14 @@ export class TurnTableLayer extends BaseUI {
 
   /** The energy add button: video energy after a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('TurnTableLayerAddMoreEnergy', 0, () => {
+    Platforms.getInstance().showVideo('TurnTableLayerAddMoreEnergy', 0, this.forThisVisit(() => {
       const manager = GameDataManager.getInstance();
       const data = manager.getGameData();
       data.lastEnergy = data.energy;
       data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
       manager.saveGameData();
       UIManager.getInstance().showUI(EnergyFlyLayer, FLY_Z, null, false, screenCentre(), false);
-    }, () => {});
+    }), () => {});
   }
 
   /** The gold add button: 500 gold after a rewarded video. */
@@ -215,13 +215,13 @@ export class TurnTableLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     const manager = GameDataManager.getInstance();
     platforms.sendMessageFunc('lessOfMoney', manager.getGameData().currentLv);
-    platforms.showVideo('TurnTableLayerAddMoreGold', 0, () => {
+    platforms.showVideo('TurnTableLayerAddMoreGold', 0, this.forThisVisit(() => {
       const data = manager.getGameData();
       data.lastGoldNum = data.goldNum;
       data.goldNum += 500;
       manager.saveGameData();
       UIManager.getInstance().showUI(CoinFlyLayer, FLY_Z, null, false, screenCentre(), false);
-    }, () => {});
+    }), () => {});
   }
 
   /** The prize record of the last spin's segment. */
