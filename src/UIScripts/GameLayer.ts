@@ -1,4 +1,4 @@
-import { Component, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
+import { Component, director, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelBase } from '../LevelBase';
 import type { LevelData } from '../Configs/LevelData';
@@ -31,6 +31,8 @@ interface HintFinder {
 
 /** Energy a level costs. */
 const LEVEL_COST = 3;
+/** Milliseconds after which a level load that has not settled counts as failed. */
+const LEVEL_LOAD_TIMEOUT_MS = 20_000;
 /** Vertical stretch of a level in the game screen. */
 const LEVEL_SCALE_Y = 1.06;
 /** Speed of the hint finger, units per second. */
@@ -50,7 +52,7 @@ function defaultRecord(): LevelData {
 export class GameLayer extends BaseUI {
   static className = 'GameLayer';
   static readonly nonSerialized = [
-    'heartPool', 'loadSerial', 'resultTaken', 'btnFade', 'btnFadingOut', 'hintFade', 'hintFadingOut',
+    'heartPool', 'loadSerial', 'pendingLoad', 'resultTaken', 'btnFade', 'btnFadingOut', 'hintFade', 'hintFadingOut',
   ];
 
   // ---- prefab properties ----
@@ -91,6 +93,8 @@ export class GameLayer extends BaseUI {
 
   /** Number of the last level load asked; an older load that completes is dropped. */
   private loadSerial = 0;
+  /** Number of the load not yet settled (0: none). */
+  private pendingLoad = 0;
   /** The level on screen has given its result (win or loss). */
   private resultTaken = false;
   private btnFade: Tween<Node> | null = null;
@@ -192,6 +196,16 @@ export class GameLayer extends BaseUI {
     UIManager.getInstance().showUI(ProgressLayer, 2040, null, true);
     this.enableMask();
     const serial = ++this.loadSerial;
+    // A load that has not settled in time counts as failed: the progress
+    // screen offers its reload and its way home, and a late completion is dropped.
+    this.pendingLoad = serial;
+    director.setTimeout(() => {
+      if (!this.isValid || serial !== this.loadSerial || this.pendingLoad !== serial) return;
+      console.log('GameLayer: the level load did not settle in time; counted as failed');
+      this.loadSerial++;
+      this.pendingLoad = 0;
+      this.trigger(ListenerType.Game_Load_Failed);
+    }, LEVEL_LOAD_TIMEOUT_MS);
     this.scheduleOnce(() => {
       if (serial !== this.loadSerial) return;
       this.removeCurrLevel();
@@ -216,12 +230,14 @@ export class GameLayer extends BaseUI {
     }
     if (err || !prefab) {
       console.log('loadRes error ', err);
+      this.pendingLoad = 0;
       this.trigger(ListenerType.Game_Load_Failed);
       return;
     }
     const content = this.content;
     if (!content || !content.isValid) return;
     console.log('load ' + path + ': success');
+    this.pendingLoad = 0;
     this.currLevelPath = path;
     this.currLevelData = record;
     console.log('currLevelData', record);
