@@ -50,7 +50,6 @@ function wholeRanges(): Record<string, [number, number]> {
     rotateTableCount: [0, MAX_COUNT], failCount: [0, MAX_COUNT], successCount: [0, MAX_COUNT],
     shareVideoSuccessCount: [0, MAX_COUNT], successRewardCount: [0, MAX_COUNT], oppenGiftBoxCount: [0, MAX_COUNT],
     firstSign: [0, MAX_DAY], currentSign: [0, MAX_DAY], openSign: [0, MAX_DAY], dateFlag: [0, MAX_DAY],
-    countDownTime: [0, MAX_DAY * 86_400_000],
     guideToRoom2Furniture: [0, 9],
   };
 }
@@ -358,7 +357,11 @@ export class GameDataManager {
         default:
           if (typeof fallback === 'boolean') fixed = typeof value === 'boolean' ? { value, ok: true } : { value: fallback, ok: false };
           else if (key in ranges) fixed = repairWhole(value, fallback as number, ranges[key]);
-          else if (key === 'boxFurniturePercent') {
+          else if (key === 'countDownTime') {
+            // Milliseconds since 1970 (a virtual clock may give fractions): finite, not before 1970.
+            const n = readNumber(value);
+            fixed = n === undefined ? { value: fallback, ok: false } : { value: Math.max(0, n), ok: n === value && n >= 0 };
+          } else if (key === 'boxFurniturePercent') {
             const n = readNumber(value);
             // A weight that keeps growing while no furniture comes; never negative.
             fixed = n === undefined ? { value: fallback, ok: false } : { value: Math.min(1000, Math.max(0, n)), ok: n === value && n >= 0 && n <= 1000 };
