@@ -1,5 +1,5 @@
 import {
-  ArmatureDisplay, AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
+  ArmatureDisplay, AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, remoteImages, resources, sys, Texture2D, view,
 } from '@engine';
 import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -9,6 +9,10 @@ import { SoundManager } from '../../src/Managers/SoundManager';
 import { EnergyManager } from '../../src/Managers/EnergyManager';
 import { CommonResLoader } from '../../src/Managers/CommonResLoader';
 import { Platforms } from '../../src/Platforms/Platforms';
+import { Platform } from '../../src/Platforms/Platform';
+import { GameIdConfig } from '../../src/Platforms/GameIdConfig';
+import { PlatformSettings, type PlatformBuild } from '../../src/Platforms/PlatformSettings';
+import { distinctIds } from '../fakes/testIds';
 import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
 
 export const FRAME = 1 / 60;
@@ -46,6 +50,10 @@ export interface BootOptions {
   now?: number;
   /** Run until the home screen shows (default true). */
   toHome?: boolean;
+  /** The platform the start-up selects (default Android). Install the runtime's fake before booting. */
+  platform?: Platform;
+  /** Further platform settings of the build (identifiers default to distinct test values). */
+  settings?: Partial<PlatformBuild>;
 }
 
 /** Forgets every singleton of the game and the engine's state. */
@@ -66,6 +74,9 @@ export function resetWorld(): void {
   EnergyManager.mInstance = null;
   CommonResLoader.mInstance = null;
   Platforms.resetForTests();
+  PlatformSettings.reset();
+  GameIdConfig.apply();
+  remoteImages.reset();
   sys.isBrowser = false;
   sys.isNative = true;
   view.setFrameSize(750, 1334);
@@ -79,6 +90,9 @@ function freshWorld(opts: BootOptions): MemoryStorage {
   sys.localStorage = storage;
   if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
   if (opts.now !== undefined) director.setWallClock(opts.now);
+  PlatformSettings.set({ ids: distinctIds(), ...(opts.settings ?? {}), platform: opts.platform ?? opts.settings?.platform ?? Platform.android });
+  // Every picture address answers headless; a test that wants failures sets its own fetcher.
+  remoteImages.setFetcher(() => new Texture2D(100, 100));
   return storage;
 }
 
