@@ -1,5 +1,5 @@
 import {
-  audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2, view,
+  audioEngine, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, sys, tween, Tween, Vec2, view,
 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelConfig } from '../Configs/LevelConfig';
@@ -10,6 +10,7 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
 import { CoinFlyLayer } from './CoinFlyLayer';
@@ -31,7 +32,6 @@ const START_COST = 3;
 const IDLE_SECONDS = 3;
 
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
-const OPPO_ICON_SLOT = 'nativeIconIdHome';
 
 /** The screen centre in world space: where a grant's burst starts. */
 function screenCentre(): Vec2 {
@@ -601,23 +601,6 @@ export class MainLayer extends BaseUI {
   getIconFunc(): void {
     const icon = this.nativeIcon;
     if (!icon) return;
-    Platforms.getInstance().showNativeIconAd(icon, (ad: any) => {
-      if (!this.isValid || !icon.isValid) return;
-      icon.active = true;
-      this.tempAdId = ad?.adId ?? '';
-      const url = ad?.icon;
-      if (!url) return;
-      resources.load(url, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('loadRes error ', err);
-          return;
-        }
-        const pic = icon.isValid ? icon.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(100, 100);
-      });
-    }, OPPO_ICON_SLOT);
+    requestNativeIcon(this, icon, 'nativeIconIdHome', 100, (adId) => { this.tempAdId = adId; });
   }
 }

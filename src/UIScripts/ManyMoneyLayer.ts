@@ -4,7 +4,7 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { CoinFlyLayer } from './CoinFlyLayer';
-import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
 
 /** Gold the offer pays. */
 const OFFER_GOLD = 1000;
@@ -104,7 +104,7 @@ export class ManyMoneyLayer extends BaseUI {
   }
 
   getTreePic(): void {
-    requestNativePictures(this, OPPO_NATIVE_SLOTS.nativeIdSuccessReward);
+    requestNativePictures(this, 'nativeIdSuccessReward');
   }
 
   update(dt: number): void {

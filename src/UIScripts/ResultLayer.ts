@@ -11,7 +11,7 @@ import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
 import { CoinFlyLayer } from './CoinFlyLayer';
 import { EnergyFlyLayer } from './EnergyFlyLayer';
-import { requestNativePictures, stepNativePictures, type NativePicHolder } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures, type NativePicHolder, type OppoNativeKey } from './ObjectScripts/NativePicAd';
 
 /** Energy the rewarded videos of the result screens pay on this platform. */
 export function videoEnergy(): number {
@@ -104,8 +104,8 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
   protected goldVideoTag(): string { return ''; }
   /** Path of the share man's energy label under the share man. */
   protected shareManLabelPath(): string { return 'bg/label'; }
-  /** OPPO slot of the native picture, and the place reported with a click. */
-  protected nativeSlot(): string { return ''; }
+  /** OPPO slot key of the native picture, and the place reported with a click. */
+  protected nativeSlot(): OppoNativeKey { return 'nativeIdSuccess'; }
   protected nativeClickPlace(): number { return 0; }
 
   // ---- life cycle helpers --------------------------------------------------
