@@ -10,6 +10,7 @@ import { ListenerType } from '../GameData/ListenerType';
 import { EnergyManager } from '../Managers/EnergyManager';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent } from '../GameData/ListenerPayload';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { NodePool } from '../Utils/NodePool';
@@ -661,7 +662,7 @@ export class GameLayer extends BaseUI {
     if (mark) mark.active = visible;
   }
 
-  private trigger(event: string, ...args: unknown[]): void {
+  private trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 }
