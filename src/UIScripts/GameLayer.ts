@@ -112,12 +112,8 @@ export class GameLayer extends BaseUI {
     this.isCanAddCount = true;
     this.refreshHintMark();
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
-      platforms.hideBanner();
-      platforms.isShareVideoSuccess = false;
-    } else if (platforms.isOppo() || platforms.isVivo() || platforms.isAndroid()) {
-      platforms.showBanner();
-    }
+    platforms.showDialogAds('game');
+    if (platforms.capabilities.shareRecording) platforms.isShareVideoSuccess = false;
   }
 
   start(): void {
@@ -272,7 +268,7 @@ export class GameLayer extends BaseUI {
       this.loadLevel(LevelConfig.get_record(id + 1));
     }
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.isShareVideoSuccess = false;
     }
