@@ -87,6 +87,9 @@ export class ShareVideoLayer extends BaseUI {
   }
 
   onDisable(): void {
+    // A share still pending belongs to this visit; its answer is dropped.
+    this.showSerial++;
+    this.sharing = false;
     this.unscheduleAllCallbacks();
     if (this.fingerHint) Tween.stopAllByTarget(this.fingerHint);
   }
@@ -103,7 +106,7 @@ export class ShareVideoLayer extends BaseUI {
     this.sharing = true;
     const serial = this.showSerial;
     Platforms.getInstance().onShareVideo((result) => {
-      if (serial !== this.showSerial || !this.isValid) return;
+      if (!this.isValid || serial !== this.showSerial || !this.node.activeInHierarchy) return;
       this.sharing = false;
       if (result === 0) {
         TipUtils.showTip('分享录屏失败');
