@@ -191,7 +191,7 @@ describe('vivo interstitials and native ads', () => {
   it('an icon ad comes from its own slot and reaches the callback', async () => {
     await boot();
     const got: unknown[] = [];
-    P().showNativeIconAd(null, (ad) => got.push(ad));
+    P().showNativeIconAd(null, (ad) => got.push(ad), null);
     qg.native!.answer(nativeAds(1));
     expect(qg.native!.opts).toEqual({ adUnitId: 'vivoID.NativeAdIconId' });
     expect(got).toHaveLength(1);

@@ -13,7 +13,9 @@ export default function build(): Node {
   effect.addChild(panel('native/panel', 660, 760, '#ffffff'));
   const picture = sprite('pictureIcon', null, { y: 80, w: 600, h: 400 });
   effect.addChild(picture);
-  effect.addChild(sprite('adMark', art('native/ad_mark', 64, 34, { kind: 'mark', label: '广告', color: '#888888', shape: 'round' }), { x: 262, y: 262 }));
+  const mark = sprite('adMark', art('native/ad_mark', 64, 34, { kind: 'panel', color: '#00000066', shape: 'round' }), { x: 258, y: 258 });
+  mark.addChild(label('label', '广告', { size: 20, textColor: '#ffffff' }));
+  effect.addChild(mark);
   const titleNode = label('titleLabel', '', { y: -165, size: 36, bold: true, textColor: '#333333' });
   const descNode = label('adDescLabel', '', { y: -215, size: 28, textColor: '#666666' });
   effect.addChild(titleNode);
