@@ -264,13 +264,13 @@ describe('OPPO desktop shortcut', () => {
 });
 
 describe('the OPPO win screen', () => {
-  async function winScreen(urls: string[]): Promise<Node> {
+  async function winScreen(urls: unknown, ad: unknown = { adId: 'win-ad', imgUrlList: urls }): Promise<Node> {
     await boot();
     UIManager.getInstance().showUI(SuccessLayer, 2030, null, true, 3, false, 1);
     g.advance(0.3);
     const native = qg.nativeOf('oppoID.nativeIdSuccess')!;
     expect(native).toBeDefined();
-    native.answer([{ adId: 'win-ad', imgUrlList: urls }]);
+    native.answer([ad]);
     g.advance(0.1);
     return g.screen('SuccessLayer')!.node.getChildByPath('effectNode/nativePicNode') ?? (g.screen('SuccessLayer') as SuccessLayer).nativePicNode!;
   }
@@ -291,6 +291,18 @@ describe('the OPPO win screen', () => {
     const holder = await winScreen(urls);
     expect(remoteImages.asked).toEqual([urls[0], urls[2]]);
     expect(holder.active).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each([
+    ['no fields', {}],
+    ['pictures that are not texts', { adId: { x: 1 }, imgUrlList: [1, null, {}] }],
+    ['pictures that are not a list', { adId: 3, imgUrlList: 'http://127.0.0.1/a.png' }],
+    ['resource paths', { adId: 3, imgUrlList: ['LevelFile/Level_1/Level_1', 'ProjectFile/uiPrefabs/MainLayer', '../x.png'] }],
+  ])('an ad with %s shows nothing, fetches nothing and raises no error', async (_name, ad) => {
+    const holder = await winScreen(undefined, ad);
+    expect(holder.active).toBe(false);
+    expect(remoteImages.asked).toEqual([]);
     expect(g.errors).toEqual([]);
   });
 });

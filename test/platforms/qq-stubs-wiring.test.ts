@@ -15,6 +15,7 @@ import { weixinH5GameAPI } from '../../src/Platforms/weixin/weixinH5GameAPI';
 import { x4399H5GameAPI } from '../../src/Platforms/x4399/x4399H5GameAPI';
 import { xiaomiH5GameAPI } from '../../src/Platforms/xiaomi/xiaomiH5GameAPI';
 import { GameHarness } from '../harness/GameHarness';
+import { NOW, recordText } from '../game/resultChestKit';
 import { answers, bootOn, tips, undoRuntime } from '../fakes/adapterKit';
 import { FakeQQ } from '../fakes/FakeQQ';
 import { FakeToutiao } from '../fakes/FakeToutiao';
@@ -129,15 +130,20 @@ describe.each(STUBS)('the %s stub', (_name, platform, Cls) => {
     expect(calls).toEqual([]);
   });
 
-  it('a reward offer from the home screen pays nothing, twice', async () => {
-    const { g } = await bootOn(platform, null, null, { record: JSON.stringify({ energy: 1, goldNum: 7 }) });
+  it('the home screen\'s video start (energy short) opens nothing and pays nothing, tapped twice', async () => {
+    const { g } = await bootOn(platform, null, null, { record: recordText({ energy: 2, currentLv: 3 }), now: NOW });
+    g.advance(0.5);
+    const start = g.find('MainLayer/startBtn') ?? g.screen('MainLayer')!.node.getChildByPath('startBtn')!;
+    expect(start.getChildByName('watchAdNode')!.active).toBe(true);
     const before = g.record();
     for (let i = 0; i < 2; i++) {
-      P().showVideo('MainLayerStart', 0, () => { throw new Error('paid'); }, () => {});
+      g.tap(start);
       g.advance(0.5);
     }
-    expect(g.record().energy).toBe(before.energy);
-    expect(g.record().goldNum).toBe(before.goldNum);
+    expect((P().platformAPI as any).videoType).toBe('MainLayerStart');
+    expect(g.isShown('GameLayer')).toBe(false);
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.record()).toMatchObject({ energy: before.energy, goldNum: before.goldNum });
     expect(g.errors).toEqual([]);
   });
 });
