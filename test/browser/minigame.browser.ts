@@ -86,3 +86,23 @@ test('the plain page builds no mini-game adapter and keeps its browser road', as
   await game(page, (g) => g.showVideo('plain'));
   assert.deepEqual(await game(page, (g) => g.videoResults), ['success']);
 });
+
+test('OPPO (phone): the home screen shows the native icon the runtime answers, its picture from 127.0.0.1', async ({ page, url, screenshot }) => {
+  const pictures: string[] = [];
+  page.on('response', (r) => { if (r.url().includes('/ad-pics/')) pictures.push(`${r.status()} ${new URL(r.url()).pathname}`); });
+  await openRuntime(page, url('index.html?runtime=oppo'));
+  await waitInPage(page, 'the home icon', () => (window as any).__game.info('Canvas/MainLayer/nativeIcon')?.activeInHierarchy === true, 5000);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
+  await sleep(500);
+  assert.ok(pictures.includes('200 /ad-pics/icon.svg'), `pictures: ${pictures}`);
+  const shows = await game(page, (g) => g.runtime.log.filter((e: any) => e.op === 'native.reportAdShow').length);
+  assert.ok(shows >= 1);
+  await waitInPage(page, 'the sign-in screen', () => (window as any).__game.isShown('SignLayer'), 5000);
+  await sleep(800);
+  await clickNode(page, 'Canvas/SignLayer/effectNode/closeBtn');
+  await waitInPage(page, 'the sign-in to close', () => !(window as any).__game.isShown('SignLayer'), 5000);
+  await sleep(500);
+  assert.equal(await game(page, (g) => g.info('Canvas/MainLayer/nativeIcon').activeInHierarchy), true);
+  await screenshot('minigame-oppo-home-phone');
+  assert.deepEqual(await game(page, (g) => g.errors()), []);
+}, { context: { viewport: { width: 390, height: 844 } } });
