@@ -7,6 +7,7 @@ import { GameDataManager } from './GameDataManager';
 import { ListenerManager } from './ListenerManager';
 import { SoundManager } from './SoundManager';
 import { UIManager } from './UIManager';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Charges the energy a level costs, or opens the out-of-energy dialog. */
 export class EnergyManager {
@@ -23,7 +24,7 @@ export class EnergyManager {
     const data = manager.getGameData();
     if (data.energy < cost) {
       Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
-      UIManager.getInstance().showUI(FillEnergyLayer, 2031, null, true);
+      UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
       SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
       return false;
     }

@@ -1,5 +1,6 @@
 import { find, instantiate, Node, Prefab, resources, tween, Tween } from '@engine';
-import type { BaseUI, UIClass } from '../UIScripts/BaseUI';
+import { ZOrder } from '../GameData/ZOrder';
+import type { BaseUI, ShowArgs, UIClass } from '../UIScripts/BaseUI';
 
 const EFFECT_NODE = 'effectNode';
 
@@ -71,7 +72,7 @@ export class UIManager {
    * `onShow`; on later shows after it. A show asked while the same screen is
    * still loading is dropped.
    */
-  showUI(uiClass: UIClass, zOrder = 2000, onShown: (() => void) | null = null, popIn = false, ...args: any[]): void {
+  showUI<C extends UIClass<BaseUI>>(uiClass: C, zOrder: number = ZOrder.Loading, onShown: (() => void) | null = null, popIn = false, ...args: ShowArgs<InstanceType<C>>): void {
     const ui = this.getUI(uiClass);
     if (ui) {
       ui.node.zIndex = zOrder;

@@ -17,6 +17,7 @@ import { GameLayer } from './GameLayer';
 import { PrizeLayer } from './PrizeLayer';
 import { breathAni, flyCoins, flyEnergy, screenCentre, videoEnergy } from './ResultLayer';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
 const LEVEL_COST = 3;
@@ -484,12 +485,12 @@ export class BoxLayer extends BaseUI {
     if (this.isSpecialLevel) {
       ui.hideUI(BoxLayer);
       ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, 2030, null, true);
+      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
       return;
     }
     const prize = this.prize;
     if (prize && prize.kind === FurnitureType.sofa && data.decorate[FurnitureType.sofa]?.currLv === '') {
-      ui.showUI(PrizeLayer, 2030, null, true, prize.frame, FurnitureType.sofa, true);
+      ui.showUI(PrizeLayer, ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
       return;
     }
     if (data.energy >= LEVEL_COST) ui.hideUI(BoxLayer);
@@ -500,7 +501,7 @@ export class BoxLayer extends BaseUI {
   decorateBtnOnClick(): void {
     Platforms.getInstance().hideBanner();
     const ui = UIManager.getInstance();
-    ui.showUI(DecorateLayer, 2030, () => {
+    ui.showUI(DecorateLayer, ZOrder.Dialog, () => {
       ui.hideUI(BoxLayer);
       ui.hideUI(GameLayer);
     }, false, this.prize?.kind ?? FurnitureType.sofa);

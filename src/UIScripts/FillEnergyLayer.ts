@@ -15,6 +15,7 @@ import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Seconds the refuse button stays hidden after a show. */
 const REFUSE_DELAY = 2;
@@ -147,7 +148,7 @@ export class FillEnergyLayer extends BaseUI {
     hideByName('BoxLayer');
     hideByName('BonusLayer');
     ui.hideUI(GameLayer);
-    ui.showUI(MainLayer, 2030);
+    ui.showUI(MainLayer, ZOrder.Dialog);
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyClose');
     platforms.hideNativeAd();

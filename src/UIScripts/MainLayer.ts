@@ -20,6 +20,7 @@ import { LevelLayer } from './LevelLayer';
 import { SignLayer } from './SignLayer';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { TurnTableLayer } from './TurnTableLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Seconds one unit of energy takes to come back. */
 const ENERGY_PERIOD_S = 300;
@@ -131,7 +132,7 @@ export class MainLayer extends BaseUI {
 
     const data = GameDataManager.getInstance().getGameData();
     const platforms = Platforms.getInstance();
-    if (data.isSign) UIManager.getInstance().showUI(SignLayer, 2030, null, true);
+    if (data.isSign) UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
     platforms.sendMessageFunc('gameHome');
 
     const mul = this.watchAdNode?.getChildByName('mulLabel')?.getComponent(Label);
@@ -369,7 +370,7 @@ export class MainLayer extends BaseUI {
   /** The game screen on `level`; home hides on the next frame. */
   private openLevel(level: number): void {
     const platforms = Platforms.getInstance();
-    UIManager.getInstance().showUI(GameLayer, 2030, null, false, level);
+    UIManager.getInstance().showUI(GameLayer, ZOrder.Dialog, null, false, level);
     this.scheduleOnce(() => UIManager.getInstance().hideUI(MainLayer), 0);
     platforms.sendMessageFunc('clickStart');
     platforms.showDialogAds('homeStart');
@@ -377,13 +378,13 @@ export class MainLayer extends BaseUI {
 
   levelBtnOnClick(): void {
     console.log('levelBtnOnClick 关卡列表按钮');
-    UIManager.getInstance().showUI(LevelLayer, 2030, null, true);
+    UIManager.getInstance().showUI(LevelLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   SpecialLevelFunc(): void {
     if (GameDataManager.getInstance().getGameData().isSpecialUnlock) {
-      UIManager.getInstance().showUI(SpecialLevelLayer, 2030, null, true);
+      UIManager.getInstance().showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
     } else {
       TipUtils.showTip('通关第6关开启功能');
     }
@@ -391,13 +392,13 @@ export class MainLayer extends BaseUI {
 
   signBtnOnClick(): void {
     console.log('signBtnOnClick 签到按钮');
-    UIManager.getInstance().showUI(SignLayer, 2030, null, true);
+    UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   turntableBtnOnClick(): void {
     console.log('turntableBtnOnClick 转盘按钮');
-    UIManager.getInstance().showUI(TurnTableLayer, 2030, null, true);
+    UIManager.getInstance().showUI(TurnTableLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
@@ -407,7 +408,7 @@ export class MainLayer extends BaseUI {
     const kind = customData !== undefined && customData !== '' && Number.isFinite(Number(customData))
       ? (Number(customData) as FurnitureType)
       : undefined;
-    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, kind, this.isShowInGame);
+    UIManager.getInstance().showUI(DecorateLayer, ZOrder.Dialog, null, false, kind, this.isShowInGame);
     director.setTimeout(() => {
       // Home hides behind the room, unless the player has already left the room again.
       const ui = UIManager.getInstance();

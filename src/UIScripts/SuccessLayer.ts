@@ -10,6 +10,7 @@ import { TipUtils } from '../Utils/TipUtils';
 import { BonusLayer } from './BonusLayer';
 import { ManyMoneyLayer } from './ManyMoneyLayer';
 import { breathAni, flyCoins, ResultLayer } from './ResultLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Gold of the receive button (after a video) and of the continue button. */
 const RECEIVE_GOLD = 500;
@@ -134,7 +135,7 @@ export class SuccessLayer extends ResultLayer {
       if (this.shareSpr) this.shareSpr.active = false;
     }
     if (platforms.capabilities.goldOfferOnWin && GameDataManager.getInstance().getGameData().successRewardCount < 2) {
-      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
+      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false), 1500);
     }
   }
 
@@ -228,7 +229,7 @@ export class SuccessLayer extends ResultLayer {
     const ui = UIManager.getInstance();
     flyCoins(from, large, MAX_ZINDEX);
     ui.hideUI(SuccessLayer);
-    ui.showUI(BonusLayer, 2030, null, true, this.successLevelNum, this.isSpecialLevel);
+    ui.showUI(BonusLayer, ZOrder.Dialog, null, true, this.successLevelNum, this.isSpecialLevel);
     return true;
   }
 }
