@@ -8,13 +8,17 @@ import { ListenerManager } from './ListenerManager';
 import { SoundManager } from './SoundManager';
 import { UIManager } from './UIManager';
 import { ZOrder } from '../GameData/ZOrder';
+import { Singletons } from '../Utils/Singletons';
 
 /** Charges the energy a level costs, or opens the out-of-energy dialog. */
 export class EnergyManager {
   static mInstance: EnergyManager | null = null;
 
   static getInstance(): EnergyManager {
-    if (!EnergyManager.mInstance) EnergyManager.mInstance = new EnergyManager();
+    if (!EnergyManager.mInstance) {
+      EnergyManager.mInstance = new EnergyManager();
+      Singletons.join(EnergyManager, () => { EnergyManager.mInstance = null; });
+    }
     return EnergyManager.mInstance;
   }
 

@@ -1,6 +1,7 @@
 import { find, instantiate, Node, Prefab, resources, tween, Tween } from '@engine';
 import { ZOrder } from '../GameData/ZOrder';
 import type { BaseUI, ShowArgs, UIClass } from '../UIScripts/BaseUI';
+import { Singletons } from '../Utils/Singletons';
 
 const EFFECT_NODE = 'effectNode';
 
@@ -12,7 +13,10 @@ export class UIManager {
   static mInstance: UIManager | null = null;
 
   static getInstance(): UIManager {
-    if (!UIManager.mInstance) UIManager.mInstance = new UIManager();
+    if (!UIManager.mInstance) {
+      UIManager.mInstance = new UIManager();
+      Singletons.join(UIManager, () => { UIManager.mInstance = null; });
+    }
     return UIManager.mInstance;
   }
 

@@ -5,10 +5,7 @@ import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
-import { SoundManager } from '../../src/Managers/SoundManager';
-import { EnergyManager } from '../../src/Managers/EnergyManager';
-import { CommonResLoader } from '../../src/Managers/CommonResLoader';
-import { Platforms } from '../../src/Platforms/Platforms';
+import { Singletons } from '../../src/Utils/Singletons';
 import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
 
 export const FRAME = 1 / 60;
@@ -48,7 +45,7 @@ export interface BootOptions {
   toHome?: boolean;
 }
 
-/** Forgets every singleton of the game and the engine's state. */
+/** Forgets every singleton of the game (those that joined `Singletons`) and the engine's state. */
 export function resetWorld(): void {
   director.reset();
   resources.reset();
@@ -59,13 +56,7 @@ export function resetWorld(): void {
   hostBridge.calls.length = 0;
   caughtErrors.length = 0;
   ArmatureDisplay.missingAnimations.length = 0;
-  UIManager.mInstance = null;
-  GameDataManager.resetForTests();
-  ListenerManager.resetForTests();
-  SoundManager.mInstance = null;
-  EnergyManager.mInstance = null;
-  CommonResLoader.mInstance = null;
-  Platforms.resetForTests();
+  Singletons.resetAll();
   sys.isBrowser = false;
   sys.isNative = true;
   view.setFrameSize(750, 1334);
