@@ -10,7 +10,7 @@ import { ButtonScaler } from '../Utils/ButtonScaler';
 import { BaseUI } from './BaseUI';
 import { BoxLayer } from './BoxLayer';
 import { GameLayer } from './GameLayer';
-import { breathAni } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { ZOrder } from '../GameData/ZOrder';
 

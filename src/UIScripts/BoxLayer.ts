@@ -15,7 +15,9 @@ import { DecorateLayer } from './DecorateLayer';
 import { BoxItem } from './EntityScripts/BoxItem';
 import { GameLayer } from './GameLayer';
 import { PrizeLayer } from './PrizeLayer';
-import { breathAni, flyCoins, flyEnergy, screenCentre, videoEnergy } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
+import { Grant } from './Common/Grant';
+import { TopBar } from './Common/TopBar';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
@@ -451,7 +453,7 @@ export class BoxLayer extends BaseUI {
     }
     data.lastGoldNum = goldBefore;
     manager.saveGameData();
-    flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
+    Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
     if (!this.firstOpen) {
       this.firstOpen = true;
       if (!data.freeFurniture) {
@@ -513,27 +515,11 @@ export class BoxLayer extends BaseUI {
   }
 
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('BoxLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += videoEnergy();
-      manager.saveGameData();
-      flyEnergy(screenCentre());
-    }, () => {});
+    TopBar.moreEnergy('BoxLayerAddMoreEnergy');
   }
 
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('BoxLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      flyCoins(screenCentre());
-    }, () => {});
+    TopBar.moreGold('BoxLayerAddMoreGold');
   }
 
   /** The home button fades in, except at a visit that gives a free piece. */

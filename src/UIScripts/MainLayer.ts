@@ -1,6 +1,4 @@
-import {
-  audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2, view,
-} from '@engine';
+import { audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
@@ -12,15 +10,16 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
 import { DecorateLayer } from './DecorateLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
 import { SignLayer } from './SignLayer';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { TurnTableLayer } from './TurnTableLayer';
 import { ZOrder } from '../GameData/ZOrder';
+import { Grant } from './Common/Grant';
+import { screenCentre } from './Common/ScreenCentre';
+import { TopBar } from './Common/TopBar';
 
 /** Seconds one unit of energy takes to come back. */
 const ENERGY_PERIOD_S = 300;
@@ -33,12 +32,6 @@ const IDLE_SECONDS = 3;
 
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
 const OPPO_ICON_SLOT = 'nativeIconIdHome';
-
-/** The screen centre in world space: where a grant's burst starts. */
-function screenCentre(): Vec2 {
-  const size = view.getVisibleSize();
-  return new Vec2(size.width / 2, size.height / 2);
-}
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -347,13 +340,8 @@ export class MainLayer extends BaseUI {
   private startByVideo(level: number): void {
     if (this.isStarting) return;
     this.isStarting = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
     this.openLevel(level);
-    data.lastEnergy = data.energy;
-    data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-    manager.saveGameData();
-    UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+    Grant.energy(Grant.videoEnergy());
   }
 
   private startByEnergy(level: number): void {
@@ -435,14 +423,11 @@ export class MainLayer extends BaseUI {
       if (result === 0) {
         TipUtils.showTip('添加桌面失败');
       } else if (result === 1) {
-        const manager = GameDataManager.getInstance();
-        const data = manager.getGameData();
-        data.lastEnergy = data.energy;
-        data.energy += GameConfig.addDeskTopEnergy;
-        manager.saveGameData();
+        Grant.addEnergy(GameConfig.addDeskTopEnergy);
+        GameDataManager.getInstance().saveGameData();
         TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
         if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-        UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+        Grant.flyEnergy(screenCentre());
       }
     });
   }
@@ -453,30 +438,15 @@ export class MainLayer extends BaseUI {
 
   /** The energy counter's add button: the video energy for a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('MainLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+    TopBar.moreEnergy('MainLayerAddMoreEnergy', MAX_ZINDEX, () => {
       if (this.watchAdNode && this.watchAdNode.isValid) this.watchAdNode.active = false;
-    }, () => {});
+    });
     this.touchFunc();
   }
 
   /** The gold counter's add button: 500 gold for a rewarded video. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('MainLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreGold('MainLayerAddMoreGold');
     this.touchFunc();
   }
 
