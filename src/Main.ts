@@ -5,6 +5,7 @@ import { GameIdConfig } from './Platforms/GameIdConfig';
 import { PlatformSettings } from './Platforms/PlatformSettings';
 import { Platforms } from './Platforms/Platforms';
 import { LoadingLayer } from './UIScripts/LoadingLayer';
+import { ZOrder } from './GameData/ZOrder';
 
 /** Start-up, on the root canvas of the first scene: puts the core in order and opens the loading screen. */
 export class Main extends Component {
@@ -17,6 +18,6 @@ export class Main extends Component {
     platforms.setPlatform(PlatformSettings.current.platform);
     platforms.onInit();
     GameDataManager.getInstance().initGameData();
-    UIManager.getInstance().showUI(LoadingLayer, 2000);
+    UIManager.getInstance().showUI(LoadingLayer, ZOrder.Loading);
   }
 }

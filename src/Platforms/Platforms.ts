@@ -11,6 +11,7 @@ import { vivoH5GameAPI } from './vivo/vivoH5GameAPI';
 import { weixinH5GameAPI } from './weixin/weixinH5GameAPI';
 import { x4399H5GameAPI } from './x4399/x4399H5GameAPI';
 import { xiaomiH5GameAPI } from './xiaomi/xiaomiH5GameAPI';
+import { Singletons } from '../Utils/Singletons';
 
 export { Platform } from './Platform';
 
@@ -37,7 +38,10 @@ export class Platforms {
   static mInstance: Platforms | null = null;
 
   static getInstance(): Platforms {
-    if (!Platforms.mInstance) Platforms.mInstance = new Platforms();
+    if (!Platforms.mInstance) {
+      Platforms.mInstance = new Platforms();
+      Singletons.join(Platforms, () => Platforms.resetForTests());
+    }
     return Platforms.mInstance;
   }
 

@@ -8,7 +8,8 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
-import { flyEnergy, ResultLayer, screenCentre, videoEnergy } from './ResultLayer';
+import { Grant } from './Common/Grant';
+import { ResultLayer } from './ResultLayer';
 
 /** Energy a restart costs. */
 const RESTART_COST = 3;
@@ -54,7 +55,7 @@ export class FailLayer extends ResultLayer {
     this.failLevelNum = levelId;
     this.isSpecialLevel = !!special;
     const count = this.restartBtn?.getChildByPath('watchAd/addEnergy/count')?.getComponent(Label);
-    if (count) count.string = '+' + videoEnergy();
+    if (count) count.string = '+' + Grant.videoEnergy();
     if (mayContinue !== false && this.continueLayout) this.continueLayout.active = true;
 
     const shareMark = this.restartBtn?.getChildByName('shareSpr') ?? null;
@@ -142,12 +143,7 @@ export class FailLayer extends ResultLayer {
     if (videoMark && videoMark.active) {
       platforms.showVideo('FailLayerRestart', 0, this.forThisShow(() => {
         this.restartLevel();
-        const manager = GameDataManager.getInstance();
-        const data = manager.getGameData();
-        data.lastEnergy = data.energy;
-        data.energy += videoEnergy();
-        manager.saveGameData();
-        flyEnergy(screenCentre());
+        Grant.energy(Grant.videoEnergy());
       }), () => {});
       return;
     }

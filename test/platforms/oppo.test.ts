@@ -266,7 +266,7 @@ describe('OPPO desktop shortcut', () => {
 describe('the OPPO win screen', () => {
   async function winScreen(urls: unknown, ad: unknown = { adId: 'win-ad', imgUrlList: urls }): Promise<Node> {
     await boot();
-    UIManager.getInstance().showUI(SuccessLayer, 2030, null, true, 3, false, 1);
+    UIManager.getInstance().showUI(SuccessLayer, 2030, null, true, 3, 1, false);
     g.advance(0.3);
     const native = qg.nativeOf('oppoID.nativeIdSuccess')!;
     expect(native).toBeDefined();

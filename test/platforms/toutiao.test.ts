@@ -4,7 +4,6 @@ import { Platform } from '../../src/Platforms/Platform';
 import { Platforms } from '../../src/Platforms/Platforms';
 import type { toutiaoH5GameAPI } from '../../src/Platforms/toutiao/toutiaoH5GameAPI';
 import { UIManager } from '../../src/Managers/UIManager';
-import { ConfirmLayer } from '../../src/UIScripts/ConfirmLayer';
 import { FailLayer } from '../../src/UIScripts/FailLayer';
 import { GameHarness } from '../harness/GameHarness';
 import { answers, bootOn, tips, undoRuntime } from '../fakes/adapterKit';
