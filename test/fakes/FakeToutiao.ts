@@ -20,7 +20,14 @@ export class FakeTTVideo {
   readonly notices: Notices = withNotices(this, ['Close']);
   constructor(readonly opts: { adUnitId: string }) {}
   load(): Later { const l = new Later('load'); this.loads.push(l); return l; }
-  show(): Later { this.showCount++; return Later.resolved(); }
+  /** The runtime refuses to show this video. */
+  showFails = false;
+  show(): Later {
+    this.showCount++;
+    const l = new Later('show');
+    if (this.showFails) l.reject({ errMsg: 'show failed' }); else l.resolve();
+    return l;
+  }
   /** The player closes the video, watched to the end or not (`res` undefined: no result at all). */
   close(isEnded?: boolean): void { this.notices.fire('Close', isEnded === undefined ? undefined : { isEnded }); }
 }

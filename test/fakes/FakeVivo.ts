@@ -18,7 +18,12 @@ export class FakeVivoVideo {
   readonly notices: Notices = withNotices(this, ['Load', 'Error', 'Close']);
   constructor(readonly opts: { posId: string }, private readonly owner: FakeVivo) { this.reportLoad(); }
   load(): void { this.loadCount++; this.reportLoad(); }
-  show(): void { this.showCount++; }
+  /** The runtime throws when asked to show this video. */
+  showFails = false;
+  show(): void {
+    this.showCount++;
+    if (this.showFails) throw new Error('show failed');
+  }
   close(isEnded?: boolean): void { this.notices.fire('Close', isEnded === undefined ? undefined : { isEnded }); }
   private reportLoad(): void {
     director.setTimeout(() => {

@@ -105,6 +105,21 @@ describe('Toutiao rewarded videos', () => {
     expect(second.got).toEqual(['ok']);
   });
 
+  it('a video the runtime refuses to show answers nothing and does not block the next offer', async () => {
+    await boot();
+    tt.loadVideo();
+    tt.video.showFails = true;
+    const a = answers();
+    P().showVideo('x', 0, a.ok, a.fail);
+    expect(a.got).toEqual([]);
+    expect(tt.videos).toHaveLength(2);
+    tt.loadVideo();
+    P().showVideo('y', 0, a.ok, a.fail);
+    expect(tt.video.showCount).toBe(1);
+    tt.video.close(true);
+    expect(a.got).toEqual(['ok']);
+  });
+
   it('without the runtime: no answer, the not-ready tip', async () => {
     await boot();
     Platforms.resetForTests();

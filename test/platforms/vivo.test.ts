@@ -56,6 +56,19 @@ describe('vivo rewarded videos', () => {
     expect(api.m_videoAdIsLoaded).toBe(true);
   });
 
+  it('a video the runtime cannot show answers nothing, gives the music back and does not block the next offer', async () => {
+    await boot();
+    qg.video.showFails = true;
+    const a = answers();
+    P().showVideo('x', 0, a.ok, a.fail);
+    expect(a.got).toEqual([]);
+    expect(audioEngine.getMusicVolume()).toBe(1);
+    qg.video.showFails = false;
+    P().showVideo('y', 0, a.ok, a.fail);
+    qg.video.close(true);
+    expect(a.got).toEqual(['ok']);
+  });
+
   it('none loaded (the runtime had no fill): the not-ready tip and a new video', async () => {
     await boot((f) => { f.videoFills = false; });
     const a = answers();

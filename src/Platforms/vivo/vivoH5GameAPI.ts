@@ -200,11 +200,11 @@ export class vivoH5GameAPI implements PlatformsAPI {
         }
         AdapterRules.call(WHO, 'video load', () => video.load());
       });
+      audioEngine.setMusicVolume(0);
       AdapterRules.call(WHO, 'video show', () => video.show(), () => {
         this.gate.cancel();
         audioEngine.setMusicVolume(1);
       });
-      audioEngine.setMusicVolume(0);
       return;
     }
     AdapterRules.tip(AdapterRules.TIP_NOT_READY);
