@@ -4,7 +4,9 @@ export class FakeOppoBanner {
   destroyed = false;
   showCount = 0;
   readonly notices: Notices = withNotices(this, ['Show', 'Hide']);
-  constructor(readonly opts: { adUnitId: string }, private readonly owner: FakeOppo) {}
+  constructor(readonly opts: { adUnitId: string }, private readonly owner: FakeOppo) {
+    if (owner.ignoresOff) (this as unknown as Record<string, unknown>).offHide = () => {};
+  }
   show(): void { this.showCount++; }
   /** A destroy; the fake's `hideOnDestroy` makes it send a hide notice as some runtimes do. */
   destroy(): void {
@@ -45,6 +47,8 @@ export class FakeOppo {
   platformVersionCode = 1060;
   /** A destroy of a banner also sends its hide notice. */
   hideOnDestroy = false;
+  /** `offHide` is not honoured (listeners stay). */
+  ignoresOff = false;
   banners: FakeOppoBanner[] = [];
   videos: FakeOppoVideo[] = [];
   natives: FakeOppoNative[] = [];

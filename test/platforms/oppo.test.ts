@@ -138,6 +138,18 @@ describe('OPPO banner', () => {
     expect(qg.banners).toHaveLength(6);
   });
 
+  it('a runtime that keeps hide listeners after they were removed still counts one close per banner', async () => {
+    await boot((f) => { f.ignoresOff = true; f.hideOnDestroy = true; });
+    const count = g.record().hideBannerCount;
+    P().hideBanner();
+    P().showBanner();
+    qg.banner!.notices.fire('Show');
+    qg.banner!.notices.fire('Hide');
+    qg.banner!.notices.fire('Hide');
+    P().hideBanner();
+    expect(g.record().hideBannerCount).toBe(count + 1);
+  });
+
   it('one showing banner at a time; hiding destroys it without counting a close', async () => {
     await boot((f) => { f.hideOnDestroy = true; });
     qg.banners.length = 0;

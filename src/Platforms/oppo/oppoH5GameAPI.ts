@@ -129,7 +129,10 @@ export class oppoH5GameAPI implements PlatformsAPI {
       if (!banner) return;
       this.bannerAd = banner;
       banner.onShow(() => { if (this.bannerAd === banner) this.isBannerShow = true; });
+      let heard = false;
       const onHide = () => {
+        if (heard) return;
+        heard = true;
         this.stopHearingHides?.();
         if (this.bannerAd !== banner) return;
         GameDataManager.getInstance().changeBannerHideCount();
@@ -138,6 +141,7 @@ export class oppoH5GameAPI implements PlatformsAPI {
       banner.onHide(onHide);
       this.stopHearingHides = () => {
         this.stopHearingHides = null;
+        heard = true;
         AdapterRules.call(WHO, 'banner offHide', () => banner.offHide(onHide));
       };
       AdapterRules.call(WHO, 'banner show', () => banner.show());

@@ -121,7 +121,10 @@ export class vivoH5GameAPI implements PlatformsAPI {
       if (!banner) return;
       this.bannerAd = banner;
       const once = (on: 'onLoad' | 'onClose' | 'onError', off: 'offLoad' | 'offClose' | 'offError', fn: (res?: unknown) => void) => {
+        let heard = false;
         const l = (res?: unknown) => {
+          if (heard) return;
+          heard = true;
           AdapterRules.call(WHO, 'banner ' + off, () => banner[off](l));
           fn(res);
         };
