@@ -5,6 +5,17 @@ import { Platforms } from '../Platforms/Platforms';
 import { AdImageLoader } from '../Utils/AdImageLoader';
 import { BaseUI } from './BaseUI';
 
+/** Longest title and text shown (characters); longer ones end with "…". */
+const TITLE_MAX = 24;
+const DESC_MAX = 40;
+
+/** An ad's words on one line, cut to `max` characters. */
+function oneLine(text: string, max: number): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  const chars = [...flat];
+  return chars.length > max ? chars.slice(0, max - 1).join('') + '…' : flat;
+}
+
 /** Size of the ad's picture in the popup. */
 const PICTURE_W = 600;
 const PICTURE_H = 400;
@@ -36,8 +47,8 @@ export class NativeLayer extends BaseUI {
     this.adId = ad.adId;
     this.imageUrl = ad.imgUrlList[0] ?? '';
     // Plain text only: the ad's words are shown as they are, never read as markup.
-    if (this.titleLabel) this.titleLabel.string = ad.title;
-    if (this.adDescLabel) this.adDescLabel.string = ad.desc;
+    if (this.titleLabel) this.titleLabel.string = oneLine(ad.title, TITLE_MAX);
+    if (this.adDescLabel) this.adDescLabel.string = oneLine(ad.desc, DESC_MAX);
     if (this.pictureIcon) this.pictureIcon.spriteFrame = null;
     AdImageLoader.load(this.imageUrl, (frame) => {
       if (!frame || !this.isValid || serial !== this.showSerial) return;

@@ -9,6 +9,7 @@ import { GameHarness } from '../harness/GameHarness';
 import { answers, bootOn, tips, undoRuntime } from '../fakes/adapterKit';
 import { nativeAds } from '../fakes/FakeKit';
 import { FakeVivo } from '../fakes/FakeVivo';
+import { checkLayout, WINDOWS } from '../harness/layoutCheck';
 
 let qg: FakeVivo;
 let g: GameHarness;
@@ -227,6 +228,15 @@ describe('the native-ad popup', () => {
     expect(layer.pictureIcon!.spriteFrame).not.toBeNull();
     expect([layer.pictureIcon!.node.width, layer.pictureIcon!.node.height]).toEqual([600, 400]);
     expect(layer.adId).toBe('42');
+  });
+
+  it.each(WINDOWS)('at %i x %i a long title and text stay on their lines inside the popup', async (w, h) => {
+    await boot(() => {}, { window: [w, h] });
+    const long = '超长的广告标题'.repeat(12);
+    const layer = open({ adId: 1, title: long, desc: `第一行\n${long}`, imgUrlList: ['https://127.0.0.1/p.png'] });
+    expect([...text(layer, 'titleLabel')].length).toBe(24);
+    expect(text(layer, 'adDescLabel').startsWith('第一行 超长')).toBe(true);
+    expect(checkLayout([layer.node])).toEqual([]);
   });
 
   it.each([

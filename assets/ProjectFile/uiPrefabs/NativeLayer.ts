@@ -16,8 +16,14 @@ export default function build(): Node {
   const mark = sprite('adMark', art('native/ad_mark', 64, 34, { kind: 'panel', color: '#00000066', shape: 'round' }), { x: 258, y: 258 });
   mark.addChild(label('label', '广告', { size: 20, textColor: '#ffffff' }));
   effect.addChild(mark);
+  // The ad's words are outside input of any length: they shrink to fit their line.
   const titleNode = label('titleLabel', '', { y: -165, size: 36, bold: true, textColor: '#333333' });
   const descNode = label('adDescLabel', '', { y: -215, size: 28, textColor: '#666666' });
+  for (const [n, h] of [[titleNode, 46], [descNode, 38]] as const) {
+    const l = n.getComponent(Label)!;
+    l.overflow = Label.Overflow.SHRINK;
+    n.setContentSize(580, h);
+  }
   effect.addChild(titleNode);
   effect.addChild(descNode);
   effect.addChild(pressButton('sureBtn', plate('native/btn_look', '点击查看', 280, 84, '#3fa9f5'), { y: -310 },
