@@ -1,8 +1,8 @@
 import { director, sys } from '@engine';
-import { LevelConfig } from '../Configs/LevelConfig';
 import { DecorateData } from '../GameData/DecorateData';
 import { GameData, SignDayKey, SignState } from '../GameData/GameData';
 import { SpecialLevelState } from '../GameData/SpecialLevelState';
+import { Singletons } from '../Utils/Singletons';
 
 /** Storage key of the saved record. */
 const STORAGE_KEY = 'GameData';
@@ -21,6 +21,13 @@ function isObject(v: unknown): v is AnyRecord {
 export const MAX_GOLD = 999_999_999;
 /** The most energy a record holds (videos and chests can lift it above the refill cap of 40). */
 export const MAX_ENERGY = 99_999;
+/**
+ * The highest frontier: the length of the longer of the two level lists (every
+ * level won), so that a record moved between builds keeps its frontier. A
+ * constant, not read from the level table, which would tie the record to the
+ * platform facade at load time.
+ */
+export const MAX_FRONTIER = 40;
 /** Upper bound of the counters that only grow with play (spins, wins, closed banners). */
 const MAX_COUNT = 1_000_000_000;
 /** Day numbers: whole UTC days since 1970, up to the year 2500 or so. */
@@ -38,8 +45,7 @@ const UNKNOWN_MAX_DEPTH = 4;
  * furniture weight) and have their own rule below.
  */
 function wholeRanges(): Record<string, [number, number]> {
-  // The longer of the two level lists, so that a record moved between builds keeps its frontier.
-  const levels = Math.max(LevelConfig.filed_data1.total_count, LevelConfig.filed_data2.total_count);
+  const levels = MAX_FRONTIER;
   return {
     goldNum: [0, MAX_GOLD], lastGoldNum: [0, MAX_GOLD], jewelNum: [0, MAX_GOLD],
     energy: [0, MAX_ENERGY], lastEnergy: [0, MAX_ENERGY],
@@ -112,7 +118,10 @@ export class GameDataManager {
   static mInstance: GameDataManager | null = null;
 
   static getInstance(): GameDataManager {
-    if (!GameDataManager.mInstance) GameDataManager.mInstance = new GameDataManager();
+    if (!GameDataManager.mInstance) {
+      GameDataManager.mInstance = new GameDataManager();
+      Singletons.join(GameDataManager, () => GameDataManager.resetForTests());
+    }
     return GameDataManager.mInstance;
   }
 

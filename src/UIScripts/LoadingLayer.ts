@@ -4,6 +4,7 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Milliseconds after which a start-up load that has not settled counts as failed. */
 const LOAD_TIMEOUT_MS = 30_000;
@@ -62,7 +63,7 @@ export class LoadingLayer extends BaseUI {
         }
         director.setTimeout(() => {
           const ui = UIManager.getInstance();
-          ui.showUI(MainLayer, 2010);
+          ui.showUI(MainLayer, ZOrder.Home);
           ui.closeUI(LoadingLayer);
         }, 1000);
       },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, director, sys } from '@engine';
-import { GameDataManager } from '../../src/Managers/GameDataManager';
+import { GameDataManager, MAX_FRONTIER } from '../../src/Managers/GameDataManager';
 import { GameData } from '../../src/GameData/GameData';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -314,6 +314,11 @@ describe('hostile records', () => {
     if (dropped) expect(stored()).not.toHaveProperty(dropped);
     expect(storage.getItem('GameData')!.length).toBeLessThan(5000);
     expect(() => m.saveGameData()).not.toThrow();
+  });
+
+  it('the highest frontier is the length of the longer level list', async () => {
+    const { LevelConfig } = await import('../../src/Configs/LevelConfig');
+    expect(MAX_FRONTIER).toBe(Math.max(LevelConfig.filed_data1.total_count, LevelConfig.filed_data2.total_count));
   });
 
   it('small plain unknown fields and extra entry properties are kept', () => {

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, caughtErrors, director, input, MemoryStorage, Node, resources } from '@engine';
-import { GameHarness } from '../harness/GameHarness';
+import { GameHarness, type BootOptions } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
 import { Platforms } from '../../src/Platforms/Platforms';
@@ -19,6 +19,10 @@ export interface SoakOptions {
   /** Stop early after this many seconds of wall time. */
   maxWallSeconds: number;
   log?: (line: string) => void;
+  /** Boots the game with the options of a run or a restart (default: the Android build). */
+  boot?: (o: BootOptions) => Promise<GameHarness>;
+  /** Runs after every step (a fake runtime answering what the game asked). */
+  afterStep?: (rand: () => number) => void;
 }
 
 export interface SoakReport {
@@ -189,7 +193,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const realShow = UIManager.prototype.showUI;
   UIManager.prototype.showUI = function (this: UIManager, cls, ...rest) {
     visits.set(cls.className, (visits.get(cls.className) ?? 0) + 1);
-    return realShow.call(this, cls, ...rest);
+    return (realShow as (...a: unknown[]) => void).call(this, cls, ...rest);
   };
 
   let g!: GameHarness;
@@ -202,7 +206,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const boot = async (record: string | null | undefined, storage?: MemoryStorage): Promise<boolean> => {
     if (g) virtualMs += g.time;
     const now = g ? director.now() : NOW0;
-    g = await GameHarness.boot({ record: storage ? undefined : record, storage, now, toHome: false });
+    const o: BootOptions = { record: storage ? undefined : record, storage, now, toHome: false };
+    g = await (opts.boot ?? ((b: BootOptions) => GameHarness.boot(b)))(o);
     ui = UIManager.getInstance();
     hostCalls = 0;
     lastAsk = null;
@@ -380,7 +385,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   // The runs: a first run, one from each built level of the main list, one into the special list.
   const builtLevels: string[] = [];
   const starts: { record: string | null; special: boolean; label: string }[] = [{ record: null, special: false, label: 'a first run' }];
-  for (let k = 0; k < LevelConfig.filed_data1.total_count; k++) {
+  // A first boot selects the platform, and with it the level list in use.
+  await boot(null);
+  for (let k = 0; k < LevelConfig.getLevelDataLen(); k++) {
     const row = LevelConfig.get_record(k);
     if (!row) continue;
     const path = `LevelFile/${row.level}/${row.level}`;
@@ -388,7 +395,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     builtLevels.push(path);
     starts.push({ record: progressRecord(k, NOW0, false), special: false, label: `from level ${k} (${row.level})` });
   }
-  starts.push({ record: progressRecord(20, NOW0, true), special: true, label: 'into the special list' });
+  starts.push({ record: progressRecord(Math.min(20, LevelConfig.getLevelDataLen()), NOW0, true), special: true, label: 'into the special list' });
   const perRun = Math.max(50, Math.floor(opts.touches / starts.length));
   const phase = (k: number) => Math.floor(opts.touches * k);
   const marks = {
@@ -445,6 +452,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
           g.drag(randomPoint(), randomPoint(), { holdSeconds: rand() < 0.3 ? 0.3 : 0, steps: 1 + Math.floor(rand() * 10) });
         }
         touches++;
+        opts.afterStep?.(rand);
         answerVideos(i);
         const w = rand();
         if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
