@@ -8,6 +8,8 @@ import { ZOrder } from '../GameData/ZOrder';
 
 /** Milliseconds after which a start-up load that has not settled counts as failed. */
 const LOAD_TIMEOUT_MS = 30_000;
+const LOADING_TEXT = '正在加载...';
+const FAILED_TEXT = '加载失败，请重试';
 
 /**
  * The first screen: preloads "ProjectFile" behind a progress bar, then opens
@@ -21,6 +23,8 @@ export class LoadingLayer extends BaseUI {
 
   /** The retry button, shown when the load failed. */
   retryBtn: Node | null = null;
+  /** The line above the bar: loading, or the failure. */
+  hintLabel: Label | null = null;
 
   /** Fraction last reported by the loader. */
   compDegress = 0;
@@ -40,6 +44,7 @@ export class LoadingLayer extends BaseUI {
   loadSources(): void {
     const serial = ++this.loadSerial;
     if (this.retryBtn) this.retryBtn.active = false;
+    if (this.hintLabel) this.hintLabel.string = LOADING_TEXT;
     let settled = false;
     director.setTimeout(() => {
       if (settled || !this.isValid || serial !== this.loadSerial) return;
@@ -77,6 +82,7 @@ export class LoadingLayer extends BaseUI {
 
   private showRetry(): void {
     if (this.retryBtn && this.retryBtn.isValid) this.retryBtn.active = true;
+    if (this.hintLabel && this.hintLabel.isValid) this.hintLabel.string = FAILED_TEXT;
   }
 
   update(_dt: number): void {

@@ -44,10 +44,12 @@ describe('start-up', () => {
     expect(g.isShown('LoadingLayer')).toBe(true);
     expect(g.screen('MainLayer')).toBeNull();
     expect(loading.retryBtn!.activeInHierarchy).toBe(true);
-    expect(loading.retryBtn!.getChildByName('label')!.getComponent(Label)!.string).toBe('加载失败，点击重试');
+    expect(loading.retryBtn!.getChildByName('label')!.getComponent(Label)!.string).toBe('重新加载');
+    expect(loading.hintLabel!.string).toBe('加载失败，请重试');
     resources.resetFaults();
     g.tap(loading.retryBtn!);
     expect(loading.retryBtn!.active).toBe(false);
+    expect(loading.hintLabel!.string).toBe('正在加载...');
     g.runUntil(() => g.isShown('MainLayer'), 5);
     expect(director.getScene()).not.toBeNull();
     expect(g.errors).toEqual([]);

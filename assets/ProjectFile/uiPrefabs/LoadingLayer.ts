@@ -19,14 +19,16 @@ export default function build(): Node {
   pb.progress = 0;
   const text = label('progressData', '0%', { y: -420, size: 30, textColor: '#5a3210' });
   root.addChild(text);
-  root.addChild(label('hint', '正在加载...', { y: -300, size: 28, textColor: '#5a3210' }));
-  const retry = button('retryBtn', art('ui/btn_reload', 320, 90, { kind: 'button', emoji: '🔄', color: '#5fd35f', shape: 'round' }), { y: -520, active: false }, [
+  const hint = label('hint', '正在加载...', { y: -300, size: 28, textColor: '#5a3210' });
+  root.addChild(hint);
+  const retry = button('retryBtn', art('ui/btn_retry', 320, 90, { kind: 'button', color: '#5fd35f', shape: 'round' }), { y: -520, active: false }, [
     handler(root, 'LoadingLayer', 'retryBtnOnClick'),
-  ], [label('label', '加载失败，点击重试', { size: 28, bold: true, textColor: '#ffffff' })]);
+  ], [label('label', '重新加载', { size: 34, bold: true, textColor: '#ffffff' })]);
   root.addChild(retry);
   const layer = comp(root, LoadingLayer);
   layer.progressBar = pb;
   layer.progressData = text.getComponent(Label);
   layer.retryBtn = retry;
+  layer.hintLabel = hint.getComponent(Label);
   return root;
 }
