@@ -9,6 +9,7 @@ import { SignLayer } from '../../src/UIScripts/SignLayer';
 import { RewardLayer } from '../../src/UIScripts/RewardLayer';
 import { FillEnergyLayer } from '../../src/UIScripts/FillEnergyLayer';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
+import { BaseUI } from '../../src/UIScripts/BaseUI';
 
 // A host may report a rewarded video long after it was asked for: after the
 // player closed the screen, or once a later visit of the same screen is up.
@@ -125,5 +126,33 @@ describe('a video report for a visit that is over', () => {
     g.host.reportVideo(true);
     g.advance(2);
     expect(owned()).toEqual(before);
+  });
+});
+
+describe('the visit an answer belongs to', () => {
+  // One answer per row, asked on the reward popup's visit, then the row's way of ending it (or not).
+  const rows: [string, (g: GameHarness, ui: UIManager) => void, boolean][] = [
+    ['the visit goes on', () => {}, true],
+    ['the screen was hidden', (g, ui) => { ui.hideUI(RewardLayer); g.tick(); }, false],
+    ['the screen is shrinking away', (_g, ui) => ui.hideUI(RewardLayer, true), false],
+    ['the screen was hidden and shown again', (g, ui) => { ui.hideUI(RewardLayer); g.tick(); ui.showUI(RewardLayer, 2040, null, true, 100); }, false],
+    ['the screen was shown again without a hide', (_g, ui) => ui.showUI(RewardLayer, 2040, null, true, 100), false],
+    ['its parent was hidden and shown', (g) => { const c = g.screen('RewardLayer')!.node.parent!; c.active = false; c.active = true; }, false],
+  ];
+  it.each(rows)('%s: the answer runs %s', async (_n, end, runs) => {
+    const g = await boot();
+    const ui = UIManager.getInstance();
+    ui.showUI(RewardLayer, 2040, null, true, 100);
+    g.tick();
+    const screen = g.ui(RewardLayer)!;
+    const row = screen.node.getChildByPath('effectNode/normalLayout/receiveBtn')!;
+    let screenRan = 0;
+    let partRan = 0;
+    const answer = screen.forThisVisit(() => { screenRan++; });
+    const partAnswer = BaseUI.forVisitOf(row, () => { partRan++; });
+    end(g, ui);
+    answer();
+    partAnswer();
+    expect([screenRan, partRan]).toEqual(runs ? [1, 1] : [0, 0]);
   });
 });
