@@ -323,7 +323,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         if (JSON.stringify(live[key]) !== JSON.stringify(stored[key])) violations.push(`${where}: ${key} is ${JSON.stringify(live[key])} in play but ${JSON.stringify(stored[key])} saved`);
       }
     }
-    const storage = g.storage;
+    // The game is killed: what the old world does while it is torn down never reaches the storage the new one reads.
+    const storage = new MemoryStorage();
+    for (const [k, v] of g.storage.data) storage.data.set(k, v);
     restarts++;
     const ok = await boot(undefined, storage);
     if (!ok) {
@@ -495,8 +497,11 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     Math.random = realRandom;
     UIManager.prototype.showUI = realShow;
   }
-  for (const path of builtLevels) if (!levels.has(path)) violations.push(`level ${path} was never played`);
-  if (!screens.has('SpecialLevelLayer')) violations.push('the special list was never shown');
+  // A run cut short by its wall-time budget is not asked to have been everywhere.
+  if (touches >= opts.touches - starts.length) {
+    for (const path of builtLevels) if (!levels.has(path)) violations.push(`level ${path} was never played`);
+    if (!screens.has('SpecialLevelLayer')) violations.push('the special list was never shown');
+  }
 
   const retryWorks = await checkRetry();
   const corpus = await checkCorpus();
