@@ -41,15 +41,14 @@ const UNKNOWN_MAX_DEPTH = 4;
 /**
  * The whole-number range of every numeric field. A stored value outside it is
  * moved to its nearest bound (a fraction is cut first); numeric text is read
- * as its number. Fields not listed here are not whole numbers (the chest's
- * furniture weight) and have their own rule below.
+ * as its number. The two numeric fields not listed are not whole numbers (the
+ * chest's furniture weight, the refill clock's origin) and have their own rule below.
  */
 function wholeRanges(): Record<string, [number, number]> {
-  const levels = MAX_FRONTIER;
   return {
     goldNum: [0, MAX_GOLD], lastGoldNum: [0, MAX_GOLD], jewelNum: [0, MAX_GOLD],
     energy: [0, MAX_ENERGY], lastEnergy: [0, MAX_ENERGY],
-    currentLv: [0, levels],
+    currentLv: [0, MAX_FRONTIER],
     // Wins past a full chest bar are allowed (the bar shows full); a chest needs at least one win.
     finishBonusLvCount: [0, 1000], totalBonusLvCount: [1, 100],
     openTurntable: [0, MAX_COUNT], hintCount: [0, MAX_COUNT], hideBannerCount: [0, MAX_COUNT],
