@@ -422,7 +422,8 @@ function repairDecorate(value: unknown, defaults: DecorateData[]): { value: Deco
       ok = false;
       continue;
     }
-    if (!isNumber(e.type)) { e.type = k; ok = false; }
+    // The entry at index k is of kind k.
+    if (e.type !== k) { e.type = k; ok = false; }
     if (typeof e.currLv !== 'string') { e.currLv = ''; ok = false; }
     for (const extra of Object.keys(e)) {
       if (extra === 'type' || extra === 'currLv' || extra === 'boughtList') continue;

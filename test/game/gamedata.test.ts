@@ -260,12 +260,14 @@ describe('unusable stored records', () => {
       const r = good();
       r.decorate[5] = { type: 5, currLv: 'lv1', boughtList: ['lv1', 3] };
       r.decorate[6] = 'sofa';
+      r.decorate[7].type = -3;
       r.specialLevelsUnlockState[4] = 'yes';
       r.sign = { day1: true, day2: 'x' };
       return r;
     }, (d) => {
       expect(d.decorate[5]).toEqual({ type: 5, currLv: 'lv1', boughtList: ['lv1'] });
       expect(d.decorate[6]).toEqual({ type: 6, currLv: '', boughtList: [] });
+      expect(d.decorate[7].type).toBe(7);
       expect(d.specialLevelsUnlockState[4]).toBe(false);
       expect(d.sign).toEqual({ ...GameData.emptySign(), day1: true });
     }],
