@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_ZINDEX, view } from '@engine';
 import { GameHarness } from '../harness/GameHarness';
 import { UIManager } from '../../src/Managers/UIManager';
+import type { GameData } from '../../src/GameData/GameData';
+import { EnergyClock } from '../../src/UIScripts/Common/EnergyClock';
 import { Grant } from '../../src/UIScripts/Common/Grant';
 import { screenCentre } from '../../src/UIScripts/Common/ScreenCentre';
 import { CoinFlyLayer } from '../../src/UIScripts/CoinFlyLayer';
@@ -52,5 +54,34 @@ describe('the screen centre', () => {
     await GameHarness.boot({ frame: [390, 844] });
     expect(screenCentre().y).toBeCloseTo(667, 6);
     expect(view.getVisibleSize().height / 2).toBeCloseTo(811.5, 1);
+  });
+});
+
+describe('the energy clock', () => {
+  const record = (countDownTime: number) => ({ countDownTime }) as unknown as GameData;
+
+  it.each([
+    // origin ms, now ms, seconds, set back, origin after
+    [1_000, 1_000, 0, false, 1_000],
+    [1_000, 300_999, 299, false, 1_000],
+    [1_000, 601_000, 600, false, 1_000],
+    [50_000, 10_000, 0, true, 10_000],
+  ])('from %i at %i: %i s (set back %s)', (origin, now, seconds, setBack, after) => {
+    const data = record(origin);
+    expect(EnergyClock.elapsed(data, now)).toEqual({ seconds, setBack });
+    expect(data.countDownTime).toBe(after);
+  });
+
+  it('books whole periods and keeps the part of the next one', () => {
+    const data = record(0);
+    const { seconds } = EnergyClock.elapsed(data, 700_000);
+    expect(EnergyClock.periods(seconds)).toBe(2);
+    EnergyClock.book(data, EnergyClock.periods(seconds));
+    expect(data.countDownTime).toBe(600_000);
+    expect(EnergyClock.elapsed(data, 700_000).seconds).toBe(100);
+  });
+
+  it.each([[300, '05:00'], [299, '04:59'], [61, '01:01'], [9, '00:09']])('shows %i s left as %s', (left, text) => {
+    expect(EnergyClock.label(left)).toBe(text);
   });
 });
