@@ -1,5 +1,4 @@
 import { Component, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
-import { GameConfig } from '../Configs/GameConfig';
 import { LevelBase } from '../LevelBase';
 import type { LevelData } from '../Configs/LevelData';
 import { LevelConfig } from '../Configs/LevelConfig';
@@ -23,6 +22,7 @@ import { ProgressLayer } from './ProgressLayer';
 import { SuccessLayer } from './SuccessLayer';
 import { ZOrder } from '../GameData/ZOrder';
 import { FadeToggle } from '../Utils/FadeToggle';
+import { ResultBook } from './Common/ResultBook';
 
 /** What the game screen asks of a level's hint finder before it spends a hint. */
 interface HintFinder {
@@ -292,24 +292,12 @@ export class GameLayer extends BaseUI {
   gameWin(): void {
     if (this.resultTaken) return;
     this.resultTaken = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
     const id = this.currLevelData.id;
-    data.finishBonusLvCount += 1;
-    if (id === data.currentLv && !this.isSpecialLevel) {
-      const next = data.currentLv + 1;
-      manager.changeCurrLv(next);
-      if (next >= 6) data.isSpecialUnlock = true;
-      const special = GameConfig.specialAutoUnlockArr.indexOf(next);
-      const state = special >= 0 ? data.specialLevelStateArr[special] : undefined;
-      if (state) state.lockState = true;
-    }
-    data.successCount += 1;
-    manager.saveGameData();
+    const wins = ResultBook.win(id, this.isSpecialLevel);
     const platforms = Platforms.getInstance();
     platforms.stopRecordScreen();
     platforms.settlementSuccessCount += 1;
-    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, data.successCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, wins, this.isSpecialLevel);
     if (this.isSpecialLevel) {
       platforms.sendMessageFunc('successSpecialLevel', id);
     } else {
@@ -325,13 +313,10 @@ export class GameLayer extends BaseUI {
     this.countFail();
     const platforms = Platforms.getInstance();
     platforms.settlementFailCount += 1;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.failCount += 1;
-    manager.saveGameData();
+    const fails = ResultBook.loss();
     platforms.stopRecordScreen();
     const id = this.currLevelData.id;
-    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, fails, this.isSpecialLevel);
     if (!this.isSpecialLevel) platforms.sendMessageFunc('levelFail', id);
   }
 

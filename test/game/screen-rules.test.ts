@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_ZINDEX, view } from '@engine';
 import { GameHarness } from '../harness/GameHarness';
+import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
 import type { GameData } from '../../src/GameData/GameData';
 import { EnergyClock } from '../../src/UIScripts/Common/EnergyClock';
 import { Grant } from '../../src/UIScripts/Common/Grant';
+import { ResultBook } from '../../src/UIScripts/Common/ResultBook';
 import { screenCentre } from '../../src/UIScripts/Common/ScreenCentre';
 import { CoinFlyLayer } from '../../src/UIScripts/CoinFlyLayer';
 import { EnergyFlyLayer } from '../../src/UIScripts/EnergyFlyLayer';
@@ -83,5 +85,35 @@ describe('the energy clock', () => {
 
   it.each([[300, '05:00'], [299, '04:59'], [61, '01:01'], [9, '00:09']])('shows %i s left as %s', (left, text) => {
     expect(EnergyClock.label(left)).toBe(text);
+  });
+});
+
+describe('the result book', () => {
+  const bootWith = (currentLv: number) => GameHarness.bootBare({ record: JSON.stringify({ currentLv, successCount: 3, finishBonusLvCount: 1, failCount: 2 }) });
+  const unlocked = (r: any) => r.specialLevelStateArr.map((s: any, i: number) => (s.lockState ? i : -1)).filter((i: number) => i >= 0);
+
+  it.each([
+    // name, frontier, won id, special, frontier after, special levels open, special levels unlocked
+    ['the frontier level', 4, 4, false, 5, false, []],
+    ['the frontier level before the special levels', 5, 5, false, 6, true, [3]],
+    ['the frontier level that unlocks a special level', 8, 8, false, 9, true, [4]],
+    ['an older level again', 8, 3, false, 8, false, []],
+    ['a special level with the frontier\'s id', 8, 8, true, 8, false, []],
+  ])('a win of %s', (_name, frontier, id, special, after, open, specials) => {
+    const g = bootWith(frontier as number);
+    const before = GameDataManager.getInstance().getGameData();
+    const [wins, bonus] = [before.successCount, before.finishBonusLvCount];
+    expect(ResultBook.win(id as number, special as boolean)).toBe(wins + 1);
+    const r = g.record();
+    expect(r).toMatchObject({ currentLv: after, successCount: wins + 1, finishBonusLvCount: bonus + 1 });
+    expect(r.isSpecialUnlock).toBe(open);
+    expect(unlocked(r)).toEqual(specials);
+  });
+
+  it('a loss counts one more fail, saved', () => {
+    const g = bootWith(4);
+    const fails = GameDataManager.getInstance().getGameData().failCount;
+    expect(ResultBook.loss()).toBe(fails + 1);
+    expect(g.record()).toMatchObject({ failCount: fails + 1, currentLv: 4 });
   });
 });
