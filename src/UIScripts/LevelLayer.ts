@@ -1,4 +1,4 @@
-import { director, instantiate, Layout, Node, Prefab, resources, ScrollView, Sprite, SpriteFrame } from '@engine';
+import { director, instantiate, Layout, Node, Prefab, ScrollView } from '@engine';
 import { LevelConfig } from '../Configs/LevelConfig';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { UIManager } from '../Managers/UIManager';
@@ -6,6 +6,7 @@ import { Platforms } from '../Platforms/Platforms';
 import { NodePool } from '../Utils/NodePool';
 import { BaseUI } from './BaseUI';
 import { LevelItem, LevelStatus } from './EntityScripts/LevelItem';
+import { showNativeIcon } from './ObjectScripts/NativeIcon';
 
 /** Rows of the list on one line. */
 const PER_LINE = 3;
@@ -126,26 +127,9 @@ export class LevelLayer extends BaseUI {
 
   /** OPPO: asks for the native icon placed after the current row. */
   getIconFunc(): void {
-    const icon = this.nativeIcon;
-    if (!icon || !icon.isValid) return;
-    Platforms.getInstance().showNativeIconAd(icon, (ad: any) => {
-      if (!icon.isValid) return;
-      icon.active = true;
+    showNativeIcon(this.nativeIcon, OPPO_ICON_SLOT, 120, this, (adId) => {
       console.log('展示原生icon');
-      this.tempAdId = ad?.adId ?? '';
-      const url = ad?.icon;
-      if (!url) return;
-      resources.load(url, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('loadRes error ', err);
-          return;
-        }
-        const pic = icon.isValid ? icon.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(120, 120);
-      });
-    }, OPPO_ICON_SLOT);
+      this.tempAdId = adId;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
+import { audioEngine, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
@@ -21,6 +21,8 @@ import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
 import { TopBar } from './Common/TopBar';
 import { EnergyClock } from './Common/EnergyClock';
+import { shakeAni as wobble } from './Common/ButtonAnims';
+import { showNativeIcon } from './ObjectScripts/NativeIcon';
 
 /** Milliseconds between two looks at the energy clock. */
 const TICK_MS = 1000;
@@ -529,23 +531,7 @@ export class MainLayer extends BaseUI {
 
   /** The desktop button wiggles every few seconds. */
   shakeAni(): void {
-    const btn = this.addDeskTopBtn;
-    if (!btn) return;
-    Tween.stopAllByTarget(btn);
-    btn.angle = 0;
-    tween(btn)
-      .repeatForever(
-        tween()
-          .by(0.1, { angle: 10 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.1, { angle: 10 })
-          .delay(5),
-      )
-      .start();
+    wobble(this.addDeskTopBtn);
   }
 
   stopShake(): void {
@@ -557,25 +543,6 @@ export class MainLayer extends BaseUI {
 
   /** OPPO: asks for the native icon of the home screen. */
   getIconFunc(): void {
-    const icon = this.nativeIcon;
-    if (!icon) return;
-    Platforms.getInstance().showNativeIconAd(icon, (ad: any) => {
-      if (!this.isValid || !icon.isValid) return;
-      icon.active = true;
-      this.tempAdId = ad?.adId ?? '';
-      const url = ad?.icon;
-      if (!url) return;
-      resources.load(url, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('loadRes error ', err);
-          return;
-        }
-        const pic = icon.isValid ? icon.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(100, 100);
-      });
-    }, OPPO_ICON_SLOT);
+    showNativeIcon(this.nativeIcon, OPPO_ICON_SLOT, 100, this, (adId) => { this.tempAdId = adId; });
   }
 }
