@@ -37,8 +37,10 @@ export interface BootOptions {
   record?: string | null;
   storage?: MemoryStorage;
   adStrategy?: number;
-  /** Window size in CSS pixels. */
+  /** Frame (the game's area) size in CSS pixels. */
   frame?: [number, number];
+  /** Window size in CSS pixels: the game takes its area in it as the browser does. */
+  window?: [number, number];
   /** Wall clock at start (ms since 1970). */
   now?: number;
   /** Run until the home screen shows (default true). */
@@ -69,6 +71,7 @@ function freshWorld(opts: BootOptions): MemoryStorage {
   if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
   sys.localStorage = storage;
   if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
+  if (opts.window) view.fitWindow(opts.window[0], opts.window[1]);
   if (opts.now !== undefined) director.setWallClock(opts.now);
   return storage;
 }
