@@ -3,17 +3,16 @@ import { LevelConfig } from '../Configs/LevelConfig';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { NodePool } from '../Utils/NodePool';
 import { BaseUI } from './BaseUI';
 import { LevelItem, LevelStatus } from './EntityScripts/LevelItem';
-import { showNativeIcon } from './ObjectScripts/NativeIcon';
 
 /** Rows of the list on one line. */
 const PER_LINE = 3;
 /** Name of a row node (the row prefab's root). */
 const ROW_NAME = 'LevelItem';
 /** Slot name of the OPPO native icon of the lists (the OPPO id table resolves it). */
-const OPPO_ICON_SLOT = 'nativeIconIdLevel';
 
 /**
  * The list of every level of the main list, three to a line. A playable row
@@ -127,9 +126,8 @@ export class LevelLayer extends BaseUI {
 
   /** OPPO: asks for the native icon placed after the current row. */
   getIconFunc(): void {
-    showNativeIcon(this.nativeIcon, OPPO_ICON_SLOT, 120, this, (adId) => {
-      console.log('展示原生icon');
-      this.tempAdId = adId;
-    });
+    const icon = this.nativeIcon;
+    if (!icon || !icon.isValid) return;
+    requestNativeIcon(this, icon, 'nativeIconIdLevel', 120, (adId) => { this.tempAdId = adId; });
   }
 }

@@ -8,6 +8,7 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
 import { DecorateLayer } from './DecorateLayer';
@@ -22,7 +23,6 @@ import { screenCentre } from './Common/ScreenCentre';
 import { TopBar } from './Common/TopBar';
 import { EnergyClock } from './Common/EnergyClock';
 import { shakeAni as wobble } from './Common/ButtonAnims';
-import { showNativeIcon } from './ObjectScripts/NativeIcon';
 
 /** Milliseconds between two looks at the energy clock. */
 const TICK_MS = 1000;
@@ -32,7 +32,6 @@ const START_COST = 3;
 const IDLE_SECONDS = 3;
 
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
-const OPPO_ICON_SLOT = 'nativeIconIdHome';
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -543,6 +542,8 @@ export class MainLayer extends BaseUI {
 
   /** OPPO: asks for the native icon of the home screen. */
   getIconFunc(): void {
-    showNativeIcon(this.nativeIcon, OPPO_ICON_SLOT, 100, this, (adId) => { this.tempAdId = adId; });
+    const icon = this.nativeIcon;
+    if (!icon) return;
+    requestNativeIcon(this, icon, 'nativeIconIdHome', 100, (adId) => { this.tempAdId = adId; });
   }
 }
