@@ -1,4 +1,4 @@
-import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
+import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
