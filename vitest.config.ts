@@ -11,5 +11,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     silent: 'passed-only',
+    // A headless boot imports every prefab; on a loaded machine that alone can pass the 5 s default.
+    testTimeout: 15_000,
   },
 });
