@@ -21,9 +21,9 @@ import { ZOrder } from '../GameData/ZOrder';
 import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
 import { TopBar } from './Common/TopBar';
+import { EnergyClock } from './Common/EnergyClock';
+import { shakeAni as wobble } from './Common/ButtonAnims';
 
-/** Seconds one unit of energy takes to come back. */
-const ENERGY_PERIOD_S = 300;
 /** Milliseconds between two looks at the energy clock. */
 const TICK_MS = 1000;
 /** Energy a level costs from the start button. */
@@ -259,17 +259,17 @@ export class MainLayer extends BaseUI {
       manager.saveGameData();
       return;
     }
-    const elapsed = Math.max(0, Math.floor((now - data.countDownTime) / 1000));
+    const { seconds } = EnergyClock.elapsed(data, now);
     const missing = this.highestNum - data.energy;
-    if (elapsed >= ENERGY_PERIOD_S * missing) {
+    if (seconds >= EnergyClock.PERIOD_S * missing) {
       data.energy = this.highestNum;
       data.startCountDown = false;
       manager.saveGameData();
       return;
     }
-    const k = Math.floor(elapsed / ENERGY_PERIOD_S);
+    const k = EnergyClock.periods(seconds);
     data.energy += k;
-    data.countDownTime += ENERGY_PERIOD_S * 1000 * k;
+    EnergyClock.book(data, k);
     manager.saveGameData();
     this.scheduleTick();
   }
@@ -293,16 +293,16 @@ export class MainLayer extends BaseUI {
     }
     // The device clock went back: nothing is taken and the origin stays, so the
     // clock set right again credits only the time that really passed.
-    const elapsed = Math.max(0, Math.floor((now - data.countDownTime) / 1000));
-    const left = ENERGY_PERIOD_S - elapsed;
+    const { seconds } = EnergyClock.elapsed(data, now);
+    const left = EnergyClock.PERIOD_S - seconds;
     if (left <= 0) {
-      const periods = Math.floor(elapsed / ENERGY_PERIOD_S);
+      const periods = EnergyClock.periods(seconds);
       const gain = Math.min(periods, Math.max(0, this.highestNum - data.energy));
       data.energy += gain;
       if (this.countdown) this.countdown.string = '00:00';
       if (data.energy < this.highestNum) {
         // Every whole period is booked; the part of the next one already run is kept.
-        data.countDownTime += ENERGY_PERIOD_S * 1000 * periods;
+        EnergyClock.book(data, periods);
       } else {
         data.startCountDown = false;
       }
@@ -310,7 +310,7 @@ export class MainLayer extends BaseUI {
       ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
       return;
     }
-    if (this.countdown) this.countdown.string = '0' + Math.floor(left / 60) + ':' + String(left % 60).padStart(2, '0');
+    if (this.countdown) this.countdown.string = EnergyClock.label(left);
     this.scheduleTick();
   }
 
@@ -552,23 +552,7 @@ export class MainLayer extends BaseUI {
 
   /** The desktop button wiggles every few seconds. */
   shakeAni(): void {
-    const btn = this.addDeskTopBtn;
-    if (!btn) return;
-    Tween.stopAllByTarget(btn);
-    btn.angle = 0;
-    tween(btn)
-      .repeatForever(
-        tween()
-          .by(0.1, { angle: 10 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.1, { angle: 10 })
-          .delay(5),
-      )
-      .start();
+    wobble(this.addDeskTopBtn);
   }
 
   stopShake(): void {
