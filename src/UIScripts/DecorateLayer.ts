@@ -74,8 +74,11 @@ export class DecorateLayer extends BaseUI {
     this.visitSerial++;
     this.guide?.onShow();
     if (this.ui) this.ui.active = false;
-    UIManager.getInstance().showUI(ProgressLayer, 2040, null, true);
-    this.load(this.furnitureType);
+    // The load starts once the progress screen is there to hear its end (its first show loads it).
+    const visit = this.visitSerial;
+    UIManager.getInstance().showUI(ProgressLayer, 2040, () => {
+      if (visit === this.visitSerial && this.isValid && this.node.activeInHierarchy) this.load(this.furnitureType);
+    }, true);
     this.isShowInGame = !!isShowInGame;
     console.log('isShowInGame: ', this.isShowInGame);
   }

@@ -225,14 +225,14 @@ describe('go-decorate popup', () => {
   });
 });
 
-describe('house decoration placeholder', () => {
+describe('house decoration', () => {
   it('its close button leads home at 2010', async () => {
     const g = await boot();
     const ui = UIManager.getInstance();
     ui.showUI(DecorateLayer, 2030, null, false, FurnitureType.tv);
     g.advance(0.2);
     ui.hideUI(MainLayer);
-    g.tap(part(g, 'DecorateLayer', 'closeBtn'));
+    g.tap(part(g, 'DecorateLayer', 'ui/ui-top/back'));
     expect(g.isShown('DecorateLayer')).toBe(false);
     expect(g.isShown('MainLayer')).toBe(true);
     expect(g.screen('MainLayer')!.node.zIndex).toBe(2010);
