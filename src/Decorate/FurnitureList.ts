@@ -78,7 +78,7 @@ export class FurnitureList extends Component {
       Tween.stopAllByTarget(panel);
       tween(panel)
         .to(0.2, { y: this.scrollTopY[0] ?? 0 }, { easing: 'expoOut' })
-        .call(() => { if (Platforms.getInstance().isOppo()) this.getIconFunc(); })
+        .call(() => Platforms.getInstance().showDialogAds('roomList', { icon: () => this.getIconFunc() }))
         .start();
     }
     const config = DecorateConfig.getConfigByType(kind as number);

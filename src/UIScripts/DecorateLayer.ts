@@ -112,7 +112,7 @@ export class DecorateLayer extends BaseUI {
       if (this.ui) this.ui.active = true;
       this.guide?.onLoadDecorate(kind);
       bus.trigger(ListenerType.Get_New_Furniture, false);
-      if (Platforms.getInstance().isToutiao()) Platforms.getInstance().hideBanner();
+      Platforms.getInstance().showDialogAds('room');
     });
   }
 
