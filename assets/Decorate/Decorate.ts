@@ -16,8 +16,8 @@ import { comp, node, sprite } from '../kit/build';
 import { lookAtlas, lookFrame, type PieceArt, TEXTURES } from '../ProjectFile/uiPrefabs/parts/FurnitureArt';
 
 /** The room's size: larger than any window, so the camera pans it. */
-export const ROOM_WIDTH = 1300;
-export const ROOM_HEIGHT = 2000;
+export const ROOM_WIDTH = 1600;
+export const ROOM_HEIGHT = 2400;
 
 /** The starting picture of a texture piece. */
 function textureBase(folder: string): ReturnType<typeof lookFrame> {
@@ -47,7 +47,7 @@ export default function build(): Node {
   root.addChild(sprite('bg', art('room/bg', ROOM_WIDTH, ROOM_HEIGHT, { kind: 'bg', color: '#e9d8bd', color2: '#cdb493' })));
 
   // The wallpaper with its two lights.
-  const wall = sprite('wall', textureBase('Decorate/Texture/Wall/'), { y: 300 });
+  const wall = sprite('wall', textureBase('Decorate/Texture/Wall/'), { y: 400 });
   glint(wall);
   const lights = [part({ name: 'wallLight1', x: -140, y: 560, w: 80, h: 110, art: { emoji: '💡', shape: 'round' } }),
     part({ name: 'wallLight2', x: 260, y: 560, w: 80, h: 110, art: { emoji: '💡', shape: 'round' } })];
@@ -57,7 +57,7 @@ export default function build(): Node {
   }, [wall, ...lights.map((l) => l.n)]));
 
   // The floorboards with two pairs of flowers.
-  const floor = sprite('floor', textureBase('Decorate/Texture/Floor/'), { y: -700 });
+  const floor = sprite('floor', textureBase('Decorate/Texture/Floor/'), { y: -800 });
   glint(floor);
   const f1 = [part({ name: 'flower1a', x: -590, y: -470, w: 100, h: 140, art: { emoji: '🌷' } }),
     part({ name: 'flower1b', x: 590, y: -470, w: 100, h: 140, art: { emoji: '🌷' } })];
@@ -68,8 +68,10 @@ export default function build(): Node {
     flower1Atlas: lookAtlas('flower1a', 100, 140, { emoji: '🌷' }), flower2Atlas: lookAtlas('flower2a', 100, 120, { emoji: '🪴' }),
   }, [floor, ...f1.map((f) => f.n), ...f2.map((f) => f.n)]));
 
-  // The upper floor the stairs lead to.
-  root.addChild(sprite('upperFloor', art('room/upper_floor', 940, 40, { kind: 'floor', color: '#9a6b43' }), { x: -180, y: 180 }));
+  // The upper floor the stairs lead to, with its window.
+  root.addChild(sprite('upperFloor', art('room/upper_floor', 1240, 40, { kind: 'floor', color: '#9a6b43' }), { x: -180, y: 180 }));
+  root.addChild(sprite('window', art('room/window', 360, 300, { kind: 'item', emoji: '🌤️', label: '窗户', color: '#bfe8ff', shape: 'rect' }), { x: 250, y: 860 }));
+  root.addChild(sprite('clock', art('room/clock', 140, 140, { kind: 'item', emoji: '🕰️', color: '#fff3d6', shape: 'circle' }), { x: -420, y: 820 }));
   const stairs = sprite('stairs', textureBase('Decorate/Texture/Stairs/'), { x: 470, y: -110 });
   glint(stairs);
   root.addChild(piece('Stairs', Stairs, { x: 470, y: -110 }, { stairs: stairs.getComponent(Sprite) }, [stairs]));

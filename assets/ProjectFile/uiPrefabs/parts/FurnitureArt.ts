@@ -64,8 +64,8 @@ export function lookAtlas(key: string, w: number, h: number, p: PieceArt): Sprit
 
 /** The wall, floor and stairs pictures of each look, loaded on demand by path. */
 export const TEXTURES: Record<string, { key: string; w: number; h: number; art: PieceArt }> = {
-  'Decorate/Texture/Wall/': { key: 'texture/wall', w: 1300, h: 1400, art: { kind: 'wall', colors: ['#f6e2c6', '#d7ecf7', '#f3d3e0'] } },
-  'Decorate/Texture/Floor/': { key: 'texture/floor', w: 1300, h: 600, art: { kind: 'floor', colors: ['#d9a86c', '#b98556', '#e8d3b0'] } },
+  'Decorate/Texture/Wall/': { key: 'texture/wall', w: 1600, h: 1600, art: { kind: 'wall', colors: ['#f6e2c6', '#d7ecf7', '#f3d3e0'] } },
+  'Decorate/Texture/Floor/': { key: 'texture/floor', w: 1600, h: 800, art: { kind: 'floor', colors: ['#d9a86c', '#b98556', '#e8d3b0'] } },
   'Decorate/Texture/Stairs/': { key: 'texture/stairs', w: 320, h: 620, art: { emoji: '🪜', label: '楼梯', shape: 'rect', colors: ['#c98f5a', '#a86d3c', '#e0c9a6'] } },
 };
 
