@@ -85,10 +85,11 @@ function buildPanel(root: Node): { k1: Node; list: FurnitureList } {
   FURNITURE.forEach(([prop, name, emoji], kind) => {
     const x = -337 + kind * 75;
     const btn = node('kind' + kind, { x, w: 72, h: 110 });
-    const icon0 = sprite('icon0', art('decorate/kind/' + prop + '_0', 70, 104, { kind: 'button', emoji, label: name, color: '#f5deb3', shape: 'round', textColor: '#5a3210' }));
-    const icon1 = sprite('icon1', art('decorate/kind/' + prop + '_1', 70, 104, { kind: 'button', emoji, label: name, color: '#ffb13b', shape: 'round', textColor: '#ffffff' }), { active: false });
+    const icon0 = sprite('icon0', art('decorate/kind/' + prop + '_0', 70, 104, { kind: 'button', emoji, color: '#f5deb3', shape: 'round' }));
+    const icon1 = sprite('icon1', art('decorate/kind/' + prop + '_1', 70, 104, { kind: 'button', emoji, color: '#ffb13b', shape: 'round' }), { active: false });
     btn.addChild(icon0);
     btn.addChild(icon1);
+    btn.addChild(label('name', name, { y: -36, size: name.length > 2 ? 18 : 22, bold: true, textColor: '#5a3210' }));
     const b = btn.addComponent(Button);
     b.transition = Button.Transition.SCALE;
     b.clickEvents = [handler(btn, 'Furniture', 'onClick')];
@@ -116,10 +117,10 @@ function buildGuide(root: Node, k1: Node, back: Node): Node {
   const hollowComp = comp(hollow, HollowComp, { render: cover, point: new Vec2(-255, -375), radius: 120, feather: 12, autoSet: true });
   g.addChild(hollow);
 
-  const dialog = node('guide_dialog', { y: -180, w: 700, h: 300, active: false });
+  const dialog = node('guide_dialog', { y: -10, w: 700, h: 300, active: false });
   const pop = node('dialogAnim', { w: 700, h: 300 });
-  const man = sprite('man', art('decorate/man', 170, 220, { kind: 'item', emoji: '🧑', color: '#ffffff00' }), { x: -250, y: 200 });
-  const woman = sprite('woman', art('decorate/woman', 170, 220, { kind: 'item', emoji: '👩', color: '#ffffff00' }), { x: 250, y: 200, active: false });
+  const man = sprite('man', art('decorate/man', 130, 170, { kind: 'item', emoji: '🧑', color: '#ffffff00' }), { x: 260, y: 150 });
+  const woman = sprite('woman', art('decorate/woman', 130, 170, { kind: 'item', emoji: '👩', color: '#ffffff00' }), { x: -260, y: 150, active: false });
   pop.addChild(man);
   pop.addChild(woman);
   pop.addChild(sprite('bg', art('decorate/dialog', 700, 240, { kind: 'panel', color: '#fffaf0', shape: 'round' })));
@@ -127,8 +128,9 @@ function buildGuide(root: Node, k1: Node, back: Node): Node {
   const textLabel = text.getComponent(Label)!;
   textLabel.overflow = LabelOverflow.RESIZE_HEIGHT;
   textLabel.enableWrapText = true;
+  text.setContentSize(620, 150);
   pop.addChild(text);
-  const arrowDown = sprite('arrowDown', art('decorate/arrow_down', 50, 50, { kind: 'mark', emoji: '👇', color: '#ffffff00' }), { x: 300, y: -90, active: false });
+  const arrowDown = sprite('arrowDown', art('decorate/arrow_down', 64, 64, { kind: 'shape', emoji: '👇', color: '#ffffff00' }), { x: 0, y: -150, active: false });
   pop.addChild(arrowDown);
   const nextBtn = pressButton('nextBtn', plate('decorate/btn_next', '点击屏幕继续', 240, 60, '#3fa9f5'), { x: 200, y: -95 },
     [handler(g, 'DecorateGuide', 'nextBtnOnClick')]);
@@ -142,7 +144,7 @@ function buildGuide(root: Node, k1: Node, back: Node): Node {
   const finger0 = button('finger0', art('ui/finger', 90, 110, { kind: 'finger', emoji: '👆' }), { x: entryX + 30, y: entryY - 40, active: false },
     [handler(g, 'DecorateGuide', 'fingerOnClick')]);
   g.addChild(finger0);
-  const finger1 = sprite('finger1', art('ui/finger', 90, 110, { kind: 'finger', emoji: '👆' }), { x: -270, y: 470, angle: 180, active: false });
+  const finger1 = sprite('finger1', art('ui/finger', 90, 110, { kind: 'finger', emoji: '👆' }), { x: -285, y: 455, active: false });
   g.addChild(finger1);
 
   comp(g, DecorateGuide, {
@@ -170,9 +172,10 @@ export default function build(): Node {
 
   const ui = node('ui', { w: 750, h: 1334 });
   const top = node('ui-top', { y: 520, w: 750, h: 300 });
+  top.addChild(sprite('bar', art('decorate/top_bar', 740, 96, { kind: 'panel', color: '#00000055', shape: 'round' }), { y: 40 }));
   const back = closeButton('back', { x: -300, y: 40 }, [handler(root, 'DecorateLayer', 'onCloseBtnClick')]);
   top.addChild(back);
-  top.addChild(label('title', '我的小屋', { y: 40, size: 44, bold: true, textColor: '#ffffff' }));
+  top.addChild(label('title', '我的小屋', { x: -125, y: 40, size: 44, bold: true, textColor: '#ffffff' }));
   const gold = node('goldGroup', { x: 220, y: 40, w: 260, h: 70 });
   gold.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
   const coinIcon = sprite('icon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' }), { x: -110 });

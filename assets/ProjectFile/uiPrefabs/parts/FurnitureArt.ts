@@ -52,8 +52,8 @@ export function lookFrame(key: string, lv: string, w: number, h: number, p: Piec
   const i = LOOKS.indexOf(lv);
   const colors = p.colors ?? (LOOK_COLOURS as [string, string, string]);
   const spec: ArtSpec = i < 0
-    ? { kind: p.kind ?? 'furniture', emoji: p.emoji, label: p.label ? p.label + '·旧' : undefined, shape: p.shape, color: '#a39482', state: 'broken' }
-    : { kind: p.kind ?? 'furniture', emoji: p.emoji, label: p.label ? `${p.label}·${i + 1}级` : undefined, shape: p.shape, color: colors[i], state: 'fixed' };
+    ? { kind: p.kind ?? 'furniture', emoji: p.emoji, label: p.label ? p.label + '·旧' : undefined, shape: p.shape, color: '#a39482', state: 'normal' }
+    : { kind: p.kind ?? 'furniture', emoji: p.emoji, label: p.label ? `${p.label}·${i + 1}级` : undefined, shape: p.shape, color: colors[i], state: 'normal' };
   return art(`room/${key}/${lv || 'base'}`, w, h, spec);
 }
 
