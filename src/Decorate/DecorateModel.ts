@@ -26,7 +26,7 @@ export const ROOM_VIDEO_GOLD = 500;
 
 /**
  * The room's rules, apart from its view: which kind a request names, where
- * the close leads, what the gold video pays and how the counter counts up,
+ * the close leads, how the gold counter counts up,
  * what an entry of the catalogue shows and what a tap on it changes in the
  * record, and when the guide has a remark. The screen, the catalogue and the
  * guide call these and then draw; saving stays with the caller.
@@ -59,13 +59,6 @@ export class DecorateModel {
     if (currentLv < levelCount) return { to: 'level', index: currentLv, playAgain: false };
     const index = Math.min(levelCount - 1, Math.floor(random() * levelCount));
     return { to: 'level', index: Math.max(0, index), playAgain: true };
-  }
-
-  /** Pays the gold video into the record (not saved): the old and new amounts. */
-  static payGoldVideo(data: GameData): { from: number; to: number } {
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += ROOM_VIDEO_GOLD;
-    return { from: data.lastGoldNum, to: data.goldNum };
   }
 
   /** The texts of a count-up in `count` ticks: tick k shows from + k × (to − from) / count, the last one `to`. */

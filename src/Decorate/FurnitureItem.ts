@@ -1,5 +1,6 @@
 import { Component, director, type Label, type Node, type Sprite, type SpriteFrame } from '@engine';
 import { ConstPath } from '../GameData/ConstPath';
+import { ZOrder } from '../GameData/ZOrder';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
@@ -125,7 +126,7 @@ export class FurnitureItem extends Component {
     this.canClick = false;
     director.setTimeout(() => { if (this.isValid) this.canClick = true; }, SHORT_GUARD_MS);
     SoundManager.getInstance().play(ConstPath.SOUND_FAIL_LITTLE);
-    UIManager.getInstance().showUI(LessMoneyLayer, 2050, null, true);
+    UIManager.getInstance().showUI(LessMoneyLayer, ZOrder.Alert, null, true);
     platforms.sendMessageFunc('lessOfMoney', lv);
   }
 

@@ -1,10 +1,11 @@
-import { instantiate, type Label, Node, Prefab, resources, Vec2, view } from '@engine';
+import { instantiate, type Label, Node, Prefab, resources } from '@engine';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { CoinFly } from '../EffectScript/CoinFly';
 import type { DecorateGuide } from '../Decorate/DecorateGuide';
-import { DecorateModel } from '../Decorate/DecorateModel';
+import { DecorateModel, ROOM_VIDEO_GOLD } from '../Decorate/DecorateModel';
 import { FurnitureType } from '../Decorate/FurnitureType';
 import { ConstPath } from '../GameData/ConstPath';
+import { ZOrder } from '../GameData/ZOrder';
 import { ListenerType } from '../GameData/ListenerType';
 import { CommonResLoader } from '../Managers/CommonResLoader';
 import { GameDataManager } from '../Managers/GameDataManager';
@@ -16,6 +17,8 @@ import { BaseUI } from './BaseUI';
 import { GameLayer } from './GameLayer';
 import { MainLayer } from './MainLayer';
 import { ProgressLayer } from './ProgressLayer';
+import { Grant } from './Common/Grant';
+import { screenCentre } from './Common/ScreenCentre';
 
 /** Seconds from a paid gold video to the refresh of every gold counter. */
 const SETTLE_SECONDS = 2;
@@ -76,7 +79,7 @@ export class DecorateLayer extends BaseUI {
     if (this.ui) this.ui.active = false;
     // The load starts once the progress screen is there to hear its end (its first show loads it).
     const visit = this.visitSerial;
-    UIManager.getInstance().showUI(ProgressLayer, 2040, () => {
+    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, () => {
       if (visit === this.visitSerial && this.isValid && this.node.activeInHierarchy) this.load(this.furnitureType);
     }, true);
     this.isShowInGame = !!isShowInGame;
@@ -126,7 +129,7 @@ export class DecorateLayer extends BaseUI {
     if (this.coinLabel && this.coinLabel.isValid) this.coinLabel.string = String(GameDataManager.getInstance().getGameData().goldNum);
   }
 
-  /** 500 gold for a rewarded video: the label counts up with a coin burst, every counter agrees 2 s later. */
+  /** 500 gold for a rewarded video: the label counts up with its own coin burst, every counter agrees 2 s later. */
   addMoreGoldFunc(): void {
     const platforms = Platforms.getInstance();
     const manager = GameDataManager.getInstance();
@@ -135,11 +138,11 @@ export class DecorateLayer extends BaseUI {
     platforms.showVideo('DecorateLayerGetMoreGold', 0, () => {
       // The offer belongs to this visit of the room.
       if (!this.isValid || !this.node.activeInHierarchy || visit !== this.visitSerial) return;
-      const { from, to } = DecorateModel.payGoldVideo(manager.getGameData());
+      const data = Grant.addGold(ROOM_VIDEO_GOLD);
       manager.saveGameData();
+      const from = data.lastGoldNum, to = data.goldNum;
       this.scheduleOnce(() => {
-        const size = view.getVisibleSize();
-        this.coinAnim?.play(new Vec2(size.width / 2, size.height / 2), false, (delay, count, interval) => {
+        this.coinAnim?.play(screenCentre(), false, (delay, count, interval) => {
           const ticks = DecorateModel.countTicks(from, to, count);
           let k = 0;
           const label = this.coinLabel;
@@ -166,9 +169,9 @@ export class DecorateLayer extends BaseUI {
     const road = DecorateModel.closeRoad(this.isShowInGame, data.currentLv, LevelConfig.getLevelDataLen());
     if (road.to === 'level') {
       if (road.playAgain) Platforms.getInstance().sendMessageFunc('playAgain');
-      ui.showUI(GameLayer, 2030, null, false, road.index);
+      ui.showUI(GameLayer, ZOrder.Dialog, null, false, road.index);
     } else {
-      ui.showUI(MainLayer, 2010);
+      ui.showUI(MainLayer, ZOrder.Home);
     }
     ui.hideUI(DecorateLayer);
     this.loadSerial++;
