@@ -10,6 +10,7 @@ import { UIManager } from '../../src/Managers/UIManager';
 import { DecorateLayer } from '../../src/UIScripts/DecorateLayer';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
 import { LessMoneyLayer } from '../../src/UIScripts/LessMoneyLayer';
+import { Platform, Platforms } from '../../src/Platforms/Platforms';
 import {
   bootRoom, cameraNode, dialogText, entries, frameKey, guide, LIST, panArea, piece, playFirstVisit, roomPart, roomScreen, showRoom,
 } from './roomKit';
@@ -601,5 +602,56 @@ describe('decoration guide', () => {
     g.runUntil(() => dialogText(g) !== null, 20);
     expect(g.events('Move_Camera')).toHaveLength(10);
     expect(dialogText(g)).toBe(GUIDE_TEXTS[0]);
+  });
+});
+
+// ---------------------------------------------------------------------------
+
+describe('the icon advertisement at the end of the list (OPPO)', () => {
+  /** The room on the OPPO setting, with an adapter that answers the icon ad with `ad`. */
+  async function oppoRoom(ad: Record<string, unknown>) {
+    const b = await bootRoom({}, FurnitureType.sofa);
+    const calls: [string, unknown[]][] = [];
+    const platforms = Platforms.getInstance();
+    platforms.platform = Platform.oppo_H5;
+    platforms.platformAPI = new Proxy({}, {
+      get: (_t, name: string) => (...args: unknown[]) => {
+        calls.push([name, args]);
+        if (name === 'showNativeIconAd') (args[1] as (a: unknown) => void)({ ...ad });
+      },
+    }) as any;
+    const load = vi.spyOn(resources, 'load');
+    bus().trigger(ListenerType.Select_Furniture, FurnitureType.tv);
+    b.g.advance(0.3);
+    const tile = roomPart(b.g, LIST).children.at(-1)!;
+    return { ...b, calls, load, tile };
+  }
+
+  it.each([
+    ['an https picture', 'https://ads.example.com/i.png', true],
+    ['an http picture', 'http://ads.example.com/i.png', true],
+    ['a path into the game\'s resources', 'Decorate/Decorate', false],
+    ['a file address', 'file:///etc/passwd', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['no address', undefined, false],
+  ])('shows the tile with its title as plain text and loads %s: %s', async (_n, icon, loaded) => {
+    const { g, calls, load, tile } = await oppoRoom({ adId: 'ad-7', title: '<b>大礼包</b>\n点我', icon });
+    expect(calls.filter(([n]) => n === 'showNativeIconAd').map(([, a]) => a[2])).toEqual(['nativeIconIdDecorate']);
+    expect(tile.active).toBe(true);
+    expect(tile.getChildByName('desc')!.getComponent(Label)!.string).toBe('<b>大礼包</b> 点我');
+    expect(load.mock.calls.some(([path]) => path === icon)).toBe(loaded);
+    expect(load.mock.calls.some(([path]) => path === 'Decorate/Decorate')).toBe(false);
+    // A tap reports the ad and asks for a new one a second later.
+    g.tap(tile);
+    expect(calls.filter(([n]) => n === 'onNativeIconAdClick').map(([, a]) => a)).toEqual([['ad-7', 1]]);
+    g.advance(1.1);
+    expect(calls.filter(([n]) => n === 'showNativeIconAd')).toHaveLength(2);
+  });
+
+  it('on Android nothing is asked and the tile stays hidden', async () => {
+    const { g } = await bootRoom({}, FurnitureType.sofa);
+    g.advance(0.5);
+    expect(roomPart(g, LIST).children.at(-1)!.active).toBe(false);
   });
 });
