@@ -104,7 +104,8 @@ export class FurnitureItem extends Component {
     }
     if (level.cost === -1) {
       platforms.showVideo('getFurniture', 0, () => {
-        if (!this.isValid) return;
+        // The offer belongs to this visit of the room: a report after the room closed unlocks nothing.
+        if (!this.isValid || !this.node.activeInHierarchy) return;
         platforms.sendMessageFunc('furnitureUseBuy', lv);
         DecorateModel.obtainLook(manager.getGameData(), kind, level.lv);
         manager.saveGameData();

@@ -117,7 +117,7 @@ function buildGuide(root: Node, k1: Node, back: Node): Node {
   const hollowComp = comp(hollow, HollowComp, { render: cover, point: new Vec2(-255, -375), radius: 120, feather: 12, autoSet: true });
   g.addChild(hollow);
 
-  const dialog = node('guide_dialog', { y: -10, w: 700, h: 300, active: false });
+  const dialog = node('guide_dialog', { y: 230, w: 700, h: 300, active: false });
   const pop = node('dialogAnim', { w: 700, h: 300 });
   const man = sprite('man', art('decorate/man', 130, 170, { kind: 'item', emoji: '🧑', color: '#ffffff00' }), { x: 260, y: 150 });
   const woman = sprite('woman', art('decorate/woman', 130, 170, { kind: 'item', emoji: '👩', color: '#ffffff00' }), { x: -260, y: 150, active: false });
