@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioEngine, input, Label, resources, view } from '@engine';
+import { audioEngine, input, Label, resources, SpriteAtlas, SpriteFrame, view } from '@engine';
+import { FurnitureBase } from '../../src/Decorate/FurnitureBase';
 import { FURNITURE_REMARKS, GUIDE_TEXTS } from '../../src/Decorate/DecorateGuide';
 import { FurnitureType } from '../../src/Decorate/FurnitureType';
 import { DecorateData } from '../../src/GameData/DecorateData';
@@ -314,6 +315,33 @@ describe('catalogue entries', () => {
 // ---------------------------------------------------------------------------
 
 describe('pieces', () => {
+  it('every look of every piece has its pictures: atlas frames, textures by path, catalogue icons', async () => {
+    const { g } = await bootRoom({}, FurnitureType.sofa);
+    const missing: string[] = [];
+    const asked: string[] = [];
+    const room = roomScreen(g).decorate!;
+    for (const base of room.getComponentsInChildren(FurnitureBase)) {
+      const fields = base as unknown as Record<string, unknown>;
+      for (const [name, v] of Object.entries(fields)) {
+        if (v instanceof SpriteAtlas) for (const lv of ['lv1', 'lv2', 'lv3']) if (!v.getSpriteFrame(lv)) missing.push(`${base.constructor.name}.${name} ${lv}`);
+        if (typeof v === 'string' && v.startsWith('Decorate/Texture/')) {
+          for (const lv of ['lv1', 'lv2', 'lv3']) {
+            resources.load(v + lv, SpriteFrame, (err: Error | null) => { if (err) missing.push(v + lv); });
+            asked.push(v + lv);
+          }
+        }
+      }
+    }
+    g.tick(3);
+    expect(asked).toHaveLength(9);
+    for (let k = 0; k < 10; k++) {
+      bus().trigger(ListenerType.Select_Furniture, k);
+      for (const e of entries(g)) if (!e.sprite!.spriteFrame) missing.push(`catalogue ${k} ${e.level.lv}`);
+    }
+    expect(room.getComponentsInChildren(FurnitureBase).map((b) => b.furnitureType).sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(missing).toEqual([]);
+  });
+
   it('show their saved looks at load without moving the camera; starting looks stay still', async () => {
     const { g } = await bootRoom({ decorate: decorate({ [FurnitureType.sofa]: { currLv: 'lv2', boughtList: ['lv2'] }, [FurnitureType.wall]: { currLv: 'lv3', boughtList: ['lv3'] } }) }, FurnitureType.sofa);
     expect(frameKey(piece(g, 'Sofa').getChildByName('sofa')!)).toBe('room/sofa/lv2');
