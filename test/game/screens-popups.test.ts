@@ -209,6 +209,13 @@ describe('go-decorate popup', () => {
     expect(house.node.zIndex).toBe(2030);
     expect(house.furnitureType).toBe(FurnitureType.sofa);
     expect(g.isShown('PrizeLayer') || g.isShown('BoxLayer')).toBe(false);
+    // The room reached from the popup closes to the home screen.
+    g.runUntil(() => !!(g.screen('DecorateLayer') as any).decorate && !g.isShown('ProgressLayer'), 5);
+    g.tick(2);
+    g.tap(part(g, 'DecorateLayer', 'ui/ui-top/back'));
+    expect(g.isShown('DecorateLayer')).toBe(false);
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.isShown('GameLayer')).toBe(false);
   });
 
   it.each([
