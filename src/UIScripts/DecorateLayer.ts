@@ -72,7 +72,7 @@ export class DecorateLayer extends BaseUI {
   }
 
   /** kind: the furniture kind to open on (anything else is the sofa); isShowInGame: the close leads back into a level. */
-  onShow(kind?: unknown, isShowInGame = false): void {
+  onShow(kind?: FurnitureType | string | null, isShowInGame = false): void {
     this.furnitureType = DecorateModel.kindOf(kind);
     this.visitSerial++;
     this.guide?.onShow();

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { Label, type Node, Sprite } from '@engine';
 import type { GameHarness } from '../harness/GameHarness';
 import { DecorateGuide } from '../../src/Decorate/DecorateGuide';
+import type { FurnitureType } from '../../src/Decorate/FurnitureType';
 import { FurnitureItem } from '../../src/Decorate/FurnitureItem';
 import { TouchMove } from '../../src/Decorate/TouchMove';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -58,16 +59,17 @@ export function frameKey(n: Node): string | undefined {
 }
 
 /** Shows the room as its callers do and waits until it is placed (or its load failed). */
-export function showRoom(g: GameHarness, kind?: unknown, inGame?: boolean): void {
+export function showRoom(g: GameHarness, kind?: FurnitureType | string | number | null, inGame?: boolean): void {
   const answers = () => g.events('Game_Load_Finish').length + g.events('Game_Load_Failed').length;
   const before = answers();
-  UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, kind, inGame);
+  // Kinds the game never sends (12, 3.5) go through as they are: the room must take them as the sofa.
+  UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, kind as FurnitureType, inGame);
   g.runUntil(() => answers() > before, 5);
   g.tick(2);
 }
 
 /** Boots home on a record with the room button and opens the room on `kind`. */
-export async function bootRoom(patch: RecordPatch = {}, kind?: unknown, inGame?: boolean, adStrategy = 1): Promise<Booted> {
+export async function bootRoom(patch: RecordPatch = {}, kind?: FurnitureType | string | number | null, inGame?: boolean, adStrategy = 1): Promise<Booted> {
   const b = await bootHome({ freeFurniture: true, ...patch }, adStrategy);
   showRoom(b.g, kind, inGame);
   return b;
