@@ -2,7 +2,9 @@ import { Component, director, instantiate, Label, Node, type Prefab, Sprite, typ
 import { ListenerType } from '../GameData/ListenerType';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { Platforms } from '../Platforms/Platforms';
-import { AdImage } from '../Utils/AdImage';
+import { AdapterRules } from '../Platforms/AdapterRules';
+import { AdImageLoader } from '../Utils/AdImageLoader';
+import { oppoSlot } from '../UIScripts/ObjectScripts/NativePicAd';
 import { NodePool } from '../Utils/NodePool';
 import { DecorateConfig, type FurnitureLevel } from './DecorateConfig';
 import { FurnitureItem } from './FurnitureItem';
@@ -10,8 +12,6 @@ import { FurnitureType } from './FurnitureType';
 
 /** Name of an entry's root node: entries go back to the pool, anything else in the list is destroyed. */
 const ENTRY_NAME = 'FurnitureItem';
-/** Slot of the OPPO icon advertisement in the list. */
-const OPPO_ICON_SLOT = 'nativeIconIdDecorate';
 /** Side of the advertisement's picture. */
 const AD_ICON_SIZE = 139;
 
@@ -132,20 +132,21 @@ export class FurnitureList extends Component {
   getIconFunc(): void {
     const tile = this.nativeIcon;
     if (!tile || !tile.isValid) return;
-    Platforms.getInstance().showNativeIconAd(tile, (ad: any) => {
+    Platforms.getInstance().showNativeIconAd(tile, (ad: unknown) => {
       if (!this.isValid || !tile.isValid) return;
+      const item = AdapterRules.readAd(ad);
       tile.active = true;
-      this.tempAdId = typeof ad?.adId === 'string' || typeof ad?.adId === 'number' ? String(ad.adId) : '';
+      this.tempAdId = item.adId;
       const desc = tile.getChildByName('desc')?.getComponent(Label);
-      if (desc) desc.string = typeof ad?.title === 'string' ? ad.title.replace(/[\u0000-\u001f]/g, ' ').slice(0, 40) : '';
-      AdImage.load(ad?.icon, (err, frame) => {
-        if (err || !frame || !tile.isValid) return;
-        const pic = tile.getChildByName('sprite');
+      if (desc) desc.string = item.title.replace(/[\u0000-\u001f]/g, ' ').slice(0, 40);
+      if (!item.icon) return;
+      AdImageLoader.load(item.icon, (frame) => {
+        const pic = frame && tile.isValid ? tile.getChildByName('sprite') : null;
         const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
+        if (!frame || !pic || !sprite) return;
         sprite.spriteFrame = frame;
         pic.setContentSize(AD_ICON_SIZE, AD_ICON_SIZE);
       });
-    }, OPPO_ICON_SLOT);
+    }, oppoSlot('nativeIconIdDecorate'));
   }
 }

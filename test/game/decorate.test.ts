@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioEngine, input, Label, resources, SpriteAtlas, SpriteFrame, view } from '@engine';
+import { audioEngine, input, Label, remoteImages, resources, SpriteAtlas, SpriteFrame, view } from '@engine';
+import { oppoSlot } from '../../src/UIScripts/ObjectScripts/NativePicAd';
 import { FurnitureBase } from '../../src/Decorate/FurnitureBase';
 import { FURNITURE_REMARKS, GUIDE_TEXTS } from '../../src/Decorate/DecorateGuide';
 import { FurnitureType } from '../../src/Decorate/FurnitureType';
@@ -649,6 +650,7 @@ describe('the icon advertisement at the end of the list (OPPO)', () => {
       },
     }) as any;
     const load = vi.spyOn(resources, 'load');
+    remoteImages.asked.length = 0;
     bus().trigger(ListenerType.Select_Furniture, FurnitureType.tv);
     b.g.advance(0.3);
     const tile = roomPart(b.g, LIST).children.at(-1)!;
@@ -665,11 +667,12 @@ describe('the icon advertisement at the end of the list (OPPO)', () => {
     ['no address', undefined, false],
   ])('shows the tile with its title as plain text and loads %s: %s', async (_n, icon, loaded) => {
     const { g, calls, load, tile } = await oppoRoom({ adId: 'ad-7', title: '<b>大礼包</b>\n点我', icon });
-    expect(calls.filter(([n]) => n === 'showNativeIconAd').map(([, a]) => a[2])).toEqual(['nativeIconIdDecorate']);
+    expect(calls.filter(([n]) => n === 'showNativeIconAd').map(([, a]) => a[2])).toEqual([oppoSlot('nativeIconIdDecorate')]);
     expect(tile.active).toBe(true);
     expect(tile.getChildByName('desc')!.getComponent(Label)!.string).toBe('<b>大礼包</b> 点我');
-    expect(load.mock.calls.some(([path]) => path === icon)).toBe(loaded);
-    expect(load.mock.calls.some(([path]) => path === 'Decorate/Decorate')).toBe(false);
+    expect(remoteImages.asked).toEqual(loaded ? [icon] : []);
+    // Never through the game's own resources.
+    expect(load.mock.calls.some(([path]) => path === icon)).toBe(false);
     // A tap reports the ad and asks for a new one a second later.
     g.tap(tile);
     expect(calls.filter(([n]) => n === 'onNativeIconAdClick').map(([, a]) => a)).toEqual([['ad-7', 1]]);
