@@ -130,3 +130,26 @@ test.each([
   await d.open(url('index.html'));
   await furnishAndPan(d, r.name);
 }, { context: { viewport: { width: 390, height: 844 } }, timeoutMs: 90000 });
+
+test('OPPO (phone): the room\'s catalogue ends with the icon ad the runtime answers, its title as text, its picture from the page', async ({ page, url, screenshot, context }) => {
+  const record = JSON.parse(afterFirstChest());
+  record.guideToRoom = false;
+  record.decorate[5].currLv = 'lv1';
+  await context.addInitScript({ content: `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('GameData', ${JSON.stringify(JSON.stringify(record))}); sessionStorage.setItem('seeded', '1'); }` });
+  const d = new GameDriver(page, (name) => screenshot(`room-oppo-${name}`));
+  await d.open(url('index.html?runtime=oppo'));
+  await d.waitShown('MainLayer', 15000);
+  await sleep(600);
+  await d.tapButton('MainLayer', 'roomBtn');
+  const tile = ROOM + '/ui/k1/furnitureList/scrollTop/content/nativeIcon';
+  await waitInPage(page, 'the icon ad in the catalogue', new Function(`return window.__game.info(${JSON.stringify(tile)})?.activeInHierarchy === true`) as () => boolean, 10000);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
+  await sleep(600);
+  assert.equal(await inGameWith(page, (g, p: string) => g.info(p).text, tile + '/desc'), '试玩一款新游戏');
+  await d.screenshot('catalogue');
+  const clicks = () => inGame(page, (g) => g.runtime.log.filter((e: any) => e.op === 'native.reportAdClick').length as number);
+  const before = await clicks();
+  await d.click((await clientOf(page, tile))!, 'the icon ad');
+  await waitInPage(page, 'the click report', new Function(`return window.__game.runtime.log.filter((e) => e.op === 'native.reportAdClick').length > ${before}`) as () => boolean, 5000);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { context: { viewport: { width: 390, height: 844 } }, timeoutMs: 60000 });

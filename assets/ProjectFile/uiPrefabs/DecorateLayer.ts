@@ -20,8 +20,8 @@ const PANEL_AWAY_Y = -400;
 /** Where the decoration panel stands (its kind bar at the bottom of the screen). */
 const PANEL_Y = -590;
 /** Size and gap of the catalogue entries. */
-const ENTRY_W = 190;
-const ENTRY_GAP = 18;
+const ENTRY_W = 165;
+const ENTRY_GAP = 12;
 /** The list's left edge, in the panel's space. */
 const LIST_LEFT = -350;
 
@@ -56,12 +56,22 @@ function buildEntry(): Node {
   return root;
 }
 
+/** A one-line text that shrinks to keep inside `w` (an ad's title, whatever its length). */
+function shrunkLabel(name: string, w: number, size: number): Node {
+  const n = label(name, '', { y: -75, size, textColor: '#333333' });
+  const l = n.getComponent(Label)!;
+  l.overflow = LabelOverflow.SHRINK;
+  l.enableWrapText = false;
+  n.setContentSize(w, size + 6);
+  return n;
+}
+
 /** The tile of an icon advertisement at the end of the list. */
 function buildAdTile(): Node {
   return node('nativeIcon', { w: 150, h: 210 }, [
     sprite('bg', art('decorate/ad_frame', 150, 210, { kind: 'panel', color: '#eeeeee', shape: 'round' })),
     sprite('sprite', art('ad/icon_placeholder', 100, 100, { kind: 'icon', label: '广告', color: '#dddddd', shape: 'round' }), { y: 25 }),
-    label('desc', '', { y: -75, size: 22, textColor: '#333333' }),
+    shrunkLabel('desc', 140, 22),
   ]);
 }
 
