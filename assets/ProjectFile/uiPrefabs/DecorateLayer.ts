@@ -50,9 +50,8 @@ function buildEntry(): Node {
   const b = root.addComponent(Button);
   b.transition = Button.Transition.SCALE;
   comp(root, ClickSound);
-  const item = comp(root, FurnitureItem, { k1, k2, sprite: icon.getComponent(Sprite), gou, cost, coinLabel: coinLabel.getComponent(Label), ad });
+  comp(root, FurnitureItem, { k1, k2, sprite: icon.getComponent(Sprite), gou, cost, coinLabel: coinLabel.getComponent(Label), ad });
   b.clickEvents = [handler(root, 'FurnitureItem', 'onClick')];
-  void item;
   return root;
 }
 
@@ -79,7 +78,7 @@ const entryPrefab = new Prefab('FurnitureItem', buildEntry);
 const adTilePrefab = new Prefab('nativeIcon', buildAdTile);
 
 /** The decoration panel: the list that slides in above the bar of ten kind buttons. */
-function buildPanel(root: Node): { k1: Node; list: FurnitureList } {
+function buildPanel(): { k1: Node; list: FurnitureList } {
   const k1 = node('k1', { y: PANEL_Y, w: 750, h: 150 });
   const listNode = node('furnitureList', { w: 750, h: 150 });
   const scrollTop = node('scrollTop', { y: PANEL_AWAY_Y, w: 740, h: 260, active: false });
@@ -107,7 +106,6 @@ function buildPanel(root: Node): { k1: Node; list: FurnitureList } {
     comp(btn, Furniture, { furnitureType: kind, icon0, icon1 });
     k1.addChild(btn);
   });
-  void root;
   const list = comp(listNode, FurnitureList, {
     scrollTop, scrollTopY: [PANEL_SHOWN_Y, PANEL_AWAY_Y], content, itemPrefab: entryPrefab, nativeIconPre: adTilePrefab,
     ...(iconAtlases() as Partial<FurnitureList>),
@@ -116,7 +114,7 @@ function buildPanel(root: Node): { k1: Node; list: FurnitureList } {
 }
 
 /** The guide's overlay: mask, spotlight, the speaking figure, the dialog and two fingers. */
-function buildGuide(root: Node, k1: Node, back: Node): Node {
+function buildGuide(k1: Node, back: Node): Node {
   const g = node('guide', { w: 750, h: 1334 });
   const mask = sprite('mask', art('decorate/guide_mask', 750, 1334, { kind: 'shape', color: '#00000000' }), { w: ROOM_WIDTH, h: ROOM_HEIGHT, active: false });
   comp(mask, BlockInputEvents);
@@ -160,7 +158,6 @@ function buildGuide(root: Node, k1: Node, back: Node): Node {
   comp(g, DecorateGuide, {
     mask, finger0, finger1, bgHollow: hollowComp, man, woman, guide_dialog: dialog, dialogAnim: pop, textLabel, k1, nextBtn, arrowDown, back,
   });
-  void root;
   return g;
 }
 
@@ -198,11 +195,11 @@ export default function build(): Node {
   gold.addChild(goldBtn);
   top.addChild(gold);
   ui.addChild(top);
-  const { k1 } = buildPanel(root);
+  const { k1 } = buildPanel();
   ui.addChild(k1);
   root.addChild(ui);
 
-  const guideNode = buildGuide(root, k1, back);
+  const guideNode = buildGuide(k1, back);
   root.addChild(guideNode);
 
   const burstNode = node('coinFly', { w: 750, h: 1334 });
