@@ -23,11 +23,11 @@ export type ShowArgs<T extends BaseUI> = unknown[] extends Parameters<T['onShow'
  */
 export class BaseUI extends Component {
   static className = 'BaseUI';
-  static readonly nonSerialized = ['visitSerial'];
+  static readonly nonSerialized = ['screenVisit'];
 
   protected mTag: UIClass | null = null;
   /** Number of the current visit. */
-  private visitSerial = 0;
+  private screenVisit = 0;
 
   get tag(): UIClass | null { return this.mTag; }
   set tag(value: UIClass | null) { this.mTag = value; }
@@ -39,25 +39,25 @@ export class BaseUI extends Component {
 
   /** Called by the screen manager at every show: answers to earlier visits are void from now on. */
   beginVisit(): void {
-    this.visitSerial++;
+    this.screenVisit++;
   }
 
   /** A hide ends the visit at once (a hide that shrinks the dialog first, too). */
   endVisit(): void {
-    this.visitSerial++;
+    this.screenVisit++;
   }
 
   /** However the screen goes away (a hide, a parent hidden), its visit is over. @internal */
   _disable(): void {
-    this.visitSerial++;
+    this.screenVisit++;
     super._disable();
   }
 
   /** Wraps an answer so that it runs only while the visit that asked for it is still on screen. */
   forThisVisit<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    const serial = this.visitSerial;
+    const serial = this.screenVisit;
     return (...args: A) => {
-      if (!this.isValid || !this.node.activeInHierarchy || serial !== this.visitSerial) {
+      if (!this.isValid || !this.node.activeInHierarchy || serial !== this.screenVisit) {
         console.log(`${this.node?.name}: an answer to a visit that is over is dropped`);
         return;
       }
