@@ -1,10 +1,21 @@
 import { Application, Container, Graphics, Matrix, RenderTexture, Texture, type RendererOptions } from 'pixi.js';
 import {
   ArmatureDisplay, Camera, DESIGN_HEIGHT, DESIGN_WIDTH, director, Label, Mask, Node, Sprite, view,
-  type CameraRenderRequest, type Scene,
+  type CameraRenderRequest, type RenderTexture as RenderTexture2D, type Scene, type Texture2D,
 } from '@engine';
 import { ArtTextures } from './ArtTextures';
 import { ArmatureLayer, dropBlurredCopy, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
+
+/** Frames a capture may wait for its first sprite before it counts as not shown. */
+const CAPTURE_GRACE_FRAMES = 3;
+
+/** A capture drawn into a GPU texture, and the sprites that show it. */
+interface LiveCapture {
+  rt: RenderTexture;
+  /** The director's frame of its last render. */
+  frame: number;
+  users: Map<Sprite, SpriteLayer>;
+}
 
 /** Where the design canvas sits in the window, in CSS pixels. */
 export interface Fit {
@@ -72,7 +83,12 @@ export class StageRenderer {
   private scene: Scene | null = null;
   private redrawAll = false;
   private readonly captureVersions = new WeakMap<Texture, number>();
-  /** A capture's Pixi texture (and its blurred copy) goes when its engine texture is collected. */
+  /** Captures on the GPU, by the engine texture they were rendered for. */
+  private readonly live = new Map<RenderTexture2D, LiveCapture>();
+  private readonly freed = new WeakSet<RenderTexture2D>();
+  /** Captures freed so far because nothing showed them any more. */
+  freedCaptures = 0;
+  /** A capture's Pixi texture (and its blurred copy) also goes when its engine texture is collected. */
   private readonly captures = new FinalizationRegistry<RenderTexture>((rt) => {
     dropBlurredCopy(rt);
     if (!rt.destroyed) rt.destroy(true);
@@ -96,6 +112,10 @@ export class StageRenderer {
       filters: app.renderer.name === 'webgl' || app.renderer.name === 'webgpu',
       renderer: app.renderer,
       captureVersion: (t: Texture) => this.captureVersions.get(t) ?? 0,
+      showsCapture: (capture: Texture2D, sprite: Sprite, layer: SpriteLayer) => {
+        this.live.get(capture as RenderTexture2D)?.users.set(sprite, layer);
+      },
+      isFreedCapture: (capture: Texture2D) => this.freed.has(capture as RenderTexture2D),
     };
     app.stage.addChild(this.designRoot, this.bars);
   }
@@ -125,6 +145,22 @@ export class StageRenderer {
     const r = new StageRenderer(app);
     r.resize();
     return r;
+  }
+
+  /**
+   * Textures the GPU holds now and their size (4 bytes a texel, mip levels
+   * left out): what a long session must not grow. Zero on the canvas renderer.
+   */
+  gpuTextures(): { count: number; bytes: number } {
+    const sys = (this.app.renderer as unknown as { texture?: { managedTextures?: readonly ({ pixelWidth: number; pixelHeight: number } | null)[] } }).texture;
+    let count = 0, bytes = 0;
+    // The list keeps empty slots where textures were freed.
+    for (const s of sys?.managedTextures ?? []) {
+      if (!s) continue;
+      count++;
+      bytes += s.pixelWidth * s.pixelHeight * 4;
+    }
+    return { count, bytes };
   }
 
   /** The renderer in use: "webgl" or "canvas". */
@@ -205,6 +241,38 @@ export class StageRenderer {
     }
     if (this.lastUpdated > 0) this.dirty = true;
     this.redrawAll = false;
+    if (this.live.size) this.freeUnshownCaptures();
+  }
+
+  /**
+   * Frees the GPU textures (the capture and its blurred copy) of every
+   * capture that no sprite shows any more: its sprites were destroyed or
+   * moved on to another frame (a dialog's backdrop is emptied when the
+   * dialog hides). A capture that no sprite took within a few frames of its
+   * render goes too. A capture lives while a sprite on a hidden node still
+   * holds it, since showing that node again shows it.
+   */
+  private freeUnshownCaptures(): void {
+    const now = director.frame;
+    for (const [capture, c] of this.live) {
+      for (const [sp, layer] of c.users) {
+        if (sp.isValid && sp.spriteFrame?.texture === capture) continue;
+        c.users.delete(sp);
+        if (layer.capture === capture) layer.forgetCapture();
+      }
+      if (c.users.size > 0 || now - c.frame <= CAPTURE_GRACE_FRAMES) continue;
+      this.freeCapture(capture, c);
+    }
+  }
+
+  private freeCapture(capture: RenderTexture2D, c: LiveCapture): void {
+    for (const layer of c.users.values()) if (layer.capture === capture) layer.forgetCapture();
+    this.live.delete(capture);
+    this.freed.add(capture);
+    if (capture.renderData === c.rt) capture.renderData = null;
+    dropBlurredCopy(c.rt);
+    if (!c.rt.destroyed) c.rt.destroy(true);
+    this.freedCaptures++;
   }
 
   /**
@@ -339,6 +407,10 @@ export class StageRenderer {
       target.renderData = rt;
       this.captures.register(target, rt as RenderTexture);
     }
+    const live = this.live.get(target);
+    if (live && live.rt === rt) live.frame = director.frame;
+    else this.live.set(target, { rt: rt as RenderTexture, frame: director.frame, users: live?.users ?? new Map() });
+    this.freed.delete(target);
     const m = root.getWorldMatrix();
     const sx = W / DESIGN_WIDTH, sy = H / DESIGN_HEIGHT;
     const transform = new Matrix(m.a * sx, -m.b * sy, -m.c * sx, m.d * sy, m.tx * sx, (DESIGN_HEIGHT - m.ty) * sy);

@@ -3,7 +3,7 @@ import {
   type Renderer, type TextStyleOptions,
 } from 'pixi.js';
 import {
-  ArmatureDisplay, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, SpriteFillType, SpriteFrame, SpriteType,
+  ArmatureDisplay, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, SpriteFillType, SpriteFrame, SpriteType, Texture2D,
   HorizontalTextAlignment, VerticalTextAlignment,
 } from '@engine';
 import { art, artSpecOf } from '../../assets/art/ArtKit';
@@ -20,6 +20,10 @@ export interface RenderEnv {
   renderer: Renderer;
   /** Bumped each time a capture is rendered into a texture (so blurred copies are made again). */
   captureVersion(tex: Texture): number;
+  /** Tells the renderer that a sprite shows a capture, so the capture lives while it does. */
+  showsCapture(capture: Texture2D, sprite: Sprite, layer: SpriteLayer): void;
+  /** True once a capture's textures were freed (nothing showed it any more). */
+  isFreedCapture(capture: Texture2D): boolean;
 }
 
 const WHITE = 0xffffff;
@@ -182,6 +186,8 @@ export class SpriteLayer {
   waiting = false;
   /** Colour the node asks for; the armature layer multiplies its own tint in. */
   baseTint = WHITE;
+  /** The capture shown now (its texture or its blurred copy), null for other pictures. */
+  capture: Texture2D | null = null;
 
   constructor(parent: Container) { this.parent = parent; }
 
@@ -197,6 +203,7 @@ export class SpriteLayer {
 
   update(n: Node, sp: Sprite, env: RenderEnv): void {
     this.waiting = false;
+    this.capture = null;
     const frame = sp.enabled ? sp.spriteFrame : null;
     if (!frame || n.width === 0 || n.height === 0) { this.hide(); return; }
     const mat = firstMaterial(sp);
@@ -209,9 +216,12 @@ export class SpriteLayer {
     } else if (frame.texture) {
       const rd = frame.texture.renderData;
       tex = rd instanceof Texture && !rd.destroyed ? rd : null;
-      if (!tex) { this.waiting = true; this.hide(); return; }
+      // A capture not rendered yet is waited for; one already freed is not coming back.
+      if (!tex) { this.waiting = !env.isFreedCapture(frame.texture); this.hide(); return; }
       blur = env.filters ? blurStrengthOf(n, sp) : 0;
       if (blur > 0) tex = blurredCopy(tex, blur, env);
+      this.capture = frame.texture;
+      env.showsCapture(frame.texture, sp, this);
     } else {
       tex = env.art.texture(frame.key, frame.width || n.width, frame.height || n.height);
     }
@@ -290,6 +300,12 @@ export class SpriteLayer {
   }
 
   hide(): void { if (this.display) this.display.visible = false; }
+
+  /** Lets go of a capture whose textures are being freed (the sprite no longer shows it). */
+  forgetCapture(): void {
+    this.capture = null;
+    if (this.display) { this.display.texture = Texture.EMPTY; this.display.visible = false; }
+  }
 
   destroy(): void {
     this.display?.destroy();
