@@ -67,9 +67,9 @@ async function buildBare(): Promise<string> {
   return out;
 }
 
-async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function newPage(browser: Browser, probe = true): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: PAGE_INIT_SCRIPT });
+  await context.addInitScript({ content: probe ? PAGE_INIT_SCRIPT : 'globalThis.__name = globalThis.__name || ((f) => f);' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -95,13 +95,28 @@ function downloaded(page: Page, beforeMs: number): Promise<{ files: number; byte
   }, beforeMs);
 }
 
-/** Counts texture uploads (texImage2D / texSubImage2D) of a WebGL context from now on. */
+/**
+ * Counts texture uploads (texImage2D / texSubImage2D) of a WebGL context from
+ * now on, and among them the re-uploads: uploads into a texture that had had
+ * one before (a picture shown for the first time is an upload, not a re-upload).
+ */
 const COUNT_UPLOADS = `(gl) => {
-  if (!gl || gl.__uploads) return;
+  if (!gl || gl.__uploads !== undefined) return;
   gl.__uploads = 0;
+  gl.__reuploads = 0;
+  const filled = new WeakSet();
+  let bound = null;
+  const bind = gl.bindTexture;
+  gl.bindTexture = function (target, tex) { bound = tex; return bind.call(gl, target, tex); };
   for (const k of ['texImage2D', 'texSubImage2D', 'compressedTexImage2D']) {
     const fn = gl[k];
-    if (typeof fn === 'function') gl[k] = function (...a) { gl.__uploads++; return fn.apply(gl, a); };
+    if (typeof fn !== 'function') continue;
+    gl[k] = function (...a) {
+      gl.__uploads++;
+      if (bound && filled.has(bound)) gl.__reuploads++;
+      if (bound) filled.add(bound);
+      return fn.apply(gl, a);
+    };
   }
 }`;
 
@@ -176,7 +191,7 @@ async function dragFigures(browser: Browser, page: Page, cdp: CDPSession, handle
   return { coverage, frames: n, intervalMedian: median(s.intervals), intervalP95: quantile(s.intervals, 0.95), cpuPerFrame: (b.task - a.task) / n, gpuPerFrame: (b.gpu - a.gpu) / n, drawn: s.drawn - draws0 };
 }
 
-interface IdleFigures { uploadsPerS: number; viewsPerFrame: number; drawsPerS: number }
+interface IdleFigures { uploadsPerS: number; reuploadsPerS: number; viewsPerFrame: number; drawsPerS: number }
 
 async function idleFigures(page: Page, handle: string): Promise<IdleFigures> {
   await page.evaluate(`(${COUNT_UPLOADS})(${handle === '__bare' ? 'window.__bare.gl' : 'window.__game.shell.renderer.app.renderer.gl'})`);
@@ -191,20 +206,21 @@ async function idleFigures(page: Page, handle: string): Promise<IdleFigures> {
   }
   const read = () => page.evaluate((h) => {
     const w = window as any;
-    if (h === '__bare') return { uploads: w.__bare.gl.__uploads as number, views: 0, draws: w.__bare.stats().draws as number, frames: w.__bare.stats().frames as number };
+    if (h === '__bare') return { uploads: w.__bare.gl.__uploads as number, reuploads: w.__bare.gl.__reuploads as number, views: 0, draws: w.__bare.stats().draws as number, frames: w.__bare.stats().frames as number };
     const r = w.__game.shell.renderer;
-    return { uploads: r.app.renderer.gl.__uploads as number, views: r.__viewsMirrored as number, draws: r.drawCount as number, frames: w.__game.stats().frames as number };
+    const gl = r.app.renderer.gl;
+    return { uploads: gl.__uploads as number, reuploads: gl.__reuploads as number, views: r.__viewsMirrored as number, draws: r.drawCount as number, frames: w.__game.stats().frames as number };
   }, handle);
   const a = await read();
   await page.waitForTimeout(IDLE_MS);
   const b = await read();
   const frames = Math.max(1, b.frames - a.frames);
-  return { uploadsPerS: (b.uploads - a.uploads) / (IDLE_MS / 1000), viewsPerFrame: (b.views - a.views) / frames, drawsPerS: (b.draws - a.draws) / (IDLE_MS / 1000) };
+  return { uploadsPerS: (b.uploads - a.uploads) / (IDLE_MS / 1000), reuploadsPerS: (b.reuploads - a.reuploads) / (IDLE_MS / 1000), viewsPerFrame: (b.views - a.views) / frames, drawsPerS: (b.draws - a.draws) / (IDLE_MS / 1000) };
 }
 
 // ---- one round of each page ------------------------------------------------------------------
 
-interface GameRound { firstTap: number; returningTap: number; firstBytes: { files: number; bytes: number }; idle: IdleFigures; drag: DragFigures }
+interface GameRound { firstTap: number; returningTap: number; firstBytes: { files: number; bytes: number }; idle: IdleFigures; levelIdle: IdleFigures; drag: DragFigures }
 interface BareRound { firstFrame: number; bytes: { files: number; bytes: number }; idle: IdleFigures; drag: DragFigures }
 
 async function gameRound(browser: Browser, url: string): Promise<GameRound> {
@@ -213,7 +229,12 @@ async function gameRound(browser: Browser, url: string): Promise<GameRound> {
     const d = new GameDriver(page, async () => '');
     await page.goto(url + 'index.html');
     const firstTap = await msUntil(page, `(${takesTaps('SignLayer', 'closeBtn')}) || (${takesTaps('MainLayer', 'startBtn')})`);
-    const firstBytes = await downloaded(page, firstTap);
+    // What a player downloads: the page as shipped (without the tests' helpers), up to the moment home took the tap.
+    const plain = await newPage(browser, false);
+    await plain.page.goto(url + 'index.html');
+    await plain.page.waitForFunction((t) => performance.now() > t + 200, firstTap, { timeout: 20000 });
+    const firstBytes = await downloaded(plain.page, firstTap);
+    await plain.context.close();
     // A second visit of the same profile: the sign-in of the day still opens over home.
     await page.reload();
     const returningTap = await msUntil(page, `(${takesTaps('SignLayer', 'closeBtn')}) || (${takesTaps('MainLayer', 'startBtn')})`);
@@ -226,12 +247,13 @@ async function gameRound(browser: Browser, url: string): Promise<GameRound> {
     const lv = await d.waitLevelReady(15000);
     const over: string[] = (await inGame(page, (g) => g.shownScreens())).filter((n: string) => n !== 'GameLayer');
     if (over.length) throw new Error(`screens over the level: ${over}`);
+    const levelIdle = await idleFigures(page, '__game');
     const tool = lv.tools.find((t) => t.reachable) ?? lv.tools[0];
     if (!tool) throw new Error(`no tool in the bar of ${LEVEL}`);
     const drag = await dragFigures(browser, page, cdp, '__game', tool.client);
     const errors: string[] = await inGame(page, (g) => g.errors());
     if (errors.length) console.log(`  (errors caught by the engine: ${errors.join('; ')})`);
-    return { firstTap, returningTap, firstBytes, idle, drag };
+    return { firstTap, returningTap, firstBytes, idle, levelIdle, drag };
   } finally {
     await context.close();
   }
@@ -359,9 +381,13 @@ async function main(): Promise<void> {
     row('downloaded before home takes a tap (gzip)', kb(gBytes), kb(bBytes), ratioOf(gBytes, bBytes), `< 250 KB: ${verdict(gBytes < 250 * 1024)}`);
     row('  files fetched by then', String(med(games, (g) => g.firstBytes.files)), String(med(bares, (b) => b.bytes.files)), '', '');
     row('whole build (gzip)', `${kb(whole.bytes)}`, kb(bareWhole.bytes), ratioOf(whole.bytes, bareWhole.bytes), `(${whole.files} files)`);
-    row('home idle: texture uploads per s', f1(ig((i) => i.uploadsPerS)), f1(ib((i) => i.uploadsPerS)), '', `0: ${verdict(ig((i) => i.uploadsPerS) === 0)}`);
+    row('home idle: texture re-uploads per s', f1(ig((i) => i.reuploadsPerS)), f1(ib((i) => i.reuploadsPerS)), '', `0: ${verdict(ig((i) => i.reuploadsPerS) === 0)}`);
+    row('home idle: first uploads per s (pictures shown anew)', f1(ig((i) => i.uploadsPerS - i.reuploadsPerS)), f1(ib((i) => i.uploadsPerS - i.reuploadsPerS)), '', '');
     row('home idle: views re-mirrored per frame', f1(ig((i) => i.viewsPerFrame)), '-', '', '');
     row('home idle: frames drawn per s', f1(ig((i) => i.drawsPerS)), f1(ib((i) => i.drawsPerS)), '', '');
+    const lg = (get: (d: IdleFigures) => number) => med(games, (g) => get(g.levelIdle));
+    row(`${LEVEL} idle: views re-mirrored per frame`, f1(lg((i) => i.viewsPerFrame)), '-', '', '');
+    row(`${LEVEL} idle: texture re-uploads per s`, f1(lg((i) => i.reuploadsPerS)), '-', '', '');
     const im = dg((d) => d.intervalMedian), ip = dg((d) => d.intervalP95), bm = db((d) => d.intervalMedian), bp = db((d) => d.intervalP95);
     row(`drag in ${LEVEL}: frame interval median (ms)`, f1(im), f1(bm), ratioOf(im, bm), `<= 1.1x: ${verdict(im / bm <= 1.1)}`);
     row(`drag in ${LEVEL}: frame interval p95 (ms)`, f1(ip), f1(bp), ratioOf(ip, bp), `<= 1.1x: ${verdict(ip / bp <= 1.1)}`);

@@ -3,9 +3,9 @@ import { registerGameAssets } from '../assets/manifest';
 import { createMainScene } from '../assets/scenes/MainScene';
 import { UIManager } from '../src/Managers/UIManager';
 import { Platforms } from '../src/Platforms/Platforms';
-import { gameProbe, recordBus } from './debug/gameProbe';
+import { recordBus } from './debug/busLog';
 import { nodeProbe } from './debug/nodeProbe';
-import { AndroidHost, VIDEO_SECONDS } from './host/AndroidHost';
+import type { AndroidHost } from './host/AndroidHost';
 import { markBrowser, startShell } from './shell';
 
 /** Key of the saved-game record in storage. */
@@ -23,6 +23,8 @@ async function boot(): Promise<void> {
   markBrowser();
   let host: AndroidHost | null = null;
   if (params.get('host') === 'android') {
+    // The simulated host is only for this road: its code loads only then.
+    const { AndroidHost, VIDEO_SECONDS } = await import('./host/AndroidHost');
     // Before the scene starts, so that the start-up takes the host road.
     sys.isBrowser = false;
     sys.isNative = true;
@@ -34,10 +36,16 @@ async function boot(): Promise<void> {
     document.body.dataset.host = 'android';
   }
   registerGameAssets();
-  // From the first scene on, so that the tests see the loading screen's events too.
-  const busLog = recordBus();
+  // The bus log and the level helpers are for the browser tests and benchmarks
+  // (they set `__testProbe` before the page runs, or open it with `?probe`);
+  // the log runs from the first scene on, so that they see the loading
+  // screen's events too. The page as shipped keeps no log.
+  const probing = (globalThis as { __testProbe?: boolean }).__testProbe === true || params.has('probe');
+  const busLog = probing ? recordBus() : [];
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   const probe = nodeProbe(shell.renderer);
+  // The tests' helpers over the running game (and the level code they read) load only for them.
+  const tests = probing ? (await import('./debug/gameProbe')).gameProbe(shell.renderer, busLog) : {};
   const videoResults: string[] = [];
 
   const screens = () => UIManager.mInstance?.uiList ?? [];
@@ -49,7 +57,7 @@ async function boot(): Promise<void> {
     host,
     shell,
     ...probe,
-    ...gameProbe(shell.renderer, busLog),
+    ...tests,
     /** True when the screen of that class name is loaded and shown. */
     isShown: (className: string) => screens().some((u) => u.tag?.className === className && u.node.activeInHierarchy),
     /** Class names of the screens shown now. */

@@ -1,4 +1,8 @@
 import { Application, Container, Graphics, Matrix, RenderTexture, Texture, type RendererOptions } from 'pixi.js';
+// The blur and grey filters; the rest of Pixi's browser extras (its own pointer
+// events, accessibility, DOM elements) are not loaded: input goes through our
+// pointer layer, which hands touches to the engine.
+import 'pixi.js/filters';
 import {
   ArmatureDisplay, Camera, DESIGN_HEIGHT, DESIGN_WIDTH, director, Label, Mask, Node, Sprite, view,
   type CameraRenderRequest, type RenderTexture as RenderTexture2D, type Scene, type Texture2D,
@@ -126,7 +130,13 @@ export class StageRenderer {
     const options: Partial<RendererOptions> & Record<string, unknown> = {
       preference: choice === 'canvas' ? ['canvas'] : ['webgl', 'canvas'],
       background: '#15171e',
-      antialias: new URLSearchParams(location.search).get('aa') !== '0',
+      // No multisampling (`?aa=1` turns it on): the pictures are textures drawn
+      // by the 2D canvas with smooth edges already, texts too, and on a phone's
+      // dense screen the few plain shapes (masks, caption pills) step by a third
+      // of a pixel. Multisampling would cost every frame a resolve of the screen.
+      antialias: new URLSearchParams(location.search).get('aa') === '1',
+      // Pixi's own pointer events stay out (they hit-test on every move); so does their chunk.
+      skipExtensionImports: true,
       autoDensity: true,
       resolution: window.devicePixelRatio || 1,
       width: window.innerWidth,

@@ -439,9 +439,7 @@ export class ArmatureLayer {
     const animated = st?._model?.bones[0]?.index ?? 0;
     let dx = 0, dy = 0, rot = 0, sx = 1, sy = 1;
     if (model && pose.bones.length) {
-      const byName = new Map(pose.bones.map((b, i) => [b.name, i] as const));
-      const chain: number[] = [];
-      for (let i: number | undefined = animated; i !== undefined && chain.length < 32; i = byName.get(pose.bones[i].parent ?? '\u0000')) chain.push(i);
+      const chain = this.chainOf(model, animated);
       for (const i of chain) {
         const b = pose.bones[i], r = model.bones[i];
         if (!b || !r) continue;
@@ -483,6 +481,22 @@ export class ArmatureLayer {
       p.visible = visible;
     }
     this.updateCaption(n, look, env);
+  }
+
+  private chainModel: object | null = null;
+  private chainBone = -1;
+  private chain: number[] = [];
+
+  /** A bone and the bones above it, by index (worked out once per armature and bone). */
+  private chainOf(model: { bones: readonly { name: string; parent: string | null }[] }, bone: number): readonly number[] {
+    if (this.chainModel === model && this.chainBone === bone) return this.chain;
+    const byName = new Map(model.bones.map((b, i) => [b.name, i] as const));
+    const chain: number[] = [];
+    for (let i: number | undefined = bone; i !== undefined && model.bones[i] && chain.length < 32; i = byName.get(model.bones[i].parent ?? '\u0000')) chain.push(i);
+    this.chainModel = model;
+    this.chainBone = bone;
+    this.chain = chain;
+    return chain;
   }
 
   /** The picture of an armature without a sprite: its atlas frame, or an art-kit key named after it. */
