@@ -16,7 +16,9 @@ const out = (s: string) => realLog(s);
 const levels = Object.keys(PREFABS)
   .filter((p) => p.startsWith('LevelFile/'))
   .map((p) => p.split('/')[1])
-  .sort((a, b) => Number(a.split('_').pop()) - Number(b.split('_').pop()));
+  .sort((a, b) => Number(a.split('_').pop()) - Number(b.split('_').pop()))
+  // Levels with a player of their own (and a fresh profile) first, so that the others share one game.
+  .sort((a, b) => Number(!LEVEL_PLAYERS[a]) - Number(!LEVEL_PLAYERS[b]));
 
 // The game's modules load once before the clock starts (tsx compiles them on
 // first import); that time is printed apart, it is not the game's.

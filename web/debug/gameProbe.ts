@@ -6,7 +6,6 @@ import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelConfig } from '../../src/Configs/LevelConfig';
-import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
