@@ -11,7 +11,8 @@
 //   - a drag in the bedroom level (Level_6): frame interval median and p95,
 //     main-thread and GPU-process CPU per frame;
 //   - GPU textures and bytes after 1 and after 40 visits of that level with
-//     a pause, and the JS heap growth per visit;
+//     a pause, and the JS heap growth per visit after 10 warm-up visits
+//     (with what of it is data and what compiled code, from heap snapshots);
 //   - the headless playthrough's speed (virtual over wall time).
 //
 //   npx tsx bench/page-vs-bare.ts [--rounds N] [--cycles N] [--dist DIR] [--root DIR] [--skip cycles,playthrough]
@@ -277,7 +278,37 @@ async function bareRound(browser: Browser, url: string): Promise<BareRound> {
 
 // ---- level visits: GPU textures and heap ---------------------------------------------------------
 
-interface CycleFigures { after1: { count: number; bytes: number; heap: number }; after: { count: number; bytes: number; heap: number }; bare: { count: number; bytes: number }; captures: number; seconds: number }
+interface CycleFigures {
+  after1: { count: number; bytes: number; heap: number };
+  after: { count: number; bytes: number; heap: number };
+  /** Heap after the warm-up visits, and the growth of everything but compiled code from then to the last visit (heap snapshots). */
+  warm: { visits: number; heap: number; dataGrowth: number; codeGrowth: number };
+  bare: { count: number; bytes: number };
+  captures: number;
+  seconds: number;
+}
+
+/** Visits before the heap baseline: the first ones fill caches and let the JIT compile what they run. */
+const WARM_VISITS = 10;
+
+/** Bytes of a heap snapshot: compiled code apart from the rest. */
+async function heapSnapshotBytes(cdp: CDPSession): Promise<{ code: number; data: number }> {
+  const chunks: string[] = [];
+  const on = (e: { chunk: string }) => { chunks.push(e.chunk); };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const snap = JSON.parse(chunks.join(''));
+  const fields: string[] = snap.snapshot.meta.node_fields;
+  const types: string[] = snap.snapshot.meta.node_types[0];
+  const ti = fields.indexOf('type'), si = fields.indexOf('self_size');
+  let code = 0, data = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const t = types[snap.nodes[i + ti]];
+    if (t === 'code') code += snap.nodes[i + si]; else data += snap.nodes[i + si];
+  }
+  return { code, data };
+}
 
 async function cycleFigures(browser: Browser, url: string, bareUrl: string): Promise<CycleFigures> {
   const { context, page, cdp } = await newPage(browser);
@@ -287,9 +318,14 @@ async function cycleFigures(browser: Browser, url: string, bareUrl: string): Pro
     await d.waitShown('MainLayer', 15000);
     await closeSignIn(d);
     await cdp.send('HeapProfiler.enable');
+    const gc = async () => {
+      // The tests' bus log is no part of the page as shipped.
+      await page.evaluate(() => { const g = (window as any).__game; if (Array.isArray(g.busLog)) g.busLog.length = 0; });
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+    };
     const sample = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
+      await gc();
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const gpu = await page.evaluate(() => {
         const list = ((window as any).__game.shell.renderer.app.renderer.texture?.managedTextures ?? []) as ({ pixelWidth: number; pixelHeight: number } | null)[];
@@ -302,14 +338,21 @@ async function cycleFigures(browser: Browser, url: string, bareUrl: string): Pro
     const t0 = Date.now();
     await levelAndPause(d, LEVEL);
     const after1 = await sample();
-    for (let i = 1; i < CYCLES; i++) await levelAndPause(d, LEVEL);
+    const warmVisits = Math.min(WARM_VISITS, CYCLES - 1);
+    for (let i = 1; i < warmVisits; i++) await levelAndPause(d, LEVEL);
+    const warmHeap = (await sample()).heap;
+    const warmSnap = await heapSnapshotBytes(cdp);
+    for (let i = warmVisits; i < CYCLES; i++) await levelAndPause(d, LEVEL);
     const after = await sample();
+    await gc();
+    const lastSnap = await heapSnapshotBytes(cdp);
     const captures: number = await inGame(page, (g) => g.renderer().captures);
     const seconds = (Date.now() - t0) / 1000;
     await page.goto(bareUrl + 'index.html');
     await page.waitForFunction(() => (window as any).__bare?.stats().frames > 10, undefined, { timeout: 20000 });
     const bare = await page.evaluate(() => (window as any).__bare.gpu() as { count: number; bytes: number });
-    return { after1, after, bare, captures, seconds };
+    const warm = { visits: warmVisits, heap: warmHeap, dataGrowth: lastSnap.data - warmSnap.data, codeGrowth: lastSnap.code - warmSnap.code };
+    return { after1, after, warm, bare, captures, seconds };
   } finally {
     await context.close();
   }
@@ -401,9 +444,13 @@ async function main(): Promise<void> {
       const rc = cyc.after.count / cyc.after1.count, rb = cyc.after.bytes / cyc.after1.bytes;
       row(`GPU textures after 1 / ${CYCLES} level+pause visits`, `${cyc.after1.count} / ${cyc.after.count}`, String(cyc.bare.count), `${rc.toFixed(2)}x`, `within 5%: ${verdict(Math.abs(rc - 1) <= 0.05)}`);
       row(`GPU texture bytes after 1 / ${CYCLES} visits`, `${mb(cyc.after1.bytes)} / ${mb(cyc.after.bytes)}`, mb(cyc.bare.bytes), `${rb.toFixed(2)}x`, `within 5%: ${verdict(Math.abs(rb - 1) <= 0.05)}`);
-      const perCycle = (cyc.after.heap - cyc.after1.heap) / Math.max(1, CYCLES - 1);
-      row('JS heap growth per visit (after GC)', kb(perCycle), '-', '', `< 10 KB: ${verdict(perCycle < 10 * 1024)}`);
-      row('  heap after 1 / after all visits', `${mb(cyc.after1.heap)} / ${mb(cyc.after.heap)}`, '', '', `(${cyc.captures} captures rendered, ${f1(cyc.seconds)} s)`);
+      const span = Math.max(1, CYCLES - cyc.warm.visits);
+      const perVisit = (cyc.after.heap - cyc.warm.heap) / span;
+      const dataPerVisit = cyc.warm.dataGrowth / span;
+      row(`JS heap growth per visit, visits ${cyc.warm.visits}-${CYCLES} (after GC)`, kb(perVisit), '-', '', '');
+      row('  of it data (heap snapshots, compiled code left out)', kb(dataPerVisit), '-', '', `< 10 KB: ${verdict(dataPerVisit < 10 * 1024)}`);
+      row('  of it compiled code (the JIT at work)', kb(cyc.warm.codeGrowth / span), '-', '', '');
+      row(`  heap after 1 / ${cyc.warm.visits} / ${CYCLES} visits`, `${mb(cyc.after1.heap)} / ${mb(cyc.warm.heap)} / ${mb(cyc.after.heap)}`, '', '', `(${cyc.captures} captures rendered, ${f1(cyc.seconds)} s)`);
     }
     if (pt) row('headless playthrough: virtual / wall time', `${f1(pt.ratio)}x`, '-', '', `> 500x: ${verdict(pt.ratio > 500)}${pt.ok ? '' : ' (a level was NOT won)'}`);
   } finally {

@@ -107,6 +107,12 @@ export class StageRenderer {
   drawCount = 0;
   /** Something changed since the last draw. */
   private dirty = true;
+  /** The game's area of the window, in CSS pixels (the bars cover the rest). */
+  private area = { x: 0, y: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  /** Views left out of the last draw because an opaque capture covered them. */
+  lastOccluded = 0;
+  /** Leave out what an opaque backdrop covers (off only to compare pictures in tests). */
+  occlusion = true;
 
   private constructor(app: Application) {
     this.app = app;
@@ -202,6 +208,7 @@ export class StageRenderer {
     const offsetX = areaX - origin.x * k;
     const offsetY = areaY - (DESIGN_HEIGHT - origin.y - visible.height) * k;
     this.fit = { scale: k, offsetX, offsetY, width: w, height: h, dpr };
+    this.area = { x: areaX, y: areaY, width: areaW, height: areaH };
     this.designRoot.position.set(offsetX, offsetY + DESIGN_HEIGHT * k);
     this.designRoot.scale.set(k);
     // Cover what lies outside the game's area.
@@ -292,7 +299,48 @@ export class StageRenderer {
     if (!this.dirty && !force) return;
     this.dirty = false;
     this.drawCount++;
-    this.app.renderer.render(this.app.stage);
+    const hidden = this.occlusion && this.live.size ? this.hideUnderOpaqueCaptures() : [];
+    this.lastOccluded = hidden.length;
+    try {
+      this.app.renderer.render(this.app.stage);
+    } finally {
+      for (const c of hidden) c.visible = true;
+    }
+  }
+
+  /**
+   * A dialog's backdrop is a capture of the whole screen, opaque (its blurred
+   * copy repeats its edge pixels): what lies under it cannot show, so it is
+   * left out of this draw (hidden now, shown again right after). Only a
+   * backdrop fully shown (no transparency, no mask or filter above it) that
+   * covers the game's whole area counts.
+   */
+  private hideUnderOpaqueCaptures(): Container[] {
+    const out: Container[] = [];
+    const stage = this.app.stage;
+    const a = this.area;
+    for (const c of this.live.values()) {
+      for (const layer of c.users.values()) {
+        const d = layer.display;
+        if (!d || !layer.capture || !d.visible || d.texture === Texture.EMPTY || d.blendMode !== 'normal' && d.blendMode !== 'inherit') continue;
+        let shown = true;
+        for (let x: Container | null = d; x && x !== stage; x = x.parent) {
+          if (!x.visible || x.alpha < 1 || x.mask || (x.filters && (x.filters as unknown[]).length)) { shown = false; break; }
+          if (!x.parent) shown = false;
+        }
+        if (!shown) continue;
+        const b = d.getBounds();
+        if (b.minX > a.x + 0.5 || b.minY > a.y + 0.5 || b.maxX < a.x + a.width - 0.5 || b.maxY < a.y + a.height - 0.5) continue;
+        // Everything drawn before the backdrop: the earlier siblings of it and of each container above it.
+        for (let x: Container = d; x.parent && x !== stage; x = x.parent) {
+          const kids = x.parent.children;
+          for (let i = 0; i < kids.length && kids[i] !== x; i++) {
+            if (kids[i].visible) { kids[i].visible = false; out.push(kids[i]); }
+          }
+        }
+      }
+    }
+    return out;
   }
 
   private viewOf(n: Node): NodeView {

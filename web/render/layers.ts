@@ -70,6 +70,19 @@ export function blurStrengthOf(n: Node, sp: Sprite): number {
 
 const blurred = new WeakMap<Texture, { version: number; strength: number; copy: RenderTexture }>();
 
+/** One blur filter per strength, kept for every later copy (each capture used to make its own). */
+const blurFilters = new Map<number, BlurFilter>();
+function blurFilter(strength: number): BlurFilter {
+  let f = blurFilters.get(strength);
+  // Edge pixels repeat, so the copy is opaque to its edges like the capture (what lies under it never shows).
+  if (!f) {
+    f = new BlurFilter({ strength: strength / 2, quality: 3 });
+    f.repeatEdgePixels = true;
+    blurFilters.set(strength, f);
+  }
+  return f;
+}
+
 /**
  * A blurred copy of a capture, made once per capture (a live blur filter on a
  * full-screen sprite would cost every frame). Rendered at half size.
@@ -85,8 +98,9 @@ function blurredCopy(src: Texture, strength: number, env: RenderEnv): Texture {
   sprite.height = h;
   const wrap = new Container();
   wrap.addChild(sprite);
-  wrap.filters = [new BlurFilter({ strength: strength / 2, quality: 3 })];
+  wrap.filters = [blurFilter(strength)];
   env.renderer.render({ container: wrap, target: copy, clear: true });
+  wrap.filters = [];
   wrap.destroy({ children: true });
   if (hit && hit.copy !== copy) hit.copy.destroy(true);
   blurred.set(src, { version, strength, copy });
