@@ -10,7 +10,7 @@ import { recordBus } from './debug/busLog';
 import { nodeProbe } from './debug/nodeProbe';
 import type { AndroidHost } from './host/AndroidHost';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
-import { MiniGameSimulator, type SimulatedRuntime } from './runtime/MiniGameSimulator';
+import type { MiniGameSimulator, SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
 
 const RUNTIME_PLATFORMS: Record<SimulatedRuntime, Platform> = {
@@ -60,7 +60,8 @@ async function boot(): Promise<void> {
   let runtime: MiniGameSimulator | null = null;
   const runtimeName = params.get('runtime') as SimulatedRuntime | null;
   if (!host && runtimeName && runtimeName in RUNTIME_PLATFORMS) {
-    const { VIDEO_SECONDS } = await import('./host/AndroidHost');
+    // The simulated runtimes load only on their road, like the Android host.
+    const [{ VIDEO_SECONDS }, { MiniGameSimulator }] = await Promise.all([import('./host/AndroidHost'), import('./runtime/MiniGameSimulator')]);
     sys.isBrowser = false;
     sys.isNative = false;
     const seconds = Number(params.get('videoSeconds') ?? VIDEO_SECONDS);
