@@ -31,31 +31,29 @@ let failed = 0;
 let totalVirtual = 0;
 let totalWall = 0;
 // One game plays the levels one after the other, as a player goes from level
-// to level through the game screen; a level with its own player (the
-// tutorial, which expects a new profile) gets a game of its own.
+// to level through the game screen. A level with its own player (the
+// tutorial) expects a new profile: it plays first, or gets a game of its own.
 let shared: GameHarness | null = null;
+let played = 0;
 let lastWon = false;
 out('level        won   virtual s   wall ms   ratio   hints');
 for (const name of levels) {
   const wall0 = performance.now();
   const custom = LEVEL_PLAYERS[name] as (typeof LEVEL_PLAYERS)[string] | undefined;
-  let game: GameHarness;
-  if (custom) {
-    game = await GameHarness.boot();
-    shared = null; // a boot starts the world afresh
-  } else {
-    if (!shared) { shared = await GameHarness.boot(); lastWon = false; }
-    game = shared;
+  if (!shared || (custom && played > 0)) { shared = await GameHarness.boot(); played = 0; lastWon = false; }
+  const game = shared;
+  if (played > 0) {
     // The last level's win screen shows once its last animation ended; then it
     // goes, with whatever else is open, as the level list would leave them.
-    if (lastWon) game.runUntil(() => game.isShown('SuccessLayer'), 10);
+    for (let i = 0; lastWon && i < 600 && !game.isShown('SuccessLayer'); i++) game.tick();
     const ui = UIManager.getInstance();
     for (const u of ui.uiList.slice()) if (u.node.activeInHierarchy && u.tag !== GameLayer) ui.hideUI(u.tag!);
   }
   const errors0 = game.errors.length;
   const h = await LevelHarness.open(name, { game });
   const r = custom ? custom(h) : playByHints(h);
-  lastWon = r.won && !custom;
+  lastWon = r.won;
+  played++;
   const wall = performance.now() - wall0;
   const errors = game.errors.length - errors0;
   if (!r.won || errors > 0) failed++;
