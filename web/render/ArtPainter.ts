@@ -455,7 +455,29 @@ function paintBar(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   if (spec.label) drawCaption(ctx, spec.label, w / 2, h / 2, w * 0.9, h * 0.6, spec.textColor ?? '#fff', 'rgba(0,0,0,0.3)');
 }
 
+/** A badge of a mark that is not a tick or a cross: its shape filled, with its emoji and text (a red dot, "×2", "新"). */
+function paintBadge(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
+  const c = spec.color ?? KIND_COLOR.mark;
+  ctx.save();
+  if (spec.shape === 'round' || !spec.shape) roundRect(ctx, 1, 1, w - 2, h - 2, Math.min(w, h) / 2);
+  else shapePath(ctx, spec.shape, 1, 1, w - 2, h - 2);
+  if (parseColor(c)[3] > 0) {
+    fillGradient(ctx, 0, 0, w, h, shade(c, 0.1), shade(c, -0.12));
+    ctx.lineWidth = Math.max(1.5, Math.min(w, h) * 0.06);
+    ctx.strokeStyle = '#ffffff';
+    ctx.stroke();
+  }
+  ctx.restore();
+  if (spec.emoji && spec.label) {
+    drawEmoji(ctx, spec.emoji, w / 2, h * 0.4, Math.min(w, h) * 0.5);
+    drawTag(ctx, spec.label, w, h, 'rgba(0,0,0,0.4)', '#fff');
+  } else if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.7);
+  else if (spec.label) drawCaption(ctx, spec.label, w / 2, h / 2, w * 0.84, h * 0.56, spec.textColor ?? '#fff', null);
+}
+
 function paintMark(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
+  // Only a tick or a cross is drawn as one: any other mark is a badge, so that nothing reads as "done" by mistake.
+  if (spec.shape !== 'check' && spec.shape !== 'cross') { paintBadge(ctx, spec, w, h); return; }
   const cross = spec.shape === 'cross';
   const c = spec.color ?? (cross ? '#e5484d' : '#2fb344');
   const s = Math.min(w, h);

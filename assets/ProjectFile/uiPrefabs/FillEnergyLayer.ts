@@ -9,6 +9,7 @@ import { art } from '../../art/ArtKit';
 import { armatureAsset } from '../../kit/armature';
 import { comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 import { backdrop, buttonLabel, nativePicture, panel, plate, pressButton, title, videoMark } from './parts/DialogParts';
+import { videoMarkFrame } from '../../kit/marks';
 
 /** The tired repairman: he yawns while waiting and jumps up when the energy comes. */
 const roleAsset = armatureAsset('FillEnergyRole', [{
@@ -70,7 +71,7 @@ export default function build(): Node {
     [handler(root, 'FillEnergyLayer', 'goBtnOnClick')], [
       buttonLabel('补充能量', 34),
       sprite('energyIcon', art('icon/energy_small', 36, 36, { kind: 'energy', emoji: '⚡' }), { x: -22, y: -26 }),
-      sprite('shipin', art('mark/video', 48, 40, { kind: 'mark', emoji: '📺', color: '#ff5a5a', shape: 'round' }), { x: -130 }),
+      sprite('shipin', videoMarkFrame(), { x: -130 }),
     ]);
   // The caption above, the energy it gives below it, both inside the button.
   goBtn.getChildByName('label')!.setPosition(0, 16);

@@ -5,6 +5,7 @@ import { Heart } from '../../../src/UIScripts/ObjectScripts/Heart';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
 import { button, comp, handler, label, node, sprite, fillVisible, pinToVisible } from '../../kit/build';
+import { videoMarkFrame } from '../../kit/marks';
 
 /** The break of a heart's pieces: they swell, tilt and fade in 0.5 seconds. */
 const heartBreakClip = new AnimationClip({
@@ -74,7 +75,7 @@ export default function build(): Node {
     handler(root, 'GameLayer', 'hintBtnOnClick'),
   ], [
     sprite('hint-bulb', art('game/hint_bulb', 64, 64, { kind: 'icon', emoji: '💡' }), { y: 10 }),
-    sprite('hint-ad', art('game/hint_ad', 44, 36, { kind: 'icon', emoji: '🎬', label: '视频', color: '#ff6b6b', shape: 'round' }), { x: 40, y: 40, active: false }),
+    sprite('hint-ad', videoMarkFrame(), { x: 40, y: 40, active: false }),
     label('label', '提示', { y: -38, size: 24, bold: true, textColor: '#1d3557' }),
   ]);
   // The hint button breathes; a press scaling of its own would fight the breathing.

@@ -5,6 +5,7 @@ import { CoinUtil } from '../../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../../src/Utils/EnergyUtil';
 import { art } from '../../../art/ArtKit';
 import { button, comp, handler, label, node, sprite, type NodeProps, fillVisible } from '../../../kit/build';
+import { videoMarkFrame } from '../../../kit/marks';
 
 // Pieces shared by the prefabs of the win, loss and chest screens.
 
@@ -21,7 +22,7 @@ export function backdrop(root: Node, shadeOpacity = 160): { blur: Node; shade: N
 
 /** The small video mark of a button that pays after a rewarded video. */
 export function videoMark(name = 'ad', p: NodeProps = {}): Node {
-  return sprite(name, art('ui/video_mark', 44, 34, { kind: 'mark', emoji: '📺', color: '#ff5a5a' }), p);
+  return sprite(name, videoMarkFrame(), p);
 }
 
 /** The small share mark of the Toutiao build. */
