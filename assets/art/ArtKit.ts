@@ -23,6 +23,13 @@ export interface ArtSpec {
   state?: 'broken' | 'fixed' | 'working' | 'normal' | 'worse';
   /** What the state's badge shows instead of its own mark (the tool at work). */
   badge?: string;
+  /**
+   * Where a button's lone emoji sits, as a fraction of the height from the
+   * top (0.5, the middle, when absent), and its size as a fraction of the
+   * smaller side (0.6): a button whose text is a child label keeps its emoji clear of it.
+   */
+  emojiY?: number;
+  emojiSize?: number;
 }
 
 const frames = new Map<string, SpriteFrame>();

@@ -84,12 +84,19 @@ export function drawsSomething(n: Node): boolean {
 export function checkLayout(roots: Node[]): LayoutFault[] {
   const out: LayoutFault[] = [];
   const vis = visibleBox();
-  const labels: { n: Node; box: Box; text: string; order: number }[] = [];
+  const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
   const covers: { box: Box; order: number }[] = [];
   let order = 0;
   const walk = (n: Node) => {
-    if (!n.activeInHierarchy || n.opacity === 0 || collapsed(n)) return;
+    if (!n.activeInHierarchy || collapsed(n)) return;
+    if (n.opacity === 0) {
+      // Nothing under it is seen: a button there that takes touches is a trap.
+      for (const b of n.getComponentsInChildren(Button)) {
+        if (b.enabled && b.node.activeInHierarchy && b.interactable && !b.node.getComponent(BlockInputEvents)) out.push(`button ${pathOf(b.node)} takes touches but is not drawn`);
+      }
+      return;
+    }
     const clip = clipOf(n);
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
@@ -122,6 +129,12 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
         labels.push({ n, box: shownCap, text: spec!.label!, order });
       }
     }
+    // A button's emoji drawn in its middle is a text of its own: a caption on it would be drawn over it.
+    if (spec && spec.kind === 'button' && spec.emoji && !spec.label && n.width > 0) {
+      const r = Math.min(box.x1 - box.x0, box.y1 - box.y0) * (spec.emojiSize ?? 0.6) / 2, cx = (box.x0 + box.x1) / 2;
+      const cy = box.y1 - (box.y1 - box.y0) * (spec.emojiY ?? 0.47);
+      labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true });
+    }
     const btn = n.getComponent(Button);
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
@@ -138,7 +151,7 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
       const a = labels[i], b = labels[j];
-      if (a.n.parent === b.n || b.n.parent === a.n) continue;
+      if ((a.n.parent === b.n || b.n.parent === a.n) && !a.emoji && !b.emoji) continue;
       const o = overlap(a.box, b.box);
       if (o > 0) out.push(`labels ${pathOf(a.n)} "${a.text}" and ${pathOf(b.n)} "${b.text}" overlap`);
     }

@@ -412,7 +412,7 @@ function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
     drawEmoji(ctx, spec.emoji, inset + es * 0.75, cy, es);
     drawCaption(ctx, label, w / 2 + es * 0.35, cy, w - es * 1.8 - inset * 2, h * 0.42, spec.textColor ?? '#fff', 'rgba(0,0,0,0.35)');
   } else if (spec.emoji) {
-    drawEmoji(ctx, spec.emoji, w / 2, cy, Math.min(w, h) * 0.6);
+    drawEmoji(ctx, spec.emoji, w / 2, spec.emojiY !== undefined ? h * spec.emojiY : cy, Math.min(w, h) * (spec.emojiSize ?? 0.6));
   } else if (label) {
     drawCaption(ctx, label, w / 2, cy, w * 0.86, h * 0.44, spec.textColor ?? '#fff', 'rgba(0,0,0,0.35)');
   }
