@@ -38,7 +38,7 @@ export const LEVEL6_ANIMS = {
   fengshan_ske: {
     daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
     fengshanjiyou: { sec: 1.5, motion: 'pulse', look: 'work' },
-    fengshanjiyou2: { sec: 1, motion: 'spin', look: 'fixed' },
+    fengshanjiyou2: { sec: 1, motion: 'wobble', look: 'fixed' },
     fengshanyundou: { sec: 2.5, motion: 'shake', look: 'work' },
     fengshanyundou2: { sec: 1, motion: 'wobble', look: 'worse' },
   },

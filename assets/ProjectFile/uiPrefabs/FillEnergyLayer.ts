@@ -7,7 +7,7 @@ import { DialogAnim } from '../../../src/Utils/DialogAnim';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { art } from '../../art/ArtKit';
 import { armatureAsset } from '../../kit/armature';
-import { comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
+import { comp, handler, label, node, sprite, fillVisible, pinToVisible, COUNTER_TOP, COUNTER_X } from '../../kit/build';
 import { backdrop, buttonLabel, nativePicture, panel, plate, pressButton, title, videoMark } from './parts/DialogParts';
 import { videoMarkFrame } from '../../kit/marks';
 
@@ -30,13 +30,14 @@ const entranceClip = new AnimationClip({
 
 /** A counter of the dialog: icon, number and add button with its video mark "ad". */
 function counter(name: string, iconKey: string, emoji: string, kind: 'coin' | 'energy', btnName: string, x: number): { bar: Node; text: Label; add: Node } {
-  const bar = node(name, { x, y: 560, w: 240, h: 66 });
-  bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' }), { w: 240, h: 66 }));
-  bar.addChild(sprite('icon', art(iconKey, 56, 56, { kind, emoji }), { x: -100 }));
+  const bar = pinToVisible(node(name, { x, y: 610, w: 260, h: 70 }), { top: COUNTER_TOP });
+  bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  bar.addChild(sprite('icon', art(iconKey, 56, 56, { kind, emoji }), { x: -110 }));
   const text = label('label', '0', { x: -10, size: 32, bold: true, textColor: '#ffffff' });
   bar.addChild(text);
   const add = sprite(btnName, art('home/btn_add', 56, 56, { kind: 'button', label: '+', color: '#4cd964', shape: 'circle', textColor: '#ffffff' }), { x: 100 },
     [videoMark('ad', { x: 22, y: 26, scale: 0.7 })]);
+  add.x = 110;
   comp(add, ClickSound);
   bar.addChild(add);
   return { bar, text: text.getComponent(Label)!, add };
@@ -47,10 +48,10 @@ export default function build(): Node {
   const root = node('FillEnergyLayer', { w: 750, h: 1334 });
   backdrop(root);
 
-  const gold = counter('goldBar', 'icon/coin', '🪙', 'coin', 'goldBtn', -190);
+  const gold = counter('goldBar', 'icon/coin', '🪙', 'coin', 'goldBtn', -COUNTER_X);
   comp(gold.bar, CoinUtil, { coinLabel: gold.text });
   root.addChild(gold.bar);
-  const energy = counter('energyBar', 'icon/energy', '⚡', 'energy', 'energyBtn', 190);
+  const energy = counter('energyBar', 'icon/energy', '⚡', 'energy', 'energyBtn', COUNTER_X);
   comp(energy.bar, EnergyUtil, { energyLabel: energy.text });
   root.addChild(energy.bar);
 
