@@ -6,6 +6,7 @@ import { Platforms } from '../src/Platforms/Platforms';
 import { gameProbe, recordBus } from './debug/gameProbe';
 import { nodeProbe } from './debug/nodeProbe';
 import { AndroidHost, VIDEO_SECONDS } from './host/AndroidHost';
+import { installBackKey } from './backKey';
 import { markBrowser, startShell } from './shell';
 
 /** Key of the saved-game record in storage. */
@@ -37,6 +38,7 @@ async function boot(): Promise<void> {
   // From the first scene on, so that the tests see the loading screen's events too.
   const busLog = recordBus();
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
+  installBackKey();
   const probe = nodeProbe(shell.renderer);
   const videoResults: string[] = [];
 

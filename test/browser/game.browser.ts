@@ -88,3 +88,23 @@ test('the window is followed: the canvas fits a wide window with letterboxing an
   await sleep(200);
   await screenshot('game-wide-window');
 });
+
+test('the browser\'s Back during a level opens the pause screen and the page stays; on the home screen Back leaves', async ({ page, url }) => {
+  await page.goto('about:blank');
+  await openGame(page, url('index.html'));
+  const gameUrl = page.url();
+  await game(page, (g) => g.openLevel(g.levelIndex('Level_4')));
+  await waitInPage(page, 'the level', () => !!(window as any).__game.level()?.buttonsReady, 15000);
+  const energy = await game(page, (g) => g.record().energy);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await waitInPage(page, 'the pause screen', () => (window as any).__game?.isShown('PauseLayer'), 5000);
+  assert.equal(page.url(), gameUrl, 'the page stays');
+  assert.equal(await game(page, (g) => g.isShown('GameLayer')), true);
+  assert.equal(await game(page, (g) => g.record().energy), energy, 'no energy lost');
+  // Home: a Back there leaves the page.
+  await game(page, (g) => g.goHome());
+  await sleep(600);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await waitInPage(page, 'the page to leave', () => location.href === 'about:blank', 5000).catch(() => {});
+  assert.equal(page.url(), 'about:blank');
+});
