@@ -10,8 +10,9 @@ import { ButtonScaler } from '../Utils/ButtonScaler';
 import { BaseUI } from './BaseUI';
 import { BoxLayer } from './BoxLayer';
 import { GameLayer } from './GameLayer';
-import { breathAni } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
 const LEVEL_COST = 3;
@@ -79,7 +80,7 @@ export class BonusLayer extends BaseUI {
     if (anim) anim.enabled = true;
     // The button's press feedback stops its breathing when the screen hides.
     if (this.breathes) breathAni(this.openBtn);
-    if (!platforms.isOppo()) {
+    if (!platforms.capabilities.dismissAtOnce) {
       if (this.noBtn) this.noBtn.active = false;
       if (this.homeBtn) this.homeBtn.active = false;
     }
@@ -87,16 +88,13 @@ export class BonusLayer extends BaseUI {
     if (this.adSpr) this.adSpr.active = false;
     if (this.shareSpr) this.shareSpr.active = false;
     const full = this.updateBar();
-    if (platforms.isAndroid()) platforms.showNativeAd();
-    else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isOppo()) platforms.showBanner();
-    else if (platforms.isToutiao() && !full) {
+    // Where a recording can be shared, a full bar keeps the banner and the marks as they are.
+    const shares = platforms.capabilities.shareRecording;
+    if (shares && !full) {
       if (this.adSpr) this.adSpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
-      platforms.hideBanner();
     }
+    if (!shares || !full) platforms.showDialogAds('bonus');
     if (this.autoChoose) this.autoChoose.active = false;
     if (this.hook) this.hook.active = false;
   }
@@ -143,7 +141,7 @@ export class BonusLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     if (!full) {
       if (this.adIcon) this.adIcon.active = platforms.getGGVlue();
-      if (!platforms.isOppo()) {
+      if (!platforms.capabilities.dismissAtOnce) {
         this.scheduleOnce(() => {
           for (const btn of [this.noBtn, this.homeBtn]) {
             if (!btn) continue;
@@ -195,7 +193,7 @@ export class BonusLayer extends BaseUI {
     if (this.isSpecialLevel) {
       ui.hideUI(BonusLayer);
       ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, 2030, null, true);
+      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
       return;
     }
     if (GameDataManager.getInstance().getGameData().energy >= LEVEL_COST) ui.hideUI(BonusLayer);
@@ -218,7 +216,7 @@ export class BonusLayer extends BaseUI {
   private openBox(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(BonusLayer);
-    ui.showUI(BoxLayer, 2030, null, false, this.levelNum, this.isSpecialLevel);
+    ui.showUI(BoxLayer, ZOrder.Dialog, null, false, this.levelNum, this.isSpecialLevel);
   }
 
   private scalerDuration(): number {

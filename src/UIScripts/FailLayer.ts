@@ -7,13 +7,12 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
-import { flyEnergy, ResultLayer, screenCentre, videoEnergy } from './ResultLayer';
+import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
+import { Grant } from './Common/Grant';
+import { ResultLayer } from './ResultLayer';
 
 /** Energy a restart costs. */
 const RESTART_COST = 3;
-
-/** OPPO slot of the loss screen's native picture (a setting of that build; empty here). */
-export const OPPO_NATIVE_SLOT_FAIL = { nativeIdFail: '' };
 
 /**
  * The loss screen. The player continues from the last repair after a
@@ -43,7 +42,7 @@ export class FailLayer extends ResultLayer {
   protected override energyVideoTag(): string { return 'FailLayerAddMoreEnergy'; }
   protected override goldVideoTag(): string { return 'FailLayerAddMoreGold'; }
   protected override shareManLabelPath(): string { return 'bg/New Label'; }
-  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_FAIL.nativeIdFail; }
+  protected override nativeSlot(): OppoNativeKey { return 'nativeIdFail'; }
   protected override nativeClickPlace(): number { return 2; }
 
   /**
@@ -56,17 +55,17 @@ export class FailLayer extends ResultLayer {
     this.failLevelNum = levelId;
     this.isSpecialLevel = !!special;
     const count = this.restartBtn?.getChildByPath('watchAd/addEnergy/count')?.getComponent(Label);
-    if (count) count.string = '+' + videoEnergy();
+    if (count) count.string = '+' + Grant.videoEnergy();
     if (mayContinue !== false && this.continueLayout) this.continueLayout.active = true;
 
     const shareMark = this.restartBtn?.getChildByName('shareSpr') ?? null;
     if (shareMark) shareMark.active = false;
     const platforms = Platforms.getInstance();
     if (levelId >= 1) {
-      if (platforms.isToutiao()) {
+      if (platforms.capabilities.shareRecording) {
         this.showShareManForShare();
         if (shareMark) shareMark.active = fails === 2 || fails === 4;
-      } else if (platforms.isOppo() || platforms.isVivo()) {
+      } else if (platforms.capabilities.desktopShortcut) {
         this.offerDesktopOrShareMan();
       }
     }
@@ -91,24 +90,18 @@ export class FailLayer extends ResultLayer {
     sound.play(ConstPath.SOUND_FAIL);
     this.scheduleOnce(() => sound.play(ConstPath.SOUND_FAIL_LOL), 2);
     const platforms = Platforms.getInstance();
-    if (!platforms.isOppo() && this.restartBtn) {
+    if (!platforms.capabilities.dismissAtOnce && this.restartBtn) {
       this.restartBtn.active = false;
       this.scheduleOnce(() => { if (this.restartBtn) this.restartBtn.active = true; }, 1);
     }
     if (this.shareSpr) this.shareSpr.active = false;
     if (this.energySpr) this.energySpr.active = platforms.getGGVlue();
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       if (this.energySpr) this.energySpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
     }
-    if (platforms.isAndroid()) platforms.showNativeAd();
-    else if (platforms.isToutiao()) platforms.showBanner();
-    else if (platforms.isOppo()) this.getTreePic();
-    else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('fail', { picture: () => this.getTreePic() });
   }
 
   onDisable(): void {
@@ -127,7 +120,7 @@ export class FailLayer extends ResultLayer {
     ListenerManager.getInstance().trigger(ListenerType.Game_Continue);
     UIManager.getInstance().hideUI(FailLayer);
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.startRecordScreen();
       platforms.isShareVideoSuccess = false;
@@ -150,12 +143,7 @@ export class FailLayer extends ResultLayer {
     if (videoMark && videoMark.active) {
       platforms.showVideo('FailLayerRestart', 0, this.forThisShow(() => {
         this.restartLevel();
-        const manager = GameDataManager.getInstance();
-        const data = manager.getGameData();
-        data.lastEnergy = data.energy;
-        data.energy += videoEnergy();
-        manager.saveGameData();
-        flyEnergy(screenCentre());
+        Grant.energy(Grant.videoEnergy());
       }), () => {});
       return;
     }
@@ -184,7 +172,7 @@ export class FailLayer extends ResultLayer {
     ListenerManager.getInstance().trigger(ListenerType.Game_Restart);
     UIManager.getInstance().hideUI(FailLayer);
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.isShareVideoSuccess = false;
     }

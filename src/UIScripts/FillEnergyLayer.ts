@@ -1,6 +1,4 @@
-import {
-  ArmatureDisplay, director, EventObject, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, tween, Tween, Vec2, view,
-} from '@engine';
+import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
@@ -8,25 +6,23 @@ import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
+import { AdapterRules } from '../Platforms/AdapterRules';
 import { Platforms } from '../Platforms/Platforms';
+import { AdImageLoader } from '../Utils/AdImageLoader';
+import { oppoSlot } from './ObjectScripts/NativePicAd';
 import { BaseUI, UIClass } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
+import { Grant } from './Common/Grant';
+import { TopBar } from './Common/TopBar';
 
 /** Seconds the refuse button stays hidden after a show. */
 const REFUSE_DELAY = 2;
 /** Seconds each picture of the OPPO picture advertisement shows. */
 const PICTURE_SECONDS = 0.8;
 /** Slot name of the OPPO picture advertisement (the OPPO id table resolves it). */
-const OPPO_PICTURE_SLOT = 'nativeIdLessEnergy';
-
-function screenCentre(): Vec2 {
-  const size = view.getVisibleSize();
-  return new Vec2(size.width / 2, size.height / 2);
-}
 
 /** Hides a loaded screen found by its class name (the chest screens open this dialog, so they are not imported). */
 function hideByName(className: string): void {
@@ -86,18 +82,14 @@ export class FillEnergyLayer extends BaseUI {
   onEnable(): void {
     const platforms = Platforms.getInstance();
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isToutiao()) {
-      platforms.showBanner();
-    } else if (platforms.isOppo()) {
-      this.getTreePic();
-      if (this.goBtn) this.goBtn.y = -450;
-      if (this.noBtn) this.noBtn.y = -535;
-    } else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isAndroid()) {
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('fillEnergy', {
+      picture: () => {
+        // The buttons step down below the picture.
+        this.getTreePic();
+        if (this.goBtn) this.goBtn.y = -450;
+        if (this.noBtn) this.noBtn.y = -535;
+      },
+    });
   }
 
   onShow(): void {
@@ -127,18 +119,15 @@ export class FillEnergyLayer extends BaseUI {
     platforms.showVideo('FillEnergyLayerGetEnergy', 0, () => {
       if (!this.isValid) return;
       if (this.mask) this.mask.active = true;
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
+      Grant.addEnergy(Grant.videoEnergy());
+      GameDataManager.getInstance().saveGameData();
       SoundManager.getInstance().play(ConstPath.SOUND_SMILE_OH_YEAH);
       this.playAnim('nengliang', null, () => {
         ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
         const from = this.node.convertToWorldSpaceAR(new Vec2(0, 0));
         const ui = UIManager.getInstance();
         ui.hideUI(FillEnergyLayer);
-        ui.showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, from, false);
+        Grant.flyEnergy(from);
       });
     }, () => {});
   }
@@ -151,7 +140,7 @@ export class FillEnergyLayer extends BaseUI {
     hideByName('BoxLayer');
     hideByName('BonusLayer');
     ui.hideUI(GameLayer);
-    ui.showUI(MainLayer, 2030);
+    ui.showUI(MainLayer, ZOrder.Dialog);
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyClose');
     platforms.hideNativeAd();
@@ -159,28 +148,12 @@ export class FillEnergyLayer extends BaseUI {
 
   /** The energy counter's add button: energy for a video; the dialog stays. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('FillEnergyLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreEnergy('FillEnergyLayerAddMoreEnergy');
   }
 
   /** The gold counter's add button: 500 gold for a video; the dialog stays. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('FillEnergyLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreGold('FillEnergyLayerAddMoreGold');
   }
 
   /**
@@ -237,24 +210,20 @@ export class FillEnergyLayer extends BaseUI {
   getTreePic(): void {
     const holder = this.nativePicNode;
     if (!holder) return;
-    Platforms.getInstance().showNativeAd(holder, (ad: any) => {
+    Platforms.getInstance().showNativeAd(holder, (ad: unknown) => {
       if (!this.isValid) return;
-      const urls: unknown = ad?.imgUrlList;
-      console.log(urls);
-      this.tempAdId = ad?.adId ?? '';
-      if (!Array.isArray(urls) || urls.length !== 3) {
+      const item = AdapterRules.readAd(ad);
+      const urls = item.imgUrlList;
+      this.tempAdId = item.adId;
+      if (urls.length !== 3) {
         console.log('no url !!!');
         return;
       }
       this.oppoTempAdImgArr = [];
       let arrived = 0;
       urls.forEach((url, i) => {
-        resources.load(String(url), SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-          if (err || !frame) {
-            console.log('error : ', err);
-            return;
-          }
-          if (!this.isValid) return;
+        AdImageLoader.load(url, (frame) => {
+          if (!frame || !this.isValid) return;
           this.oppoTempAdImgArr[i] = frame;
           arrived += 1;
           if (arrived === 3) {
@@ -265,7 +234,7 @@ export class FillEnergyLayer extends BaseUI {
           }
         });
       });
-    }, OPPO_PICTURE_SLOT);
+    }, oppoSlot('nativeIdLessEnergy'));
   }
 
   /** A tap on the picture advertisement. */

@@ -10,6 +10,7 @@ import { ListenerType } from '../GameData/ListenerType';
 import { EnergyManager } from '../Managers/EnergyManager';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent } from '../GameData/ListenerPayload';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { NodePool } from '../Utils/NodePool';
@@ -21,6 +22,7 @@ import { PauseLayer } from './PauseLayer';
 import { ProgressLayer } from './ProgressLayer';
 import { SuccessLayer } from './SuccessLayer';
 import { LevelBackdrop } from '../Utils/LevelBackdrop';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** What the game screen asks of a level's hint finder before it spends a hint. */
 interface HintFinder {
@@ -112,12 +114,8 @@ export class GameLayer extends BaseUI {
     this.isCanAddCount = true;
     this.refreshHintMark();
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
-      platforms.hideBanner();
-      platforms.isShareVideoSuccess = false;
-    } else if (platforms.isOppo() || platforms.isVivo() || platforms.isAndroid()) {
-      platforms.showBanner();
-    }
+    platforms.showDialogAds('game');
+    if (platforms.capabilities.shareRecording) platforms.isShareVideoSuccess = false;
   }
 
   start(): void {
@@ -190,7 +188,7 @@ export class GameLayer extends BaseUI {
       this.hintBtn.opacity = 255;
       this.hintBtn.active = this.isSpecialLevel || record.id !== 0;
     }
-    UIManager.getInstance().showUI(ProgressLayer, 2040, null, true);
+    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, null, true);
     this.enableMask();
     const serial = ++this.loadSerial;
     this.scheduleOnce(() => {
@@ -274,7 +272,7 @@ export class GameLayer extends BaseUI {
       this.loadLevel(LevelConfig.get_record(id + 1));
     }
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.isShareVideoSuccess = false;
     }
@@ -286,7 +284,7 @@ export class GameLayer extends BaseUI {
     this.removeCurrLevel();
     this.currLevelPath = '';
     const ui = UIManager.getInstance();
-    ui.showUI(MainLayer, 2010);
+    ui.showUI(MainLayer, ZOrder.Home);
     ui.hideUI(GameLayer);
   }
 
@@ -313,7 +311,7 @@ export class GameLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     platforms.stopRecordScreen();
     platforms.settlementSuccessCount += 1;
-    UIManager.getInstance().showUI(SuccessLayer, 2030, null, true, id, data.successCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, data.successCount, this.isSpecialLevel);
     if (this.isSpecialLevel) {
       platforms.sendMessageFunc('successSpecialLevel', id);
     } else {
@@ -335,7 +333,7 @@ export class GameLayer extends BaseUI {
     manager.saveGameData();
     platforms.stopRecordScreen();
     const id = this.currLevelData.id;
-    UIManager.getInstance().showUI(FailLayer, 2030, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
     if (!this.isSpecialLevel) platforms.sendMessageFunc('levelFail', id);
   }
 
@@ -477,7 +475,7 @@ export class GameLayer extends BaseUI {
   /** The pause button: the pause screen, only while the button group shows. */
   pauseBtnOnClick(): void {
     if (!this.btnLayout || !this.btnLayout.active) return;
-    UIManager.getInstance().showUI(PauseLayer, 2030, null, true);
+    UIManager.getInstance().showUI(PauseLayer, ZOrder.Dialog, null, true);
   }
 
   // ---- hints ----
@@ -664,7 +662,7 @@ export class GameLayer extends BaseUI {
     if (mark) mark.active = visible;
   }
 
-  private trigger(event: string, ...args: unknown[]): void {
+  private trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 }

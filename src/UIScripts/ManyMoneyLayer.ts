@@ -1,10 +1,9 @@
-import { director, find, MAX_ZINDEX, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
-import { GameDataManager } from '../Managers/GameDataManager';
+import { director, Node, Sprite, SpriteFrame } from '@engine';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { Grant } from './Common/Grant';
 
 /** Gold the offer pays. */
 const OFFER_GOLD = 1000;
@@ -42,17 +41,7 @@ export class ManyMoneyLayer extends BaseUI {
 
   onEnable(): void {
     const platforms = Platforms.getInstance();
-    if (platforms.isOppo()) {
-      platforms.hideBanner();
-      this.getTreePic();
-    } else if (platforms.isToutiao()) {
-      platforms.showBanner();
-    } else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isAndroid()) {
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('manyMoney', { picture: () => this.getTreePic() });
     this.noBtn?.setPosition(292, -41);
   }
 
@@ -64,7 +53,7 @@ export class ManyMoneyLayer extends BaseUI {
 
   onShow(): void {
     this.unscheduleAllCallbacks();
-    if (!Platforms.getInstance().isOppo() && this.noBtn) {
+    if (!Platforms.getInstance().capabilities.dismissAtOnce && this.noBtn) {
       this.noBtn.active = false;
       this.scheduleOnce(() => { if (this.noBtn) this.noBtn.active = true; }, 1);
     }
@@ -77,17 +66,8 @@ export class ManyMoneyLayer extends BaseUI {
       // The mask shows once this offer has paid: a second report pays nothing.
       if (this.mask && this.mask.active) return;
       if (this.mask) this.mask.active = true;
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += OFFER_GOLD;
-      data.successRewardCount += 1;
-      manager.saveGameData();
-      const canvas = find('Canvas');
-      const centre = canvas ? canvas.convertToWorldSpaceAR(Vec2.ZERO) : new Vec2(0, 0);
-      const ui = UIManager.getInstance();
-      ui.showUI(CoinFlyLayer, MAX_ZINDEX, null, false, centre, false);
-      ui.hideUI(ManyMoneyLayer);
+      Grant.gold(OFFER_GOLD, { also: (d) => { d.successRewardCount += 1; } });
+      UIManager.getInstance().hideUI(ManyMoneyLayer);
     }, () => {});
   }
 
@@ -104,7 +84,7 @@ export class ManyMoneyLayer extends BaseUI {
   }
 
   getTreePic(): void {
-    requestNativePictures(this, OPPO_NATIVE_SLOTS.nativeIdSuccessReward);
+    requestNativePictures(this, 'nativeIdSuccessReward');
   }
 
   update(dt: number): void {

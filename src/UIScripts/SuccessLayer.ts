@@ -9,16 +9,17 @@ import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BonusLayer } from './BonusLayer';
 import { ManyMoneyLayer } from './ManyMoneyLayer';
-import { breathAni, flyCoins, ResultLayer } from './ResultLayer';
+import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
+import { breathAni } from './Common/ButtonAnims';
+import { Grant } from './Common/Grant';
+import { ResultLayer } from './ResultLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Gold of the receive button (after a video) and of the continue button. */
 const RECEIVE_GOLD = 500;
 const CONTINUE_GOLD = 100;
 /** Wins today at which the OPPO build offers the desktop shortcut after continue. */
 const DESKTOP_PROMPT_WINS = [1, 3, 6];
-
-/** OPPO slot of the win screen's native picture (a setting of that build; empty here). */
-export const OPPO_NATIVE_SLOT_SUCCESS = { nativeIdSuccess: '' };
 
 /**
  * The win screen. The player takes the win's gold, 500 after a rewarded video
@@ -58,7 +59,7 @@ export class SuccessLayer extends ResultLayer {
   protected override energyVideoTag(): string { return 'SuccessLayerAddMoreEnergy'; }
   protected override goldVideoTag(): string { return 'SuccessLayerAddMoreGold'; }
   protected override shareManLabelPath(): string { return 'bg/label'; }
-  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_SUCCESS.nativeIdSuccess; }
+  protected override nativeSlot(): OppoNativeKey { return 'nativeIdSuccess'; }
   protected override nativeClickPlace(): number { return 3; }
 
   /** (won level id, wins today, special flag). */
@@ -70,7 +71,7 @@ export class SuccessLayer extends ResultLayer {
     if (continueShare) continueShare.active = false;
     if (levelId < 1) return;
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       this.showShareManForShare();
       if (!this.isShared && continueShare) {
         if ((wins >= 2 && wins <= 4 && Math.random() > 0.5) || wins === 4) {
@@ -78,7 +79,7 @@ export class SuccessLayer extends ResultLayer {
           this.isShared = true;
         }
       }
-    } else if (platforms.isOppo() || platforms.isVivo()) {
+    } else if (platforms.capabilities.desktopShortcut) {
       this.offerDesktopOrShareMan();
     }
   }
@@ -88,7 +89,7 @@ export class SuccessLayer extends ResultLayer {
     this.flashDragon?.addEventListener(EventObject.COMPLETE, () => {
       if (this.flashDragon && this.flashDragon.isValid) this.flashDragon.node.active = false;
     }, this);
-    const pos = Platforms.getInstance().isOppo() ? this.originPosArr2 : this.originPosArr1;
+    const pos = Platforms.getInstance().capabilities.wideButtonRow ? this.originPosArr2 : this.originPosArr1;
     this.receiveBtn?.setPosition(pos[0].x, pos[0].y);
     this.continueBtn?.setPosition(pos[1].x, pos[1].y);
     const anim = this.receiveBtn?.getComponent(Animation) ?? null;
@@ -101,7 +102,7 @@ export class SuccessLayer extends ResultLayer {
     this.newShow();
     this.goldTaken = false;
     const platforms = Platforms.getInstance();
-    if (!platforms.isOppo()) {
+    if (!platforms.capabilities.dismissAtOnce) {
       if (this.bottom) this.bottom.active = false;
       if (this.continueBtn) this.continueBtn.active = false;
       if (this.homeBtn) this.homeBtn.active = false;
@@ -128,18 +129,13 @@ export class SuccessLayer extends ResultLayer {
       flash.playAnimation('wanmei', 1);
     }, 1150);
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isAndroid() || platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isToutiao()) {
-      platforms.showBanner();
+    platforms.showDialogAds('success', { picture: () => this.getTreePic() });
+    if (platforms.capabilities.shareRecording) {
       if (this.adSpr) this.adSpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
-    } else if (platforms.isOppo()) {
-      this.getTreePic();
-      if (GameDataManager.getInstance().getGameData().successRewardCount < 2) {
-        director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
-      }
+    }
+    if (platforms.capabilities.goldOfferOnWin && GameDataManager.getInstance().getGameData().successRewardCount < 2) {
+      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false), 1500);
     }
   }
 
@@ -160,7 +156,7 @@ export class SuccessLayer extends ResultLayer {
   receiveBtnOnClick(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('fiveReward', this.successLevelNum);
-    if ((this.adSpr && this.adSpr.active) || !platforms.isToutiao()) {
+    if ((this.adSpr && this.adSpr.active) || platforms.capabilities.receivePay === 'video') {
       platforms.showVideo('SuccessLayerReceive3Award', 0, this.forThisShow(() => {
         this.takeGold(RECEIVE_GOLD, true);
       }), () => {});
@@ -193,7 +189,7 @@ export class SuccessLayer extends ResultLayer {
       return;
     }
     if (!this.takeContinueGold()) return;
-    if (platforms.isOppo() && DESKTOP_PROMPT_WINS.includes(GameDataManager.getInstance().getGameData().successCount)) {
+    if (platforms.capabilities.desktopPromptOnWins && DESKTOP_PROMPT_WINS.includes(GameDataManager.getInstance().getGameData().successCount)) {
       platforms.haveAddDesktop((has) => {
         if (has !== 0) return;
         platforms.addDesktop((added) => { if (added === 1) this.grantDesktopEnergy(); });
@@ -222,18 +218,15 @@ export class SuccessLayer extends ResultLayer {
   private takeGold(amount: number, large: boolean, beforeSave?: () => void): boolean {
     if (this.goldTaken) return false;
     this.goldTaken = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += amount;
+    Grant.addGold(amount);
     if (beforeSave) beforeSave();
-    manager.saveGameData();
+    GameDataManager.getInstance().saveGameData();
     ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
     const from = this.receiveBtn ? this.receiveBtn.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
     const ui = UIManager.getInstance();
-    flyCoins(from, large, MAX_ZINDEX);
+    Grant.flyCoins(from, large, MAX_ZINDEX);
     ui.hideUI(SuccessLayer);
-    ui.showUI(BonusLayer, 2030, null, true, this.successLevelNum, this.isSpecialLevel);
+    ui.showUI(BonusLayer, ZOrder.Dialog, null, true, this.successLevelNum, this.isSpecialLevel);
     return true;
   }
 }

@@ -14,6 +14,7 @@ import { GameLayer } from '../GameLayer';
 import { LessMoneyLayer } from '../LessMoneyLayer';
 import { MainLayer } from '../MainLayer';
 import { SpecialLevelLayer } from '../SpecialLevelLayer';
+import { ZOrder } from '../../GameData/ZOrder';
 
 /** How a row of the special-level list plays. */
 export enum SpecialLevelStatus {
@@ -69,14 +70,14 @@ export class SpecialLevelItem extends Component {
       const id = data.id;
       if (this.levelSprite) this.levelSprite.spriteFrame = this.levelImgArr[GameConfig.imgIndexArr[id]] ?? null;
       if (this.costMoneyLabel) this.costMoneyLabel.string = String(GameConfig.costMoneyArr[id]);
-      const oppo = platforms.isOppo();
-      if (this.adNode) this.adNode.active = !oppo;
-      if (badge) badge.active = oppo;
+      const byGold = platforms.capabilities.specialUnlockByGold;
+      if (this.adNode) this.adNode.active = !byGold;
+      if (badge) badge.active = byGold;
       if (this.desc) this.desc.string = data.desc ?? '';
       const autoLevel = GameConfig.specialAutoUnlockArr[id] ?? -1;
       if (autoLevel !== -1) {
         if (tip) tip.active = true;
-        if (this.tipLabel) this.tipLabel.string = '第' + autoLevel + '关解锁剧情' + '\n' + (oppo ? '金币解锁' : '观看视频提前解锁');
+        if (this.tipLabel) this.tipLabel.string = '第' + autoLevel + '关解锁剧情' + '\n' + (byGold ? '金币解锁' : '观看视频提前解锁');
       } else if (tip) {
         tip.active = false;
       }
@@ -148,7 +149,7 @@ export class SpecialLevelItem extends Component {
         manager.saveGameData();
       } else {
         SoundManager.getInstance().play(ConstPath.SOUND_FAIL_LITTLE);
-        UIManager.getInstance().showUI(LessMoneyLayer, 2050, null, true);
+        UIManager.getInstance().showUI(LessMoneyLayer, ZOrder.Alert, null, true);
       }
       return;
     }
@@ -160,7 +161,7 @@ export class SpecialLevelItem extends Component {
         ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
         this.openLevel(id);
       } else {
-        UIManager.getInstance().showUI(FillEnergyLayer, 2031, null, true);
+        UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
         SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
       }
     }
@@ -172,7 +173,7 @@ export class SpecialLevelItem extends Component {
     const layer = ui.getUI(SpecialLevelLayer);
     if (layer) layer.isStarting = true;
     ui.hideUI(MainLayer);
-    ui.showUI(GameLayer, 2030, null, false, id, true);
+    ui.showUI(GameLayer, ZOrder.Dialog, null, false, id, true);
     layer?.hideNextFrame();
   }
 }
