@@ -66,7 +66,7 @@ export default function build(): Node {
   root.addChild(pinToVisible(hearts, { top: 37 }));
 
   const btnLayout = node('btnLayout', { x: 300, y: 560, w: 120, h: 260, active: false });
-  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', label: '暂停', color: '#ffd166', shape: 'circle' }), { y: 70 }, [
+  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', color: '#ffd166', shape: 'circle' }), { y: 70 }, [
     handler(root, 'GameLayer', 'pauseBtnOnClick'),
   ]);
   comp(pauseBtn, ClickSound);
