@@ -55,7 +55,13 @@ try {
       await shot(`${lv}-before`);
       const fixedShots = async (n: number) => { if (n === 1) await shot(`${lv}-first-fix`); };
       try {
-        await d.winByHints({ useButton: false, onDrag: async (n) => { await sleep(2500); await fixedShots(n); } });
+        const info = await d.level();
+        if (info?.guide) {
+          // The tutorial: the key onto the door, as its guide finger shows.
+          await d.drag(info.guide.fromClient, info.guide.toClient, { holdMs: 300 });
+        } else {
+          await d.winByHints({ useButton: false, onDrag: async (n) => { await sleep(2500); await fixedShots(n); } });
+        }
       } catch (e) {
         console.log(lv, 'not won:', String(e).split('\n')[0]);
       }
