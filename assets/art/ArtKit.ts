@@ -30,6 +30,12 @@ export interface ArtSpec {
    */
   emojiY?: number;
   emojiSize?: number;
+  /**
+   * Where a wall's or a floor's caption tag sits (a wall's at its bottom
+   * right, a floor's at its top left, by the seam, unless the level needs
+   * that corner for its things).
+   */
+  tagAt?: 'topLeft' | 'topRight' | 'topCenter' | 'bottomLeft' | 'bottomRight' | 'bottomCenter';
 }
 
 const frames = new Map<string, SpriteFrame>();
@@ -78,7 +84,10 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
       // A small tag by the seam: the wall's at its bottom right, the floor's at its top left.
       const size = 24, th = size * 1.35, tw = estimateTextWidth(text, size) + size;
       const m = 12;
-      return spec.kind === 'wall' ? { x0: w - m - tw, x1: w - m, y0: m, y1: m + th } : { x0: m, x1: m + tw, y0: h - m - th, y1: h - m };
+      const at = spec.tagAt ?? (spec.kind === 'wall' ? 'bottomRight' : 'topLeft');
+      const x0 = at.endsWith('Left') ? m : at.endsWith('Right') ? w - m - tw : (w - tw) / 2;
+      const y0 = at.startsWith('bottom') ? m : h - m - th;
+      return { x0, x1: x0 + tw, y0, y1: y0 + th };
     }
     case 'button': return centred(h * 0.42, w * 0.86, h * 0.53);
     case 'panel': return spec.emoji ? centred(Math.min(h * 0.42, 80), w * 0.7, h / 2) : centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));

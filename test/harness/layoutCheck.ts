@@ -28,6 +28,11 @@ export function visibleBox(): Box {
   return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
 }
 
+function isUnder(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
 /** Opacity of a node as drawn: its own times its ancestors'. */
 function shownOpacity(n: Node): number {
   let a = 1;
@@ -86,7 +91,7 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   const vis = visibleBox();
   const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
-  const covers: { box: Box; order: number }[] = [];
+  const covers: { box: Box; order: number; n: Node }[] = [];
   let order = 0;
   const walk = (n: Node) => {
     if (!n.activeInHierarchy || collapsed(n)) return;
@@ -101,7 +106,7 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
     const pic = pictureOf(n);
-    if (pic && shownOpacity(n) >= 0.99 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture'].includes(pic.kind) && (!pic.color || pic.color.length <= 7)) covers.push({ box, order });
+    if (pic && shownOpacity(n) >= 0.99 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture'].includes(pic.kind) && (!pic.color || pic.color.length <= 7)) covers.push({ box, order, n });
     const seen = !clip || overlap(box, clip) > 0;
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
@@ -147,6 +152,11 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   for (const r of roots) walk(r);
   const hidden = (t: { box: Box; order: number }) => covers.some((c) => c.order > t.order && inside(t.box, c.box));
   for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
+  // A text cut by a picture drawn over part of it cannot be read either.
+  for (const t of labels) {
+    const c = covers.find((c) => c.order > t.order && overlap(t.box, c.box) > 0 && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
+    if (c) out.push(`text ${pathOf(t.n)} "${t.text}" is partly covered by ${pathOf(c.n)}`);
+  }
   if (process.env.LAYOUT_DEBUG) for (const l of labels) process.stderr.write(`  text ${pathOf(l.n)} "${l.text}" ${fmt(l.box)}\n`);
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
