@@ -1,6 +1,6 @@
 import { Sprite, view, Widget, type Node } from '@engine';
 
-interface Edge { node: Node; height: number; y: number; top: boolean }
+interface Edge { node: Node; height: number; y: number; top: boolean; bottom: boolean }
 
 /**
  * Makes a level's scenery reach the window's edges on windows taller than
@@ -24,8 +24,8 @@ export class LevelBackdrop extends Widget {
       const sp = c.getComponent(Sprite);
       if (!sp || !sp.spriteFrame || c.width < level.width - 10 || c.scaleX !== 1 || c.scaleY !== 1 || c.angle !== 0) continue;
       const cTop = c.y + c.height * (1 - c.anchorY), cBottom = c.y - c.height * c.anchorY;
-      if (Math.abs(cTop - top) < 2) out.push({ node: c, height: c.height, y: c.y, top: true });
-      else if (Math.abs(cBottom - bottom) < 2) out.push({ node: c, height: c.height, y: c.y, top: false });
+      const atTop = Math.abs(cTop - top) < 2, atBottom = Math.abs(cBottom - bottom) < 2;
+      if (atTop || atBottom) out.push({ node: c, height: c.height, y: c.y, top: atTop, bottom: atBottom });
     }
     return out;
   }
@@ -41,10 +41,11 @@ export class LevelBackdrop extends Widget {
     const top = level.height * (1 - level.anchorY), bottom = -level.height * level.anchorY;
     for (const e of this.edges) {
       if (!e.node.isValid) continue;
-      const grow = Math.max(0, e.top ? topLocal - top : bottom - bottomLocal);
-      e.node.height = e.height + grow;
-      // The picture keeps its inner edge where it was built.
-      e.node.y = e.top ? e.y + grow * e.node.anchorY : e.y - grow * (1 - e.node.anchorY);
+      const up = e.top ? Math.max(0, topLocal - top) : 0;
+      const down = e.bottom ? Math.max(0, bottom - bottomLocal) : 0;
+      e.node.height = e.height + up + down;
+      // The picture keeps the edges it does not grow where they were built.
+      e.node.y = e.y + up * e.node.anchorY - down * (1 - e.node.anchorY);
     }
   }
 }

@@ -2,7 +2,7 @@
 // window and their backgrounds, no labels piled on each other, every button
 // inside the window and drawn while it takes touches; also after a resize.
 import { describe, expect, it, vi } from 'vitest';
-import { input, view, Widget, type Node } from '@engine';
+import { input, Sprite, view, Widget, type Node } from '@engine';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { PREFABS } from '../../assets/manifest';
 import { ListenerType } from '../../src/GameData/ListenerType';
@@ -106,6 +106,20 @@ describe.each(WINDOWS)('at %i x %i', (w, h) => {
     const r = playByHints(hl);
     expect(r.won).toBe(true);
     expect(hl.game.errors).toEqual([]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a level\'s scenery', () => {
+  it.each(LEVELS)('%s reaches the top and the bottom of a tall window', async (name) => {
+    quiet();
+    const hl = await LevelHarness.open(name, { boot: { window: [390, 844] } });
+    hl.advance(1.6);
+    const vis = { y0: view.getVisibleOrigin().y, y1: view.getVisibleOrigin().y + view.getVisibleSize().height };
+    const pictures = hl.levelNode.children.filter((c) => c.activeInHierarchy && c.getComponent(Sprite)?.spriteFrame).map((c) => c.getBoundingBoxToWorld());
+    const wide = pictures.filter((b) => b.width >= 740);
+    expect(wide.some((b) => b.y <= vis.y0 + 1), 'a picture reaches the bottom').toBe(true);
+    expect(wide.some((b) => b.y + b.height >= vis.y1 - 1), 'a picture reaches the top').toBe(true);
     vi.restoreAllMocks();
   });
 });
