@@ -28,6 +28,12 @@ export function visibleBox(): Box {
   return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
 }
 
+/** The alpha of a CSS hex colour (1 without one). */
+function alphaOf(color: string | undefined): number {
+  const h = (color ?? '').replace('#', '');
+  return h.length === 8 ? parseInt(h.slice(6), 16) / 255 : h.length === 4 ? parseInt(h[3] + h[3], 16) / 255 : 1;
+}
+
 function isUnder(n: Node, root: Node): boolean {
   for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
   return false;
@@ -106,7 +112,8 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
     const pic = pictureOf(n);
-    if (pic && shownOpacity(n) >= 0.99 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture'].includes(pic.kind) && (!pic.color || pic.color.length <= 7)) covers.push({ box, order, n });
+    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
+    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n });
     const seen = !clip || overlap(box, clip) > 0;
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {

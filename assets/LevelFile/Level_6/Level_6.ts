@@ -19,8 +19,8 @@ import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
 export const LEVEL6_LAYOUT = {
   bed: { x: -140, y: -70, highlight: { x: 0, y: 0, w: 240 } },
   cat: { x: 60, y: -290, highlight: { x: 0, y: 0, w: 180 } },
-  fan: { x: 260, y: -10, highlight: { x: 0, y: 80, w: 180 } },
-  role: { x: 290, y: -330 },
+  fan: { x: 260, y: 50, highlight: { x: 0, y: 80, w: 180 } },
+  role: { x: 290, y: -265 },
   carpet: { x: 40, y: -360 },
   sunshine: { x: -60, y: 235 },
   /**
