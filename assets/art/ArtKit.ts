@@ -103,3 +103,17 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
   }
 }
 
+
+/**
+ * Where the art kit draws a thing's state badge (✗, ✓, the tool at work) on
+ * its picture, as a box from its bottom-left corner; null for a picture
+ * without one. The painter and the layout check both read it.
+ */
+export function badgeBox(spec: ArtSpec, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  if (!spec.state || spec.state === 'normal') return null;
+  if (!['item', 'tool', 'furniture', 'chest', 'panel'].includes(spec.kind)) return null;
+  const r = Math.min(w, h) * (spec.state === 'working' && spec.badge ? 0.2 : 0.13);
+  const k = spec.state === 'working' && spec.badge ? 1.1 : 1.15;
+  const cx = w - r * k, cy = h - r * k;
+  return { x0: cx - r, x1: cx + r, y0: cy - r, y1: cy + r };
+}

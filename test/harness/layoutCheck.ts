@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
-import { artSpecOf, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { artSpecOf, badgeBox, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { shownPicture } from '../../assets/kit/armature';
 
 /** What the layout check found wrong on a screen, one line per fault. */
@@ -140,6 +140,12 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
         if (!inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
         labels.push({ n, box: shownCap, text: spec!.label!, order });
       }
+    }
+    // A thing's state badge (✗, ✓, the tool at work) must be seen as well as its caption.
+    const badge = spec && n.width > 0 ? badgeBox(spec, n.width, n.height) : null;
+    if (badge && n.scaleX > 0 && n.scaleY > 0) {
+      const kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
+      labels.push({ n, box: { x0: box.x0 + badge.x0 * kx, x1: box.x0 + badge.x1 * kx, y0: box.y0 + badge.y0 * ky, y1: box.y0 + badge.y1 * ky }, text: `${spec!.state} badge`, order, emoji: true });
     }
     // A button's emoji drawn in its middle is a text of its own: a caption on it would be drawn over it.
     if (spec && spec.kind === 'button' && spec.emoji && !spec.label && n.width > 0) {

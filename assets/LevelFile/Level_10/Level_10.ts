@@ -19,7 +19,7 @@ import { level10Armature } from './Level_10Armature';
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch); `r` is the drop circle's diameter. */
 export const LEVEL10_LAYOUT = {
   chinaware: { x: -230, y: 300, w: 160, h: 220, r: 180 },
-  painting: { x: 70, y: 420, w: 260, h: 200, r: 220 },
+  painting: { x: 70, y: 390, w: 260, h: 200, r: 220 },
   statue: { x: 250, y: 130, w: 180, h: 300, r: 180 },
   model: { x: -210, y: -40, w: 240, h: 180, r: 180 },
   soldier: { x: 130, y: -200, w: 200, h: 300, r: 200 },

@@ -21,7 +21,7 @@ export const LEVEL6_LAYOUT = {
   cat: { x: 60, y: -290, highlight: { x: 0, y: 0, w: 180 } },
   fan: { x: 260, y: 50, highlight: { x: 0, y: 80, w: 180 } },
   role: { x: 290, y: -265 },
-  carpet: { x: 40, y: -360 },
+  carpet: { x: 0, y: -360 },
   sunshine: { x: -60, y: 235 },
   /**
    * The scrolling bar: four tools of 160 with 60 between them make a row of
@@ -88,7 +88,7 @@ export default function build(): Node {
     { label: '旧地板', color: '#7b6a5c' }, { label: '新木地板', color: '#d8b48a' });
   const win = pair(root, 'window', { x: -130, y: 380, w: 240, h: 220 }, 'item',
     { label: '旧窗户：玻璃脏了', emoji: '🪟', color: '#9fb3c2' }, { label: '新窗户', emoji: '🪟', color: '#d6f0ff' });
-  const biHua = pair(root, 'biHua', { x: 60, y: 420, w: 180, h: 130 }, 'item',
+  const biHua = pair(root, 'biHua', { x: 125, y: 435, w: 180, h: 130 }, 'item',
     { label: '旧壁画：歪了', emoji: '🖼️', color: '#a39382' }, { label: '新壁画', emoji: '🖼️', color: '#ffe8b0' });
   const biDeng = pair(root, 'biDeng', { x: 250, y: 330, w: 90, h: 120 }, 'item',
     { label: '旧壁灯', emoji: '💡', color: '#8f8a80' }, { label: '新壁灯', emoji: '💡', color: '#fff1a8' });

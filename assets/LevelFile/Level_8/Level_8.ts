@@ -93,9 +93,8 @@ export default function build(): Node {
     poolNode,
     water.node,
     // The grate is part of the pool's picture, whose look tells whether it is clogged.
-    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', color: '#495057', shape: 'circle' }), { y: 30 }),
+    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', color: '#495057', shape: 'circle' }), { y: 20 }),
     dropNode,
-    label('caption', '排水口', { y: L.outlet.h / 2 + 18, size: 26, bold: true, textColor: '#3d405b' }),
     highlight(L.outlet.highlightW, L.outlet.highlightH),
   ]);
   const waterOutlet = fixItem(outletNode, WaterOutlet, poolSke, { drop: dropNode });

@@ -22,7 +22,7 @@ export const LEVEL9_LAYOUT = {
   sandbag: { x: 250, y: 20, w: 140, h: 280, hw: 140, hh: 230 },
   bike: { x: -170, y: -220, w: 280, h: 240, hw: 240, hh: 170 },
   man: { x: 75, y: 10, w: 170, h: 300 },
-  woman: { x: 110, y: -260, w: 160, h: 280 },
+  woman: { x: 150, y: -260, w: 160, h: 280 },
   bar: { y: -560, h: 170, tool: 150, spacing: 10, padding: 10 },
 } as const;
 

@@ -65,13 +65,14 @@ export default function build(): Node {
   // The hearts and the buttons keep to the window's top on every window.
   root.addChild(pinToVisible(hearts, { top: 37 }));
 
-  const btnLayout = node('btnLayout', { x: 300, y: 560, w: 120, h: 260, active: false });
-  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', color: '#ffd166', shape: 'circle' }), { y: 70 }, [
+  // The pause and hint buttons side by side in the top strip, clear of the level's things.
+  const btnLayout = node('btnLayout', { x: 240, y: 597, w: 250, h: 120, active: false });
+  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', color: '#ffd166', shape: 'circle' }), { x: 65, y: 5 }, [
     handler(root, 'GameLayer', 'pauseBtnOnClick'),
   ]);
   comp(pauseBtn, ClickSound);
   btnLayout.addChild(pauseBtn);
-  const hintBtn = button('hintBtn', art('game/btn_hint', 110, 110, { kind: 'button', color: '#8ecae6', shape: 'circle' }), { y: -70 }, [
+  const hintBtn = button('hintBtn', art('game/btn_hint', 110, 110, { kind: 'button', color: '#8ecae6', shape: 'circle' }), { x: -65, y: 0 }, [
     handler(root, 'GameLayer', 'hintBtnOnClick'),
   ], [
     sprite('hint-bulb', art('game/hint_bulb', 64, 64, { kind: 'icon', emoji: '💡' }), { y: 10 }),
