@@ -34,8 +34,8 @@ try {
     await d.open(new URL('index.html', server.url).toString());
     await d.waitShown('MainLayer', 20000);
     await sleep(800);
+    if (await d.isShown('SignLayer')) { await shot('SignLayer'); await d.tapButton('SignLayer', 'closeBtn'); await d.waitHidden('SignLayer', 5000); await sleep(600); }
     if (!filter || 'home'.includes(filter)) await shot('home');
-    if (await d.isShown('SignLayer')) { await shot('SignLayer'); await d.tapButton('SignLayer', 'closeBtn'); await d.waitHidden('SignLayer', 5000); }
     for (const name of DIALOGS) {
       if (filter && !name.includes(filter)) continue;
       const ok = await inGameWith(page, (g, n: string) => g.showScreen ? g.showScreen(n) : false, name).catch(() => false);
