@@ -36,6 +36,8 @@ export interface ArtSpec {
    * that corner for its things).
    */
   tagAt?: 'topLeft' | 'topRight' | 'topCenter' | 'bottomLeft' | 'bottomRight' | 'bottomCenter';
+  /** A person, not a thing: upset or cross instead of cracked (its badge a 💧 or a 💢, no cracks). */
+  character?: boolean;
 }
 
 const frames = new Map<string, SpriteFrame>();

@@ -81,6 +81,8 @@ export interface ArmPicture {
   fixed: LookArt;
   /** The worse look; by default the broken one captioned "<broken>，更糟了". */
   worse?: LookArt;
+  /** A person (the level's character): upset or cross instead of cracked. */
+  character?: boolean;
 }
 
 export interface ArmSpec {
@@ -106,7 +108,7 @@ export function lookArt(picture: ArmPicture, a: Pick<AnimSpec, 'look' | 'tool' |
   }
   const label = a.caption ?? over.label;
   const emoji = a.emoji ?? over.emoji ?? base.emoji;
-  const spec: ArtSpec = { ...base, label, emoji, color: over.color ?? base.color, color2: over.color2 ?? base.color2, state: ART_STATE[a.look], badge: a.look === 'work' ? a.tool : undefined };
+  const spec: ArtSpec = { ...base, label, emoji, color: over.color ?? base.color, color2: over.color2 ?? base.color2, state: ART_STATE[a.look], badge: a.look === 'work' ? a.tool : undefined, character: picture.character };
   let key = a.look === 'broken' ? picture.key : `${picture.key}@${a.look}`;
   if (a.look === 'work' && a.tool) key += `:${a.tool}`;
   if (a.caption !== undefined || a.emoji !== undefined) key += `|${a.caption ?? ''}|${a.emoji ?? ''}`;

@@ -255,6 +255,16 @@ function drawState(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => num
     case 'broken':
     case 'worse': {
       const worse = spec.state === 'worse';
+      if (spec.character) {
+        // A person is upset (💧) or cross (💢), never cracked.
+        ctx.save();
+        ctx.globalCompositeOperation = 'source-atop';
+        ctx.fillStyle = worse ? 'rgba(60,50,80,0.3)' : 'rgba(90,90,110,0.15)';
+        ctx.fillRect(0, 0, w, h);
+        ctx.restore();
+        drawBadge(ctx, w, h, worse ? '#9b1c1f' : '#5b7fd6', worse ? '💢' : '💧');
+        break;
+      }
       ctx.save();
       ctx.globalCompositeOperation = 'source-atop';
       ctx.fillStyle = worse ? 'rgba(40,30,30,0.5)' : 'rgba(90,80,80,0.28)';

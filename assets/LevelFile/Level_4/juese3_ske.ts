@@ -16,6 +16,6 @@ export const ROLE_ANIMS: Record<string, AnimSpec> = {
 /** The owner's armature file ("juese3_ske"). */
 export function roleArmature(): ArmatureAsset {
   return armatureFile('juese3', { juese3_ske: ROLE_ANIMS }, {
-    juese3_ske: { key: 'lv4/owner', w: 180, h: 260, spec: { kind: 'item', emoji: '🧑', label: '主人发愁', color: '#ffd6a5' }, fixed: { label: '主人很开心', emoji: '😄' } },
+    juese3_ske: { key: 'lv4/owner', w: 180, h: 260, character: true, spec: { kind: 'item', emoji: '🧑', label: '主人发愁', color: '#ffd6a5' }, fixed: { label: '主人很开心', emoji: '😄' } },
   });
 }

@@ -58,12 +58,12 @@ export const LEVEL9_ARMATURES: ArmSpec[] = [
   },
   {
     name: 'juese9_ske',
-    picture: { key: 'lv9/man', w: 170, h: 300, spec: { kind: 'item', label: '健身男发愁', emoji: '🧔', color: '#90caf9' }, fixed: { label: '健身男很开心', emoji: '😄' } },
+    picture: { key: 'lv9/man', w: 170, h: 300, character: true, spec: { kind: 'item', label: '健身男发愁', emoji: '🧔', color: '#90caf9' }, fixed: { label: '健身男很开心', emoji: '😄' } },
     anims: roleAnims(true),
   },
   {
     name: 'nvjuese9_ske',
-    picture: { key: 'lv9/woman', w: 160, h: 280, spec: { kind: 'item', label: '健身女发愁', emoji: '👩', color: '#f8bbd0' }, fixed: { label: '健身女很开心', emoji: '😄' } },
+    picture: { key: 'lv9/woman', w: 160, h: 280, character: true, spec: { kind: 'item', label: '健身女发愁', emoji: '👩', color: '#f8bbd0' }, fixed: { label: '健身女很开心', emoji: '😄' } },
     anims: roleAnims(false),
   },
 ];

@@ -14,7 +14,7 @@ import { videoMarkFrame } from '../../kit/marks';
 /** The tired repairman: he yawns while waiting and jumps up when the energy comes. */
 const roleAsset = armatureAsset('FillEnergyRole', [{
   name: 'tili_role',
-  picture: { key: 'role/no_energy', w: 200, h: 230, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
+  picture: { key: 'role/no_energy', w: 200, h: 230, character: true, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
   anims: {
     idle: { sec: 1.6, motion: 'wobble', look: 'broken', playTimes: 0 },
     nengliang: { sec: 1.2, motion: 'bounce', look: 'fixed' },
