@@ -91,7 +91,7 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
       const y0 = at.startsWith('bottom') ? m : h - m - th;
       return { x0, x1: x0 + tw, y0, y1: y0 + th };
     }
-    case 'button': return centred(h * 0.42, w * 0.86, h * 0.53);
+    case 'button': return spec.emoji && w < h * 1.4 ? centred(h * 0.22, w * 0.82, h * 0.26) : centred(h * 0.42, w * 0.86, h * 0.53);
     case 'panel': return spec.emoji ? centred(Math.min(h * 0.42, 80), w * 0.7, h / 2) : centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));
     case 'shape': case 'bar': return centred(Math.min(h * 0.5, 48), w * 0.9, h / 2);
     default: {

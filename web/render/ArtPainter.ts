@@ -417,7 +417,11 @@ function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.restore();
   const cy = (h - h * 0.06) / 2;
   const label = spec.label ?? '';
-  if (spec.emoji && label) {
+  if (spec.emoji && label && w < h * 1.4) {
+    // A round or square button: its emoji above, its text under it, both readable.
+    drawEmoji(ctx, spec.emoji, w / 2, h * 0.38, Math.min(w, h) * 0.42);
+    drawCaption(ctx, label, w / 2, h * 0.74, w * 0.82, h * 0.22, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
+  } else if (spec.emoji && label) {
     const es = Math.min(h * 0.55, w * 0.3);
     drawEmoji(ctx, spec.emoji, inset + es * 0.75, cy, es);
     drawCaption(ctx, label, w / 2 + es * 0.35, cy, w - es * 1.8 - inset * 2, h * 0.42, spec.textColor ?? '#fff', 'rgba(0,0,0,0.35)');
