@@ -137,7 +137,7 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
-        if (!inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
+        if (!inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
         labels.push({ n, box: shownCap, text: spec!.label!, order });
       }
     }

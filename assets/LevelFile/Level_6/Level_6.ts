@@ -83,7 +83,7 @@ export default function build(): Node {
 
   // ---- the room, old and renewed ----
   const wall = pair(root, 'wall', { x: 0, y: 200, w: 750, h: 934 }, 'wall',
-    { label: '旧墙纸：发霉了', color: '#8e9aa6', tagAt: 'topCenter' }, { label: '新墙纸', color: '#f3e3f7', tagAt: 'topCenter' });
+    { label: '旧墙纸：发霉了', color: '#8e9aa6', tagAt: 'bottomLeft' }, { label: '新墙纸', color: '#f3e3f7', tagAt: 'bottomLeft' });
   const floor = pair(root, 'floor', { x: 0, y: -467, w: 750, h: 400 }, 'floor',
     { label: '旧地板', color: '#7b6a5c' }, { label: '新木地板', color: '#d8b48a' });
   const win = pair(root, 'window', { x: -130, y: 380, w: 240, h: 220 }, 'item',
