@@ -391,9 +391,18 @@ function paintThing(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => nu
   const hasLabel = !!spec.label;
   const emojiSize = Math.min(w, h) * (hasLabel ? 0.52 : 0.66);
   if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, hasLabel ? h * 0.42 : h / 2, emojiSize);
-  else if (hasLabel) drawCaption(ctx, spec.label!, w / 2, h * 0.42, w * 0.8, Math.min(w, h) * 0.22, spec.textColor ?? '#5a3210', '#fff');
-  if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.88)', spec.textColor ?? '#5a3210');
+  // The state's marks first, then the caption over them: a broken thing's greying and cracks never dim its words.
   drawState(ctx, spec, w, h, rnd);
+  if (!spec.emoji && hasLabel) drawCaption(ctx, spec.label!, w / 2, h * 0.42, w * 0.8, Math.min(w, h) * 0.22, spec.textColor ?? '#5a3210', '#fff');
+  // The tag is a light pill: its text is always dark, whatever colour the card asks for its own text.
+  if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
+}
+
+/** True for a light CSS colour (white, pale tints) and for none. */
+function isLight(color: string | undefined): boolean {
+  if (!color) return false;
+  const [r, g, b] = parseColor(color);
+  return (r * 299 + g * 587 + b * 114) / 1000 > 170;
 }
 
 function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
