@@ -95,12 +95,16 @@ export function drawsSomething(n: Node): boolean {
 export function checkLayout(roots: Node[]): LayoutFault[] {
   const out: LayoutFault[] = [];
   const vis = visibleBox();
-  const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean }[] = [];
+  // A subtree that a camera pans (the room) is a world larger than the window, drawn
+  // under the screen's controls: its texts may leave the window, and they are only
+  // checked against each other, not against the controls above them.
+  const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean; panned: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
-  const covers: { box: Box; order: number; n: Node }[] = [];
+  const covers: { box: Box; order: number; n: Node; panned: boolean }[] = [];
   let order = 0;
-  const walk = (n: Node) => {
+  const walk = (n: Node, panned = false) => {
     if (!n.activeInHierarchy || collapsed(n)) return;
+    panned ||= n._viewCamera !== null;
     if (n.opacity === 0) {
       // Nothing under it is seen: a button there that takes touches is a trap.
       for (const b of n.getComponentsInChildren(Button)) {
@@ -113,18 +117,18 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     order++;
     const pic = pictureOf(n);
     // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
-    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n });
+    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n, panned });
     const seen = !clip || overlap(box, clip) > 0;
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
       const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
-      if (!inside(shownBox, vis)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves the window ${fmt(vis)}`);
+      if (!panned && !inside(shownBox, vis)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves the window ${fmt(vis)}`);
       const bg = n.parent?.getComponent(Sprite);
       if (bg?.enabled && bg.spriteFrame && n.parent!.width > 0 && !clip && !turned(n)) {
         const pb = boxOf(n.parent!.getBoundingBoxToWorld());
         if (!inside(box, pb)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves its background ${fmt(pb)}`);
       }
-      labels.push({ n, box: shownBox, text: lb.string, order });
+      labels.push({ n, box: shownBox, text: lb.string, order, panned });
     }
     const spec = seen && shownOpacity(n) > 0.05 && !turned(n) ? pictureOf(n) : null;
     const cap = spec ? artCaptionBox(spec, n.width, n.height) : null;
@@ -137,44 +141,44 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
-        if (!inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
-        labels.push({ n, box: shownCap, text: spec!.label!, order });
+        if (!panned && !inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
+        labels.push({ n, box: shownCap, text: spec!.label!, order, panned });
       }
     }
     // A thing's state badge (✗, ✓, the tool at work) must be seen as well as its caption.
     const badge = spec && n.width > 0 ? badgeBox(spec, n.width, n.height) : null;
     if (badge && n.scaleX > 0 && n.scaleY > 0) {
       const kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
-      labels.push({ n, box: { x0: box.x0 + badge.x0 * kx, x1: box.x0 + badge.x1 * kx, y0: box.y0 + badge.y0 * ky, y1: box.y0 + badge.y1 * ky }, text: `${spec!.state} badge`, order, emoji: true });
+      labels.push({ n, box: { x0: box.x0 + badge.x0 * kx, x1: box.x0 + badge.x1 * kx, y0: box.y0 + badge.y0 * ky, y1: box.y0 + badge.y1 * ky }, text: `${spec!.state} badge`, order, emoji: true, panned });
     }
     // A button's emoji drawn in its middle is a text of its own: a caption on it would be drawn over it.
     if (spec && spec.kind === 'button' && spec.emoji && !spec.label && n.width > 0) {
       const r = Math.min(box.x1 - box.x0, box.y1 - box.y0) * (spec.emojiSize ?? 0.6) / 2, cx = (box.x0 + box.x1) / 2;
       const cy = box.y1 - (box.y1 - box.y0) * (spec.emojiY ?? 0.47);
-      labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true });
+      labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true, panned });
     }
     const btn = n.getComponent(Button);
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
-      if (!inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
+      if (!panned && !inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
       if (shownOpacity(n) < 0.05 || !drawsSomething(n)) out.push(`button ${pathOf(n)} takes touches but is not drawn`);
     }
     if (n.getComponent(ScrollView) && !n.getComponent(ScrollView)!.enabled) return;
-    for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c);
+    for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c, panned);
   };
   for (const r of roots) walk(r);
-  const hidden = (t: { box: Box; order: number }) => covers.some((c) => c.order > t.order && inside(t.box, c.box));
+  const hidden = (t: { box: Box; order: number; panned: boolean }) => covers.some((c) => c.panned === t.panned && c.order > t.order && inside(t.box, c.box));
   for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
   // A text cut by a picture drawn over part of it cannot be read either.
   for (const t of labels) {
-    const c = covers.find((c) => c.order > t.order && overlap(t.box, c.box) > 0 && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
+    const c = t.panned ? undefined : covers.find((c) => !c.panned && c.order > t.order && overlap(t.box, c.box) > 0 && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
     if (c) out.push(`text ${pathOf(t.n)} "${t.text}" is partly covered by ${pathOf(c.n)}`);
   }
   if (process.env.LAYOUT_DEBUG) for (const l of labels) process.stderr.write(`  text ${pathOf(l.n)} "${l.text}" ${fmt(l.box)}\n`);
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
       const a = labels[i], b = labels[j];
-      if ((a.n.parent === b.n || b.n.parent === a.n) && !a.emoji && !b.emoji) continue;
+      if (((a.n.parent === b.n || b.n.parent === a.n) && !a.emoji && !b.emoji) || a.panned !== b.panned) continue;
       const o = overlap(a.box, b.box);
       if (o > 0) out.push(`labels ${pathOf(a.n)} "${a.text}" and ${pathOf(b.n)} "${b.text}" overlap`);
     }
