@@ -17,7 +17,8 @@ const DIALOGS = ['LevelLayer', 'SpecialLevelLayer', 'SignLayer', 'TurnTableLayer
 
 mkdirSync(out, { recursive: true });
 if (!process.env.SKIP_BUILD) buildPages(root);
-const server = await serveDir(path.join(root, 'dist'));
+// SHOTS_DIST serves a copy of the build (so that another build may run meanwhile).
+const server = await serveDir(process.env.SHOTS_DIST ?? path.join(root, 'dist'));
 const browser = await launchChromium();
 try {
   for (const [w, h] of SIZES) {
