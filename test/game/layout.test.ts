@@ -80,6 +80,8 @@ describe.each(WINDOWS)('at %i x %i', (w, h) => {
     expect(r.won).toBe(true);
     hl.advance(3);
     check('win screen');
+    // The level's last picture, under the win screen.
+    checkLevel('the fixed level');
     expect(faults).toEqual([]);
     vi.restoreAllMocks();
   });
