@@ -32,7 +32,7 @@ try {
       return file;
     };
     const d = new GameDriver(page, shot);
-    await d.open(new URL('index.html', server.url).toString());
+    await d.open(new URL('index.html?probe', server.url).toString());
     await d.waitShown('MainLayer', 20000);
     await sleep(800);
     if (await d.isShown('SignLayer')) { await shot('SignLayer'); await d.tapButton('SignLayer', 'closeBtn'); await d.waitHidden('SignLayer', 5000); await sleep(600); }

@@ -87,6 +87,7 @@ export class UIManager {
       ui.node.zIndex = zOrder;
       this.stopShrink(ui, popIn);
       ui.node.active = true;
+      ui.beginVisit();
       ui.onShow(...args);
       if (popIn) this.popIn(ui);
       if (onShown) onShown();
@@ -95,6 +96,7 @@ export class UIManager {
     this.openUI(uiClass, zOrder, () => {
       const loaded = this.getUI(uiClass);
       if (!loaded) return;
+      loaded.beginVisit();
       if (onShown) onShown();
       loaded.onShow(...args);
       if (popIn) this.popIn(loaded);
@@ -104,6 +106,7 @@ export class UIManager {
   hideUI(uiClass: UIClass, shrink = false): void {
     const ui = this.getUI(uiClass);
     if (!ui) return;
+    ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
       if (ui.node.activeInHierarchy) this.guardTouches(CLOSE_GUARD_SECONDS);
