@@ -109,7 +109,8 @@ export class UIManager {
     ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
-      if (ui.node.activeInHierarchy) this.guardTouches(CLOSE_GUARD_SECONDS);
+      // A dialog closed by a tap guards the tap's spot; a full screen (home, the room, a level) does not.
+      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
       ui.node.active = false;
       return;
     }
@@ -143,7 +144,7 @@ export class UIManager {
   hideEffect(flag: boolean, ui: BaseUI): void {
     const effect = flag ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
-      if (ui.node.activeInHierarchy) this.guardTouches(CLOSE_GUARD_SECONDS);
+      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
       ui.node.active = false;
       return;
     }
