@@ -182,4 +182,81 @@ export class ConstPath {
   // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15
   // (keys "SOUND_EX_<n>_...", paths "ExLevel_<n>/...").
   // =====================================================================
+
+  // ---- ExLevel_1 ----
+  static readonly SOUND_EX_1_INIT1 = 'ExLevel_1/init1';
+  static readonly SOUND_EX_1_INIT2 = 'ExLevel_1/init2';
+  static readonly SOUND_EX_1_INIT3 = 'ExLevel_1/init3';
+  static readonly SOUND_EX_1_BEAN = 'ExLevel_1/bean';
+  static readonly SOUND_EX_1_BEAN_THROW = 'ExLevel_1/bean_throw';
+  static readonly SOUND_EX_1_HELMET = 'ExLevel_1/helmet';
+  static readonly SOUND_EX_1_GLASSES = 'ExLevel_1/glasses';
+  static readonly SOUND_EX_1_MOBILE = 'ExLevel_1/mobile';
+  static readonly SOUND_EX_1_CLEANER = 'ExLevel_1/cleaner';
+  static readonly SOUND_EX_1_KNIFE = 'ExLevel_1/knife';
+
+  // ---- ExLevel_2 ----
+  static readonly SOUND_EX_2_INIT1 = 'ExLevel_2/init1';
+  static readonly SOUND_EX_2_INIT2 = 'ExLevel_2/init2';
+  static readonly SOUND_EX_2_BUCKET = 'ExLevel_2/bucket';
+  static readonly SOUND_EX_2_BED = 'ExLevel_2/bed';
+  static readonly SOUND_EX_2_TOWEL = 'ExLevel_2/towel';
+  static readonly SOUND_EX_2_TOWEL_FACE = 'ExLevel_2/towel_face';
+  static readonly SOUND_EX_2_FAN = 'ExLevel_2/fan';
+  static readonly SOUND_EX_2_HAMMER_HAPPY = 'ExLevel_2/hammer_happy';
+
+  // ---- ExLevel_3 ----
+  static readonly SOUND_EX_3_INIT2 = 'ExLevel_3/init2';
+  static readonly SOUND_EX_3_INIT3 = 'ExLevel_3/init3';
+  static readonly SOUND_EX_3_AXE = 'ExLevel_3/axe';
+  static readonly SOUND_EX_3_CAT_MOUSE = 'ExLevel_3/cat_mouse';
+  static readonly SOUND_EX_3_CLOCK = 'ExLevel_3/clock';
+  static readonly SOUND_EX_3_STILTS = 'ExLevel_3/stilts';
+
+  // ---- ExLevel_4 ----
+  static readonly SOUND_EX_4_INIT1 = 'ExLevel_4/init1';
+  static readonly SOUND_EX_4_INIT2 = 'ExLevel_4/init2';
+  static readonly SOUND_EX_4_INIT3 = 'ExLevel_4/init3';
+  static readonly SOUND_EX_4_DRAGONFLY = 'ExLevel_4/drgonfly';
+  static readonly SOUND_EX_4_ROCKET = 'ExLevel_4/rocket';
+  static readonly SOUND_EX_4_BIT = 'ExLevel_4/bit';
+  static readonly SOUND_EX_4_ARTILLERY = 'ExLevel_4/artillery';
+  static readonly SOUND_EX_4_WOLF_HEADGEAR = 'ExLevel_4/wolfHeadgear';
+  static readonly SOUND_EX_4_GRASS = 'ExLevel_4/grass';
+
+  // ---- ExLevel_5 ----
+  static readonly SOUND_EX_5_INIT1 = 'ExLevel_5/init1';
+  static readonly SOUND_EX_5_INIT2 = 'ExLevel_5/init2';
+  static readonly SOUND_EX_5_INIT3 = 'ExLevel_5/init3';
+  static readonly SOUND_EX_5_FISHINGNET = 'ExLevel_5/fishingNet';
+  static readonly SOUND_EX_5_KNIF = 'ExLevel_5/knif';
+  static readonly SOUND_EX_5_CHINESE_CLO = 'ExLevel_5/chineseClo';
+  static readonly SOUND_EX_5_ALARM = 'ExLevel_5/alarm';
+  static readonly SOUND_EX_5_GOURD = 'ExLevel_5/gourd';
+  static readonly SOUND_EX_5_WOODKNIF = 'ExLevel_5/woodKnif';
+
+  // ---- ExLevel_6 ----
+  static readonly SOUND_EX_6_INIT1_1 = 'ExLevel_6/init1_1';
+  static readonly SOUND_EX_6_INIT1_2 = 'ExLevel_6/init1_2';
+  static readonly SOUND_EX_6_INIT2 = 'ExLevel_6/init2';
+  static readonly SOUND_EX_6_INIT3 = 'ExLevel_6/init3';
+  static readonly SOUND_EX_6_PATCH = 'ExLevel_6/patch';
+  static readonly SOUND_EX_6_GLASSVR = 'ExLevel_6/glassVR';
+  static readonly SOUND_EX_6_ARCH = 'ExLevel_6/arch';
+  static readonly SOUND_EX_6_HAMMER = 'ExLevel_6/hammer';
+  static readonly SOUND_EX_6_FIREWORKS = 'ExLevel_6/fireworks';
+  static readonly SOUND_EX_6_ALOCHOL = 'ExLevel_6/alochol';
+
+  // ---- ExLevel_7 ----
+  static readonly SOUND_EX_7_INIT1 = 'ExLevel_7/init1';
+  static readonly SOUND_EX_7_INIT2 = 'ExLevel_7/init2';
+  static readonly SOUND_EX_7_INIT3 = 'ExLevel_7/init3';
+  static readonly SOUND_EX_7_RIGHTHAND = 'ExLevel_7/rightHand';
+  static readonly SOUND_EX_7_LEFTHAND = 'ExLevel_7/leftHand';
+  static readonly SOUND_EX_7_WATERGUN = 'ExLevel_7/waterGun';
+  static readonly SOUND_EX_7_LIPSTICK = 'ExLevel_7/lipstick';
+  static readonly SOUND_EX_7_SPIDER = 'ExLevel_7/spider';
+  static readonly SOUND_EX_7_HULK = 'ExLevel_7/hulk';
+
+  // ---- ExLevel_8 to ExLevel_15 (to be added) ----
 }

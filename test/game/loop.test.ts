@@ -151,6 +151,14 @@ describe('the whole loop from a fresh record', () => {
     expect(g.isShown('GameLayer')).toBe(false);
     expect(g.record().energy).toBe(energy);
     expect(g.record().goldNum).toBeGreaterThan(gold);
+
+    // The fourth level of the order is the first scene-clip level: the start button opens it for 3 energy.
+    tapWhenShown(g, 'MainLayer', 'startBtn');
+    expect(playCurrentLevel(g)).toBe('ExLevel_2');
+    expect(g.record().currentLv).toBe(4);
+    expect(g.record().energy).toBe(energy - 3);
+    winScreensToNextLevel(g);
+    expect(LevelHarness.attach(g).levelName).toBe('Level_5');
     expect(g.errors).toEqual([]);
   }, 60_000);
 });
