@@ -21,6 +21,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_1/Level_1': () => import('./LevelFile/Level_1/Level_1'),
   'LevelFile/Level_2/Level_2': () => import('./LevelFile/Level_2/Level_2'),
   // scene-clip levels
+  'LevelFile/ExLevel_1/ExLevel_1': () => import('./LevelFile/ExLevel_1/ExLevel_1'),
   'LevelFile/ExLevel_2/ExLevel_2': () => import('./LevelFile/ExLevel_2/ExLevel_2'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),

@@ -5,15 +5,17 @@ import type { ExRoleBase } from '../../src/LevelScripts/Common/ExRoleBase';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { art } from '../art/ArtKit';
-import { comp, node, sprite } from './build';
+import { comp, label, node, sprite } from './build';
 import { armatureOn, dropArea } from './fixItem';
 import { dragSprite, rowWidth, toolNode, type BarTool } from './toolsBar';
 
 /** Where the pieces of every scene-clip level lie in the level's root space (origin at the centre, y up). */
 export const SCENE_CLIP_LAYOUT = {
-  role: { x: 0, y: 40, w: 380, h: 520 },
+  role: { x: 0, y: 0, w: 380, h: 520 },
   /** The drop circle over the character (its diameter `d`). */
-  highlight: { x: 0, y: 40, d: 440 },
+  highlight: { x: 0, y: 0, d: 440 },
+  /** The plate of the scene's caption. */
+  caption: { y: 500, w: 460, h: 84 },
   bar: { y: -540, tool: 130, spacing: 70, h: 160 },
 } as const;
 
@@ -59,8 +61,13 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
   const key = (k: string) => `${spec.name}/${k}`;
   const root = node(spec.name, { w: 750, h: 1334 });
 
+  // Each background carries its scene's caption on a plate below the game screen's buttons.
   const bgs = spec.scenes.map((s, i) =>
-    sprite(`bg${i + 1}`, art(key(`bg${i + 1}`), 750, 1334, { kind: 'bg', label: s.caption, color: s.color, color2: s.color2, emoji: s.emoji }), { active: i === 0 }));
+    sprite(`bg${i + 1}`, art(key(`bg${i + 1}`), 750, 1334, { kind: 'bg', color: s.color, color2: s.color2, emoji: s.emoji }), { active: i === 0 }, [
+      sprite('caption', art('sceneClip/caption', L.caption.w, L.caption.h, { kind: 'panel', color: '#ffffffd0' }), { y: L.caption.y }, [
+        label('text', s.caption, { size: 36, bold: true, textColor: '#37474f' }),
+      ]),
+    ]));
   for (const b of bgs) root.addChild(b);
 
   const roleNode = node('role', { x: L.role.x, y: L.role.y, w: L.role.w, h: L.role.h });

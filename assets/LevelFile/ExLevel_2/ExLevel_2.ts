@@ -13,7 +13,7 @@ import { ex2Armature } from './ExLevel_2Armature';
 /** Where the finger guide starts (on the bucket in the bar) and where its speech box stands. */
 export const EX2_GUIDE = {
   finger: { x: -100, y: SCENE_CLIP_LAYOUT.bar.y - 40, size: 120 },
-  dialog: { x: 0, y: 400, w: 560, h: 120 },
+  dialog: { x: 0, y: 360, w: 560, h: 110 },
 } as const;
 
 /** The first scene's finger and speech box, hidden until the guide starts. */
