@@ -193,7 +193,8 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
         h.advanceTo(drop + end + 2.2 + FRAME);
         expect(level.mask!.opacity).toBe(0);
       }
-      h.advanceTo(drop + Math.max(end + (k < 3 ? barAfter : 1) + 0.7, (row.mark ?? 0) + 0.5, ...row.sounds.map(([, t]) => t + 0.2), ...(row.markSounds ?? []).map(([, t]) => t + 0.2)));
+      const nextIntro = k < 3 ? Math.max(0, ...spec.intro[k as 1 | 2].map(([, t]) => t)) : 0;
+      h.advanceTo(drop + Math.max(end + (k < 3 ? barAfter : 1) + 0.7, end + 1.5 + nextIntro + 0.2, (row.mark ?? 0) + 0.5, ...row.sounds.map(([, t]) => t + 0.2), ...(row.markSounds ?? []).map(([, t]) => t + 0.2)));
       expectTimeline(h.eventsSince(drop - 1e-6, [row.event, ...ROW_EVENTS]).map((e) => [e.event, e.at - drop] as const), rightSteps(spec, row, end), rowName(row));
       expect(h.events(E.LV_Fix_One_Tool).map((e) => e.args)).toEqual([...Array(k - 1).fill([false]), [false]]);
       expect(h.events(row.event).at(-1)!.args.map((a) => typeof a)).toEqual(['function']);
@@ -255,7 +256,11 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       expect(h.heartIcons).toBe(2);
       expectNear(h.eventsSince(t - FRAME, E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, t - FRAME + 1, 'the bar back');
       expect(h.bar!.children.map((n) => n.getComponent(ToolsItem)!.toolType)).toEqual([right.tool, wrong.tool]);
-      expect(h.soundLog().filter((s) => s.op === 'playEffect' && s.at > drop && spec.intro[k - 1].some(([n]) => n === s.name))).toEqual([]);
+      // The scene's intro voice played once, from the swap; the continue does not replay it.
+      const swapAt = h.events(k === 2 ? E.LV_Ex_Fix_Scene_1 : E.LV_Ex_Fix_Scene_2)[0].at + 1.5;
+      h.advance(Math.max(0, ...spec.intro[k - 1].map(([, at]) => swapAt + at + 0.2 - h.now)));
+      const intro = spec.intro[k - 1];
+      expect(h.soundLog().filter((s) => s.op === 'playEffect' && s.at > swapAt && intro.some(([n]) => n === s.name))).toHaveLength(intro.length);
       const again = dropOn(h, right.tool, k);
       h.advance(endOf(h, right) + 0.2);
       expect(h.eventsSince(again - 1e-6, [right.event, E.LV_Fix_One_Tool]).map((e) => e.event)).toEqual([right.event, E.LV_Fix_One_Tool]);
