@@ -1,0 +1,44 @@
+import { ListenerType } from '../../GameData/ListenerType';
+import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+
+/**
+ * 阿杰, the character of `ExLevel_7`: "ruchang1" then "daiji1"; an entrance at each
+ * scene change. Every reaction plays once and holds its last frame.
+ * The wrong tools' events carry no callback.
+ *
+ * | event | reaction |
+ * |---|---|
+ * | `LV_Ex_7_HandRight` | "youbian1" |
+ * | `LV_Ex_7_HandLeft` | "zuobian1" |
+ * | `LV_Ex_7_WaterGun` | "shuiqiang2" |
+ * | `LV_Ex_7_Lipstick` | "kouhong2" |
+ * | `LV_Ex_7_SpiderMan` | "zhizhu3" |
+ * | `LV_Ex_7_Hulk` | "lvse3" |
+ */
+export class ExRole_7 extends ExRoleBase {
+  static className = 'ExRole_7';
+
+  lastRollbackAnim = 'daiji1';
+
+  protected opening(): RoleOpening {
+    return { first: 'ruchang1', idle: 'daiji1' };
+  }
+
+  protected toolEvents() {
+    return [
+      [ListenerType.LV_Ex_7_HandRight, this.playHandRight],
+      [ListenerType.LV_Ex_7_HandLeft, this.playHandLeft],
+      [ListenerType.LV_Ex_7_WaterGun, this.playWaterGun],
+      [ListenerType.LV_Ex_7_Lipstick, this.playLipstick],
+      [ListenerType.LV_Ex_7_SpiderMan, this.playSpiderMan],
+      [ListenerType.LV_Ex_7_Hulk, this.playHulk],
+    ] as const;
+  }
+
+  playHandRight(cb?: () => void): void { this.react('youbian1', null, cb); }
+  playHandLeft(cb?: () => void): void { this.react('zuobian1', null, cb); }
+  playWaterGun(cb?: () => void): void { this.react('shuiqiang2', null, cb); }
+  playLipstick(cb?: () => void): void { this.react('kouhong2', null, cb); }
+  playSpiderMan(cb?: () => void): void { this.react('zhizhu3', null, cb); }
+  playHulk(cb?: () => void): void { this.react('lvse3', null, cb); }
+}
