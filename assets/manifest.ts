@@ -23,6 +23,11 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   // scene-clip levels
   'LevelFile/ExLevel_1/ExLevel_1': () => import('./LevelFile/ExLevel_1/ExLevel_1'),
   'LevelFile/ExLevel_2/ExLevel_2': () => import('./LevelFile/ExLevel_2/ExLevel_2'),
+  'LevelFile/ExLevel_3/ExLevel_3': () => import('./LevelFile/ExLevel_3/ExLevel_3'),
+  'LevelFile/ExLevel_4/ExLevel_4': () => import('./LevelFile/ExLevel_4/ExLevel_4'),
+  'LevelFile/ExLevel_5/ExLevel_5': () => import('./LevelFile/ExLevel_5/ExLevel_5'),
+  'LevelFile/ExLevel_6/ExLevel_6': () => import('./LevelFile/ExLevel_6/ExLevel_6'),
+  'LevelFile/ExLevel_7/ExLevel_7': () => import('./LevelFile/ExLevel_7/ExLevel_7'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),
