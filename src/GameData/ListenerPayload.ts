@@ -74,12 +74,49 @@ export interface ListenerPayload {
   // ---- Level_24 ----
   // ---- Level_25 ----
   // ---- ExLevel_1 ----
+  /** The character calls `done` when the tool's reaction ends (or switches to its loop). */
+  LV_Ex_1_Bean: [done: () => void];
+  LV_Ex_1_Helmet: [done: () => void];
+  LV_Ex_1_Glasses: [done: () => void];
+  LV_Ex_1_Mobile: [done: () => void];
+  LV_Ex_1_Cleaner: [done: () => void];
+  LV_Ex_1_Machete: [done: () => void];
   // ---- ExLevel_2 ----
+  LV_Ex_2_Bucket: [done: () => void];
+  LV_Ex_2_Bed: [done: () => void];
+  LV_Ex_2_Towel: [done: () => void];
+  LV_Ex_2_Fan: [done: () => void];
+  LV_Ex_2_Hammer: [done: () => void];
+  LV_Ex_2_E_Saw: [done: () => void];
   // ---- ExLevel_3 ----
+  LV_Ex_3_LuoSiDao: [done: () => void];
+  LV_Ex_3_Axe: [done: () => void];
+  LV_Ex_3_Cheese: [done: () => void];
+  LV_Ex_3_Cat: [done: () => void];
+  LV_Ex_3_Clock: [done: () => void];
+  LV_Ex_3_Stilts: [done: () => void];
   // ---- ExLevel_4 ----
+  LV_Ex_4_Zhuqingting: [done: () => void];
+  LV_Ex_4_Rocket: [done: () => void];
+  LV_Ex_4_Zuantou: [done: () => void];
+  LV_Ex_4_Pao: [done: () => void];
+  LV_Ex_4_Wolf: [done: () => void];
+  LV_Ex_4_Grass: [done: () => void];
   // ---- ExLevel_5 ----
+  LV_Ex_5_FishingNet: [done: () => void];
+  LV_Ex_5_ChineseClo: [done: () => void];
+  LV_Ex_5_Gourd: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_6 ----
+  LV_Ex_6_Patch: [done: () => void];
+  LV_Ex_6_Arch: [done: () => void];
+  LV_Ex_6_Fireworks: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_7 ----
+  LV_Ex_7_HandRight: [done: () => void];
+  LV_Ex_7_WaterGun: [done: () => void];
+  LV_Ex_7_SpiderMan: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_8 ----
   // ---- ExLevel_9 ----
   // ---- ExLevel_10 ----

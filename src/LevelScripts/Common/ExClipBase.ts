@@ -1,5 +1,6 @@
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
+import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
 import { LevelClip } from './LevelClip';
 import type { Outcome } from './ToolAndClipBase';
 import type { Tool_Type } from './ToolsType';
@@ -13,25 +14,39 @@ export type At = number | 'now';
 /** A sound of a clip at its time. */
 export type ClipSound = readonly [name: string, at: At];
 
-/** One of the two tools of a scene, with its outcome. */
-export interface ClipTool {
+/** An event of a tool that carries the reaction's callback (the character calls it when the reaction ends). */
+export type ReactionEvent = {
+  [E in ListenerEvent]: [() => void] extends ListenerArgs<E> ? (ListenerArgs<E> extends [(() => void)?] ? E : never) : never;
+}[ListenerEvent];
+
+/** An event of a tool that carries nothing. */
+export type SilentEvent = { [E in ListenerEvent]: ListenerArgs<E> extends [] ? E : never }[ListenerEvent];
+
+interface ToolRowBase {
   tool: Tool_Type;
   /** The clip's operation for the tool ("playBean"); the row runs through it. */
   op: string;
-  /** The level's event for the tool; the character plays its reaction on it. */
-  event: string;
-  right: boolean;
   /** Sounds from the drop. */
   sounds: readonly ClipSound[];
-  /** A right tool's mark timer: seconds from the drop to `Game_Right` and the chime (none: at the reaction's end). */
+}
+
+/** A right tool: its event carries the callback that ends the scene. */
+export interface RightTool extends ToolRowBase {
+  right: true;
+  event: ReactionEvent;
+  /** The mark timer: seconds from the drop to `Game_Right` and the chime (none: at the reaction's end). */
   mark?: number;
   /** Sounds at the mark before the chime. */
   atMark?: readonly string[];
   /** Sounds this many seconds after the mark. */
   afterMark?: readonly (readonly [name: string, dt: number])[];
-  /** A wrong tool's fail timer: seconds from the drop to the loss (none: at the reaction's end, through the event's callback). */
-  fail?: number;
 }
+
+/** A wrong tool: the loss at the end of the reaction (its event carries it), or at the fail timer (its event carries nothing). */
+export type WrongTool = ToolRowBase & { right: false } & ({ event: ReactionEvent; fail?: undefined } | { event: SilentEvent; fail: number });
+
+/** One of the two tools of a scene, with its outcome. */
+export type ClipTool = RightTool | WrongTool;
 
 /** One scene's data: its intro voice, its two tools and the event its right tool ends with. */
 export interface ClipData {
@@ -39,7 +54,7 @@ export interface ClipData {
   intro: readonly { name: string; at: At; keep: boolean }[];
   tools: readonly [ClipTool, ClipTool];
   /** Raised after the repair at the end of the right reaction (none: the last scene of most levels). */
-  sceneEvent: string | null;
+  sceneEvent: ListenerEvent | null;
   /** The mark, repair, scene event and chime all come at the end of the right reaction (the first level of the family). */
   markAtEnd?: boolean;
 }
@@ -96,12 +111,13 @@ export class ExClipBase extends LevelClip {
     for (const [name, at] of row.sounds) this.at(at, () => this.sound(name));
   }
 
-  protected playRight(row: ClipTool): void {
+  protected playRight(row: RightTool): void {
     this._fix = true;
     const data = this.clipData();
     this.trigger(row.event, () => this.rightEnd());
-    if (data.markAtEnd || row.mark === undefined) return;
-    this.after(row.mark, () => {
+    const mark = row.mark;
+    if (data.markAtEnd || mark === undefined) return;
+    this.after(mark, () => {
       this.rightMark();
       for (const s of row.atMark ?? []) this.sound(s);
       this.sound(ConstPath.SOUND_DING);
@@ -119,13 +135,14 @@ export class ExClipBase extends LevelClip {
     if (data.markAtEnd) this.sound(ConstPath.SOUND_DING);
   }
 
-  protected playWrong(row: ClipTool): void {
+  protected playWrong(row: WrongTool): void {
     if (row.fail === undefined) {
       this.trigger(row.event, () => { if (this.isValid) this.bigFail(); });
       return;
     }
     this.trigger(row.event);
-    this.after(row.fail, () => this.bigFail());
+    const fail = row.fail;
+    this.after(fail, () => this.bigFail());
   }
 
   /** Runs `fn` at once ('now') or that many seconds later on the clip's scheduler (0: the next frame). */

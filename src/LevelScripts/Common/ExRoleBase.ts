@@ -1,5 +1,4 @@
 import { ListenerType } from '../../GameData/ListenerType';
-import type { ListenerHandler } from '../../Managers/ListenerManager';
 import { RoleBase } from './RoleBase';
 
 /** How the character opens the level: `first` once (none: straight into the idle), then the scene-1 idle looped. */
@@ -15,7 +14,7 @@ const SCENE_SWITCH = 1.5;
  * The character of a scene-clip level, fed by its data: its opening, whether
  * it makes an entrance ("ruchang2", "ruchang3") at each scene change or goes
  * straight into the new idle ("daiji2", "daiji3"), and one reaction per tool
- * (`toolEvents`: the level's events with the operation that plays each).
+ * (`listenTools` registers the level's events with the operation that plays each).
  *
  * A reaction replaces whatever plays (a pending scene switch included) and
  * calls the event's callback when it ends or switches to its loop. A
@@ -34,10 +33,8 @@ export class ExRoleBase extends RoleBase {
     return true;
   }
 
-  /** The level's six tool events with the operation that hears each. */
-  protected toolEvents(): ReadonlyArray<readonly [string, ListenerHandler]> {
-    return [];
-  }
+  /** Registers the level's six tool events, each with the operation that plays its reaction. */
+  protected listenTools(): void {}
 
   start(): void {
     const o = this.opening();
@@ -48,7 +45,7 @@ export class ExRoleBase extends RoleBase {
   onEnable(): void {
     this.listen(ListenerType.LV_Ex_Fix_Scene_1, this.playPreAnim1);
     this.listen(ListenerType.LV_Ex_Fix_Scene_2, this.playPreAnim2);
-    for (const [event, handler] of this.toolEvents()) this.listen(event, handler);
+    this.listenTools();
   }
 
   /** 1.5 s after the first scene event: the scene-2 idle. */

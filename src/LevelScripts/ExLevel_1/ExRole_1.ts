@@ -17,15 +17,13 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_1 extends ExRoleBase {
   static className = 'ExRole_1';
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_1_Bean, this.playBean],
-      [ListenerType.LV_Ex_1_Helmet, this.playHelmet],
-      [ListenerType.LV_Ex_1_Glasses, this.playGlasses],
-      [ListenerType.LV_Ex_1_Mobile, this.playMobile],
-      [ListenerType.LV_Ex_1_Cleaner, this.playCleaner],
-      [ListenerType.LV_Ex_1_Machete, this.playMachete],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_1_Bean, this.playBean);
+    this.listen(ListenerType.LV_Ex_1_Helmet, this.playHelmet);
+    this.listen(ListenerType.LV_Ex_1_Glasses, this.playGlasses);
+    this.listen(ListenerType.LV_Ex_1_Mobile, this.playMobile);
+    this.listen(ListenerType.LV_Ex_1_Cleaner, this.playCleaner);
+    this.listen(ListenerType.LV_Ex_1_Machete, this.playMachete);
   }
 
   playBean(cb?: () => void): void { this.react('xiandou', null, cb); }

@@ -17,15 +17,13 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_2 extends ExRoleBase {
   static className = 'ExRole_2';
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_2_Bucket, this.playBucket],
-      [ListenerType.LV_Ex_2_Bed, this.playBed],
-      [ListenerType.LV_Ex_2_Towel, this.playTowel],
-      [ListenerType.LV_Ex_2_Fan, this.playFan],
-      [ListenerType.LV_Ex_2_Hammer, this.playHammer],
-      [ListenerType.LV_Ex_2_E_Saw, this.play_E_Saw],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_2_Bucket, this.playBucket);
+    this.listen(ListenerType.LV_Ex_2_Bed, this.playBed);
+    this.listen(ListenerType.LV_Ex_2_Towel, this.playTowel);
+    this.listen(ListenerType.LV_Ex_2_Fan, this.playFan);
+    this.listen(ListenerType.LV_Ex_2_Hammer, this.playHammer);
+    this.listen(ListenerType.LV_Ex_2_E_Saw, this.play_E_Saw);
   }
 
   playBucket(cb?: () => void): void { this.react('shuini', null, cb); }

@@ -17,15 +17,13 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_3 extends ExRoleBase {
   static className = 'ExRole_3';
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_3_LuoSiDao, this.playLuoSiDao],
-      [ListenerType.LV_Ex_3_Axe, this.playAxe],
-      [ListenerType.LV_Ex_3_Cheese, this.playCheese],
-      [ListenerType.LV_Ex_3_Cat, this.playCat],
-      [ListenerType.LV_Ex_3_Clock, this.playClock],
-      [ListenerType.LV_Ex_3_Stilts, this.playStilts],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_3_LuoSiDao, this.playLuoSiDao);
+    this.listen(ListenerType.LV_Ex_3_Axe, this.playAxe);
+    this.listen(ListenerType.LV_Ex_3_Cheese, this.playCheese);
+    this.listen(ListenerType.LV_Ex_3_Cat, this.playCat);
+    this.listen(ListenerType.LV_Ex_3_Clock, this.playClock);
+    this.listen(ListenerType.LV_Ex_3_Stilts, this.playStilts);
   }
 
   playLuoSiDao(cb?: () => void): void { this.react('dianzuan', null, cb); }

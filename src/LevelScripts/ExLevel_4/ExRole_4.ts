@@ -17,15 +17,13 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_4 extends ExRoleBase {
   static className = 'ExRole_4';
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_4_Zhuqingting, this.playZhuqingting],
-      [ListenerType.LV_Ex_4_Rocket, this.playRocket],
-      [ListenerType.LV_Ex_4_Zuantou, this.playZuantou],
-      [ListenerType.LV_Ex_4_Pao, this.playPao],
-      [ListenerType.LV_Ex_4_Wolf, this.playWolf],
-      [ListenerType.LV_Ex_4_Grass, this.playGrass],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_4_Zhuqingting, this.playZhuqingting);
+    this.listen(ListenerType.LV_Ex_4_Rocket, this.playRocket);
+    this.listen(ListenerType.LV_Ex_4_Zuantou, this.playZuantou);
+    this.listen(ListenerType.LV_Ex_4_Pao, this.playPao);
+    this.listen(ListenerType.LV_Ex_4_Wolf, this.playWolf);
+    this.listen(ListenerType.LV_Ex_4_Grass, this.playGrass);
   }
 
   playZhuqingting(cb?: () => void): void { this.react('zhuqingting', null, cb); }

@@ -18,21 +18,19 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_5 extends ExRoleBase {
   static className = 'ExRole_5';
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_5_FishingNet, this.playFishingNet],
-      [ListenerType.LV_Ex_5_Knif, this.playKnif],
-      [ListenerType.LV_Ex_5_ChineseClo, this.playChineseClo],
-      [ListenerType.LV_Ex_5_Alarm, this.playAlarm],
-      [ListenerType.LV_Ex_5_Gourd, this.playGorud],
-      [ListenerType.LV_Ex_5_WoodKnif, this.playWoodKnif],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_5_FishingNet, this.playFishingNet);
+    this.listen(ListenerType.LV_Ex_5_Knif, this.playKnif);
+    this.listen(ListenerType.LV_Ex_5_ChineseClo, this.playChineseClo);
+    this.listen(ListenerType.LV_Ex_5_Alarm, this.playAlarm);
+    this.listen(ListenerType.LV_Ex_5_Gourd, this.playGorud);
+    this.listen(ListenerType.LV_Ex_5_WoodKnif, this.playWoodKnif);
   }
 
   playFishingNet(cb?: () => void): void { this.react('yuwang', null, cb); }
-  playKnif(cb?: () => void): void { this.react('dao', null, cb); }
+  playKnif(): void { this.react('dao', null); }
   playChineseClo(cb?: () => void): void { this.react('jiajiangshi', null, cb); }
-  playAlarm(cb?: () => void): void { this.react('baojingqi', null, cb); }
+  playAlarm(): void { this.react('baojingqi', null); }
   playGorud(cb?: () => void): void { this.react('hulu', null, cb); }
-  playWoodKnif(cb?: () => void): void { this.react('mujian', null, cb); }
+  playWoodKnif(): void { this.react('mujian', null); }
 }

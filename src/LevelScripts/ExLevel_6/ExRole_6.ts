@@ -24,21 +24,19 @@ export class ExRole_6 extends ExRoleBase {
     return { first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_6_Patch, this.playPatch],
-      [ListenerType.LV_Ex_6_GlassVR, this.playGlassVR],
-      [ListenerType.LV_Ex_6_Arch, this.playArch],
-      [ListenerType.LV_Ex_6_Hammer, this.playHammer],
-      [ListenerType.LV_Ex_6_Fireworks, this.playFireworks],
-      [ListenerType.LV_Ex_6_Alcohol, this.playAlcohol],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_6_Patch, this.playPatch);
+    this.listen(ListenerType.LV_Ex_6_GlassVR, this.playGlassVR);
+    this.listen(ListenerType.LV_Ex_6_Arch, this.playArch);
+    this.listen(ListenerType.LV_Ex_6_Hammer, this.playHammer);
+    this.listen(ListenerType.LV_Ex_6_Fireworks, this.playFireworks);
+    this.listen(ListenerType.LV_Ex_6_Alcohol, this.playAlcohol);
   }
 
   playPatch(cb?: () => void): void { this.react('yanzhao1', null, cb); }
-  playGlassVR(cb?: () => void): void { this.react('vryanjing1', null, cb); }
+  playGlassVR(): void { this.react('vryanjing1', null); }
   playArch(cb?: () => void): void { this.react('gongjian2', null, cb); }
-  playHammer(cb?: () => void): void { this.react('datiechui2', null, cb); }
+  playHammer(): void { this.react('datiechui2', null); }
   playFireworks(cb?: () => void): void { this.react('yanhua3', null, cb); }
-  playAlcohol(cb?: () => void): void { this.react('jiu3', null, cb); }
+  playAlcohol(): void { this.react('jiu3', null); }
 }

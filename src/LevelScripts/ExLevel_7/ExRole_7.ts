@@ -24,21 +24,19 @@ export class ExRole_7 extends ExRoleBase {
     return { first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected toolEvents() {
-    return [
-      [ListenerType.LV_Ex_7_HandRight, this.playHandRight],
-      [ListenerType.LV_Ex_7_HandLeft, this.playHandLeft],
-      [ListenerType.LV_Ex_7_WaterGun, this.playWaterGun],
-      [ListenerType.LV_Ex_7_Lipstick, this.playLipstick],
-      [ListenerType.LV_Ex_7_SpiderMan, this.playSpiderMan],
-      [ListenerType.LV_Ex_7_Hulk, this.playHulk],
-    ] as const;
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_7_HandRight, this.playHandRight);
+    this.listen(ListenerType.LV_Ex_7_HandLeft, this.playHandLeft);
+    this.listen(ListenerType.LV_Ex_7_WaterGun, this.playWaterGun);
+    this.listen(ListenerType.LV_Ex_7_Lipstick, this.playLipstick);
+    this.listen(ListenerType.LV_Ex_7_SpiderMan, this.playSpiderMan);
+    this.listen(ListenerType.LV_Ex_7_Hulk, this.playHulk);
   }
 
   playHandRight(cb?: () => void): void { this.react('youbian1', null, cb); }
-  playHandLeft(cb?: () => void): void { this.react('zuobian1', null, cb); }
+  playHandLeft(): void { this.react('zuobian1', null); }
   playWaterGun(cb?: () => void): void { this.react('shuiqiang2', null, cb); }
-  playLipstick(cb?: () => void): void { this.react('kouhong2', null, cb); }
+  playLipstick(): void { this.react('kouhong2', null); }
   playSpiderMan(cb?: () => void): void { this.react('zhizhu3', null, cb); }
-  playHulk(cb?: () => void): void { this.react('lvse3', null, cb); }
+  playHulk(): void { this.react('lvse3', null); }
 }
