@@ -1,8 +1,12 @@
 // ExLevel_3: the scene-clip family's suite over the level's table.
+import { describe, expect, it } from 'vitest';
+import { audioEngine } from '@engine';
 import { ConstPath as P } from '../../src/GameData/ConstPath';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
-import { sceneClipSuite, type SceneClipSpec } from './sceneClipKit';
+import { LevelHarness } from '../harness/LevelHarness';
+import { expectNear, FRAME } from './levelKit';
+import { dropOn, sceneClipSuite, type SceneClipSpec } from './sceneClipKit';
 
 export const EX3: SceneClipSpec = {
   level: 'ExLevel_3',
@@ -23,3 +27,18 @@ export const EX3: SceneClipSpec = {
 };
 
 sceneClipSuite(EX3);
+
+describe('ExLevel_3: intro voices that start after the bar', () => {
+  it('a drop before the first scene\'s voice has started stops nothing, and the voice plays over the reaction', async () => {
+    const h = await LevelHarness.open('ExLevel_3');
+    audioEngine.defaultEffectDuration = 20;
+    h.runUntil(() => h.barShown && h.canPress(T.C1_LuoSiDao), 2);
+    const drop = dropOn(h, T.C1_LuoSiDao, 1);
+    expect(drop).toBeLessThan(1.5);
+    h.advance(1);
+    expect(h.soundLog().filter((s) => s.op === 'stop')).toEqual([]);
+    const voice = h.soundLog().find((s) => s.op === 'playEffect' && s.name === P.SOUND_EX_2_INIT1);
+    expectNear(voice?.at, 1.5 + FRAME, 'level 2\'s first voice');
+    expect(h.events(E.LV_Ex_3_LuoSiDao)).toHaveLength(1);
+  });
+});

@@ -1,8 +1,10 @@
 // ExLevel_5: the scene-clip family's suite over the level's table.
+import { describe, expect, it } from 'vitest';
 import { ConstPath as P } from '../../src/GameData/ConstPath';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
-import { sceneClipSuite, type SceneClipSpec } from './sceneClipKit';
+import { FRAME } from './levelKit';
+import { dropOn, openAtScene, sceneClipSuite, type SceneClipSpec } from './sceneClipKit';
 
 export const EX5: SceneClipSpec = {
   level: 'ExLevel_5',
@@ -24,3 +26,14 @@ export const EX5: SceneClipSpec = {
 };
 
 sceneClipSuite(EX5);
+
+describe('ExLevel_5: steps at once', () => {
+  it('a tool\'s sound at once is asked in the drop\'s own frame (it plays a frame later, once loaded)', async () => {
+    const h = await openAtScene(EX5, 1);
+    dropOn(h, T.E5_FishingNet, 1);
+    h.advance(0.2);
+    const event = h.events(E.LV_Ex_5_FishingNet)[0].at;
+    const sound = h.soundLog().find((s) => s.op === 'playEffect' && s.name === P.SOUND_EX_5_FISHINGNET)!;
+    expect(Math.round((sound.at - event) / FRAME)).toBe(1);
+  });
+});
