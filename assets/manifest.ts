@@ -28,6 +28,11 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/ExLevel_5/ExLevel_5': () => import('./LevelFile/ExLevel_5/ExLevel_5'),
   'LevelFile/ExLevel_6/ExLevel_6': () => import('./LevelFile/ExLevel_6/ExLevel_6'),
   'LevelFile/ExLevel_7/ExLevel_7': () => import('./LevelFile/ExLevel_7/ExLevel_7'),
+  'LevelFile/ExLevel_8/ExLevel_8': () => import('./LevelFile/ExLevel_8/ExLevel_8'),
+  'LevelFile/ExLevel_9/ExLevel_9': () => import('./LevelFile/ExLevel_9/ExLevel_9'),
+  'LevelFile/ExLevel_10/ExLevel_10': () => import('./LevelFile/ExLevel_10/ExLevel_10'),
+  'LevelFile/ExLevel_11/ExLevel_11': () => import('./LevelFile/ExLevel_11/ExLevel_11'),
+  'LevelFile/ExLevel_12/ExLevel_12': () => import('./LevelFile/ExLevel_12/ExLevel_12'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

@@ -258,5 +258,59 @@ export class ConstPath {
   static readonly SOUND_EX_7_SPIDER = 'ExLevel_7/spider';
   static readonly SOUND_EX_7_HULK = 'ExLevel_7/hulk';
 
-  // ---- ExLevel_8 to ExLevel_15 (to be added) ----
+  // ---- ExLevel_8 ----
+  // (the keys of level 8 stand in the table; the level plays none of them)
+  static readonly SOUND_EX_8_INIT1 = 'ExLevel_8/init1';
+  static readonly SOUND_EX_8_INIT2 = 'ExLevel_8/init2';
+  static readonly SOUND_EX_8_INIT3 = 'ExLevel_8/init3';
+  static readonly SOUND_EX_8_BandAid = 'ExLevel_8/bandAid';
+  static readonly SOUND_EX_8_Walk = 'ExLevel_8/walk';
+  static readonly SOUND_EX_8_Phone = 'ExLevel_8/phone';
+  static readonly SOUND_EX_8_Microphone = 'ExLevel_8/microphone';
+  static readonly SOUND_EX_8_Accept = 'ExLevel_8/accept';
+  static readonly SOUND_EX_8_Refuse = 'ExLevel_8/refuse';
+
+  // ---- ExLevel_9 ----
+  static readonly SOUND_EX_9_INIT1 = 'ExLevel_9/init1';
+  static readonly SOUND_EX_9_INIT2 = 'ExLevel_9/init2';
+  static readonly SOUND_EX_9_INIT3 = 'ExLevel_9/init3';
+  static readonly SOUND_EX_9_ROLEWOMAN = 'ExLevel_9/roleWoman';
+  static readonly SOUND_EX_9_WOMAN = 'ExLevel_9/woman';
+  static readonly SOUND_EX_9_SPRAY = 'ExLevel_9/spray';
+  static readonly SOUND_EX_9_HUG = 'ExLevel_9/hug';
+  static readonly SOUND_EX_9_TELESCOPE = 'ExLevel_9/telescope';
+  static readonly SOUND_EX_9_CAMERA = 'ExLevel_9/camera';
+
+  // ---- ExLevel_10 ----
+  static readonly SOUND_EX_10_INIT1 = 'ExLevel_10/init1';
+  static readonly SOUND_EX_10_INIT2 = 'ExLevel_10/init2';
+  static readonly SOUND_EX_10_INIT3 = 'ExLevel_10/init3';
+  static readonly SOUND_EX_10_TOURFU = 'ExLevel_10/toufu';
+  static readonly SOUND_EX_10_ICECREAM = 'ExLevel_10/iceCream';
+  static readonly SOUND_EX_10_FIRECRAKERS = 'ExLevel_10/firecrakers';
+  static readonly SOUND_EX_10_FIREWORKS = 'ExLevel_10/fireworks';
+  static readonly SOUND_EX_10_WOMAN = 'ExLevel_10/woman';
+  static readonly SOUND_EX_10_ROLE = 'ExLevel_10/role';
+
+  // ---- ExLevel_11 ----
+  static readonly SOUND_EX_11_INIT1 = 'ExLevel_11/init1';
+  static readonly SOUND_EX_11_PHONE = 'ExLevel_11/phone';
+  static readonly SOUND_EX_11_SOCKET1 = 'ExLevel_11/socket1';
+  static readonly SOUND_EX_11_TESTKIT = 'ExLevel_11/testKit';
+  static readonly SOUND_EX_11_SOCKET2 = 'ExLevel_11/socket2';
+  static readonly SOUND_EX_11_FISHINGNET = 'ExLevel_11/fishingNet';
+  static readonly SOUND_EX_11_SOCKET3 = 'ExLevel_11/socket3';
+
+  // ---- ExLevel_12 ----
+  static readonly SOUND_EX_12_INIT1 = 'ExLevel_12/init1';
+  static readonly SOUND_EX_12_INIT2 = 'ExLevel_12/init2';
+  static readonly SOUND_EX_12_INIT3 = 'ExLevel_12/init3';
+  static readonly SOUND_EX_12_MixingWine = 'ExLevel_12/MixingWine';
+  static readonly SOUND_EX_12_Drink = 'ExLevel_12/Drink';
+  static readonly SOUND_EX_12_Chopsticks = 'ExLevel_12/Chopsticks';
+  static readonly SOUND_EX_12_KnifeFork = 'ExLevel_12/KnifeFork';
+  static readonly SOUND_EX_12_Bracelet = 'ExLevel_12/Bracelet';
+  static readonly SOUND_EX_12_LightBracelet = 'ExLevel_12/LightBracelet';
+
+  // ---- ExLevel_13 to ExLevel_15 (to be added) ----
 }

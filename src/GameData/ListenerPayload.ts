@@ -118,10 +118,30 @@ export interface ListenerPayload {
   LV_Ex_7_SpiderMan: [done: () => void];
   // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_8 ----
+  LV_Ex_8_Walk: [done: () => void];
+  LV_Ex_8_Microphone: [done: () => void];
+  LV_Ex_8_Refuse: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_9 ----
+  LV_Ex_9_RoleWoman: [done: () => void];
+  LV_Ex_9_Spray: [done: () => void];
+  LV_Ex_9_Telescope: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_10 ----
+  LV_Ex_10_Toufu: [done: () => void];
+  LV_Ex_10_Firecrackers: [done: () => void];
+  LV_Ex_10_Woman: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_11 ----
+  LV_Ex_11_Phone: [done: () => void];
+  LV_Ex_11_TestKit: [done: () => void];
+  LV_Ex_11_FishingNet: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_12 ----
+  LV_Ex_12_MixingWine: [done: () => void];
+  LV_Ex_12_Chopsticks: [done: () => void];
+  LV_Ex_12_LightBracelet: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_13 ----
   // ---- ExLevel_14 ----
   // ---- ExLevel_15 ----

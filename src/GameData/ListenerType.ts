@@ -270,5 +270,45 @@ export class ListenerType {
   static readonly LV_Ex_7_SpiderMan = 'LV_Ex_7_SpiderMan';
   static readonly LV_Ex_7_Hulk = 'LV_Ex_7_Hulk';
 
-  // ---- ExLevel_8 to ExLevel_15 (to be added) ----
+  // ---- ExLevel_8 ----
+  static readonly LV_Ex_8_Walk = 'LV_Ex_8_Walk';
+  static readonly LV_Ex_8_BandAid = 'LV_Ex_8_BandAid';
+  static readonly LV_Ex_8_Microphone = 'LV_Ex_8_Microphone';
+  static readonly LV_Ex_8_Phone = 'LV_Ex_8_Phone';
+  static readonly LV_Ex_8_Refuse = 'LV_Ex_8_Refuse';
+  static readonly LV_Ex_8_Accept = 'LV_Ex_8_Accept';
+
+  // ---- ExLevel_9 ----
+  static readonly LV_Ex_9_RoleWoman = 'LV_Ex_9_RoleWoman';
+  static readonly LV_Ex_9_Woman = 'LV_Ex_9_Woman';
+  static readonly LV_Ex_9_Spray = 'LV_Ex_9_Spray';
+  static readonly LV_Ex_9_Hug = 'LV_Ex_9_Hug';
+  static readonly LV_Ex_9_Telescope = 'LV_Ex_9_Telescope';
+  static readonly LV_Ex_9_Camera = 'LV_Ex_9_Camera';
+
+  // ---- ExLevel_10 ----
+  static readonly LV_Ex_10_Toufu = 'LV_Ex_10_Toufu';
+  static readonly LV_Ex_10_IceCream = 'LV_Ex_10_IceCream';
+  static readonly LV_Ex_10_Firecrackers = 'LV_Ex_10_Firecrackers';
+  static readonly LV_Ex_10_Fireworks = 'LV_Ex_10_Fireworks';
+  static readonly LV_Ex_10_Woman = 'LV_Ex_10_Woman';
+  static readonly LV_Ex_10_Role = 'LV_Ex_10_Role';
+
+  // ---- ExLevel_11 ----
+  static readonly LV_Ex_11_Phone = 'LV_Ex_11_Phone';
+  static readonly LV_Ex_11_Socket1 = 'LV_Ex_11_Socket1';
+  static readonly LV_Ex_11_TestKit = 'LV_Ex_11_TestKit';
+  static readonly LV_Ex_11_Socket2 = 'LV_Ex_11_Socket2';
+  static readonly LV_Ex_11_FishingNet = 'LV_Ex_11_FishingNet';
+  static readonly LV_Ex_11_Socket3 = 'LV_Ex_11_Socket3';
+
+  // ---- ExLevel_12 ----
+  static readonly LV_Ex_12_MixingWine = 'LV_Ex_12_MixingWine';
+  static readonly LV_Ex_12_Drink = 'LV_Ex_12_Drink';
+  static readonly LV_Ex_12_Chopsticks = 'LV_Ex_12_Chopsticks';
+  static readonly LV_Ex_12_KnifeFork = 'LV_Ex_12_KnifeFork';
+  static readonly LV_Ex_12_LightBracelet = 'LV_Ex_12_LightBracelet';
+  static readonly LV_Ex_12_Bracelet = 'LV_Ex_12_Bracelet';
+
+  // ---- ExLevel_13 to ExLevel_15 (to be added) ----
 }

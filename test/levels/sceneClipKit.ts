@@ -17,6 +17,10 @@ import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import type { LevelHarness } from '../harness/LevelHarness';
 import { LevelHarness as Harness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
+import { GameHarness } from '../harness/GameHarness';
+import { GameDataManager } from '../../src/Managers/GameDataManager';
+import { UIManager } from '../../src/Managers/UIManager';
+import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { expectNear, expectSoundsAt, expectTimeline, FRAME, levelTestHooks, SLACK, type Timed } from './levelKit';
 
 /** One tool of one scene, as the level's table gives it. */
@@ -56,6 +60,8 @@ export interface SceneClipSpec {
   music?: string;
   /** The level's list id in the main list. */
   mainId: number;
+  /** The level's row in the special list, when it is a special level too. */
+  specialId?: number;
 }
 
 /** The three parts of a level: controller, clips and character. */
@@ -300,6 +306,13 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       const h = await Harness.open(spec.level);
       audioEngine.defaultEffectDuration = 20; // a long intro voice, still playing at the drop
       const intro = spec.intro[0];
+      if (intro.length === 0) {
+        // A scene without a voice stops nothing.
+        waitBar(h);
+        const drop = dropOn(h, rowsOf(spec, 1).wrong.tool, 1);
+        expect(h.soundLog().filter((s) => s.op === 'stop' && s.at >= drop - 1e-6)).toEqual([]);
+        return;
+      }
       h.advanceTo(Math.max(D1 + 0.6, ...intro.map(([, t]) => t + 0.1)));
       const kept = intro.at(-1)!;
       const voice = h.soundLog().find((s) => s.op === 'playEffect' && s.name === kept[0])!;
@@ -342,6 +355,26 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       expect(h.events(E.Game_Win)).toHaveLength(1);
     });
   });
+
+  if (spec.specialId !== undefined) {
+    describe(`${spec.level}: from the special list`, () => {
+      it('opens as the special level of its row and plays the same: its hints win it, and the main road stays where it was', async () => {
+        const game = await GameHarness.boot();
+        const before = GameDataManager.getInstance().getGameData().currentLv;
+        // What a row of the special list does.
+        UIManager.getInstance().showUI(GameLayer, 2030, null, false, spec.specialId, true);
+        const h = Harness.attach(game);
+        expect(h.levelName).toBe(spec.level);
+        expect((h.screen('GameLayer') as unknown as { isSpecialLevel: boolean }).isSpecialLevel).toBe(true);
+        const r = playByHints(h, 120);
+        expect(r.won).toBe(true);
+        expect(h.events(E.LV_Fix_One_Tool)).toHaveLength(3);
+        expect(h.events([E.Game_Wrong, E.Game_Big_Fail])).toEqual([]);
+        game.advance(1);
+        expect(GameDataManager.getInstance().getGameData().currentLv).toBe(before);
+      });
+    });
+  }
 
   describe(`${spec.level}: hints and assets`, () => {
     it('a player who follows only the hints wins, one hint a scene, without a wrong tool', async () => {
