@@ -33,6 +33,9 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/ExLevel_10/ExLevel_10': () => import('./LevelFile/ExLevel_10/ExLevel_10'),
   'LevelFile/ExLevel_11/ExLevel_11': () => import('./LevelFile/ExLevel_11/ExLevel_11'),
   'LevelFile/ExLevel_12/ExLevel_12': () => import('./LevelFile/ExLevel_12/ExLevel_12'),
+  'LevelFile/ExLevel_13/ExLevel_13': () => import('./LevelFile/ExLevel_13/ExLevel_13'),
+  'LevelFile/ExLevel_14/ExLevel_14': () => import('./LevelFile/ExLevel_14/ExLevel_14'),
+  'LevelFile/ExLevel_15/ExLevel_15': () => import('./LevelFile/ExLevel_15/ExLevel_15'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

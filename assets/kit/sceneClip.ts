@@ -40,6 +40,8 @@ export interface SceneClipLevelSpec {
   role: { type: new () => ExRoleBase; file: ArmatureAsset; armatureName: string };
   /** The level's own music track (the default one when absent). */
   bgmIndex?: number;
+  /** A curtain over the stage (`bgStart`), shown at the start. */
+  curtain?: { caption: string; color: string; color2?: string };
 }
 
 /** What a built scene-clip level hands back to its prefab module (and its tests). */
@@ -58,6 +60,7 @@ export interface SceneClipParts {
  */
 export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
   const L = SCENE_CLIP_LAYOUT;
+  const extraController: Record<string, unknown> = {};
   const key = (k: string) => `${spec.name}/${k}`;
   const root = node(spec.name, { w: 750, h: 1334 });
 
@@ -99,6 +102,16 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     return clip;
   });
 
+  if (spec.curtain) {
+    const c = spec.curtain;
+    const curtainNode = sprite('bgStart', art(key('curtain'), 750, 1334, { kind: 'bg', color: c.color, color2: c.color2, emoji: '🎭' }), { w: 760, h: 1400 }, [
+      sprite('caption', art('sceneClip/caption', L.caption.w, L.caption.h, { kind: 'panel', color: '#ffffffd0' }), { y: 0 }, [
+        label('text', c.caption, { size: 36, bold: true, textColor: '#37474f' }),
+      ]),
+    ]);
+    root.addChild(curtainNode);
+    (extraController as Record<string, unknown>).bgStart = curtainNode;
+  }
   const mask = sprite('mask', art('sceneClip/mask', 750, 1334, { kind: 'shape', shape: 'rect', color: '#1b1b2b' }), { w: 760, h: 1400, opacity: 0 });
   root.addChild(mask);
   root.addChild(bar);
@@ -112,6 +125,7 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     mask,
     clip1: clips[0], clip2: clips[1], clip3: clips[2],
     role,
+    ...extraController,
   } as Partial<ExLevelBase>);
   const items = tools.map((pair) => pair.map((n) => n.getComponent(ToolsItem)!));
   comp(root, HintHandler, { tools: items.map((pair) => pair[0]), fixItems: clips });

@@ -312,5 +312,39 @@ export class ConstPath {
   static readonly SOUND_EX_12_Bracelet = 'ExLevel_12/Bracelet';
   static readonly SOUND_EX_12_LightBracelet = 'ExLevel_12/LightBracelet';
 
-  // ---- ExLevel_13 to ExLevel_15 (to be added) ----
+  // ---- ExLevel_13 ----
+  // (the keys of level 13 stand in the table; the level plays none of them)
+  static readonly SOUND_EX_13_INIT1 = 'ExLevel_13/init1';
+  static readonly SOUND_EX_13_INIT2 = 'ExLevel_13/init2';
+  static readonly SOUND_EX_13_INIT3 = 'ExLevel_13/init3';
+  static readonly SOUND_EX_13_Stick = 'ExLevel_13/Stick';
+  static readonly SOUND_EX_13_Spear = 'ExLevel_13/Spear';
+  static readonly SOUND_EX_13_Fog = 'ExLevel_13/Fog';
+  static readonly SOUND_EX_13_Wheel = 'ExLevel_13/Wheel';
+  static readonly SOUND_EX_13_Harrow = 'ExLevel_13/Harrow';
+  static readonly SOUND_EX_13_Arch = 'ExLevel_13/Arch';
+
+  // ---- ExLevel_14 ----
+  static readonly SOUND_EX_14_INIT1_1 = 'ExLevel_14/init1_1';
+  static readonly SOUND_EX_14_INIT1_2 = 'ExLevel_14/init1_2';
+  static readonly SOUND_EX_14_INIT2 = 'ExLevel_14/init2';
+  static readonly SOUND_EX_14_INIT3 = 'ExLevel_14/init3';
+  static readonly SOUND_EX_14_Fan = 'ExLevel_14/Fan';
+  static readonly SOUND_EX_14_Knif = 'ExLevel_14/Knif';
+  static readonly SOUND_EX_14_Bill = 'ExLevel_14/Bill';
+  static readonly SOUND_EX_14_Yuanbao = 'ExLevel_14/Yuanbao';
+  static readonly SOUND_EX_14_Beth = 'ExLevel_14/Beth';
+  static readonly SOUND_EX_14_ThreeWheel = 'ExLevel_14/ThreeWheel';
+
+  // ---- ExLevel_15 ----
+  static readonly SOUND_EX_15_INIT1_1 = 'ExLevel_15/init1_1';
+  static readonly SOUND_EX_15_INIT1_2 = 'ExLevel_15/init1_2';
+  static readonly SOUND_EX_15_INIT2 = 'ExLevel_15/init2';
+  static readonly SOUND_EX_15_INIT3 = 'ExLevel_15/init3';
+  static readonly SOUND_EX_15_Wrench = 'ExLevel_15/wrench';
+  static readonly SOUND_EX_15_Hammer = 'ExLevel_15/hammer';
+  static readonly SOUND_EX_15_Waimai = 'ExLevel_15/waimai';
+  static readonly SOUND_EX_15_Money = 'ExLevel_15/money';
+  static readonly SOUND_EX_15_Door = 'ExLevel_15/door';
+  static readonly SOUND_EX_15_Zhuqingtin = 'ExLevel_15/zhuqingtin';
 }

@@ -143,8 +143,22 @@ export interface ListenerPayload {
   LV_Ex_12_LightBracelet: [done: () => void];
   // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_13 ----
+  /** The curtain of the stage: shown or not, and the scene it falls in (which the curtain does not use). */
+  ChangeEx13Bg: [show: boolean, scene: number];
+  LV_Ex_13_Stick: [done: () => void];
+  LV_Ex_13_Fog: [done: () => void];
+  LV_Ex_13_Arch: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_14 ----
+  LV_Ex_14_Fan: [done: () => void];
+  LV_Ex_14_Bill: [done: () => void];
+  LV_Ex_14_Beth: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_15 ----
+  LV_Ex_15_Wrench: [done: () => void];
+  LV_Ex_15_Waimai: [done: () => void];
+  LV_Ex_15_Door: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
 }
 
 /** The member names of `ListenerType`. */

@@ -310,5 +310,27 @@ export class ListenerType {
   static readonly LV_Ex_12_LightBracelet = 'LV_Ex_12_LightBracelet';
   static readonly LV_Ex_12_Bracelet = 'LV_Ex_12_Bracelet';
 
-  // ---- ExLevel_13 to ExLevel_15 (to be added) ----
+  // ---- ExLevel_13 ----
+  static readonly LV_Ex_13_Stick = 'LV_Ex_13_Stick';
+  static readonly LV_Ex_13_Spear = 'LV_Ex_13_Spear';
+  static readonly LV_Ex_13_Fog = 'LV_Ex_13_Fog';
+  static readonly LV_Ex_13_Wheel = 'LV_Ex_13_Wheel';
+  static readonly LV_Ex_13_Arch = 'LV_Ex_13_Arch';
+  static readonly LV_Ex_13_Harrow = 'LV_Ex_13_Harrow';
+
+  // ---- ExLevel_14 ----
+  static readonly LV_Ex_14_Fan = 'LV_Ex_14_Fan';
+  static readonly LV_Ex_14_Knif = 'LV_Ex_14_Knif';
+  static readonly LV_Ex_14_Bill = 'LV_Ex_14_Bill';
+  static readonly LV_Ex_14_Yuanbao = 'LV_Ex_14_Yuanbao';
+  static readonly LV_Ex_14_Beth = 'LV_Ex_14_Beth';
+  static readonly LV_Ex_14_ThreeWheel = 'LV_Ex_14_ThreeWheel';
+
+  // ---- ExLevel_15 ----
+  static readonly LV_Ex_15_Wrench = 'LV_Ex_15_Wrench';
+  static readonly LV_Ex_15_Hammer = 'LV_Ex_15_Hammer';
+  static readonly LV_Ex_15_Waimai = 'LV_Ex_15_Waimai';
+  static readonly LV_Ex_15_Money = 'LV_Ex_15_Money';
+  static readonly LV_Ex_15_Door = 'LV_Ex_15_Door';
+  static readonly LV_Ex_15_Zhuqingtin = 'LV_Ex_15_Zhuqingtin';
 }

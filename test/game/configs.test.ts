@@ -162,7 +162,7 @@ describe('ConstPath', () => {
     expect(ConstPath.SOUND_LV12_INIT).toBe('Level_12/init');
   });
 
-  it.each([[1, 10], [2, 8], [3, 6], [4, 9], [5, 9], [6, 10], [7, 9], [8, 9], [9, 9], [10, 9], [11, 7], [12, 9]])(
+  it.each([[1, 10], [2, 8], [3, 6], [4, 9], [5, 9], [6, 10], [7, 9], [8, 9], [9, 9], [10, 9], [11, 7], [12, 9], [13, 9], [14, 10], [15, 10]])(
     'scene-clip level %i has %i sounds, all in its own folder',
     (lv, count) => {
       const own = sounds.filter(([k]) => k.startsWith(`SOUND_EX_${lv}_`));

@@ -40,6 +40,8 @@ export interface ClipRow {
   markSounds?: readonly Timed[];
   /** Wrong tool: the fail timer (none: the loss comes at the reaction's end or switch). */
   fail?: number;
+  /** The curtain comes down (`ChangeEx13Bg` with true and the scene) this many seconds after the drop. */
+  curtain?: readonly [at: number, scene: number];
 }
 
 /** A level of the family, as its table gives it. */
@@ -49,6 +51,8 @@ export interface SceneClipSpec {
   bars: readonly [number, number, number];
   /** The character's opening (none: the idle at once) and its scene-1 idle. */
   opening: readonly [first: string | null, idle: string];
+  /** An animation the opening plays first; `first` follows on the frame after it ends. */
+  before?: string;
   /** The character makes an entrance at each scene change ("ruchang2", "ruchang3"). */
   entrance: boolean;
   /** Each clip's intro voice, from the clip's start (clip 1: the level's start; clips 2 and 3: the swap). */
@@ -124,12 +128,13 @@ function rightSteps(spec: SceneClipSpec, row: ClipRow, end: number): Timed[] {
   const scene = k === 1 ? E.LV_Ex_Fix_Scene_1 : k === 2 ? E.LV_Ex_Fix_Scene_2 : spec.scene3Event ? E.LV_Ex_Fix_Scene_3 : null;
   if (scene) steps.push([scene, end, 3]);
   if (k === 3) steps.push([E.LV_Success, end + FRAME, 4], [E.Game_Win, end + FRAME + 1, 5]);
+  if (row.curtain) steps.push([E.ChangeEx13Bg, row.curtain[0], 6]);
   // In time order; at one time in the order the clip raises them.
   steps.sort((a, b) => (Math.abs(a[1] - b[1]) < 1e-6 ? a[2] - b[2] : a[1] - b[1]));
   return steps.map(([n, t]) => [n, t]);
 }
 
-const ROW_EVENTS = [E.Game_Right, E.Game_Wrong, E.Game_Big_Fail, E.Game_Lose_All_Heart, E.Game_Lose, E.LV_Fix_One_Tool,
+const ROW_EVENTS = [E.ChangeEx13Bg, E.Game_Right, E.Game_Wrong, E.Game_Big_Fail, E.Game_Lose_All_Heart, E.Game_Lose, E.LV_Fix_One_Tool,
   E.LV_Ex_Fix_Scene_1, E.LV_Ex_Fix_Scene_2, E.LV_Ex_Fix_Scene_3, E.LV_Success, E.Game_Win];
 
 /**
@@ -154,13 +159,13 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       expect(level.mask!.opacity).toBe(0);
       expect(role.lastRollbackAnim).toBe(spec.opening[1]);
       const [first, idle] = spec.opening;
-      expect(roleAnim(h)).toBe(first ?? idle);
+      expect(roleAnim(h)).toBe(spec.before ?? first ?? idle);
       h.advanceTo(D1 + 0.6);
       expectNear(h.timeOf(E.Game_Show_Tools), D1, 'the bar');
       expect(h.events(E.Game_Show_Tools)[0].args).toEqual([true]);
       expect(h.bar!.children.filter((n) => n.active).map((n) => n.getComponent(ToolsItem)!.toolType))
         .toEqual([rowsOf(spec, 1).right.tool, rowsOf(spec, 1).wrong.tool]);
-      if (first) expect(roleLength(h, first), 'the opening ends by the bar').toBeLessThanOrEqual(D1);
+      if (first) expect((spec.before ? roleLength(h, spec.before) + FRAME : 0) + roleLength(h, first), 'the opening ends by the bar').toBeLessThanOrEqual(D1);
       expect(roleAnim(h)).toBe(idle);
       h.advance(Math.max(0, ...spec.intro[0].map(([, t]) => t)) + 0.2);
       expectSoundsAt(h, 0, spec.intro[0]);
@@ -230,9 +235,10 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       h.advanceTo(drop + Math.min(end, lossAt) + 0.1);
       if (end < lossAt) expect(roleAnim(h)).toBe(row.reaction[1] ?? row.reaction[0]);
       h.advanceTo(drop + Math.max(lossAt + 2.3, ...row.sounds.map(([, t]) => t + 0.2)));
-      expectTimeline(h.eventsSince(drop - 1e-6, [row.event, ...ROW_EVENTS]).map((e) => [e.event, e.at - drop] as const), [
-        [row.event, 0], [E.Game_Wrong, lossAt], [E.Game_Big_Fail, lossAt], [E.Game_Lose_All_Heart, lossAt], [E.Game_Lose, lossAt + 2],
-      ], rowName(row));
+      const expected: Timed[] = [[row.event, 0], [E.Game_Wrong, lossAt], [E.Game_Big_Fail, lossAt], [E.Game_Lose_All_Heart, lossAt], [E.Game_Lose, lossAt + 2]];
+      if (row.curtain) expected.splice(1, 0, [E.ChangeEx13Bg, row.curtain[0]]);
+      expectTimeline(h.eventsSince(drop - 1e-6, [row.event, ...ROW_EVENTS]).map((e) => [e.event, e.at - drop] as const), expected, rowName(row));
+      if (row.curtain) expect(h.events(E.ChangeEx13Bg).at(-1)!.args).toEqual([true, row.curtain[1]]);
       expect(h.events(E.Game_Big_Fail).at(-1)!.args).toEqual([2]);
       expect(h.events(E.Game_Lose).at(-1)!.args).toEqual([k > 1]);
       expect(h.events(row.event).at(-1)!.args.map((a) => typeof a)).toEqual(row.fail === undefined ? ['function'] : []);
@@ -390,7 +396,7 @@ export function sceneClipSuite(spec: SceneClipSpec): void {
       const h = await Harness.open(spec.level);
       const ske = parts(h).role.roleSke as ArmatureDisplay;
       const [first, idle] = spec.opening;
-      const names = [first, idle, 'daiji2', 'daiji3', ...(spec.entrance ? ['ruchang2', 'ruchang3'] : []), ...spec.rows.flatMap((r) => r.reaction)]
+      const names = [spec.before, first, idle, 'daiji2', 'daiji3', ...(spec.entrance ? ['ruchang2', 'ruchang3'] : []), ...spec.rows.flatMap((r) => r.reaction)]
         .filter((n): n is string => !!n);
       for (const n of names) expect(ske.hasAnimation(n), n).toBe(true);
       if (spec.entrance) {

@@ -28,6 +28,8 @@ interface ToolRowBase {
   op: string;
   /** Sounds from the drop. */
   sounds: readonly ClipSound[];
+  /** The stage's curtain comes down this many seconds after the drop (`ChangeEx13Bg` with true and the scene). */
+  curtain?: readonly [at: number, scene: number];
 }
 
 /** A right tool: its event carries the callback that ends the scene. */
@@ -108,6 +110,8 @@ export class ExClipBase extends LevelClip {
   protected playTool(row: ClipTool): void {
     if (row.right) this.playRight(row);
     else this.playWrong(row);
+    const curtain = row.curtain;
+    if (curtain) this.after(curtain[0], () => this.trigger(ListenerType.ChangeEx13Bg, true, curtain[1]));
     for (const [name, at] of row.sounds) this.at(at, () => this.sound(name));
   }
 

@@ -1,8 +1,14 @@
 import { ListenerType } from '../../GameData/ListenerType';
 import { RoleBase } from './RoleBase';
 
-/** How the character opens the level: `first` once (none: straight into the idle), then the scene-1 idle looped. */
+/**
+ * How the character opens the level: `first` once (none: straight into the
+ * idle), then the scene-1 idle looped. With `before`, that animation plays
+ * once first; when it ends the opening's end step runs (`openingEnded`) and
+ * `first` follows on the next frame.
+ */
 export interface RoleOpening {
+  before?: string;
   first: string | null;
   idle: string;
 }
@@ -22,6 +28,7 @@ const SCENE_SWITCH = 1.5;
  */
 export class ExRoleBase extends RoleBase {
   static className = 'ExRoleBase';
+  static readonly nonSerialized = [...RoleBase.nonSerialized, 'openingPending'];
 
   /** The level's opening. */
   protected opening(): RoleOpening {
@@ -36,11 +43,33 @@ export class ExRoleBase extends RoleBase {
   /** Registers the level's six tool events, each with the operation that plays its reaction. */
   protected listenTools(): void {}
 
+  /** True while the opening's `before` animation plays and its end step has not run. */
+  protected openingPending = false;
+
   start(): void {
     const o = this.opening();
+    if (o.before) {
+      this.openingPending = true;
+      this.playAnim(o.before, null, () => {
+        this.openingPending = false;
+        this.openingEnded();
+        this.scheduleOnce(() => this.playAfterOpening(o), 0);
+      });
+      return;
+    }
+    this.playAfterOpening(o);
+  }
+
+  private playAfterOpening(o: RoleOpening): void {
     if (o.first) this.playAnim(o.first, o.idle);
     else this.loop(o.idle);
   }
+
+  /** The end step of the opening's `before` animation (nothing here). */
+  protected openingEnded(): void {}
+
+  /** A reaction cut the opening's `before` animation short, so its end step never runs (nothing here). */
+  protected openingCut(): void {}
 
   onEnable(): void {
     this.listen(ListenerType.LV_Ex_Fix_Scene_1, this.playPreAnim1);
@@ -71,6 +100,10 @@ export class ExRoleBase extends RoleBase {
    * holds); the event's callback, when it carried one, runs at that switch or end.
    */
   protected react(first: string, then: string | null, callback?: unknown): void {
+    if (this.openingPending) {
+      this.openingPending = false;
+      this.openingCut();
+    }
     this.playAnim(first, then, () => {
       if (typeof callback === 'function') callback();
     });
