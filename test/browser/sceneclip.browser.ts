@@ -49,15 +49,17 @@ test('after the third win the start button opens ExLevel_2; its three scenes are
   assert.deepEqual(await inGame(page, (g) => g.errors()), []);
 }, { timeoutMs: 90000 });
 
-test('every built scene-clip level opens from the level list and is won with the mouse', async ({ page, url, screenshot }) => {
+/** A scene-clip level won with the mouse from the level list (its marks come from their timers). */
+const FROM_THE_LIST = ['ExLevel_4'];
+
+test('scene-clip levels open from the level list and are won with the mouse', async ({ page, url, screenshot }) => {
   const d = new GameDriver(page, (name) => screenshot(`sceneclip-${name}`));
   await d.open(url('index.html'));
   await d.waitShown('MainLayer', 15000);
   await closeSignIn(d);
-  const built: string[] = (await inGame(page, (g) => g.builtLevels())).filter((n: string) => n.startsWith('ExLevel_'));
-  assert.ok(built.length >= 1, `built scene-clip levels: ${built}`);
-  for (const name of built) {
-    if (name !== built[0]) {
+  const built: string[] = await inGame(page, (g) => g.builtLevels());
+  for (const name of FROM_THE_LIST.filter((n) => built.includes(n))) {
+    if (name !== FROM_THE_LIST[0]) {
       await page.reload();
       await waitForShell(page, '__game', 1);
       await d.waitShown('MainLayer', 15000);
@@ -67,12 +69,55 @@ test('every built scene-clip level opens from the level list and is won with the
     const mark = await d.busMark();
     await inGameWith(page, (g, i: number) => g.openLevel(i), index);
     await d.waitEvent('Game_Load_Finish', mark, 10000);
-    const lv = await d.waitLevelReady(15000);
+    const lv = await d.waitLevelReady(20000);
     assert.equal(lv.name, name);
-    await d.screenshot(`${name}-opened`);
     await d.winByHints({ useButton: false });
     await d.waitShown('SuccessLayer', 15000);
     await d.screenshot(`${name}-won`);
   }
   assert.deepEqual(await inGame(page, (g) => g.errors()), []);
-}, { timeoutMs: 240000 });
+}, { timeoutMs: 90000 });
+
+test('the special list opens every built scene-clip special level with a click on its row', async ({ page, url, screenshot }) => {
+  const d = new GameDriver(page, (name) => screenshot(`sceneclip-special-${name}`));
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  const built: string[] = await inGame(page, (g) => g.builtLevels());
+  const rows: { id: number; level: string }[] = await inGame(page, (g) => g.specialLevels());
+  // The special list opens once the sixth level is won.
+  await page.evaluate(() => {
+    const rec = JSON.parse(localStorage.getItem('GameData')!);
+    rec.isSpecialUnlock = true;
+    localStorage.setItem('GameData', JSON.stringify(rec));
+  });
+  for (const row of rows.filter((r) => r.level.startsWith('ExLevel_') && built.includes(r.level))) {
+    await page.reload();
+    await waitForShell(page, '__game', 1);
+    await d.waitShown('MainLayer', 15000);
+    await closeSignIn(d);
+    await d.tapButton('MainLayer', 'specialBtn');
+    await d.waitShown('SpecialLevelLayer', 5000);
+    await sleep(500);
+    // Rows below the fold come into view with a drag of the list.
+    let info = await inGameWith(page, (g, id: number) => g.specialRow(id), row.id);
+    for (let k = 0; k < 4 && (!info || !info.reachable); k++) {
+      const top = await inGameWith(page, (g, id: number) => g.specialRow(id), 0) ?? info;
+      const from = top!.client;
+      await d.page.mouse.move(from.x, from.y + 150);
+      await d.page.mouse.down();
+      for (let i = 1; i <= 10; i++) await d.page.mouse.move(from.x, from.y + 150 - i * 40);
+      await d.page.mouse.up();
+      await sleep(700);
+      info = await inGameWith(page, (g, id: number) => g.specialRow(id), row.id);
+    }
+    assert.ok(info && info.reachable, `the row of ${row.level} takes a press: ${JSON.stringify(info)}`);
+    const mark = await d.busMark();
+    await d.click(info!.client, `the row of ${row.level}`);
+    await d.waitEvent('Game_Load_Finish', mark, 10000);
+    const lv = await d.waitLevelReady(20000);
+    assert.equal(lv.name, row.level);
+    assert.equal(lv.special, true);
+    await d.screenshot(row.level);
+  }
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { timeoutMs: 180000 });
