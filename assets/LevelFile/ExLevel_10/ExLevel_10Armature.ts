@@ -21,8 +21,8 @@ export const EX10_ANIMS: Record<string, AnimSpec> = {
   xuegao1: { sec: 3.5, motion: 'shake', look: 'worse', caption: '用雪糕？更糟了' },
   chongtianpao2: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🧨', caption: '用冲天炮…', ends: 'fixed' },
   yanhua2: { sec: 2.5, motion: 'shake', look: 'worse', caption: '用烟花？更糟了' },
-  meizi3: { sec: 4.5, motion: 'pulse', look: 'work', tool: '👩', caption: '用妹子…', ends: 'fixed' },
-  nanzhu3: { sec: 6, motion: 'shake', look: 'worse', caption: '用男主？更糟了' },
+  meizi3: { sec: 4.5, motion: 'pulse', look: 'work', tool: '👩', caption: '约上妹子…', ends: 'fixed' },
+  nanzhu3: { sec: 6, motion: 'shake', look: 'worse', caption: '约男主？更糟了' },
 };
 
 /** 小王's armature file. */

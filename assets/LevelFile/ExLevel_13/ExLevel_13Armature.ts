@@ -19,7 +19,7 @@ export const EX13_ANIMS: Record<string, AnimSpec> = {
   '1-1': { sec: 8.3, motion: 'pulse', look: 'work', tool: '🪵', caption: '用木棍…', ends: 'fixed' },
   '1-2': { sec: 6, motion: 'shake', look: 'worse', caption: '用长矛？更糟了' },
   '2-1': { sec: 5.3, motion: 'pulse', look: 'work', tool: '🌬️', caption: '用吹雾…', ends: 'fixed' },
-  '2-2': { sec: 6.5, motion: 'shake', look: 'worse', caption: '用风火轮？更糟了' },
+  '2-2': { sec: 6.5, motion: 'shake', look: 'worse', caption: '踩风火轮？更糟了' },
   '3-2': { sec: 11.6, motion: 'pulse', look: 'work', tool: '🏹', caption: '用弓箭…', ends: 'fixed' },
   '3-1': { sec: 11, motion: 'shake', look: 'worse', caption: '用钉耙？更糟了' },
 };

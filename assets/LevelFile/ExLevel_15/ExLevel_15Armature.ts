@@ -22,7 +22,7 @@ export const EX15_ANIMS: Record<string, AnimSpec> = {
   '1-1chuizi': { sec: 6, motion: 'shake', look: 'worse', caption: '用锤子？更糟了' },
   '2-2waimai': { sec: 6, motion: 'pulse', look: 'work', tool: '🥡', caption: '用外卖…', ends: 'fixed' },
   '2-1yidieqian': { sec: 5.5, motion: 'shake', look: 'worse', caption: '用一叠钱？更糟了' },
-  '3-2renyimen': { sec: 7.3, motion: 'pulse', look: 'work', tool: '🚪', caption: '用任意门…', ends: 'fixed' },
+  '3-2renyimen': { sec: 7.3, motion: 'pulse', look: 'work', tool: '🚪', caption: '打开任意门…', ends: 'fixed' },
   '3-1zhuqingting': { sec: 7.5, motion: 'shake', look: 'worse', caption: '用竹蜻蜓？更糟了' },
 };
 

@@ -20,8 +20,8 @@ export const EX3_ANIMS: Record<string, AnimSpec> = {
   dianzuan: { sec: 2.5, motion: 'pulse', look: 'work', tool: '🪛', caption: '用电钻…', ends: 'fixed' },
   futou: { sec: 1.5, motion: 'shake', look: 'worse', caption: '用斧头？更糟了' },
   zhishi: { sec: 2.5, motion: 'pulse', look: 'work', tool: '🧀', caption: '用奶酪…', ends: 'fixed' },
-  mao: { sec: 1.4, motion: 'shake', look: 'worse', caption: '用猫？更糟了' },
-  mao2: { sec: 1, motion: 'wobble', look: 'worse', caption: '用猫？更糟了' },
+  mao: { sec: 1.4, motion: 'shake', look: 'worse', caption: '放只猫？更糟了' },
+  mao2: { sec: 1, motion: 'wobble', look: 'worse', caption: '放只猫？更糟了' },
   bajiaoshan: { sec: 4.3, motion: 'pulse', look: 'work', tool: '⏰', caption: '用闹钟…', ends: 'fixed' },
   caigaoqiao: { sec: 1.5, motion: 'shake', look: 'worse', caption: '用高跷？更糟了' },
 };

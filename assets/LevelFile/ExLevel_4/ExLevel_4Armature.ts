@@ -23,7 +23,7 @@ export const EX4_ANIMS: Record<string, AnimSpec> = {
   zuantou: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🔩', caption: '用钻头…', ends: 'fixed' },
   paohuo: { sec: 1.5, motion: 'shake', look: 'worse', caption: '用大炮？更糟了' },
   paohuo2: { sec: 1, motion: 'wobble', look: 'worse', caption: '用大炮？更糟了' },
-  huitailang: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🐺', caption: '用狼头套…', ends: 'fixed' },
+  huitailang: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🐺', caption: '戴上狼头套…', ends: 'fixed' },
   cao: { sec: 1.5, motion: 'shake', look: 'worse', caption: '用青草？更糟了' },
   cao2: { sec: 1, motion: 'wobble', look: 'worse', caption: '用青草？更糟了' },
 };

@@ -17,12 +17,12 @@ export const EX7_ANIMS: Record<string, AnimSpec> = {
   daiji2: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '坏人来了' },
   ruchang3: { sec: 1.2, motion: 'slide', look: 'broken', caption: '谁来救场' },
   daiji3: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '谁来救场' },
-  youbian1: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🫱', caption: '用右手…', ends: 'fixed' },
-  zuobian1: { sec: 3.5, motion: 'shake', look: 'worse', caption: '用左手？更糟了' },
+  youbian1: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🫱', caption: '伸出右手…', ends: 'fixed' },
+  zuobian1: { sec: 3.5, motion: 'shake', look: 'worse', caption: '伸出左手？更糟了' },
   shuiqiang2: { sec: 2.3, motion: 'pulse', look: 'work', tool: '🔫', caption: '用水枪…', ends: 'fixed' },
   kouhong2: { sec: 2.5, motion: 'shake', look: 'worse', caption: '用口红？更糟了' },
-  zhizhu3: { sec: 4.5, motion: 'pulse', look: 'work', tool: '🕷️', caption: '用蜘蛛侠…', ends: 'fixed' },
-  lvse3: { sec: 6, motion: 'shake', look: 'worse', caption: '用绿巨人？更糟了' },
+  zhizhu3: { sec: 4.5, motion: 'pulse', look: 'work', tool: '🕷️', caption: '请来蜘蛛侠…', ends: 'fixed' },
+  lvse3: { sec: 6, motion: 'shake', look: 'worse', caption: '请来绿巨人？更糟了' },
 };
 
 /** 阿杰's armature file. */

@@ -14,12 +14,12 @@ export const EX8_ANIMS: Record<string, AnimSpec> = {
   daiji1: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '老公说腿受伤了' },
   daiji2: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '老公躲着打电话' },
   daiji3: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '有人送来情书' },
-  kuaibuzou1: { sec: 5, motion: 'pulse', look: 'work', tool: '🚶', caption: '用快步走…', ends: 'fixed' },
+  kuaibuzou1: { sec: 5, motion: 'pulse', look: 'work', tool: '🚶', caption: '快步走两步…', ends: 'fixed' },
   chuangketie1: { sec: 3.5, motion: 'shake', look: 'worse', caption: '用创可贴？更糟了' },
-  maikefeng2: { sec: 3, motion: 'pulse', look: 'work', tool: '🎤', caption: '用麦克风…', ends: 'fixed' },
+  maikefeng2: { sec: 3, motion: 'pulse', look: 'work', tool: '🎤', caption: '拿麦克风唱歌…', ends: 'fixed' },
   shouji2: { sec: 3.5, motion: 'shake', look: 'worse', caption: '用手机？更糟了' },
-  jujue3: { sec: 6, motion: 'pulse', look: 'work', tool: '🙅', caption: '用拒绝…', ends: 'fixed' },
-  shou3: { sec: 4.5, motion: 'shake', look: 'worse', caption: '用收下？更糟了' },
+  jujue3: { sec: 6, motion: 'pulse', look: 'work', tool: '🙅', caption: '拒绝情书…', ends: 'fixed' },
+  shou3: { sec: 4.5, motion: 'shake', look: 'worse', caption: '收下情书？更糟了' },
 };
 
 /** 老公's armature file. */

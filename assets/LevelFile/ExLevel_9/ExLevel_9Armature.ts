@@ -15,10 +15,10 @@ export const EX9_ANIMS: Record<string, AnimSpec> = {
   daiji1: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '找谁陪我爬山' },
   daiji2: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '山路上遇到坏人' },
   daiji3: { sec: 1.5, motion: 'bounce', look: 'broken', caption: '山顶看风景' },
-  '1-1': { sec: 2.2, motion: 'pulse', look: 'work', tool: '🙋‍♀️', caption: '用女朋友…', ends: 'fixed' },
-  '1-2': { sec: 1.8, motion: 'shake', look: 'worse', caption: '用路过的美女？更糟了' },
+  '1-1': { sec: 2.2, motion: 'pulse', look: 'work', tool: '🙋‍♀️', caption: '叫上女朋友…', ends: 'fixed' },
+  '1-2': { sec: 1.8, motion: 'shake', look: 'worse', caption: '约路过的美女？更糟了' },
   '2-2': { sec: 2.6, motion: 'pulse', look: 'work', tool: '🧴', caption: '用防狼喷雾…', ends: 'fixed' },
-  '2-1': { sec: 1.8, motion: 'shake', look: 'worse', caption: '用拥抱？更糟了' },
+  '2-1': { sec: 1.8, motion: 'shake', look: 'worse', caption: '拥抱坏人？更糟了' },
   '3-2': { sec: 4.9, motion: 'pulse', look: 'work', tool: '🔭', caption: '用望远镜…', ends: 'fixed' },
   '3-1': { sec: 4, motion: 'shake', look: 'worse', caption: '用相机？更糟了' },
 };
