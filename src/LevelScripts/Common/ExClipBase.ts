@@ -56,8 +56,8 @@ export interface ClipData {
   intro: readonly { name: string; at: At; keep: boolean }[];
   tools: readonly [ClipTool, ClipTool];
   /** Raised after the repair at the end of the right reaction (none: the last scene of most levels). */
-  sceneEvent: ListenerEvent | null;
-  /** The mark, repair, scene event and chime all come at the end of the right reaction (the first level of the family). */
+  sceneEvent: SilentEvent | null;
+  /** The mark, repair, scene event and chime all come at the end of the right reaction (`ExLevel_2`). */
   markAtEnd?: boolean;
 }
 
