@@ -177,6 +177,34 @@ export class ConstPath {
   static readonly SOUND_LV12_MOP_SUCCESS = 'Level_12/mopSuccess';
   static readonly SOUND_LV12_MOP_FAIL = 'Level_12/mopFail';
 
+  // ---- Level_13 ----
+  // (Level_13)
+
+  // ---- Level_14 ----
+  static readonly SOUND_LV14_INIT = 'Level_14/init';
+  static readonly SOUND_LV14_CLEANER_COMMODITY = 'Level_14/cleanerCommodity';
+  static readonly SOUND_LV14_CLEANER_CAKE = 'Level_14/cleanerCake';
+  static readonly SOUND_LV14_CANDY_CAKE = 'Level_14/candyCake';
+  static readonly SOUND_LV14_ARCH_CAKE = 'Level_14/archCake';
+  static readonly SOUND_LV14_ICE_CAKE = 'Level_14/iceCake';
+  static readonly SOUND_LV14_CANDY_KID = 'Level_14/candyKid';
+  static readonly SOUND_LV14_ARCH_KID = 'Level_14/archKid';
+  static readonly SOUND_LV14_ICE_KID = 'Level_14/iceKid';
+  static readonly SOUND_LV14_ARCH_THIEF = 'Level_14/archThief';
+  static readonly SOUND_LV14_CRAB_THIEF = 'Level_14/crabThief';
+
+  // ---- Level_15 ----
+  // (Level_15)
+
+  // ---- Level_16 ----
+  // (Level_16)
+
+  // ---- Level_17 ----
+  // (Level_17)
+
+  // ---- Level_18 ----
+  // (Level_18)
+
   // =====================================================================
   // Sounds of the later levels go here: story levels 13 to 25 (keys
   // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15

@@ -190,12 +190,35 @@ export class ListenerType {
   // keep them in their family when the family is added.
   // =====================================================================
 
-  // ---- Level_13 to Level_17 (to be added) ----
+  // ---- Level_13 ----
+  // (Level_13)
+
+  // ---- Level_14 ----
+  static readonly LV_14_Commodity_Cleaner = 'LV_14_Commodity_Cleaner';
+  static readonly LV_14_Cake14_Cleaner = 'LV_14_Cake14_Cleaner';
+  static readonly LV_14_Cake14_Candy = 'LV_14_Cake14_Candy';
+  static readonly LV_14_Cake14_Arch = 'LV_14_Cake14_Arch';
+  static readonly LV_14_Cake14_Ice = 'LV_14_Cake14_Ice';
+  static readonly LV_14_Kid14_Candy = 'LV_14_Kid14_Candy';
+  static readonly LV_14_Kid14_Arch = 'LV_14_Kid14_Arch';
+  static readonly LV_14_Kid14_Ice = 'LV_14_Kid14_Ice';
+  static readonly LV_14_Theif14_Arch = 'LV_14_Theif14_Arch';
+  static readonly LV_14_Thief14_Crab = 'LV_14_Thief14_Crab';
+
+  // ---- Level_15 ----
+  // (Level_15)
+
+  // ---- Level_16 ----
+  // (Level_16)
+
+  // ---- Level_17 ----
+  // (Level_17)
 
   /** Between the families of levels 17 and 18; raised and heard by nobody. */
   static readonly Fix_Clothes = 'Fix_Clothes';
 
-  // ---- Level_18 (to be added) ----
+  // ---- Level_18 ----
+  // (Level_18)
 
   // ---- Level_19 (family to be completed) ----
   /** Value names level 18; callers write the key, so it works like any other. */
