@@ -20,6 +20,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_8/Level_8': () => import('./LevelFile/Level_8/Level_8'),
   'LevelFile/Level_1/Level_1': () => import('./LevelFile/Level_1/Level_1'),
   'LevelFile/Level_2/Level_2': () => import('./LevelFile/Level_2/Level_2'),
+  'LevelFile/Level_13/Level_13': () => import('./LevelFile/Level_13/Level_13'),
   'LevelFile/Level_14/Level_14': () => import('./LevelFile/Level_14/Level_14'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),

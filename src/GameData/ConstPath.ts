@@ -178,7 +178,10 @@ export class ConstPath {
   static readonly SOUND_LV12_MOP_FAIL = 'Level_12/mopFail';
 
   // ---- Level_13 ----
-  // (Level_13)
+  static readonly SOUND_LV13_XJT_SUCCESS = 'Level_13/XJTSuccess';
+  static readonly SOUND_LV13_WRENCH_FAIL = 'Level_13/wrenchFail';
+  static readonly SOUND_LV13_CLEANER_BALL = 'Level_13/cleanerBall';
+  static readonly SOUND_LV13_BASKET_BALL = 'Level_13/basketBall';
 
   // ---- Level_14 ----
   static readonly SOUND_LV14_INIT = 'Level_14/init';

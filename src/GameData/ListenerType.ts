@@ -191,7 +191,12 @@ export class ListenerType {
   // =====================================================================
 
   // ---- Level_13 ----
-  // (Level_13)
+  static readonly LV_13_Rain_XJT = 'LV_13_Rain_XJT';
+  static readonly LV_13_Rain_Wrench = 'LV_13_Rain_Wrench';
+  static readonly LV_13_Role_Good = 'LV_13_Role_Good';
+  static readonly LV_13_BallNet_Needle = 'LV_13_BallNet_Needle';
+  static readonly LV_13_Acoustics_Needle = 'LV_13_Acoustics_Needle';
+  static readonly LV_13_RollBall_Cleaner = 'LV_13_RollBall_Cleaner';
 
   // ---- Level_14 ----
   static readonly LV_14_Commodity_Cleaner = 'LV_14_Commodity_Cleaner';

@@ -29,6 +29,8 @@ export type When = number | 'switch';
 export interface OutcomeRow {
   item: string;
   tool: Tool_Type;
+  /** Where the tool is dropped when not on `item`'s own area (a follower's outcome: on its leader). */
+  dropOn?: string;
   kind: Kind;
   anim?: string;
   /** The node whose armature holds `anim` (the item unless given). */
@@ -87,7 +89,7 @@ export function playRow(h: LevelHarness, r: OutcomeRow, levelEvents: readonly st
   const S = switchOf(h, r);
   const hearts = h.hearts;
   const fixes = h.fixes;
-  const t = dropScrolled(h, r.tool, r.item);
+  const t = dropScrolled(h, r.tool, r.dropOn ?? r.item);
   const item = h.item<ToolBase>(r.item);
   const at = (w: When) => (w === 'switch' ? S + 0.1 : w);
   const looks = [...(r.looks ?? [])].sort((a, b) => at(a[1]) - at(b[1]));

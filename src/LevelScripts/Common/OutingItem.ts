@@ -3,8 +3,13 @@ import { ToolBase } from './ToolBase';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
 
-/** The four outcomes of a tool on an outing item. */
-export type OutingKind = 'fix' | 'none' | 'small' | 'big';
+/**
+ * The outcomes of a tool on an outing item: the four of every item, and two
+ * of followers: `mirror` (the leader's repair played along: fixed, with an
+ * empty completion step, counting nothing) and `silent` (the drop is taken
+ * and nothing happens here: another item on the same spot answers it).
+ */
+export type OutingKind = 'fix' | 'none' | 'small' | 'big' | 'mirror' | 'silent';
 
 /**
  * One outcome row of an outing item: what a tool does to it.
@@ -77,7 +82,8 @@ export class OutingItem extends ToolBase {
       this.noEffectAfter(this.noEffectWait);
       return;
     }
-    if (row.kind === 'fix') this._fix = true;
+    if (row.kind === 'silent') return;
+    if (row.kind === 'fix' || row.kind === 'mirror') this._fix = true;
     row.atDrop?.();
     if (row.anim) this.playAnim(row.anim, row.then ?? null, () => this.closeRow(row, item));
     for (const e of row.events ?? []) this.trigger(e);
@@ -86,6 +92,7 @@ export class OutingItem extends ToolBase {
 
   /** The completion step of a row at its animation's switch or end. */
   protected closeRow(row: OutingRow, item: ToolsItem | null): void {
+    if (row.kind === 'mirror') { row.atEnd?.(); return; }
     if (row.kind === 'fix') this.completeFix(item);
     else if (row.kind === 'small') this.smallFail();
     else this.bigFail();
