@@ -1,7 +1,8 @@
 import { audioEngine, Component, tween, Tween, Vec2, type Node, type ScrollView, type Sprite } from '@engine';
 import { ConstPath } from './GameData/ConstPath';
 import { ListenerType } from './GameData/ListenerType';
-import { ListenerManager, type ListenerHandler } from './Managers/ListenerManager';
+import { ListenerManager } from './Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent, ListenerFn } from './GameData/ListenerPayload';
 import { SoundManager } from './Managers/SoundManager';
 import { LevelAudio, type SoundStarted } from './LevelScripts/Common/LevelAudio';
 import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface';
@@ -119,7 +120,7 @@ export class LevelBase extends Component {
   }
 
   /** Registers one of the level's methods for an event of the bus (until `onDisable`). */
-  protected listen(event: string, handler: ListenerHandler): void {
+  protected listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
     ListenerManager.getInstance().register(event, this, handler);
   }
 
@@ -446,7 +447,7 @@ export class LevelBase extends Component {
   // ---- bus and sounds ------------------------------------------------------------------
 
   /** Raises an event on the bus with the arguments in order. */
-  trigger(event: string, ...args: unknown[]): void {
+  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 

@@ -15,8 +15,14 @@ export interface ArtSpec {
   shape?: 'rect' | 'round' | 'circle' | 'ellipse' | 'heart' | 'star' | 'check' | 'cross';
   /** Text colour of the caption. */
   textColor?: string;
-  /** A state the picture shows (broken things look cracked, fixed ones shine). */
-  state?: 'broken' | 'fixed' | 'working' | 'normal';
+  /**
+   * A state the picture shows: broken things look cracked with a red ✗,
+   * working ones carry the tool at work (`badge`), fixed ones shine with a ✓,
+   * worse ones are darker and more cracked.
+   */
+  state?: 'broken' | 'fixed' | 'working' | 'normal' | 'worse';
+  /** What the state's badge shows instead of its own mark (the tool at work). */
+  badge?: string;
 }
 
 const frames = new Map<string, SpriteFrame>();

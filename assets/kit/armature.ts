@@ -1,37 +1,156 @@
 import { ArmatureAsset } from '@engine';
 import type { AnimationData, ArmatureData, BoneTimelineData, DragonBonesData, SlotTimelineData } from '@engine';
-import { art, type ArtSpec } from '../art/ArtKit';
+import { art, artSpecOf, type ArtSpec } from '../art/ArtKit';
 
 /** A simple keyframed motion of the whole picture. */
 export type Motion = 'still' | 'shake' | 'bounce' | 'swing' | 'squash' | 'spin' | 'pulse' | 'wobble' | 'drop' | 'rise' | 'slide';
 
-/** The look of a state: broken things are tinted red, working ones warm, fixed ones clean. */
-export type ArmState = 'broken' | 'working' | 'fixed' | 'normal' | 'sad' | 'happy';
+/**
+ * What an animation shows of the thing its armature draws. Every animation
+ * of every armature names one, and the asset check fails when one does not:
+ *
+ * - `broken`: the thing as it is wrong: its picture greyed with cracks, a red
+ *   ✗ and the caption that says what is wrong (the idle of a broken item; a
+ *   character who is upset about it);
+ * - `work`: a tool at work on it: the tool (`tool`, an emoji) on its badge
+ *   and "修理中…" unless the animation says more (`caption`);
+ * - `fixed`: the thing whole: no ✗, no cracks, its repaired caption
+ *   (`ArmPicture.fixed`), a glint and a green ✓ (a fix, the loop after it; a
+ *   character who is pleased);
+ * - `worse`: a wrong tool made it worse: darker, more cracks, its worse
+ *   caption (`ArmPicture.worse`).
+ *
+ * The look is data: each look becomes one picture of the armature's skin, and
+ * each animation shows its picture (its slot's display frame), so what the
+ * player sees follows from the animation the level plays. Example:
+ *
+ *     anims: {
+ *       idle:   { sec: 1, motion: 'shake', look: 'broken' },
+ *       tape:   { sec: 2, motion: 'squash', look: 'work', tool: '🩹' },
+ *       sealed: { sec: 1, look: 'fixed' },
+ *       drill:  { sec: 1, motion: 'drop', look: 'worse' },
+ *       mop:    { sec: 2, motion: 'swing', look: 'work', tool: '🧹', ends: 'fixed' },
+ *     }
+ *     picture: { key: 'lv1/bathtub', w: 360, h: 220,
+ *       spec: { kind: 'item', label: '漏水的浴缸', emoji: '🛁' },
+ *       fixed: { label: '浴缸不漏了' } }
+ */
+export type Look = 'broken' | 'work' | 'fixed' | 'worse';
+
+/** Every look, in the order of an armature's skin. */
+export const LOOKS: readonly Look[] = ['broken', 'work', 'fixed', 'worse'];
 
 export interface AnimSpec {
   /** Length in seconds; the level's timings rely on it. */
   sec: number;
   motion?: Motion;
-  state?: ArmState;
+  /** What the animation shows of its thing (see `Look`). */
+  look: Look;
+  /** The tool drawn at work on the thing (an emoji), for a `work` look. */
+  tool?: string;
+  /** This animation's own caption for its look (a reaction that says more). */
+  caption?: string;
+  /** This animation's own emoji for its look. */
+  emoji?: string;
+  /**
+   * The look of the animation's last frame, which it holds once it has
+   * played (a fix played once, with no loop after it: `look: 'work', ends: 'fixed'`).
+   */
+  ends?: Look;
   /** Plays stored in the data (for a play count of -1); 1 when absent. */
   playTimes?: number;
+}
+
+/** What one look changes of an armature's picture. */
+export interface LookArt {
+  label: string;
+  emoji?: string;
+  color?: string;
+  color2?: string;
+}
+
+/** The picture an armature moves, one drawing per look. */
+export interface ArmPicture {
+  /** Art-kit key of the broken look; the other looks are keyed after it. */
+  key: string;
+  w: number;
+  h: number;
+  /** The broken look: its label says what is wrong, its emoji shows it. */
+  spec: ArtSpec;
+  /** The fixed look: the repaired caption (and emoji or colour when the whole thing looks different). */
+  fixed: LookArt;
+  /** The worse look; by default the broken one captioned "<broken>，更糟了". */
+  worse?: LookArt;
 }
 
 export interface ArmSpec {
   /** Armature name, as the item's display names it ("yugang_ske"). */
   name: string;
-  /** The picture the armature moves (an art-kit key, size and drawing spec). */
-  picture: { key: string; w: number; h: number; spec: ArtSpec };
+  /** The picture the armature moves (an art-kit key, size and drawing spec per look). */
+  picture: ArmPicture;
   anims: Record<string, AnimSpec>;
 }
 
-const TINT: Record<ArmState, { rM: number; gM: number; bM: number }> = {
-  broken: { rM: 100, gM: 62, bM: 62 },
-  working: { rM: 100, gM: 92, bM: 60 },
+const ART_STATE: Record<Look, NonNullable<ArtSpec['state']>> = { broken: 'broken', work: 'working', fixed: 'fixed', worse: 'worse' };
+
+/** The art-kit key and drawing spec of one animation's look. */
+export function lookArt(picture: ArmPicture, a: Pick<AnimSpec, 'look' | 'tool' | 'caption' | 'emoji'>): { key: string; spec: ArtSpec } {
+  const base = picture.spec;
+  const broken = base.label ?? '';
+  let over: LookArt;
+  switch (a.look) {
+    case 'broken': over = { label: broken }; break;
+    case 'fixed': over = picture.fixed; break;
+    case 'worse': over = picture.worse ?? { label: broken ? `${broken}，更糟了` : '更糟了' }; break;
+    case 'work': over = { label: '修理中…' }; break;
+  }
+  const label = a.caption ?? over.label;
+  const emoji = a.emoji ?? over.emoji ?? base.emoji;
+  const spec: ArtSpec = { ...base, label, emoji, color: over.color ?? base.color, color2: over.color2 ?? base.color2, state: ART_STATE[a.look], badge: a.look === 'work' ? a.tool : undefined };
+  let key = a.look === 'broken' ? picture.key : `${picture.key}@${a.look}`;
+  if (a.look === 'work' && a.tool) key += `:${a.tool}`;
+  if (a.caption !== undefined || a.emoji !== undefined) key += `|${a.caption ?? ''}|${a.emoji ?? ''}`;
+  return { key, spec };
+}
+
+/** The look an art-kit picture shows, when it is one of an armature's looks. */
+export function lookOfArt(spec: ArtSpec | undefined): Look | null {
+  switch (spec?.state) {
+    case 'broken': return 'broken';
+    case 'working': return 'work';
+    case 'fixed': return 'fixed';
+    case 'worse': return 'worse';
+    default: return null;
+  }
+}
+
+/**
+ * The look an animation of an armature data file shows: the art-kit picture
+ * its slot displays (read from the data, as the renderer reads it), or null
+ * when the animation shows none.
+ */
+export function lookOfAnimation(data: DragonBonesData, armatureName: string, animationName: string): Look | null {
+  const arm = data.armature.find((a) => a.name === armatureName);
+  const anim = arm?.animation?.find((a) => a.name === animationName);
+  const slot = anim?.slot?.[0];
+  const index = slot?.displayFrame?.[0]?.value ?? arm?.slot?.[0]?.displayIndex ?? 0;
+  const display = arm?.skin?.[0]?.slot?.find((s) => s.name === (slot?.name ?? arm.slot?.[0]?.name))?.display?.[index];
+  return display?.name ? lookOfArt(artSpecOf(display.name)) : null;
+}
+
+/** The art-kit key an armature display shows now (its first slot's picture), or null. */
+export function shownPicture(data: DragonBonesData, armatureName: string, displayIndex: number): string | null {
+  const arm = data.armature.find((a) => a.name === armatureName);
+  const slotName = arm?.slot?.[0]?.name;
+  return arm?.skin?.[0]?.slot?.find((s) => s.name === slotName)?.display?.[displayIndex]?.name ?? null;
+}
+
+/** A worse look is darker; the others take their colour from their picture. */
+const TINT: Record<Look, { rM: number; gM: number; bM: number }> = {
+  broken: { rM: 100, gM: 100, bM: 100 },
+  work: { rM: 100, gM: 100, bM: 100 },
   fixed: { rM: 100, gM: 100, bM: 100 },
-  normal: { rM: 100, gM: 100, bM: 100 },
-  sad: { rM: 70, gM: 75, bM: 100 },
-  happy: { rM: 100, gM: 100, bM: 80 },
+  worse: { rM: 85, gM: 78, bM: 78 },
 };
 
 /** Bone keys of a motion over `frames` frames. */
@@ -83,27 +202,54 @@ function motionOf(motion: Motion, frames: number): BoneTimelineData {
 }
 
 /** The DragonBones animation of one spec. */
-function animationOf(name: string, a: AnimSpec, frameRate: number): AnimationData {
+function animationOf(name: string, a: AnimSpec, frameRate: number, displayIndex: number, endIndex: number | null): AnimationData {
   const frames = Math.max(1, Math.round(a.sec * frameRate));
-  const slot: SlotTimelineData = { name: 'body', colorFrame: [{ duration: 0, value: { aM: 100, ...TINT[a.state ?? 'normal'] } }] };
+  const slot: SlotTimelineData = {
+    name: 'body',
+    colorFrame: [{ duration: 0, value: { aM: 100, ...TINT[a.look] } }],
+    displayFrame: endIndex === null ? [{ duration: 0, value: displayIndex }] : [{ duration: frames, value: displayIndex }, { duration: 0, value: endIndex }],
+  };
+  if (a.ends) slot.colorFrame = [{ duration: frames, tweenEasing: null, value: { aM: 100, ...TINT[a.look] } }, { duration: 0, value: { aM: 100, ...TINT[a.ends] } }];
   return { name, duration: frames, playTimes: a.playTimes ?? 1, bone: [motionOf(a.motion ?? 'still', frames)], slot: [slot] };
 }
 
 /**
  * One armature data file (DragonBones JSON) for a level: each armature moves
- * one picture with a root bone and a "body" slot whose skin shows the picture.
+ * its picture with a root bone and a "body" slot. The slot's skin holds one
+ * picture per look its animations show (the broken one first), and each
+ * animation shows its own (a display frame), so the look is in the data.
  */
 export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30): DragonBonesData {
   const armature: ArmatureData[] = arms.map((spec) => {
-    art(spec.picture.key, spec.picture.w, spec.picture.h, spec.picture.spec);
+    const { key, w, h } = spec.picture;
+    const displays: { name: string; type: 'image' }[] = [];
+    const indexOf = (k: string) => {
+      let i = displays.findIndex((d) => d.name === k);
+      if (i < 0) { displays.push({ name: k, type: 'image' }); i = displays.length - 1; }
+      return i;
+    };
+    const broken = lookArt(spec.picture, { look: 'broken' });
+    art(broken.key, w, h, broken.spec);
+    indexOf(key);
+    const animation = Object.entries(spec.anims).map(([n, a]) => {
+      const look = lookArt(spec.picture, a);
+      art(look.key, w, h, look.spec);
+      let end: number | null = null;
+      if (a.ends) {
+        const last = lookArt(spec.picture, { look: a.ends });
+        art(last.key, w, h, last.spec);
+        end = indexOf(last.key);
+      }
+      return animationOf(n, a, frameRate, indexOf(look.key), end);
+    });
     return {
       name: spec.name,
       frameRate,
       type: 'Armature',
       bone: [{ name: 'root' }],
       slot: [{ name: 'body', parent: 'root', displayIndex: 0 }],
-      skin: [{ name: '', slot: [{ name: 'body', display: [{ name: spec.picture.key, type: 'image' }] }] }],
-      animation: Object.entries(spec.anims).map(([n, a]) => animationOf(n, a, frameRate)),
+      skin: [{ name: '', slot: [{ name: 'body', display: displays }] }],
+      animation,
     };
   });
   return { name: fileName, version: '5.5', frameRate, armature };
@@ -116,8 +262,6 @@ export function armatureAsset(fileName: string, arms: ArmSpec[], frameRate = 30)
   return asset;
 }
 
-/** The picture an armature moves. */
-export type ArmPicture = ArmSpec['picture'];
 
 /**
  * The armature asset of a level's data file whose armatures are listed by

@@ -86,7 +86,7 @@ export class LevelConfig {
 
   /** The table in use on the current platform setting. */
   static get filed_data(): RowTable<LevelRow> {
-    return Platforms.getInstance().isToutiao() ? LevelConfig.filed_data2 : LevelConfig.filed_data1;
+    return Platforms.getInstance().capabilities.levelRecordTable === 2 ? LevelConfig.filed_data2 : LevelConfig.filed_data1;
   }
 
   /** Number of rows of the table in use. */

@@ -2,7 +2,8 @@
  * The names of every event on the bus. Callers always write the member name;
  * the bus files and delivers an event under the member's value, so two members
  * with one value would be one event. Values equal their names except the four
- * marked below.
+ * marked below. What each event carries is in `ListenerPayload` (a member
+ * without an entry there carries nothing).
  */
 export class ListenerType {
   // ---- global events ----

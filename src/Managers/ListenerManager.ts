@@ -1,8 +1,22 @@
 import { Component, reportError } from '@engine';
 import { HashMap } from '../Utils/HashMap';
+import type { ListenerArgs, ListenerEvent, ListenerFn } from '../GameData/ListenerPayload';
 
 /** A handler on the bus: a method of the registering component. */
 export type ListenerHandler = (...args: any[]) => unknown;
+
+/**
+ * The bus seen without its payload checks, for tools that relay event names
+ * they did not write (the debug probe, test recorders and tests of delivery
+ * itself). Game code uses `ListenerManager`'s typed methods.
+ */
+export interface UncheckedBus {
+  register(event: string, target: Component, handler: ListenerHandler, ...args: unknown[]): void;
+  registerOnce(event: string, target: Component, handler: ListenerHandler, ...args: unknown[]): void;
+  has(event: string, target: Component, handler: ListenerHandler): boolean;
+  trigger(event: string, ...args: unknown[]): void;
+  removeAll(target: Component): void;
+}
 
 /**
  * One registration on the bus: who listens, with which method, whether it
@@ -46,21 +60,30 @@ export class ListenerManager {
     ListenerManager.mInstance = null;
   }
 
+  /** The same bus, without payload checks (see `UncheckedBus`). */
+  static unchecked(): UncheckedBus {
+    return ListenerManager.getInstance() as unknown as UncheckedBus;
+  }
+
   /** Event value to the registrations of that event. */
   readonly mListenerMap = new HashMap<string, Delegate[]>();
 
-  /** A lasting registration: every later trigger of `event` calls `handler` on `target`. */
-  register(event: string, target: Component, handler: ListenerHandler, ...args: unknown[]): void {
-    this.add(event, target, handler, false, args);
+  /**
+   * A lasting registration: every later trigger of `event` calls `handler` on
+   * `target`. The handler takes the values bound here, then the event's
+   * payload (see `ListenerPayload`); a handler that needs more does not compile.
+   */
+  register<E extends ListenerEvent, B extends unknown[] = []>(event: E, target: Component, handler: ListenerFn<E, B>, ...args: B): void {
+    this.add(event, target, handler as ListenerHandler, false, args);
   }
 
   /** As `register`, but the registration ends after its first delivery. */
-  registerOnce(event: string, target: Component, handler: ListenerHandler, ...args: unknown[]): void {
-    this.add(event, target, handler, true, args);
+  registerOnce<E extends ListenerEvent, B extends unknown[] = []>(event: E, target: Component, handler: ListenerFn<E, B>, ...args: B): void {
+    this.add(event, target, handler as ListenerHandler, true, args);
   }
 
   /** True when `target` has `handler` registered for `event`. */
-  has(event: string, target: Component, handler: ListenerHandler): boolean {
+  has(event: ListenerEvent, target: Component, handler: ListenerHandler): boolean {
     const list = this.mListenerMap.get(event);
     return !!list && list.some((d) => d.alive && d.target === target && d.handler === handler);
   }
@@ -71,7 +94,7 @@ export class ListenerManager {
    * ended during the delivery (removeAll, a destroyed target) are skipped. A
    * handler that throws is logged and the others still hear the event.
    */
-  trigger(event: string, ...args: unknown[]): void {
+  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     const list = this.mListenerMap.get(event);
     if (!list || list.length === 0) return;
     let stale = false;

@@ -59,7 +59,7 @@ export class SoundManager {
   play(name: string, loop = false, onPlaying?: ((audioId: number) => void) | null, owner?: Owner): void {
     if (!this.isOn()) return;
     const platforms = Platforms.getInstance();
-    if (platforms.isOppo() && !OppoSound.isBrowser()) {
+    if (platforms.capabilities.nativeSound && !OppoSound.isBrowser()) {
       OppoSound.play(name, loop, onPlaying ?? null);
       return;
     }

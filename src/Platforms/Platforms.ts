@@ -1,6 +1,7 @@
 import { sys } from '@engine';
 import { AndroidGameAPI } from './androidGameAPI';
 import { Platform } from './Platform';
+import { PLATFORM_CAPABILITIES, type DialogAdPlace, type PlatformCapabilities } from './PlatformCapabilities';
 import type { PlatformsAPI } from './PlatformsAPI';
 
 export { Platform } from './Platform';
@@ -90,6 +91,26 @@ export class Platforms {
   showMoreGamesBtn(): void { this.platformAPI?.showMoreGamesBtn(); }
   /** Called by the host when an interstitial was closed. */
   onCloseInsertOrNative(): void { this.platformAPI?.onCloseInsertOrNative(); }
+
+  /** What the configured platform offers the screens (its row of the capability table). */
+  get capabilities(): Readonly<PlatformCapabilities> {
+    return PLATFORM_CAPABILITIES[this.platform] ?? PLATFORM_CAPABILITIES[Platform.baidu_H5];
+  }
+
+  /**
+   * The ads of a dialog as it opens, from the platform's row: the banner shown
+   * or hidden, a native ad, then the screen's own native picture or icon slot
+   * (`picture`, `icon`), in that order.
+   */
+  showDialogAds(place: DialogAdPlace, slots: { picture?: () => void; icon?: () => void } = {}): void {
+    const ads = this.capabilities.dialogAds[place];
+    if (!ads) return;
+    if (ads.banner === 'show') this.showBanner();
+    else if (ads.banner === 'hide') this.hideBanner();
+    if (ads.native) this.showNativeAd();
+    if (ads.picture) slots.picture?.();
+    if (ads.icon) slots.icon?.();
+  }
 
   isToutiao(): boolean { return this.platform === Platform.toutiao_H5; }
   isOppo(): boolean { return this.platform === Platform.oppo_H5; }

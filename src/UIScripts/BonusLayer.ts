@@ -79,7 +79,7 @@ export class BonusLayer extends BaseUI {
     if (anim) anim.enabled = true;
     // The button's press feedback stops its breathing when the screen hides.
     if (this.breathes) breathAni(this.openBtn);
-    if (!platforms.isOppo()) {
+    if (!platforms.capabilities.dismissAtOnce) {
       if (this.noBtn) this.noBtn.active = false;
       if (this.homeBtn) this.homeBtn.active = false;
     }
@@ -87,16 +87,13 @@ export class BonusLayer extends BaseUI {
     if (this.adSpr) this.adSpr.active = false;
     if (this.shareSpr) this.shareSpr.active = false;
     const full = this.updateBar();
-    if (platforms.isAndroid()) platforms.showNativeAd();
-    else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isOppo()) platforms.showBanner();
-    else if (platforms.isToutiao() && !full) {
+    // Where a recording can be shared, a full bar keeps the banner and the marks as they are.
+    const shares = platforms.capabilities.shareRecording;
+    if (shares && !full) {
       if (this.adSpr) this.adSpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
-      platforms.hideBanner();
     }
+    if (!shares || !full) platforms.showDialogAds('bonus');
     if (this.autoChoose) this.autoChoose.active = false;
     if (this.hook) this.hook.active = false;
   }
@@ -143,7 +140,7 @@ export class BonusLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     if (!full) {
       if (this.adIcon) this.adIcon.active = platforms.getGGVlue();
-      if (!platforms.isOppo()) {
+      if (!platforms.capabilities.dismissAtOnce) {
         this.scheduleOnce(() => {
           for (const btn of [this.noBtn, this.homeBtn]) {
             if (!btn) continue;

@@ -217,16 +217,11 @@ export class BoxLayer extends BaseUI {
     this.passTime = 0;
 
     const platforms = Platforms.getInstance();
-    if (platforms.isAndroid()) platforms.showNativeAd();
-    else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isOppo()) platforms.showBanner();
-    else if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       if (this.adSpr) this.adSpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
-      platforms.hideBanner();
     }
+    platforms.showDialogAds('box');
 
     if (this.hook) this.hook.active = false;
     this.setContinueText('继续游戏');

@@ -26,7 +26,7 @@ export class CoinFlyLayer extends FlyLayerBase {
     const data = GameDataManager.getInstance().getGameData();
     return { last: data.lastGoldNum, now: data.goldNum };
   }
-  protected flyingEvent(): string { return ListenerType.Game_Coin_Flying; }
-  protected changeEvent(): string { return ListenerType.Game_Change_Coin; }
+  protected flyingEvent(): typeof ListenerType.Game_Coin_Flying { return ListenerType.Game_Coin_Flying; }
+  protected changeEvent(): typeof ListenerType.Game_Change_Coin { return ListenerType.Game_Change_Coin; }
   protected screenClass(): UIClass { return CoinFlyLayer; }
 }

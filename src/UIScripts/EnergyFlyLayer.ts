@@ -27,7 +27,7 @@ export class EnergyFlyLayer extends FlyLayerBase {
     const data = GameDataManager.getInstance().getGameData();
     return { last: data.lastEnergy, now: data.energy };
   }
-  protected flyingEvent(): string { return ListenerType.Game_Energy_Flying; }
-  protected changeEvent(): string { return ListenerType.Game_Change_Energy; }
+  protected flyingEvent(): typeof ListenerType.Game_Energy_Flying { return ListenerType.Game_Energy_Flying; }
+  protected changeEvent(): typeof ListenerType.Game_Change_Energy { return ListenerType.Game_Change_Energy; }
   protected screenClass(): UIClass { return EnergyFlyLayer; }
 }

@@ -63,10 +63,10 @@ export class FailLayer extends ResultLayer {
     if (shareMark) shareMark.active = false;
     const platforms = Platforms.getInstance();
     if (levelId >= 1) {
-      if (platforms.isToutiao()) {
+      if (platforms.capabilities.shareRecording) {
         this.showShareManForShare();
         if (shareMark) shareMark.active = fails === 2 || fails === 4;
-      } else if (platforms.isOppo() || platforms.isVivo()) {
+      } else if (platforms.capabilities.desktopShortcut) {
         this.offerDesktopOrShareMan();
       }
     }
@@ -91,24 +91,18 @@ export class FailLayer extends ResultLayer {
     sound.play(ConstPath.SOUND_FAIL);
     this.scheduleOnce(() => sound.play(ConstPath.SOUND_FAIL_LOL), 2);
     const platforms = Platforms.getInstance();
-    if (!platforms.isOppo() && this.restartBtn) {
+    if (!platforms.capabilities.dismissAtOnce && this.restartBtn) {
       this.restartBtn.active = false;
       this.scheduleOnce(() => { if (this.restartBtn) this.restartBtn.active = true; }, 1);
     }
     if (this.shareSpr) this.shareSpr.active = false;
     if (this.energySpr) this.energySpr.active = platforms.getGGVlue();
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       if (this.energySpr) this.energySpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
     }
-    if (platforms.isAndroid()) platforms.showNativeAd();
-    else if (platforms.isToutiao()) platforms.showBanner();
-    else if (platforms.isOppo()) this.getTreePic();
-    else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('fail', { picture: () => this.getTreePic() });
   }
 
   onDisable(): void {
@@ -127,7 +121,7 @@ export class FailLayer extends ResultLayer {
     ListenerManager.getInstance().trigger(ListenerType.Game_Continue);
     UIManager.getInstance().hideUI(FailLayer);
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.startRecordScreen();
       platforms.isShareVideoSuccess = false;
@@ -184,7 +178,7 @@ export class FailLayer extends ResultLayer {
     ListenerManager.getInstance().trigger(ListenerType.Game_Restart);
     UIManager.getInstance().hideUI(FailLayer);
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.isShareVideoSuccess = false;
     }

@@ -86,18 +86,14 @@ export class FillEnergyLayer extends BaseUI {
   onEnable(): void {
     const platforms = Platforms.getInstance();
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isToutiao()) {
-      platforms.showBanner();
-    } else if (platforms.isOppo()) {
-      this.getTreePic();
-      if (this.goBtn) this.goBtn.y = -450;
-      if (this.noBtn) this.noBtn.y = -535;
-    } else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isAndroid()) {
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('fillEnergy', {
+      picture: () => {
+        // The buttons step down below the picture.
+        this.getTreePic();
+        if (this.goBtn) this.goBtn.y = -450;
+        if (this.noBtn) this.noBtn.y = -535;
+      },
+    });
   }
 
   onShow(): void {

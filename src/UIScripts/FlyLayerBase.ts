@@ -1,5 +1,6 @@
 import { Label, Node, Vec2 } from '@engine';
 import type { BurstFly } from '../EffectScript/BurstFly';
+import type { ListenerType } from '../GameData/ListenerType';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
@@ -31,9 +32,9 @@ export abstract class FlyLayerBase extends BaseUI {
   /** The amount before the grant and the amount held now, as saved. */
   protected abstract amounts(): { last: number; now: number };
   /** Event raised with true at a show and false at a hide. */
-  protected abstract flyingEvent(): string;
+  protected abstract flyingEvent(): typeof ListenerType.Game_Coin_Flying | typeof ListenerType.Game_Energy_Flying;
   /** Event raised after a hide so that the other counters read the record. */
-  protected abstract changeEvent(): string;
+  protected abstract changeEvent(): typeof ListenerType.Game_Change_Coin | typeof ListenerType.Game_Change_Energy;
   /** The layer's own screen class (for its self-hide). */
   protected abstract screenClass(): UIClass;
 

@@ -10,6 +10,7 @@ import { ListenerType } from '../GameData/ListenerType';
 import { EnergyManager } from '../Managers/EnergyManager';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent } from '../GameData/ListenerPayload';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { NodePool } from '../Utils/NodePool';
@@ -111,12 +112,8 @@ export class GameLayer extends BaseUI {
     this.isCanAddCount = true;
     this.refreshHintMark();
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
-      platforms.hideBanner();
-      platforms.isShareVideoSuccess = false;
-    } else if (platforms.isOppo() || platforms.isVivo() || platforms.isAndroid()) {
-      platforms.showBanner();
-    }
+    platforms.showDialogAds('game');
+    if (platforms.capabilities.shareRecording) platforms.isShareVideoSuccess = false;
   }
 
   start(): void {
@@ -271,7 +268,7 @@ export class GameLayer extends BaseUI {
       this.loadLevel(LevelConfig.get_record(id + 1));
     }
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.hideBanner();
       platforms.isShareVideoSuccess = false;
     }
@@ -661,7 +658,7 @@ export class GameLayer extends BaseUI {
     if (mark) mark.active = visible;
   }
 
-  private trigger(event: string, ...args: unknown[]): void {
+  private trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 }

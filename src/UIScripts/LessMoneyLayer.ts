@@ -44,13 +44,13 @@ export class LessMoneyLayer extends BaseUI {
 
   onEnable(): void {
     const platforms = Platforms.getInstance();
-    if (!platforms.isOppo() && this.closeBtn) {
+    if (!platforms.capabilities.dismissAtOnce && this.closeBtn) {
       this.closeBtn.active = false;
       this.scheduleOnce(this.showClose, CLOSE_DELAY);
     }
     if (this.coinLabel) this.coinLabel.string = String(GameDataManager.getInstance().getGameData().goldNum);
     platforms.showBanner();
-    if (platforms.isVivo() || platforms.isAndroid()) platforms.showNativeAd();
+    platforms.showDialogAds('lessMoney');
   }
 
   /** The counter's add button: 500 gold for a video; the dialog stays. */

@@ -49,8 +49,7 @@ export class LevelLayer extends BaseUI {
     this.isStarting = false;
     this.initLevel();
     platforms.showBanner();
-    if (platforms.isOppo()) this.getIconFunc();
-    else if (platforms.isVivo() || platforms.isAndroid()) platforms.showNativeAd();
+    platforms.showDialogAds('levelList', { icon: () => this.getIconFunc() });
     this.scrollToFrontier();
     platforms.showInsertAd();
   }

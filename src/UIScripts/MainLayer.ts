@@ -155,14 +155,10 @@ export class MainLayer extends BaseUI {
     this.isCanCountTime = true;
     platforms.showBanner();
     if (this.nativeIcon) this.nativeIcon.active = false;
-    if (platforms.isToutiao()) {
-      if (this.moreGameBtn) this.moreGameBtn.active = sys.os !== 'iOS';
-    } else if (platforms.isOppo()) {
-      this.checkDesktopBtn();
-      this.getIconFunc();
-    } else if (platforms.isVivo()) {
-      this.checkDesktopBtn();
-    }
+    const caps = platforms.capabilities;
+    if (caps.moreGames && this.moreGameBtn) this.moreGameBtn.active = sys.os !== 'iOS';
+    if (caps.desktopShortcut) this.checkDesktopBtn();
+    platforms.showDialogAds('home', { icon: () => this.getIconFunc() });
     this.setCounterTexts();
   }
 
@@ -376,7 +372,7 @@ export class MainLayer extends BaseUI {
     UIManager.getInstance().showUI(GameLayer, 2030, null, false, level);
     this.scheduleOnce(() => UIManager.getInstance().hideUI(MainLayer), 0);
     platforms.sendMessageFunc('clickStart');
-    if (platforms.isVivo() || platforms.isAndroid()) platforms.showBanner();
+    platforms.showDialogAds('homeStart');
   }
 
   levelBtnOnClick(): void {

@@ -42,17 +42,7 @@ export class ManyMoneyLayer extends BaseUI {
 
   onEnable(): void {
     const platforms = Platforms.getInstance();
-    if (platforms.isOppo()) {
-      platforms.hideBanner();
-      this.getTreePic();
-    } else if (platforms.isToutiao()) {
-      platforms.showBanner();
-    } else if (platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isAndroid()) {
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('manyMoney', { picture: () => this.getTreePic() });
     this.noBtn?.setPosition(292, -41);
   }
 
@@ -64,7 +54,7 @@ export class ManyMoneyLayer extends BaseUI {
 
   onShow(): void {
     this.unscheduleAllCallbacks();
-    if (!Platforms.getInstance().isOppo() && this.noBtn) {
+    if (!Platforms.getInstance().capabilities.dismissAtOnce && this.noBtn) {
       this.noBtn.active = false;
       this.scheduleOnce(() => { if (this.noBtn) this.noBtn.active = true; }, 1);
     }

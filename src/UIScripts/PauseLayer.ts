@@ -41,7 +41,7 @@ export class PauseLayer extends BaseUI {
   closeBtnOnClick(): void {
     ListenerManager.getInstance().trigger(ListenerType.Game_Resume);
     UIManager.getInstance().hideUI(PauseLayer);
-    if (Platforms.getInstance().isToutiao()) Platforms.getInstance().hideBanner();
+    Platforms.getInstance().showDialogAds('pause');
   }
 
   soundBtnOnClick(): void {

@@ -238,7 +238,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
     const platforms = Platforms.getInstance();
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
         if (result === 0) {
           TipUtils.showTip('分享录屏失败');

@@ -59,7 +59,7 @@ export class RewardLayer extends BaseUI {
   private claimed = false;
 
   start(): void {
-    const positions = Platforms.getInstance().isOppo() ? this.originPosArr2 : this.originPosArr1;
+    const positions = Platforms.getInstance().capabilities.wideButtonRow ? this.originPosArr2 : this.originPosArr1;
     const placed: (Node | null | undefined)[] = [
       this.iconLabel?.node.parent,
       this.normalLayout?.getChildByName('receiveBtn'),
@@ -79,11 +79,13 @@ export class RewardLayer extends BaseUI {
     if (this.nativePicNode) this.nativePicNode.active = false;
     const anim = this.receiveBtn?.getComponent(Animation);
     if (anim) anim.enabled = true;
-    if (platforms.isToutiao()) platforms.showBanner();
-    if (platforms.isOppo()) {
-      if (this.roleMan) this.roleMan.node.active = false;
-      this.getTreePic();
-    }
+    platforms.showDialogAds('reward', {
+      picture: () => {
+        // The picture takes the character's place.
+        if (this.roleMan) this.roleMan.node.active = false;
+        this.getTreePic();
+      },
+    });
   }
 
   onDisable(): void {

@@ -66,7 +66,7 @@ export class SignLayer extends BaseUI {
       manager.saveGameData();
     }
     platforms.showBanner();
-    if (platforms.isVivo() && !this.isFirstInSign) platforms.showNativeAd();
+    if (!this.isFirstInSign) platforms.showDialogAds('sign');
     this.isFirstInSign = false;
     data.isFirstInGame = false;
     manager.saveGameData();
@@ -171,8 +171,7 @@ export class SignLayer extends BaseUI {
 
   /** OPPO, vivo and Android offer both buttons; elsewhere one button with a tick. */
   private isTwoButtonPlatform(): boolean {
-    const p = Platforms.getInstance();
-    return p.isOppo() || p.isVivo() || p.isAndroid();
+    return Platforms.getInstance().capabilities.signTwoButtons;
   }
 
   private layoutForPlatform(): void {

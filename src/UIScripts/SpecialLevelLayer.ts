@@ -38,17 +38,7 @@ export class SpecialLevelLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     this.isStarting = false;
     this.initLevel();
-    if (platforms.isOppo()) {
-      platforms.showBanner();
-    } else if (platforms.isVivo()) {
-      platforms.showNativeAd();
-      platforms.showBanner();
-    } else if (platforms.isToutiao()) {
-      platforms.hideBanner();
-    } else if (platforms.isAndroid()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    }
+    platforms.showDialogAds('specialLevels');
     this.countFirstVisit();
   }
 

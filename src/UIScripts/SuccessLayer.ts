@@ -70,7 +70,7 @@ export class SuccessLayer extends ResultLayer {
     if (continueShare) continueShare.active = false;
     if (levelId < 1) return;
     const platforms = Platforms.getInstance();
-    if (platforms.isToutiao()) {
+    if (platforms.capabilities.shareRecording) {
       this.showShareManForShare();
       if (!this.isShared && continueShare) {
         if ((wins >= 2 && wins <= 4 && Math.random() > 0.5) || wins === 4) {
@@ -78,7 +78,7 @@ export class SuccessLayer extends ResultLayer {
           this.isShared = true;
         }
       }
-    } else if (platforms.isOppo() || platforms.isVivo()) {
+    } else if (platforms.capabilities.desktopShortcut) {
       this.offerDesktopOrShareMan();
     }
   }
@@ -88,7 +88,7 @@ export class SuccessLayer extends ResultLayer {
     this.flashDragon?.addEventListener(EventObject.COMPLETE, () => {
       if (this.flashDragon && this.flashDragon.isValid) this.flashDragon.node.active = false;
     }, this);
-    const pos = Platforms.getInstance().isOppo() ? this.originPosArr2 : this.originPosArr1;
+    const pos = Platforms.getInstance().capabilities.wideButtonRow ? this.originPosArr2 : this.originPosArr1;
     this.receiveBtn?.setPosition(pos[0].x, pos[0].y);
     this.continueBtn?.setPosition(pos[1].x, pos[1].y);
     const anim = this.receiveBtn?.getComponent(Animation) ?? null;
@@ -101,7 +101,7 @@ export class SuccessLayer extends ResultLayer {
     this.newShow();
     this.goldTaken = false;
     const platforms = Platforms.getInstance();
-    if (!platforms.isOppo()) {
+    if (!platforms.capabilities.dismissAtOnce) {
       if (this.bottom) this.bottom.active = false;
       if (this.continueBtn) this.continueBtn.active = false;
       if (this.homeBtn) this.homeBtn.active = false;
@@ -128,18 +128,13 @@ export class SuccessLayer extends ResultLayer {
       flash.playAnimation('wanmei', 1);
     }, 1150);
     if (this.nativePicNode) this.nativePicNode.active = false;
-    if (platforms.isAndroid() || platforms.isVivo()) {
-      platforms.showBanner();
-      platforms.showNativeAd();
-    } else if (platforms.isToutiao()) {
-      platforms.showBanner();
+    platforms.showDialogAds('success', { picture: () => this.getTreePic() });
+    if (platforms.capabilities.shareRecording) {
       if (this.adSpr) this.adSpr.active = true;
       if (this.shareSpr) this.shareSpr.active = false;
-    } else if (platforms.isOppo()) {
-      this.getTreePic();
-      if (GameDataManager.getInstance().getGameData().successRewardCount < 2) {
-        director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
-      }
+    }
+    if (platforms.capabilities.goldOfferOnWin && GameDataManager.getInstance().getGameData().successRewardCount < 2) {
+      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
     }
   }
 
@@ -160,7 +155,7 @@ export class SuccessLayer extends ResultLayer {
   receiveBtnOnClick(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('fiveReward', this.successLevelNum);
-    if ((this.adSpr && this.adSpr.active) || !platforms.isToutiao()) {
+    if ((this.adSpr && this.adSpr.active) || platforms.capabilities.receivePay === 'video') {
       platforms.showVideo('SuccessLayerReceive3Award', 0, this.forThisShow(() => {
         this.takeGold(RECEIVE_GOLD, true);
       }), () => {});
@@ -193,7 +188,7 @@ export class SuccessLayer extends ResultLayer {
       return;
     }
     if (!this.takeContinueGold()) return;
-    if (platforms.isOppo() && DESKTOP_PROMPT_WINS.includes(GameDataManager.getInstance().getGameData().successCount)) {
+    if (platforms.capabilities.desktopPromptOnWins && DESKTOP_PROMPT_WINS.includes(GameDataManager.getInstance().getGameData().successCount)) {
       platforms.haveAddDesktop((has) => {
         if (has !== 0) return;
         platforms.addDesktop((added) => { if (added === 1) this.grantDesktopEnergy(); });

@@ -93,7 +93,7 @@ export class TurnTableLayer extends BaseUI {
     this.refresh();
     ListenerManager.getInstance().register(ListenerType.Main_Resume, this, this.onMainResume);
     platforms.showBanner();
-    if (platforms.isVivo() || platforms.isAndroid()) platforms.showNativeAd();
+    platforms.showDialogAds('turntable');
   }
 
   onDisable(): void {

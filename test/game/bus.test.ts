@@ -4,7 +4,8 @@ import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { HashMap } from '../../src/Utils/HashMap';
 
-const bus = () => ListenerManager.getInstance();
+/** Delivery does not depend on what an event carries: these tests see the bus without payload checks. */
+const bus = () => ListenerManager.unchecked();
 
 /** Hears `Game_Win` and `Game_Right` only while enabled, the habit of level parts. */
 class EnableHearer extends Component {
@@ -160,7 +161,7 @@ describe('life of a registration', () => {
     bus().trigger(ListenerType.Game_Win);
     expect(r.calls).toHaveLength(0);
     expect(other.calls).toHaveLength(1);
-    expect(bus().mListenerMap.get(ListenerType.Game_Win)!.map((d) => d.target)).toEqual([other]);
+    expect(ListenerManager.getInstance().mListenerMap.get(ListenerType.Game_Win)!.map((d) => d.target)).toEqual([other]);
     director.tick(1 / 60);
     bus().trigger(ListenerType.Game_Win);
     expect(r.calls).toHaveLength(0);

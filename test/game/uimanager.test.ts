@@ -123,10 +123,10 @@ describe('showing screens', () => {
     g.tick(2);
     const s = ui.getUI(ProbeLayer)!;
     let heard = 0;
-    ListenerManager.getInstance().register('Probe_Event', s, () => { heard++; });
+    ListenerManager.unchecked().register('Probe_Event', s, () => { heard++; });
     ui.closeUI(ProbeLayer);
     g.tick();
-    ListenerManager.getInstance().trigger('Probe_Event');
+    ListenerManager.unchecked().trigger('Probe_Event');
     expect(heard).toBe(0);
     expect(ui.getUI(ProbeLayer)).toBeNull();
     expect(director.getScene()).not.toBeNull();

@@ -139,7 +139,7 @@ export class GameHarness {
   }
 
   private recordBus(): void {
-    const bus = ListenerManager.getInstance();
+    const bus = ListenerManager.unchecked();
     const original = bus.trigger.bind(bus);
     bus.trigger = (event: string, ...args: unknown[]) => {
       this.bus.push({ event, args, t: this.time });

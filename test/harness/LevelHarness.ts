@@ -243,7 +243,7 @@ export class LevelHarness {
 
   /** Raises an event on the bus, as a fix item or a screen would. */
   trigger(event: string, ...args: unknown[]): void {
-    ListenerManager.getInstance().trigger(event, ...args);
+    ListenerManager.unchecked().trigger(event, ...args);
   }
 
   /** Names of the events since the level was opened, in order. */

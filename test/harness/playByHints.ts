@@ -16,8 +16,10 @@ export interface HintPlayResult {
  * and the button group, taps the hint button, pays its video when one is
  * asked, drags from where the finger starts to where it points, and goes on
  * until the level is won (or `maxSeconds` of virtual time pass).
+ * `onSettled` runs after each move has played out (the bar is back, or the
+ * level is won), for checks of what the level shows.
  */
-export function playByHints(h: LevelHarness, maxSeconds = 240): HintPlayResult {
+export function playByHints(h: LevelHarness, maxSeconds = 240, onSettled?: () => void): HintPlayResult {
   const g = h.game;
   const layer = g.ui(GameLayer);
   if (!layer) throw new Error('playByHints needs the game screen');
@@ -52,6 +54,7 @@ export function playByHints(h: LevelHarness, maxSeconds = 240): HintPlayResult {
     const until = h.now + 30;
     g.tick();
     while (!won() && h.now < until && !(h.barShown && layer.btnLayout?.activeInHierarchy)) g.advance(FRAME * 6);
+    onSettled?.();
   }
   return { won: won(), seconds: h.now - start, hints, videos };
 }

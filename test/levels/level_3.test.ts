@@ -416,6 +416,8 @@ describe('Level_3: the garden\'s armature', () => {
       h.tick(2);
       pictures.add(ske.sample().slots[0].displayIndex);
     }
-    expect(pictures.size).toBe(Object.keys(LV3_SCENE).length);
+    // One picture per distinct caption: the two animations that show both things fixed share theirs.
+    expect(pictures.size).toBe(new Set(Object.values(LV3_SCENE).map((a) => `${a.look}|${a.caption}|${a.emoji}`)).size);
+    expect(pictures.size).toBe(Object.keys(LV3_SCENE).length - 1);
   });
 });

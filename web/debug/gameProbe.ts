@@ -101,7 +101,7 @@ function plain(v: unknown): unknown {
 /** Keeps a log of the game's bus from now on (call before the first scene runs). */
 export function recordBus(): BusRecord[] {
   const busLog: BusRecord[] = [];
-  const bus = ListenerManager.getInstance();
+  const bus = ListenerManager.unchecked();
   const trigger = bus.trigger.bind(bus);
   bus.trigger = (event: string, ...args: unknown[]) => {
     busLog.push({ event, t: Math.round(performance.now()), args: args.map(plain) });

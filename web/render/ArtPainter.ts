@@ -229,18 +229,45 @@ function drawBadge(ctx: Ctx, w: number, h: number, color: string, mark: string):
   drawCaption(ctx, mark, cx, cy, r * 1.6, r * 1.3, '#fff', null);
 }
 
-/** Draws the state marks of an item: cracks and grey when broken, a glow when working, sparkles when fixed. */
+/** The tool at work on a thing: its emoji large on a warm disc at the top right. */
+function drawToolBadge(ctx: Ctx, w: number, h: number, tool: string): void {
+  const r = Math.min(w, h) * 0.2;
+  const cx = w - r * 1.1, cy = r * 1.1;
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffc94a';
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, r * 0.12);
+  ctx.strokeStyle = '#fff';
+  ctx.stroke();
+  ctx.restore();
+  drawEmoji(ctx, tool, cx, cy, r * 1.3);
+}
+
+/**
+ * Draws the state marks of an item: cracks, grey and a red ✗ when broken;
+ * darker, more cracks and a double ✗ when worse; a dashed glow and the tool
+ * at work on its badge when working; sparkles and a green ✓ when fixed.
+ */
 function drawState(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => number): void {
   switch (spec.state) {
     case 'broken':
+    case 'worse': {
+      const worse = spec.state === 'worse';
       ctx.save();
       ctx.globalCompositeOperation = 'source-atop';
-      ctx.fillStyle = 'rgba(90,80,80,0.28)';
+      ctx.fillStyle = worse ? 'rgba(40,30,30,0.5)' : 'rgba(90,80,80,0.28)';
       ctx.fillRect(0, 0, w, h);
       ctx.restore();
       drawCracks(ctx, w, h, rnd);
-      drawBadge(ctx, w, h, '#e5484d', '✗');
+      if (worse) {
+        drawCracks(ctx, w, h, rnd);
+        drawEmoji(ctx, '💨', w * 0.18, h * 0.18, Math.min(w, h) * 0.22);
+      }
+      drawBadge(ctx, w, h, worse ? '#9b1c1f' : '#e5484d', worse ? '✗✗' : '✗');
       break;
+    }
     case 'working':
       ctx.save();
       ctx.strokeStyle = 'rgba(255,196,0,0.9)';
@@ -249,7 +276,8 @@ function drawState(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => num
       roundRect(ctx, ctx.lineWidth, ctx.lineWidth, w - ctx.lineWidth * 2, h - ctx.lineWidth * 2, Math.min(w, h) * 0.2);
       ctx.stroke();
       ctx.restore();
-      drawBadge(ctx, w, h, '#f0a000', '…');
+      if (spec.badge) drawToolBadge(ctx, w, h, spec.badge);
+      else drawBadge(ctx, w, h, '#f0a000', '…');
       break;
     case 'fixed':
       drawSparkles(ctx, w, h, rnd);
@@ -395,6 +423,7 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   } else if (spec.emoji) {
     drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.5);
   }
+  if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
 }
 
 function paintBar(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {

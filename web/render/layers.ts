@@ -438,7 +438,10 @@ export class ArmatureLayer {
     this.posed.angle = -rot;
     this.posed.scale.set(sx, sy);
     const slot = pose.slots[0];
-    const state = stateOfAnimation(pose.animationName || arm.animationName || '');
+    const shown = this.pictureOf(n, arm, slot?.name, slot?.displayIndex ?? 0);
+    // A picture that draws its own state (the armature's looks) needs no caption of ours.
+    const drawsState = !!artSpecOf(shown.key)?.state;
+    const state = drawsState ? 'normal' : stateOfAnimation(pose.animationName || arm.animationName || '');
     const look = STATE_LOOK[state];
     // The data's own slot colour tells the state when it has one; else the animation's name does.
     const slotTint = slot ? (Math.round(slot.r * 255) << 16) | (Math.round(slot.g * 255) << 8) | Math.round(slot.b * 255) : WHITE;
@@ -453,7 +456,7 @@ export class ArmatureLayer {
       d.alpha = alpha;
       d.visible = visible;
     } else {
-      const { key, w, h } = this.pictureOf(n, arm, slot?.name, slot?.displayIndex ?? 0);
+      const { key, w, h } = shown;
       const tex = env.art.texture(key, w, h);
       if (!this.picture) { this.picture = new PixiSprite(tex); this.posed.addChild(this.picture); }
       const p = this.picture;

@@ -14,17 +14,17 @@ import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature
  */
 export const LEVEL2_ANIMS = {
   '1_ske': {
-    '1': { sec: 1.2, motion: 'wobble', state: 'broken' },
-    chuizi: { sec: 2.5, motion: 'shake', state: 'broken' },
-    chuizi2: { sec: 1, motion: 'wobble', state: 'sad' },
-    yaoshi: { sec: 2.7, motion: 'swing', state: 'working' },
-    yaoshi2: { sec: 1, motion: 'bounce', state: 'happy' },
+    '1': { sec: 1.2, motion: 'wobble', look: 'broken' },
+    chuizi: { sec: 2.5, motion: 'shake', look: 'work' },
+    chuizi2: { sec: 1, motion: 'wobble', look: 'worse' },
+    yaoshi: { sec: 2.7, motion: 'swing', look: 'work' },
+    yaoshi2: { sec: 1, motion: 'bounce', look: 'fixed' },
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 /** The picture each armature moves. */
 const PICTURES: Record<keyof typeof LEVEL2_ANIMS, ArmPicture> = {
-  '1_ske': { key: 'lv2/door', w: 320, h: 480, spec: { kind: 'item', label: '锁住的大门', emoji: '🚪', color: '#a0522d', color2: '#7a3e1d', shape: 'round', textColor: '#ffffff', state: 'broken' } },
+  '1_ske': { key: 'lv2/door', w: 320, h: 480, spec: { kind: 'item', label: '锁住的大门', emoji: '🚪', color: '#a0522d', color2: '#7a3e1d', shape: 'round', textColor: '#ffffff' }, fixed: { label: '大门打开了' } },
 };
 
 /** The armature data file of the front door. */

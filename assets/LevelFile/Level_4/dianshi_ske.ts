@@ -8,16 +8,16 @@ import { armatureFile, type AnimSpec } from '../../kit/armature';
  * at 4 s.
  */
 export const TV_ANIMS: Record<string, AnimSpec> = {
-  dianshihuai: { sec: 1, motion: 'shake', state: 'broken' },
-  dianshiyaokongqi: { sec: 2.5, motion: 'pulse', state: 'working' },
-  dianshihao: { sec: 1.2, motion: 'still', state: 'fixed' },
-  dianshiguangpan: { sec: 3, motion: 'shake', state: 'broken' },
-  dianshiguangpan2: { sec: 1, motion: 'wobble', state: 'broken' },
+  dianshihuai: { sec: 1, motion: 'shake', look: 'broken' },
+  dianshiyaokongqi: { sec: 2.5, motion: 'pulse', look: 'work' },
+  dianshihao: { sec: 1.2, motion: 'still', look: 'fixed' },
+  dianshiguangpan: { sec: 3, motion: 'shake', look: 'work' },
+  dianshiguangpan2: { sec: 1, motion: 'wobble', look: 'worse' },
 };
 
 /** The television's armature file ("dianshi_ske"). */
 export function tvArmature(): ArmatureAsset {
   return armatureFile('dianshi', { dianshi_ske: TV_ANIMS }, {
-    dianshi_ske: { key: 'lv4/tv', w: 260, h: 210, spec: { kind: 'item', emoji: '📺', label: '电视', color: '#5b6b8c' } },
+    dianshi_ske: { key: 'lv4/tv', w: 260, h: 210, spec: { kind: 'item', emoji: '📺', label: '电视没信号', color: '#5b6b8c' }, fixed: { label: '电视有画面了' } },
   });
 }

@@ -13,10 +13,10 @@ import { backdrop, buttonLabel, nativePicture, panel, plate, pressButton, title,
 /** The tired repairman: he yawns while waiting and jumps up when the energy comes. */
 const roleAsset = armatureAsset('FillEnergyRole', [{
   name: 'tili_role',
-  picture: { key: 'role/no_energy', w: 240, h: 280, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' } },
+  picture: { key: 'role/no_energy', w: 240, h: 280, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
   anims: {
-    idle: { sec: 1.6, motion: 'wobble', state: 'sad', playTimes: 0 },
-    nengliang: { sec: 1.2, motion: 'bounce', state: 'happy' },
+    idle: { sec: 1.6, motion: 'wobble', look: 'broken', playTimes: 0 },
+    nengliang: { sec: 1.2, motion: 'bounce', look: 'fixed' },
   },
 }]);
 

@@ -1,5 +1,6 @@
 import { Component, type ArmatureDisplay } from '@engine';
-import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent, ListenerFn } from '../../GameData/ListenerPayload';
 import { AnimChain, type ChainHost } from './AnimChain';
 import { LevelAudio, type SoundStarted } from './LevelAudio';
 import type { RollbackInterface } from './RollbackInterface';
@@ -37,7 +38,7 @@ export class RoleBase extends Component implements ChainHost, RollbackInterface 
   }
 
   /** Registers one of this role's methods for a level event. */
-  protected listen(event: string, handler: ListenerHandler): void {
+  protected listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
     ListenerManager.getInstance().register(event, this, handler);
   }
 
@@ -68,7 +69,7 @@ export class RoleBase extends Component implements ChainHost, RollbackInterface 
   }
 
   /** Raises an event on the bus with the arguments in order. */
-  trigger(event: string, ...args: unknown[]): void {
+  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 

@@ -1,7 +1,8 @@
 import { Component, Vec2, type Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ListenerManager, type ListenerHandler } from '../../Managers/ListenerManager';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent, ListenerFn } from '../../GameData/ListenerPayload';
 import { LevelAudio, type SoundStarted } from './LevelAudio';
 import type { ToolsInterface } from './ToolsInterface';
 import type { ToolsItem } from './ToolsItem';
@@ -57,7 +58,7 @@ export class ToolAndClipBase extends Component implements ToolsInterface {
   // ---- level events --------------------------------------------------------------
 
   /** Registers one of this target's methods for a level event (`forgetEvents` drops them all). */
-  protected listen(event: string, handler: ListenerHandler): void {
+  protected listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
     ListenerManager.getInstance().register(event, this, handler);
   }
 
@@ -161,7 +162,7 @@ export class ToolAndClipBase extends Component implements ToolsInterface {
    * right mark, `LV_Fix_One_Tool` with `fixArgs` (none: the bar comes back at
    * once; `true, 2`: the last fix wins 2 s later), then `SOUND_DING`.
    */
-  completeFix(item: ToolsItem | null | undefined, ...fixArgs: unknown[]): void {
+  completeFix(item: ToolsItem | null | undefined, ...fixArgs: ListenerArgs<typeof ListenerType.LV_Fix_One_Tool>): void {
     this.releaseTool(item);
     this.rightMark();
     this.trigger(ListenerType.LV_Fix_One_Tool, ...fixArgs);
@@ -183,7 +184,7 @@ export class ToolAndClipBase extends Component implements ToolsInterface {
   // ---- bus and sounds ------------------------------------------------------------
 
   /** Raises an event on the bus with the arguments in order. */
-  trigger(event: string, ...args: unknown[]): void {
+  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 

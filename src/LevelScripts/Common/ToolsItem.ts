@@ -1,6 +1,7 @@
 import { Component, Node, Vec2, type EventTouch, type Sprite } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { ListenerManager } from '../../Managers/ListenerManager';
+import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
 import { Tool_Type } from './ToolsType';
 
 /** What the current touch of a tool has become. */
@@ -112,7 +113,7 @@ export class ToolsItem extends Component {
     }
   }
 
-  private trigger(event: string, ...args: unknown[]): void {
+  private trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 }

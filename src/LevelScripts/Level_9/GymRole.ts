@@ -1,4 +1,5 @@
 import { ListenerType } from '../../GameData/ListenerType';
+import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { RoleBase } from '../Common/RoleBase';
 
 /** A reaction: played once, then looped; `idle` when the loop becomes the idle a rollback returns to. */
@@ -8,7 +9,7 @@ export interface Reaction { once: string; loop: string; idle: boolean }
  * The reactions both characters play to the machines; the last repairs (and
  * a no effect after them) leave each one in its own idle, `idleAfterRepairs`.
  */
-export function gymReactions(idleAfterRepairs: string): Readonly<Record<string, Reaction>> {
+export function gymReactions(idleAfterRepairs: string): Readonly<Partial<Record<ListenerEvent, Reaction>>> {
   return {
     [ListenerType.LV_9_Lift_Welding]: { once: 'lift-welding', loop: 'lift-welding2', idle: true },
     [ListenerType.LV_9_Lift_Hammer]: { once: 'lift-hammer', loop: 'lift-hammer2', idle: false },
@@ -34,7 +35,7 @@ export class GymRole extends RoleBase {
   lastRollbackAnim = 'daiji2';
 
   /** The character's reactions by event. */
-  static readonly reactions: Readonly<Record<string, Reaction>> = {};
+  static readonly reactions: Readonly<Partial<Record<ListenerEvent, Reaction>>> = {};
 
   /** The character's z-order in the scene. */
   protected get drawOrder(): number {
@@ -48,7 +49,7 @@ export class GymRole extends RoleBase {
 
   onEnable(): void {
     const reactions = (this.constructor as typeof GymRole).reactions;
-    for (const event of Object.keys(reactions)) this.listen(event, () => this.react(reactions[event]));
+    for (const [event, reaction] of Object.entries(reactions) as [ListenerEvent, Reaction][]) this.listen(event, () => this.react(reaction));
   }
 
   /** Plays the reaction once into its loop; an idle loop is kept for a rollback. */

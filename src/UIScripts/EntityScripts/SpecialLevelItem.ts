@@ -69,14 +69,14 @@ export class SpecialLevelItem extends Component {
       const id = data.id;
       if (this.levelSprite) this.levelSprite.spriteFrame = this.levelImgArr[GameConfig.imgIndexArr[id]] ?? null;
       if (this.costMoneyLabel) this.costMoneyLabel.string = String(GameConfig.costMoneyArr[id]);
-      const oppo = platforms.isOppo();
-      if (this.adNode) this.adNode.active = !oppo;
-      if (badge) badge.active = oppo;
+      const byGold = platforms.capabilities.specialUnlockByGold;
+      if (this.adNode) this.adNode.active = !byGold;
+      if (badge) badge.active = byGold;
       if (this.desc) this.desc.string = data.desc ?? '';
       const autoLevel = GameConfig.specialAutoUnlockArr[id] ?? -1;
       if (autoLevel !== -1) {
         if (tip) tip.active = true;
-        if (this.tipLabel) this.tipLabel.string = '第' + autoLevel + '关解锁剧情' + '\n' + (oppo ? '金币解锁' : '观看视频提前解锁');
+        if (this.tipLabel) this.tipLabel.string = '第' + autoLevel + '关解锁剧情' + '\n' + (byGold ? '金币解锁' : '观看视频提前解锁');
       } else if (tip) {
         tip.active = false;
       }
