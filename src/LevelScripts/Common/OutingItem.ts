@@ -1,3 +1,4 @@
+import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
 import type { HitShape, Outcome } from './ToolAndClipBase';
 import { ToolBase } from './ToolBase';
 import type { ToolsItem } from './ToolsItem';
@@ -33,14 +34,17 @@ export interface OutingRow {
   kind: OutingKind;
   anim?: string;
   then?: string | null;
-  events?: readonly string[];
+  events?: readonly PlainEvent[];
   sound?: string;
   soundAt?: number;
-  endEvents?: readonly string[];
+  endEvents?: readonly PlainEvent[];
   cheer?: string;
   atDrop?: () => void;
   atEnd?: () => void;
 }
+
+/** A level event that carries nothing: what an outcome row raises. */
+export type PlainEvent = { [E in ListenerEvent]: [] extends ListenerArgs<E> ? E : never }[ListenerEvent];
 
 /** Outcome rows by tool; a tool without a row is no hit. */
 export type OutingRows = Partial<Record<Tool_Type, OutingRow>>;

@@ -1,3 +1,4 @@
+import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { RoleBase } from './RoleBase';
 
 /** In a reaction, the role's current idle (`lastRollbackAnim` when the event comes). */
@@ -33,7 +34,7 @@ export class OutingRole extends RoleBase {
   entrance = '';
 
   /** Event to reaction. */
-  protected reactions(): Record<string, Reaction> { return {}; }
+  protected reactions(): Partial<Record<ListenerEvent, Reaction>> { return {}; }
 
   start(): void {
     if (this.entrance) this.playAnim(this.entrance, this.lastRollbackAnim);
@@ -41,8 +42,9 @@ export class OutingRole extends RoleBase {
   }
 
   onEnable(): void {
-    for (const [event, r] of Object.entries(this.reactions())) {
-      this.listen(event, (...args: unknown[]) => this.react(r, args));
+    for (const [event, r] of Object.entries(this.reactions()) as [ListenerEvent, Reaction][]) {
+      // A reaction hears its event with whatever the event carries (`run` takes it).
+      this.listen(event, ((...args: unknown[]) => this.react(r, args)) as never);
     }
   }
 

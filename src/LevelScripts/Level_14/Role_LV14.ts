@@ -1,3 +1,4 @@
+import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { OutingRole, type Reaction } from '../Common/OutingRole';
 
@@ -23,7 +24,7 @@ export class Role_LV14 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Record<string, Reaction> {
+  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
     const pair = (a: string): Reaction => ({ anim: a, then: `${a}2` });
     return {
       [E.LV_14_Commodity_Cleaner]: { three: ['suipianxichenqi', 'suipianxichenqi2'] },
