@@ -22,6 +22,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_2/Level_2': () => import('./LevelFile/Level_2/Level_2'),
   'LevelFile/Level_13/Level_13': () => import('./LevelFile/Level_13/Level_13'),
   'LevelFile/Level_14/Level_14': () => import('./LevelFile/Level_14/Level_14'),
+  'LevelFile/Level_15/Level_15': () => import('./LevelFile/Level_15/Level_15'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

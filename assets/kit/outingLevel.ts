@@ -88,7 +88,11 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
   const items: Record<string, ToolBase> = {};
   for (const [prop, it] of Object.entries(spec.items)) {
     const b = it.box;
-    const area = dropArea(`${lv}/highlight_${b.hw}x${b.hh}`, b.hw, b.hh, { shape: 'round', color: '#fff27a66' });
+    // A follower's drop area lies on its leader's: one drop reaches both.
+    const lead = it.leader ? spec.items[it.leader].box : null;
+    const [aw, ah] = lead ? [lead.hw, lead.hh] : [b.hw, b.hh];
+    const at = lead ? { x: lead.x - b.x, y: lead.y - b.y } : {};
+    const area = dropArea(`${lv}/highlight_${aw}x${ah}`, aw, ah, { shape: 'round', color: '#fff27a66' }, at);
     const made = captionedItem(it.type, spec.arm, it.armature, it.name, b, it.caption, { gap: 18, textColor: '#ffffff' }, area);
     if (it.props) Object.assign(made.item, it.props);
     items[prop] = made.item;

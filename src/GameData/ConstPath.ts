@@ -197,7 +197,20 @@ export class ConstPath {
   static readonly SOUND_LV14_CRAB_THIEF = 'Level_14/crabThief';
 
   // ---- Level_15 ----
-  // (Level_15)
+  static readonly SOUND_LV15_INIT = 'Level_15/init';
+  static readonly SOUND_LV15_Horn_Cashier = 'Level_15/hornCashier';
+  static readonly SOUND_LV15_Slingshot_Cashier = 'Level_15/slingshotCashier';
+  static readonly SOUND_LV15_Slingshot_OldMan = 'Level_15/slingshotOldMan';
+  static readonly SOUND_LV15_Horn_OldMan = 'Level_15/hornOldMan';
+  static readonly SOUND_LV15_Xiandou_Handsome = 'Level_15/xiandouHandsome';
+  static readonly SOUND_LV15_Spray_Handsome = 'Level_15/sprayHandsome';
+  static readonly SOUND_LV15_Glove_Handsome = 'Level_15/gloveHandsome';
+  static readonly SOUND_LV15_Slingshot_Handsome = 'Level_15/slingshotHandsome';
+  static readonly SOUND_LV15_Lipstick_Handsome = 'Level_15/lipstickHandsome';
+  static readonly SOUND_LV15_Lipstick_StrongMan = 'Level_15/lipstickStrongMan';
+  static readonly SOUND_LV15_Spray_StrongMan = 'Level_15/sprayStrongMan';
+  static readonly SOUND_LV15_Glove_StrongMan = 'Level_15/gloveStrongMan';
+  static readonly SOUND_LV15_Xiandou_StrongMan = 'Level_15/xiandouStrongMan';
 
   // ---- Level_16 ----
   // (Level_16)

@@ -212,7 +212,20 @@ export class ListenerType {
   static readonly LV_14_Thief14_Crab = 'LV_14_Thief14_Crab';
 
   // ---- Level_15 ----
-  // (Level_15)
+  static readonly LV_15_Cashier_Horn = 'LV_15_Cashier_Horn';
+  static readonly LV_15_FixCashier = 'LV_15_FixCashier';
+  static readonly LV_15_Cashier_Slingshot = 'LV_15_Cashier_Slingshot';
+  static readonly LV_15_GrandMom_Slingshot = 'LV_15_GrandMom_Slingshot';
+  static readonly LV_15_GrandMom_Horn = 'LV_15_GrandMom_Horn';
+  static readonly LV_15_HandsomeMan_Xiandou = 'LV_15_HandsomeMan_Xiandou';
+  static readonly LV_15_HandsomeMan_Spray = 'LV_15_HandsomeMan_Spray';
+  static readonly LV_15_HandsomeMan_Glove = 'LV_15_HandsomeMan_Glove';
+  static readonly LV_15_HandsomeMan_Slingshot = 'LV_15_HandsomeMan_Slingshot';
+  static readonly LV_15_HandsomeMan_Lipstick = 'LV_15_HandsomeMan_Lipstick';
+  static readonly LV_15_StrongMan_Lipstick = 'LV_15_StrongMan_Lipstick';
+  static readonly LV_15_StrongMan_Spray = 'LV_15_StrongMan_Spray';
+  static readonly LV_15_StrongMan_Glove = 'LV_15_StrongMan_Glove';
+  static readonly LV_15_StrongMan_Xiandou = 'LV_15_StrongMan_Xiandou';
 
   // ---- Level_16 ----
   // (Level_16)

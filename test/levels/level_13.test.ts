@@ -11,8 +11,8 @@ import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Level_13 } from '../../src/LevelScripts/Level_13/Level_13';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
-import { anim, dropScrolled as drop, expectNear, FRAME, levelPoint, levelTestHooks, openLevel } from './levelKit';
-import { expectFrontierRoad, expectLengthsKeepTimings, playRow, rowName, type OutcomeRow } from './outingKit';
+import { anim, expectNear, FRAME, levelPoint, levelTestHooks, openLevel } from './levelKit';
+import { drop, expectFrontierRoad, expectLengthsKeepTimings, playRow, rowName, type OutcomeRow } from './outingKit';
 import { LEVEL13_LAYOUT } from '../../assets/LevelFile/Level_13/Level_13';
 
 levelTestHooks({ clearMissing: true });

@@ -10,8 +10,8 @@ import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Level_14 } from '../../src/LevelScripts/Level_14/Level_14';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
-import { anim, armatureOf, dropScrolled as drop, expectNear, FRAME, levelTestHooks, openLevel } from './levelKit';
-import { expectFrontierRoad, expectLengthsKeepTimings, playRow, rowName, type OutcomeRow } from './outingKit';
+import { anim, armatureOf, expectNear, FRAME, levelTestHooks, openLevel } from './levelKit';
+import { drop, expectFrontierRoad, expectLengthsKeepTimings, playRow, rowName, type OutcomeRow } from './outingKit';
 
 levelTestHooks({ clearMissing: true });
 

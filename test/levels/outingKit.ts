@@ -10,7 +10,20 @@ import { LevelItem } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
 import { bootHome, part, tapPart } from '../game/screensKit';
-import { animLength, armatureOf, dropScrolled, effectsToResult, expectEventsFrom, expectSoundsSorted, type Timed } from './levelKit';
+import type { DropTarget } from '../harness/LevelHarness';
+import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
+
+/**
+ * Drags a tool onto a target, first swiping the scrolling bar whichever way
+ * brings the tool into view, and answers the drop's time.
+ */
+export function drop(h: LevelHarness, type: Tool_Type, target: DropTarget, mode: 'hold' | 'move' = 'hold'): number {
+  const tool = h.tool(type);
+  for (let i = 0; i < 3 && !h.canPress(tool); i++) swipeBar(h, -300);
+  for (let i = 0; i < 6 && !h.canPress(tool); i++) swipeBar(h, 300);
+  h.dragTool(tool, target, { mode });
+  return h.events(E.Game_Drop_Tool).at(-1)!.at;
+}
 
 /** The kinds of outcome of a tool on an outing item. */
 export type Kind = 'fix' | 'none' | 'small' | 'big';
@@ -89,7 +102,7 @@ export function playRow(h: LevelHarness, r: OutcomeRow, levelEvents: readonly st
   const S = switchOf(h, r);
   const hearts = h.hearts;
   const fixes = h.fixes;
-  const t = dropScrolled(h, r.tool, r.dropOn ?? r.item);
+  const t = drop(h, r.tool, r.dropOn ?? r.item);
   const item = h.item<ToolBase>(r.item);
   const at = (w: When) => (w === 'switch' ? S + 0.1 : w);
   const looks = [...(r.looks ?? [])].sort((a, b) => at(a[1]) - at(b[1]));

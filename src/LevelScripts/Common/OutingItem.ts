@@ -37,6 +37,8 @@ export interface OutingRow {
   events?: readonly PlainEvent[];
   sound?: string;
   soundAt?: number;
+  /** Events raised at the drop after the sound has been started. */
+  lateEvents?: readonly PlainEvent[];
   endEvents?: readonly PlainEvent[];
   cheer?: string;
   atDrop?: () => void;
@@ -86,12 +88,13 @@ export class OutingItem extends ToolBase {
       this.noEffectAfter(this.noEffectWait);
       return;
     }
-    if (row.kind === 'silent') return;
+    if (row.kind === 'silent') { row.atDrop?.(); return; }
     if (row.kind === 'fix' || row.kind === 'mirror') this._fix = true;
     row.atDrop?.();
     if (row.anim) this.playAnim(row.anim, row.then ?? null, () => this.closeRow(row, item));
     for (const e of row.events ?? []) this.trigger(e);
     if (row.sound) this.sound(row.sound, row.soundAt ?? 0);
+    for (const e of row.lateEvents ?? []) this.trigger(e);
   }
 
   /** The completion step of a row at its animation's switch or end. */
