@@ -52,6 +52,8 @@ export interface OutingLevelSpec<L extends LevelBase> {
   hints: ReadonlyArray<readonly [Tool_Type, string]>;
   totalFix: number;
   bgmIndex?: number;
+  /** Smaller tools for a bar whose hinted tool would start out of view. */
+  bar?: { toolSize: number; spacing: number };
   /** More nodes and level properties. */
   extra?: (root: Node, built: { items: Record<string, ToolBase>; bar: ToolsBar }) => Record<string, unknown>;
 }
@@ -106,7 +108,7 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
   const role = comp(roleNode, spec.role.type, { roleSke: ske, ...(spec.role.props?.(actors) ?? {}) } as Partial<RoleBase>);
   root.addChild(roleNode);
 
-  const B = OUTING_BAR;
+  const B = { ...OUTING_BAR, ...(spec.bar ?? {}) };
   const bar = toolsBar({
     tools: spec.tools,
     look: { key: (name) => `${lv}/tool_${name}`, w: B.toolSize, round: true },

@@ -213,7 +213,18 @@ export class ConstPath {
   static readonly SOUND_LV15_Xiandou_StrongMan = 'Level_15/xiandouStrongMan';
 
   // ---- Level_16 ----
-  // (Level_16)
+  static readonly SOUND_LV16_INIT = 'Level_16/init';
+  static readonly SOUND_LV16_ElectricWelding = 'Level_16/electricWelding';
+  static readonly SOUND_LV16_BoltDriver_Boat = 'Level_16/boltDriverBoat';
+  static readonly SOUND_LV16_Board_Boat = 'Level_16/boardBoat';
+  static readonly SOUND_LV16_Torch_Boat = 'Level_16/torchBoat';
+  static readonly SOUND_LV16_Board_Crocodile = 'Level_16/boardCrocodile';
+  static readonly SOUND_LV16_Torch_Crocodile = 'Level_16/torchCrocodile';
+  static readonly SOUND_LV16_Mask_Crocodile = 'Level_16/maskCrocodile';
+  static readonly SOUND_LV16_BoltDriver_Motor = 'Level_16/boltDriverMotor';
+  static readonly SOUND_LV16_Torch_Motor = 'Level_16/torchMotor';
+  static readonly SOUND_LV16_HairDrier = 'Level_16/hairDrier';
+  static readonly SOUND_LV16_Torch_RoleWoman = 'Level_16/torchRoleWoman';
 
   // ---- Level_17 ----
   // (Level_17)

@@ -228,7 +228,17 @@ export class ListenerType {
   static readonly LV_15_StrongMan_Xiandou = 'LV_15_StrongMan_Xiandou';
 
   // ---- Level_16 ----
-  // (Level_16)
+  static readonly LV_16_Boat_BoltDriver = 'LV_16_Boat_BoltDriver';
+  static readonly LV_16_Boat_Board = 'LV_16_Boat_Board';
+  static readonly LV_16_Boat_Torch = 'LV_16_Boat_Torch';
+  static readonly LV_16_Boat_ElectricWelding = 'LV_16_Boat_ElectricWelding';
+  static readonly LV_16_Crocodile_Board = 'LV_16_Crocodile_Board';
+  static readonly LV_16_Crocodile_Torch = 'LV_16_Crocodile_Torch';
+  static readonly LV_16_Crocodile_Mask = 'LV_16_Crocodile_Mask';
+  static readonly LV_16_Motor_BoltDriver = 'LV_16_Motor_BoltDriver';
+  static readonly LV_16_Motor_Torch = 'LV_16_Motor_Torch';
+  static readonly LV_16_RoleWoman_HairDrier = 'LV_16_RoleWoman_HairDrier';
+  static readonly LV_16_RoleWoman_Torch = 'LV_16_RoleWoman_Torch';
 
   // ---- Level_17 ----
   // (Level_17)
