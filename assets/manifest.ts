@@ -24,6 +24,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_14/Level_14': () => import('./LevelFile/Level_14/Level_14'),
   'LevelFile/Level_15/Level_15': () => import('./LevelFile/Level_15/Level_15'),
   'LevelFile/Level_16/Level_16': () => import('./LevelFile/Level_16/Level_16'),
+  'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

@@ -44,7 +44,7 @@ export interface OutingLevelSpec<L extends LevelBase> {
   /** Fix items by their property on the level component, in drawing order. */
   items: Record<string, OutingItemSpec>;
   /** The role: its class, its armature and box; `props` set more of its fields. */
-  role: OutingActorSpec & { type: new () => RoleBase; props?: (actors: Record<string, Node>) => Record<string, unknown> };
+  role: OutingActorSpec & { type: new () => RoleBase; props?: (actors: Record<string, Node>, items: Record<string, ToolBase>) => Record<string, unknown> };
   /** More armatures (not items) by name, drawn under the items. */
   actors?: Record<string, OutingActorSpec>;
   tools: readonly BarTool[];
@@ -105,7 +105,7 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
   }
 
   const { n: roleNode, ske } = actorNode(spec.arm, spec.role);
-  const role = comp(roleNode, spec.role.type, { roleSke: ske, ...(spec.role.props?.(actors) ?? {}) } as Partial<RoleBase>);
+  const role = comp(roleNode, spec.role.type, { roleSke: ske, ...(spec.role.props?.(actors, items) ?? {}) } as Partial<RoleBase>);
   root.addChild(roleNode);
 
   const B = { ...OUTING_BAR, ...(spec.bar ?? {}) };

@@ -227,7 +227,18 @@ export class ConstPath {
   static readonly SOUND_LV16_Torch_RoleWoman = 'Level_16/torchRoleWoman';
 
   // ---- Level_17 ----
-  // (Level_17)
+  static readonly SOUND_LV17_INIT = 'Level_17/init';
+  static readonly SOUND_LV17_Flute_Light = 'Level_17/fluteLight';
+  static readonly SOUND_LV17_Flute_NextTable = 'Level_17/fluteNextTable';
+  static readonly SOUND_LV17_Spray_NextTable = 'Level_17/sprayNextTable';
+  static readonly SOUND_LV17_Ring_NextTable = 'Level_17/ringNextTable';
+  static readonly SOUND_LV17_Flute_RoleWoman = 'Level_17/fluteRoleWoman';
+  static readonly SOUND_LV17_Spray_RoleWoman = 'Level_17/sprayRoleWoman';
+  static readonly SOUND_LV17_Ring_RoleWoman = 'Level_17/ringRoleWoman';
+  static readonly SOUND_LV17_Necklace_RoleWoman = 'Level_17/necklaceRoleWoman';
+  static readonly SOUND_LV17_Flute_Clothes = 'Level_17/fluteClothes';
+  static readonly SOUND_LV17_Spray_Role = 'Level_17/sprayRole';
+  static readonly SOUND_LV17_Sponge_Clothes = 'Level_17/spongeClothes';
 
   // ---- Level_18 ----
   // (Level_18)

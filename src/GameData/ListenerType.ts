@@ -241,7 +241,20 @@ export class ListenerType {
   static readonly LV_16_RoleWoman_Torch = 'LV_16_RoleWoman_Torch';
 
   // ---- Level_17 ----
-  // (Level_17)
+  static readonly LV_17_Flute_NextTable = 'LV_17_Flute_NextTable';
+  static readonly LV_17_SprayMop_NextTable = 'LV_17_SprayMop_NextTable';
+  static readonly LV_17_DiamondRing_NextTable = 'LV_17_DiamondRing_NextTable';
+  static readonly LV_17_Necklace_NextTable = 'LV_17_Necklace_NextTable';
+  static readonly LV_17_Flute_Light17 = 'LV_17_Flute_Light17';
+  /** Raised and heard by nobody: the lamp's repair raises no event. */
+  static readonly LV_17_ElectricDrill_Light17 = 'LV_17_ElectricDrill_Light17';
+  static readonly LV_17_Flute_Clothes = 'LV_17_Flute_Clothes';
+  static readonly LV_17_SprayMop_Clothes = 'LV_17_SprayMop_Clothes';
+  static readonly LV_17_Sponge_Clothes = 'LV_17_Sponge_Clothes';
+  static readonly LV_17_Flute_RoleWoman17 = 'LV_17_Flute_RoleWoman17';
+  static readonly LV_17_SprayMop_RoleWoman17 = 'LV_17_SprayMop_RoleWoman17';
+  static readonly LV_17_DiamondRing_RoleWoman17 = 'LV_17_DiamondRing_RoleWoman17';
+  static readonly LV_17_Necklace_RoleWoman17 = 'LV_17_Necklace_RoleWoman17';
 
   /** Between the families of levels 17 and 18; raised and heard by nobody. */
   static readonly Fix_Clothes = 'Fix_Clothes';

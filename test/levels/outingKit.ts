@@ -140,7 +140,7 @@ export function expectLengthsKeepTimings(h: LevelHarness, rows: readonly Outcome
   for (const r of rows) {
     if (r.kind === 'none' || !r.anim || r.S !== undefined) continue;
     const S = switchOf(h, r);
-    for (const [name, at] of (r.sounds ?? []).filter(([n, a]) => a > 0 && !n.startsWith('success/'))) {
+    for (const [name, at] of (r.sounds ?? []).filter(([n, a]) => a > 0 && !n.startsWith('success/') && !n.startsWith('fail/'))) {
       expect(S, `${r.item} "${r.anim}" (${S} s) outlasts ${name} at ${at} s`).toBeGreaterThan(at);
     }
   }

@@ -42,6 +42,8 @@ export interface OutingRow {
   endEvents?: readonly PlainEvent[];
   cheer?: string;
   atDrop?: () => void;
+  /** Runs first at the switch or end, before the closing steps. */
+  atSwitch?: () => void;
   atEnd?: () => void;
 }
 
@@ -99,6 +101,7 @@ export class OutingItem extends ToolBase {
 
   /** The completion step of a row at its animation's switch or end. */
   protected closeRow(row: OutingRow, item: ToolsItem | null): void {
+    row.atSwitch?.();
     if (row.kind === 'mirror') { row.atEnd?.(); return; }
     if (row.kind === 'fix') this.completeFix(item);
     else if (row.kind === 'small') this.smallFail();
