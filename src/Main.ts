@@ -4,6 +4,7 @@ import { UIManager } from './Managers/UIManager';
 import { Platform } from './Platforms/Platform';
 import { Platforms } from './Platforms/Platforms';
 import { LoadingLayer } from './UIScripts/LoadingLayer';
+import { ZOrder } from './GameData/ZOrder';
 
 /** Start-up, on the root canvas of the first scene: puts the core in order and opens the loading screen. */
 export class Main extends Component {
@@ -15,6 +16,6 @@ export class Main extends Component {
     platforms.setPlatform(Platform.android);
     platforms.onInit();
     GameDataManager.getInstance().initGameData();
-    UIManager.getInstance().showUI(LoadingLayer, 2000);
+    UIManager.getInstance().showUI(LoadingLayer, ZOrder.Loading);
   }
 }

@@ -1,4 +1,4 @@
-import { SpriteFrame } from '@engine';
+import { estimateTextWidth, SpriteFrame } from '@engine';
 
 /** How the browser's art kit draws a picture. Headless a picture is only its size. */
 export interface ArtSpec {
@@ -51,3 +51,39 @@ export function artSpecOf(key: string): ArtSpec | undefined {
 export function artKeys(): string[] {
   return [...specs.keys()];
 }
+
+/**
+ * Where the art kit writes a picture's caption (the painter and the layout check both read it), as a box in the picture's
+ * own units from its bottom-left corner (as the painter lays it out: a tag
+ * at the bottom of things, floors and marks; a band at the top of
+ * backgrounds; the middle of buttons, panels and shapes).
+ */
+export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  const text = spec.label;
+  if (!text) return null;
+  const centred = (size: number, maxW: number, cy: number) => {
+    const tw = Math.min(maxW, estimateTextWidth(text, size));
+    return { x0: w / 2 - tw / 2, x1: w / 2 + tw / 2, y0: cy - size * 0.6, y1: cy + size * 0.6 };
+  };
+  switch (spec.kind) {
+    case 'bg': return centred(Math.min(48, h * 0.04), w * 0.8, h * 0.94);
+    case 'wall': case 'floor': {
+      // A small tag by the seam: the wall's at its bottom right, the floor's at its top left.
+      const size = 24, th = size * 1.35, tw = estimateTextWidth(text, size) + size;
+      const m = 12;
+      return spec.kind === 'wall' ? { x0: w - m - tw, x1: w - m, y0: m, y1: m + th } : { x0: m, x1: m + tw, y0: h - m - th, y1: h - m };
+    }
+    case 'button': return centred(h * 0.42, w * 0.86, h * 0.53);
+    case 'panel': return spec.emoji ? centred(Math.min(h * 0.42, 80), w * 0.7, h / 2) : centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));
+    case 'shape': case 'bar': return centred(Math.min(h * 0.5, 48), w * 0.9, h / 2);
+    default: {
+      if (['item', 'tool', 'furniture', 'chest'].includes(spec.kind) && !spec.emoji) return centred(Math.min(w, h) * 0.22, w * 0.8, h * 0.58);
+      const size = Math.max(10, Math.min(40, Math.min(w * 0.16, h * 0.16)));
+      const tw = Math.min(w * 0.94, estimateTextWidth(text, size) + size * 0.9);
+      const th = size * 1.35;
+      const y0 = Math.max(2, h * 0.03);
+      return { x0: (w - tw) / 2, x1: (w + tw) / 2, y0, y1: y0 + th };
+    }
+  }
+}
+

@@ -1,4 +1,4 @@
-import { Color, Component, EventHandler, Label, Node, Sprite, SpriteFrame, Button } from '@engine';
+import { Color, Component, EventHandler, Label, Node, Sprite, SpriteFrame, Button, Widget } from '@engine';
 
 /** Placement and look of a node in a prefab. */
 export interface NodeProps {
@@ -96,5 +96,24 @@ export function button(name: string, frame: SpriteFrame | null, p: NodeProps = {
 export function at(root: Node, path: string): Node {
   const n = root.getChildByPath(path);
   if (!n) throw new Error(`prefab: no node "${path}" under "${root.name}"`);
+  return n;
+}
+
+/**
+ * Makes a full-screen picture (a background, a dark shade, a captured
+ * backdrop) cover the whole visible part of the window, after every resize.
+ */
+export function fillVisible(n: Node): Node {
+  comp(n, Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignToVisible: true });
+  return n;
+}
+
+/**
+ * Keeps a control at a distance from the visible top (or bottom) edge of the
+ * window, after every resize: `top` or `bottom` in design units.
+ */
+export function pinToVisible(n: Node, edge: { top: number } | { bottom: number }): Node {
+  if ('top' in edge) comp(n, Widget, { isAlignTop: true, top: edge.top, alignToVisible: true });
+  else comp(n, Widget, { isAlignBottom: true, bottom: edge.bottom, alignToVisible: true });
   return n;
 }

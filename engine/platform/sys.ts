@@ -51,6 +51,19 @@ export const view = {
   /** Device pixels per design unit (for render textures). */
   pixelRatio: 1,
   setFrameSize(w: number, h: number): void { this.frameWidth = w; this.frameHeight = h; },
+  /**
+   * The game's area in a window of `w` x `h` CSS pixels (less `reservedBottom`
+   * at the bottom): the whole window when it is at least as tall as the design
+   * (height / width >= 1334 / 750), else a centred column of the design's
+   * shape, so that the whole design height is always shown. Sets the frame
+   * size to that area and returns it, in CSS pixels from the window's top left.
+   */
+  fitWindow(w: number, h: number, reservedBottom = 0): { x: number; y: number; width: number; height: number } {
+    const free = Math.max(1, h - Math.max(0, reservedBottom));
+    const width = Math.max(1, Math.min(w, (free * DESIGN_WIDTH) / DESIGN_HEIGHT));
+    this.setFrameSize(width, free);
+    return { x: (w - width) / 2, y: 0, width, height: free };
+  },
 };
 
 /** Facts about the running system and its storage. */

@@ -37,6 +37,14 @@ export class Widget extends Component {
   horizontalCenter = 0;
   verticalCenter = 0;
   alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
+  /**
+   * Aligns to the visible part of the screen instead of the parent's
+   * rectangle (a background that covers the window, a button that keeps to
+   * the window's top). The visible rectangle is taken into the parent's space
+   * by the positions of the ancestors only: the scale of a screen that pops
+   * in does not move its aligned children.
+   */
+  alignToVisible = false;
 
   private _pendingFrame = false;
 
@@ -90,6 +98,12 @@ export class Widget extends Component {
   /** The rectangle aligned to, in the parent's space (relative to the parent's anchor). */
   private parentRect(): { left: number; right: number; bottom: number; top: number } {
     const parent = this.node.parent;
+    if (this.alignToVisible && parent && parent.parent) {
+      const vs = view.getVisibleSize(), o = view.getVisibleOrigin();
+      let ox = 0, oy = 0;
+      for (let p: typeof parent | null = parent; p && p.parent; p = p.parent) { ox += p.x; oy += p.y; }
+      return { left: o.x - ox, right: o.x + vs.width - ox, bottom: o.y - oy, top: o.y + vs.height - oy };
+    }
     if (!parent || !parent.parent) {
       const vs = view.getVisibleSize();
       const ax = parent ? parent.anchorX : 0, ay = parent ? parent.anchorY : 0;

@@ -1,4 +1,5 @@
 import { Asset, resources } from '@engine';
+import { Singletons } from '../Utils/Singletons';
 
 type AssetType<T extends Asset> = new (...args: any[]) => T;
 
@@ -7,7 +8,10 @@ export class CommonResLoader {
   static mInstance: CommonResLoader | null = null;
 
   static getInstance(): CommonResLoader {
-    if (!CommonResLoader.mInstance) CommonResLoader.mInstance = new CommonResLoader();
+    if (!CommonResLoader.mInstance) {
+      CommonResLoader.mInstance = new CommonResLoader();
+      Singletons.join(CommonResLoader, () => { CommonResLoader.mInstance = null; });
+    }
     return CommonResLoader.mInstance;
   }
 

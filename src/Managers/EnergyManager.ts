@@ -7,13 +7,18 @@ import { GameDataManager } from './GameDataManager';
 import { ListenerManager } from './ListenerManager';
 import { SoundManager } from './SoundManager';
 import { UIManager } from './UIManager';
+import { ZOrder } from '../GameData/ZOrder';
+import { Singletons } from '../Utils/Singletons';
 
 /** Charges the energy a level costs, or opens the out-of-energy dialog. */
 export class EnergyManager {
   static mInstance: EnergyManager | null = null;
 
   static getInstance(): EnergyManager {
-    if (!EnergyManager.mInstance) EnergyManager.mInstance = new EnergyManager();
+    if (!EnergyManager.mInstance) {
+      EnergyManager.mInstance = new EnergyManager();
+      Singletons.join(EnergyManager, () => { EnergyManager.mInstance = null; });
+    }
     return EnergyManager.mInstance;
   }
 
@@ -23,7 +28,7 @@ export class EnergyManager {
     const data = manager.getGameData();
     if (data.energy < cost) {
       Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
-      UIManager.getInstance().showUI(FillEnergyLayer, 2031, null, true);
+      UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
       SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
       return false;
     }

@@ -2,6 +2,7 @@ import { director, sys } from '@engine';
 import { DecorateData } from '../GameData/DecorateData';
 import { GameData, SignDayKey, SignState } from '../GameData/GameData';
 import { SpecialLevelState } from '../GameData/SpecialLevelState';
+import { Singletons } from '../Utils/Singletons';
 
 /** Storage key of the saved record. */
 const STORAGE_KEY = 'GameData';
@@ -39,7 +40,10 @@ export class GameDataManager {
   static mInstance: GameDataManager | null = null;
 
   static getInstance(): GameDataManager {
-    if (!GameDataManager.mInstance) GameDataManager.mInstance = new GameDataManager();
+    if (!GameDataManager.mInstance) {
+      GameDataManager.mInstance = new GameDataManager();
+      Singletons.join(GameDataManager, () => GameDataManager.resetForTests());
+    }
     return GameDataManager.mInstance;
   }
 

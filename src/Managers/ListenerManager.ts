@@ -1,6 +1,7 @@
 import { Component, reportError } from '@engine';
 import { HashMap } from '../Utils/HashMap';
 import type { ListenerArgs, ListenerEvent, ListenerFn } from '../GameData/ListenerPayload';
+import { Singletons } from '../Utils/Singletons';
 
 /** A handler on the bus: a method of the registering component. */
 export type ListenerHandler = (...args: any[]) => unknown;
@@ -51,7 +52,10 @@ export class ListenerManager {
   static mInstance: ListenerManager | null = null;
 
   static getInstance(): ListenerManager {
-    if (!ListenerManager.mInstance) ListenerManager.mInstance = new ListenerManager();
+    if (!ListenerManager.mInstance) {
+      ListenerManager.mInstance = new ListenerManager();
+      Singletons.join(ListenerManager, () => ListenerManager.resetForTests());
+    }
     return ListenerManager.mInstance;
   }
 

@@ -4,6 +4,7 @@ import { HashMap } from '../Utils/HashMap';
 import { GameDataManager } from './GameDataManager';
 import { Platforms } from '../Platforms/Platforms';
 import { OppoSound } from '../Platforms/OppoSound';
+import { Singletons } from '../Utils/Singletons';
 
 /** Something whose life a sound may be tied to (a component or a node). */
 type Owner = { isValid: boolean } | null | undefined;
@@ -16,7 +17,10 @@ export class SoundManager {
   static mInstance: SoundManager | null = null;
 
   static getInstance(): SoundManager {
-    if (!SoundManager.mInstance) SoundManager.mInstance = new SoundManager();
+    if (!SoundManager.mInstance) {
+      SoundManager.mInstance = new SoundManager();
+      Singletons.join(SoundManager, () => { SoundManager.mInstance = null; });
+    }
     return SoundManager.mInstance;
   }
 

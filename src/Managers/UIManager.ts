@@ -1,5 +1,7 @@
 import { find, instantiate, Node, Prefab, resources, tween, Tween } from '@engine';
-import type { BaseUI, UIClass } from '../UIScripts/BaseUI';
+import { ZOrder } from '../GameData/ZOrder';
+import type { BaseUI, ShowArgs, UIClass } from '../UIScripts/BaseUI';
+import { Singletons } from '../Utils/Singletons';
 
 const EFFECT_NODE = 'effectNode';
 
@@ -11,7 +13,10 @@ export class UIManager {
   static mInstance: UIManager | null = null;
 
   static getInstance(): UIManager {
-    if (!UIManager.mInstance) UIManager.mInstance = new UIManager();
+    if (!UIManager.mInstance) {
+      UIManager.mInstance = new UIManager();
+      Singletons.join(UIManager, () => { UIManager.mInstance = null; });
+    }
     return UIManager.mInstance;
   }
 
@@ -71,7 +76,7 @@ export class UIManager {
    * `onShow`; on later shows after it. A show asked while the same screen is
    * still loading is dropped.
    */
-  showUI(uiClass: UIClass, zOrder = 2000, onShown: (() => void) | null = null, popIn = false, ...args: any[]): void {
+  showUI<C extends UIClass<BaseUI>>(uiClass: C, zOrder: number = ZOrder.Loading, onShown: (() => void) | null = null, popIn = false, ...args: ShowArgs<InstanceType<C>>): void {
     const ui = this.getUI(uiClass);
     if (ui) {
       ui.node.zIndex = zOrder;

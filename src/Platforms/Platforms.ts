@@ -3,6 +3,7 @@ import { AndroidGameAPI } from './androidGameAPI';
 import { Platform } from './Platform';
 import { PLATFORM_CAPABILITIES, type DialogAdPlace, type PlatformCapabilities } from './PlatformCapabilities';
 import type { PlatformsAPI } from './PlatformsAPI';
+import { Singletons } from '../Utils/Singletons';
 
 export { Platform } from './Platform';
 
@@ -15,7 +16,10 @@ export class Platforms {
   static mInstance: Platforms | null = null;
 
   static getInstance(): Platforms {
-    if (!Platforms.mInstance) Platforms.mInstance = new Platforms();
+    if (!Platforms.mInstance) {
+      Platforms.mInstance = new Platforms();
+      Singletons.join(Platforms, () => Platforms.resetForTests());
+    }
     return Platforms.mInstance;
   }
 

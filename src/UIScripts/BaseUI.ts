@@ -6,6 +6,12 @@ import { ListenerManager } from '../Managers/ListenerManager';
 export type UIClass<T extends BaseUI = BaseUI> = (new () => T) & { className: string; getUrl(): string };
 
 /**
+ * The arguments a show of screen `T` takes: exactly the parameters of its
+ * `onShow` (none for a screen that keeps the base's).
+ */
+export type ShowArgs<T extends BaseUI> = unknown[] extends Parameters<T['onShow']> ? [] : Parameters<T['onShow']>;
+
+/**
  * Base of every screen. The screen manager finds a screen by its class and
  * loads its prefab from the class name; `onShow` gets the caller's arguments.
  */
@@ -22,8 +28,8 @@ export class BaseUI extends Component {
     return ConstPath.UIPREFABS_FILE_DIR + this.className;
   }
 
-  /** Called at every show with the arguments the caller passed. */
-  onShow(..._args: any[]): void {}
+  /** Called at every show with the arguments the caller passed (a screen declares its own). */
+  onShow(..._args: unknown[]): void {}
 
   onDestroy(): void {
     ListenerManager.getInstance().removeAll(this);

@@ -10,8 +10,9 @@ import { ButtonScaler } from '../Utils/ButtonScaler';
 import { BaseUI } from './BaseUI';
 import { BoxLayer } from './BoxLayer';
 import { GameLayer } from './GameLayer';
-import { breathAni } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
 const LEVEL_COST = 3;
@@ -192,7 +193,7 @@ export class BonusLayer extends BaseUI {
     if (this.isSpecialLevel) {
       ui.hideUI(BonusLayer);
       ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, 2030, null, true);
+      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
       return;
     }
     if (GameDataManager.getInstance().getGameData().energy >= LEVEL_COST) ui.hideUI(BonusLayer);
@@ -215,7 +216,7 @@ export class BonusLayer extends BaseUI {
   private openBox(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(BonusLayer);
-    ui.showUI(BoxLayer, 2030, null, false, this.levelNum, this.isSpecialLevel);
+    ui.showUI(BoxLayer, ZOrder.Dialog, null, false, this.levelNum, this.isSpecialLevel);
   }
 
   private scalerDuration(): number {

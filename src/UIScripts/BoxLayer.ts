@@ -15,8 +15,11 @@ import { DecorateLayer } from './DecorateLayer';
 import { BoxItem } from './EntityScripts/BoxItem';
 import { GameLayer } from './GameLayer';
 import { PrizeLayer } from './PrizeLayer';
-import { breathAni, flyCoins, flyEnergy, screenCentre, videoEnergy } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
+import { Grant } from './Common/Grant';
+import { TopBar } from './Common/TopBar';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
 const LEVEL_COST = 3;
@@ -450,7 +453,7 @@ export class BoxLayer extends BaseUI {
     }
     data.lastGoldNum = goldBefore;
     manager.saveGameData();
-    flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
+    Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
     if (!this.firstOpen) {
       this.firstOpen = true;
       if (!data.freeFurniture) {
@@ -484,12 +487,12 @@ export class BoxLayer extends BaseUI {
     if (this.isSpecialLevel) {
       ui.hideUI(BoxLayer);
       ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, 2030, null, true);
+      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
       return;
     }
     const prize = this.prize;
     if (prize && prize.kind === FurnitureType.sofa && data.decorate[FurnitureType.sofa]?.currLv === '') {
-      ui.showUI(PrizeLayer, 2030, null, true, prize.frame, FurnitureType.sofa, true);
+      ui.showUI(PrizeLayer, ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
       return;
     }
     if (data.energy >= LEVEL_COST) ui.hideUI(BoxLayer);
@@ -500,7 +503,7 @@ export class BoxLayer extends BaseUI {
   decorateBtnOnClick(): void {
     Platforms.getInstance().hideBanner();
     const ui = UIManager.getInstance();
-    ui.showUI(DecorateLayer, 2030, () => {
+    ui.showUI(DecorateLayer, ZOrder.Dialog, () => {
       ui.hideUI(BoxLayer);
       ui.hideUI(GameLayer);
     }, false, this.prize?.kind ?? FurnitureType.sofa);
@@ -512,27 +515,11 @@ export class BoxLayer extends BaseUI {
   }
 
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('BoxLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += videoEnergy();
-      manager.saveGameData();
-      flyEnergy(screenCentre());
-    }, () => {});
+    TopBar.moreEnergy('BoxLayerAddMoreEnergy');
   }
 
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('BoxLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      flyCoins(screenCentre());
-    }, () => {});
+    TopBar.moreGold('BoxLayerAddMoreGold');
   }
 
   /** The home button fades in, except at a visit that gives a free piece. */

@@ -2,6 +2,7 @@ import { FurnitureType } from '../Decorate/FurnitureType';
 import { UIManager } from '../Managers/UIManager';
 import { BaseUI } from './BaseUI';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /**
  * The house decoration screen. For now it only shows its title and a close
@@ -23,7 +24,7 @@ export class DecorateLayer extends BaseUI {
   /** Back to the home screen. */
   closeBtnOnClick(): void {
     const ui = UIManager.getInstance();
-    ui.showUI(MainLayer, 2010);
+    ui.showUI(MainLayer, ZOrder.Home);
     ui.hideUI(DecorateLayer);
   }
 }

@@ -7,7 +7,8 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
-import { flyEnergy, ResultLayer, screenCentre, videoEnergy } from './ResultLayer';
+import { Grant } from './Common/Grant';
+import { ResultLayer } from './ResultLayer';
 
 /** Energy a restart costs. */
 const RESTART_COST = 3;
@@ -56,7 +57,7 @@ export class FailLayer extends ResultLayer {
     this.failLevelNum = levelId;
     this.isSpecialLevel = !!special;
     const count = this.restartBtn?.getChildByPath('watchAd/addEnergy/count')?.getComponent(Label);
-    if (count) count.string = '+' + videoEnergy();
+    if (count) count.string = '+' + Grant.videoEnergy();
     if (mayContinue !== false && this.continueLayout) this.continueLayout.active = true;
 
     const shareMark = this.restartBtn?.getChildByName('shareSpr') ?? null;
@@ -144,12 +145,7 @@ export class FailLayer extends ResultLayer {
     if (videoMark && videoMark.active) {
       platforms.showVideo('FailLayerRestart', 0, this.forThisShow(() => {
         this.restartLevel();
-        const manager = GameDataManager.getInstance();
-        const data = manager.getGameData();
-        data.lastEnergy = data.energy;
-        data.energy += videoEnergy();
-        manager.saveGameData();
-        flyEnergy(screenCentre());
+        Grant.energy(Grant.videoEnergy());
       }), () => {});
       return;
     }

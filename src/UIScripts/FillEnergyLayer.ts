@@ -1,6 +1,4 @@
-import {
-  ArmatureDisplay, director, EventObject, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, tween, Tween, Vec2, view,
-} from '@engine';
+import { ArmatureDisplay, director, EventObject, Label, Node, resources, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
@@ -10,11 +8,12 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI, UIClass } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
+import { Grant } from './Common/Grant';
+import { TopBar } from './Common/TopBar';
 
 /** Seconds the refuse button stays hidden after a show. */
 const REFUSE_DELAY = 2;
@@ -22,11 +21,6 @@ const REFUSE_DELAY = 2;
 const PICTURE_SECONDS = 0.8;
 /** Slot name of the OPPO picture advertisement (the OPPO id table resolves it). */
 const OPPO_PICTURE_SLOT = 'nativeIdLessEnergy';
-
-function screenCentre(): Vec2 {
-  const size = view.getVisibleSize();
-  return new Vec2(size.width / 2, size.height / 2);
-}
 
 /** Hides a loaded screen found by its class name (the chest screens open this dialog, so they are not imported). */
 function hideByName(className: string): void {
@@ -123,18 +117,15 @@ export class FillEnergyLayer extends BaseUI {
     platforms.showVideo('FillEnergyLayerGetEnergy', 0, () => {
       if (!this.isValid) return;
       if (this.mask) this.mask.active = true;
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
+      Grant.addEnergy(Grant.videoEnergy());
+      GameDataManager.getInstance().saveGameData();
       SoundManager.getInstance().play(ConstPath.SOUND_SMILE_OH_YEAH);
       this.playAnim('nengliang', null, () => {
         ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
         const from = this.node.convertToWorldSpaceAR(new Vec2(0, 0));
         const ui = UIManager.getInstance();
         ui.hideUI(FillEnergyLayer);
-        ui.showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, from, false);
+        Grant.flyEnergy(from);
       });
     }, () => {});
   }
@@ -147,7 +138,7 @@ export class FillEnergyLayer extends BaseUI {
     hideByName('BoxLayer');
     hideByName('BonusLayer');
     ui.hideUI(GameLayer);
-    ui.showUI(MainLayer, 2030);
+    ui.showUI(MainLayer, ZOrder.Dialog);
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyClose');
     platforms.hideNativeAd();
@@ -155,28 +146,12 @@ export class FillEnergyLayer extends BaseUI {
 
   /** The energy counter's add button: energy for a video; the dialog stays. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('FillEnergyLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreEnergy('FillEnergyLayerAddMoreEnergy');
   }
 
   /** The gold counter's add button: 500 gold for a video; the dialog stays. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('FillEnergyLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreGold('FillEnergyLayerAddMoreGold');
   }
 
   /**

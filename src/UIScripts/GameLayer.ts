@@ -21,6 +21,7 @@ import { Heart } from './ObjectScripts/Heart';
 import { PauseLayer } from './PauseLayer';
 import { ProgressLayer } from './ProgressLayer';
 import { SuccessLayer } from './SuccessLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** What the game screen asks of a level's hint finder before it spends a hint. */
 interface HintFinder {
@@ -186,7 +187,7 @@ export class GameLayer extends BaseUI {
       this.hintBtn.opacity = 255;
       this.hintBtn.active = this.isSpecialLevel || record.id !== 0;
     }
-    UIManager.getInstance().showUI(ProgressLayer, 2040, null, true);
+    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, null, true);
     this.enableMask();
     const serial = ++this.loadSerial;
     this.scheduleOnce(() => {
@@ -280,7 +281,7 @@ export class GameLayer extends BaseUI {
     this.removeCurrLevel();
     this.currLevelPath = '';
     const ui = UIManager.getInstance();
-    ui.showUI(MainLayer, 2010);
+    ui.showUI(MainLayer, ZOrder.Home);
     ui.hideUI(GameLayer);
   }
 
@@ -307,7 +308,7 @@ export class GameLayer extends BaseUI {
     const platforms = Platforms.getInstance();
     platforms.stopRecordScreen();
     platforms.settlementSuccessCount += 1;
-    UIManager.getInstance().showUI(SuccessLayer, 2030, null, true, id, data.successCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, data.successCount, this.isSpecialLevel);
     if (this.isSpecialLevel) {
       platforms.sendMessageFunc('successSpecialLevel', id);
     } else {
@@ -329,7 +330,7 @@ export class GameLayer extends BaseUI {
     manager.saveGameData();
     platforms.stopRecordScreen();
     const id = this.currLevelData.id;
-    UIManager.getInstance().showUI(FailLayer, 2030, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
     if (!this.isSpecialLevel) platforms.sendMessageFunc('levelFail', id);
   }
 
@@ -471,7 +472,7 @@ export class GameLayer extends BaseUI {
   /** The pause button: the pause screen, only while the button group shows. */
   pauseBtnOnClick(): void {
     if (!this.btnLayout || !this.btnLayout.active) return;
-    UIManager.getInstance().showUI(PauseLayer, 2030, null, true);
+    UIManager.getInstance().showUI(PauseLayer, ZOrder.Dialog, null, true);
   }
 
   // ---- hints ----

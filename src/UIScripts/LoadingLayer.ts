@@ -4,6 +4,7 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** The first screen: preloads "ProjectFile" behind a progress bar, then opens home. */
 export class LoadingLayer extends BaseUI {
@@ -37,7 +38,7 @@ export class LoadingLayer extends BaseUI {
         }
         director.setTimeout(() => {
           const ui = UIManager.getInstance();
-          ui.showUI(MainLayer, 2010);
+          ui.showUI(MainLayer, ZOrder.Home);
           ui.closeUI(LoadingLayer);
         }, 1000);
       },

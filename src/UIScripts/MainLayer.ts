@@ -1,6 +1,4 @@
-import {
-  audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2, view,
-} from '@engine';
+import { audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
@@ -12,14 +10,16 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
 import { DecorateLayer } from './DecorateLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
 import { SignLayer } from './SignLayer';
 import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { TurnTableLayer } from './TurnTableLayer';
+import { ZOrder } from '../GameData/ZOrder';
+import { Grant } from './Common/Grant';
+import { screenCentre } from './Common/ScreenCentre';
+import { TopBar } from './Common/TopBar';
 
 /** Seconds one unit of energy takes to come back. */
 const ENERGY_PERIOD_S = 300;
@@ -32,12 +32,6 @@ const IDLE_SECONDS = 3;
 
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
 const OPPO_ICON_SLOT = 'nativeIconIdHome';
-
-/** The screen centre in world space: where a grant's burst starts. */
-function screenCentre(): Vec2 {
-  const size = view.getVisibleSize();
-  return new Vec2(size.width / 2, size.height / 2);
-}
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -131,7 +125,7 @@ export class MainLayer extends BaseUI {
 
     const data = GameDataManager.getInstance().getGameData();
     const platforms = Platforms.getInstance();
-    if (data.isSign) UIManager.getInstance().showUI(SignLayer, 2030, null, true);
+    if (data.isSign) UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
     platforms.sendMessageFunc('gameHome');
 
     const mul = this.watchAdNode?.getChildByName('mulLabel')?.getComponent(Label);
@@ -346,13 +340,8 @@ export class MainLayer extends BaseUI {
   private startByVideo(level: number): void {
     if (this.isStarting) return;
     this.isStarting = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
     this.openLevel(level);
-    data.lastEnergy = data.energy;
-    data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-    manager.saveGameData();
-    UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+    Grant.energy(Grant.videoEnergy());
   }
 
   private startByEnergy(level: number): void {
@@ -369,7 +358,7 @@ export class MainLayer extends BaseUI {
   /** The game screen on `level`; home hides on the next frame. */
   private openLevel(level: number): void {
     const platforms = Platforms.getInstance();
-    UIManager.getInstance().showUI(GameLayer, 2030, null, false, level);
+    UIManager.getInstance().showUI(GameLayer, ZOrder.Dialog, null, false, level);
     this.scheduleOnce(() => UIManager.getInstance().hideUI(MainLayer), 0);
     platforms.sendMessageFunc('clickStart');
     platforms.showDialogAds('homeStart');
@@ -377,13 +366,13 @@ export class MainLayer extends BaseUI {
 
   levelBtnOnClick(): void {
     console.log('levelBtnOnClick 关卡列表按钮');
-    UIManager.getInstance().showUI(LevelLayer, 2030, null, true);
+    UIManager.getInstance().showUI(LevelLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   SpecialLevelFunc(): void {
     if (GameDataManager.getInstance().getGameData().isSpecialUnlock) {
-      UIManager.getInstance().showUI(SpecialLevelLayer, 2030, null, true);
+      UIManager.getInstance().showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
     } else {
       TipUtils.showTip('通关第6关开启功能');
     }
@@ -391,13 +380,13 @@ export class MainLayer extends BaseUI {
 
   signBtnOnClick(): void {
     console.log('signBtnOnClick 签到按钮');
-    UIManager.getInstance().showUI(SignLayer, 2030, null, true);
+    UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   turntableBtnOnClick(): void {
     console.log('turntableBtnOnClick 转盘按钮');
-    UIManager.getInstance().showUI(TurnTableLayer, 2030, null, true);
+    UIManager.getInstance().showUI(TurnTableLayer, ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
@@ -407,7 +396,7 @@ export class MainLayer extends BaseUI {
     const kind = customData !== undefined && customData !== '' && Number.isFinite(Number(customData))
       ? (Number(customData) as FurnitureType)
       : undefined;
-    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, kind, this.isShowInGame);
+    UIManager.getInstance().showUI(DecorateLayer, ZOrder.Dialog, null, false, kind, this.isShowInGame);
     director.setTimeout(() => {
       // Home hides behind the room, unless the player has already left the room again.
       const ui = UIManager.getInstance();
@@ -434,14 +423,11 @@ export class MainLayer extends BaseUI {
       if (result === 0) {
         TipUtils.showTip('添加桌面失败');
       } else if (result === 1) {
-        const manager = GameDataManager.getInstance();
-        const data = manager.getGameData();
-        data.lastEnergy = data.energy;
-        data.energy += GameConfig.addDeskTopEnergy;
-        manager.saveGameData();
+        Grant.addEnergy(GameConfig.addDeskTopEnergy);
+        GameDataManager.getInstance().saveGameData();
         TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
         if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-        UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+        Grant.flyEnergy(screenCentre());
       }
     });
   }
@@ -452,30 +438,15 @@ export class MainLayer extends BaseUI {
 
   /** The energy counter's add button: the video energy for a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('MainLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
+    TopBar.moreEnergy('MainLayerAddMoreEnergy', MAX_ZINDEX, () => {
       if (this.watchAdNode && this.watchAdNode.isValid) this.watchAdNode.active = false;
-    }, () => {});
+    });
     this.touchFunc();
   }
 
   /** The gold counter's add button: 500 gold for a rewarded video. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('MainLayerAddMoreGold', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreGold('MainLayerAddMoreGold');
     this.touchFunc();
   }
 

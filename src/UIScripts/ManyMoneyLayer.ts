@@ -1,10 +1,9 @@
-import { director, find, MAX_ZINDEX, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
-import { GameDataManager } from '../Managers/GameDataManager';
+import { director, Node, Sprite, SpriteFrame } from '@engine';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
 import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { Grant } from './Common/Grant';
 
 /** Gold the offer pays. */
 const OFFER_GOLD = 1000;
@@ -67,17 +66,8 @@ export class ManyMoneyLayer extends BaseUI {
       // The mask shows once this offer has paid: a second report pays nothing.
       if (this.mask && this.mask.active) return;
       if (this.mask) this.mask.active = true;
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += OFFER_GOLD;
-      data.successRewardCount += 1;
-      manager.saveGameData();
-      const canvas = find('Canvas');
-      const centre = canvas ? canvas.convertToWorldSpaceAR(Vec2.ZERO) : new Vec2(0, 0);
-      const ui = UIManager.getInstance();
-      ui.showUI(CoinFlyLayer, MAX_ZINDEX, null, false, centre, false);
-      ui.hideUI(ManyMoneyLayer);
+      Grant.gold(OFFER_GOLD, { also: (d) => { d.successRewardCount += 1; } });
+      UIManager.getInstance().hideUI(ManyMoneyLayer);
     }, () => {});
   }
 

@@ -10,6 +10,7 @@ import { BoxLayer } from './BoxLayer';
 import { DecorateLayer } from './DecorateLayer';
 import { GameLayer } from './GameLayer';
 import { MainLayer } from './MainLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy a level costs: with less the chest screen stays open under the out-of-energy dialog. */
 const LEVEL_COST = 3;
@@ -49,9 +50,9 @@ export class PrizeLayer extends BaseUI {
   goOnClick(): void {
     const ui = UIManager.getInstance();
     if (GameDataManager.getInstance().getGameData().guideToRoom) {
-      ui.showUI(MainLayer, 2010, null, false, this.isShowInGame);
+      ui.showUI(MainLayer, ZOrder.Home, null, false, this.isShowInGame);
     } else {
-      ui.showUI(DecorateLayer, 2030, null, false, this.type);
+      ui.showUI(DecorateLayer, ZOrder.Dialog, null, false, this.type);
       Platforms.getInstance().hideBanner();
     }
     this.scheduleOnce(() => {

@@ -1,64 +1,16 @@
-import { Animation, director, find, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
+import { Animation, director, Label, Node, Sprite, SpriteFrame, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
-import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
-import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
-import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { requestNativePictures, stepNativePictures, type NativePicHolder } from './ObjectScripts/NativePicAd';
-
-/** Energy the rewarded videos of the result screens pay on this platform. */
-export function videoEnergy(): number {
-  return GameConfig.getWatchAdEnergyCount() ?? 0;
-}
-
-/** World position of the middle of the screen (the root canvas's centre). */
-export function screenCentre(): Vec2 {
-  const canvas = find('Canvas');
-  return canvas ? canvas.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
-}
-
-/** Shows the coin fly-in above everything, counting from the saved `lastGoldNum`. */
-export function flyCoins(worldPos: { x: number; y: number }, large = false, zOrder = MAX_ZINDEX): void {
-  UIManager.getInstance().showUI(CoinFlyLayer, zOrder, null, false, worldPos, large);
-}
-
-/** Shows the energy fly-in above everything, counting from the saved `lastEnergy`. */
-export function flyEnergy(worldPos: { x: number; y: number }, popIn = false): void {
-  UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, popIn, worldPos, false);
-}
-
-/** Scale 1 to 1.2 and back in 0.3 s each, for ever. */
-export function breathAni(n: Node | null, big = 1.2): void {
-  if (!n) return;
-  Tween.stopAllByTarget(n);
-  n.scale = 1;
-  tween(n).repeatForever(tween().to(0.3, { scale: big }).to(0.3, { scale: 1 })).start();
-}
-
-/** A wobble of the add-to-desktop button: a short shake, then five quiet seconds, for ever. */
-export function shakeAni(n: Node | null): void {
-  if (!n) return;
-  Tween.stopAllByTarget(n);
-  n.angle = 0;
-  tween(n).repeatForever(
-    tween()
-      .by(0.1, { angle: 10 })
-      .by(0.2, { angle: -20 })
-      .by(0.2, { angle: 20 })
-      .by(0.2, { angle: -20 })
-      .by(0.2, { angle: 20 })
-      .by(0.2, { angle: -20 })
-      .by(0.1, { angle: 10 })
-      .delay(5),
-  ).start();
-}
+import { breathAni, shakeAni } from './Common/ButtonAnims';
+import { Grant } from './Common/Grant';
+import { screenCentre } from './Common/ScreenCentre';
+import { TopBar } from './Common/TopBar';
 
 /**
  * What the win and loss screens share: the top-bar add buttons, the share
@@ -179,7 +131,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
    */
   protected offerDesktopOrShareMan(): void {
     const watchedAtShow = GameDataManager.getInstance().getGameData().isWatchVideoSuccess;
-    this.setShareManLook(this.btnManSprArr[1] ?? null, '+' + videoEnergy());
+    this.setShareManLook(this.btnManSprArr[1] ?? null, '+' + Grant.videoEnergy());
     const deskLabel = this.addDeskTopBtn?.getChildByPath('bg/label')?.getComponent(Label);
     if (deskLabel) deskLabel.string = '+' + GameConfig.addDeskTopEnergy;
     Platforms.getInstance().haveAddDesktop((result) => {
@@ -212,14 +164,11 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
 
   /** The desktop shortcut was added: the shortcut energy, with its tip and fly-in. */
   protected grantDesktopEnergy(): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.lastEnergy = data.energy;
-    data.energy += GameConfig.addDeskTopEnergy;
-    manager.saveGameData();
+    Grant.addEnergy(GameConfig.addDeskTopEnergy);
+    GameDataManager.getInstance().saveGameData();
     TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
     if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-    flyEnergy(screenCentre());
+    Grant.flyEnergy(screenCentre());
   }
 
   // ---- handlers --------------------------------------------------------------
@@ -249,12 +198,12 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
           TipUtils.showTip('分享录屏成功');
         } else {
           TipUtils.showTip('分享录屏成功，获得奖励');
-          data.lastEnergy = data.energy;
-          data.energy += GameConfig.shareVideoEnergy;
-          data.isShareVideoMan = true;
-          manager.saveGameData();
-          ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
-          flyEnergy(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), true);
+          Grant.energy(GameConfig.shareVideoEnergy, {
+            from: this.node.convertToWorldSpaceAR(new Vec2(0, 0)),
+            popIn: true,
+            announce: true,
+            also: (d) => { d.isShareVideoMan = true; },
+          });
         }
         platforms.isShareVideoSuccess = true;
         if (this.shareManAni) this.shareManAni.active = false;
@@ -263,39 +212,19 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
       return;
     }
     platforms.showVideo('SuccessLayerGet15Energy', 0, this.forThisShow(() => {
-      data.lastEnergy = data.energy;
-      data.energy += videoEnergy();
-      data.isWatchVideoSuccess = true;
-      manager.saveGameData();
-      flyEnergy(screenCentre());
+      Grant.energy(Grant.videoEnergy(), { also: (d) => { d.isWatchVideoSuccess = true; } });
       if (this.shareManAni) this.shareManAni.active = false;
     }), () => {});
   }
 
   /** Top-bar energy button: the video energy after a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo(this.energyVideoTag(), 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += videoEnergy();
-      manager.saveGameData();
-      flyEnergy(screenCentre());
-    }, () => {});
+    TopBar.moreEnergy(this.energyVideoTag());
   }
 
   /** Top-bar gold button: 500 gold after a rewarded video. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo(this.goldVideoTag(), 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      flyCoins(screenCentre());
-    }, () => {});
+    TopBar.moreGold(this.goldVideoTag());
   }
 
   /** A tap on the native picture: reported, and a new picture asked for a second later. */

@@ -9,7 +9,10 @@ import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BonusLayer } from './BonusLayer';
 import { ManyMoneyLayer } from './ManyMoneyLayer';
-import { breathAni, flyCoins, ResultLayer } from './ResultLayer';
+import { breathAni } from './Common/ButtonAnims';
+import { Grant } from './Common/Grant';
+import { ResultLayer } from './ResultLayer';
+import { ZOrder } from '../GameData/ZOrder';
 
 /** Gold of the receive button (after a video) and of the continue button. */
 const RECEIVE_GOLD = 500;
@@ -134,7 +137,7 @@ export class SuccessLayer extends ResultLayer {
       if (this.shareSpr) this.shareSpr.active = false;
     }
     if (platforms.capabilities.goldOfferOnWin && GameDataManager.getInstance().getGameData().successRewardCount < 2) {
-      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, 2030, null, false), 1500);
+      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false), 1500);
     }
   }
 
@@ -217,18 +220,15 @@ export class SuccessLayer extends ResultLayer {
   private takeGold(amount: number, large: boolean, beforeSave?: () => void): boolean {
     if (this.goldTaken) return false;
     this.goldTaken = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += amount;
+    Grant.addGold(amount);
     if (beforeSave) beforeSave();
-    manager.saveGameData();
+    GameDataManager.getInstance().saveGameData();
     ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
     const from = this.receiveBtn ? this.receiveBtn.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
     const ui = UIManager.getInstance();
-    flyCoins(from, large, MAX_ZINDEX);
+    Grant.flyCoins(from, large, MAX_ZINDEX);
     ui.hideUI(SuccessLayer);
-    ui.showUI(BonusLayer, 2030, null, true, this.successLevelNum, this.isSpecialLevel);
+    ui.showUI(BonusLayer, ZOrder.Dialog, null, true, this.successLevelNum, this.isSpecialLevel);
     return true;
   }
 }

@@ -1,5 +1,4 @@
-import { audioEngine, find, Label, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
-import { GameConfig } from '../Configs/GameConfig';
+import { audioEngine, Label, Node, Sprite, SpriteFrame, tween, Tween } from '@engine';
 import { TurntableConfig, type TurntableData } from '../Configs/TurntableConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
@@ -9,9 +8,8 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { RewardLayer } from './RewardLayer';
+import { TopBar } from './Common/TopBar';
 
 /** Segments on the wheel. */
 const SEGMENTS = 8;
@@ -200,28 +198,12 @@ export class TurnTableLayer extends BaseUI {
 
   /** The energy add button: video energy after a rewarded video. */
   addMoreEnergyFunc(): void {
-    Platforms.getInstance().showVideo('TurnTableLayerAddMoreEnergy', 0, () => {
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.getWatchAdEnergyCount() ?? 0;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, FLY_Z, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreEnergy('TurnTableLayerAddMoreEnergy', FLY_Z);
   }
 
   /** The gold add button: 500 gold after a rewarded video. */
   addMoreGoldFunc(): void {
-    const platforms = Platforms.getInstance();
-    const manager = GameDataManager.getInstance();
-    platforms.sendMessageFunc('lessOfMoney', manager.getGameData().currentLv);
-    platforms.showVideo('TurnTableLayerAddMoreGold', 0, () => {
-      const data = manager.getGameData();
-      data.lastGoldNum = data.goldNum;
-      data.goldNum += 500;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(CoinFlyLayer, FLY_Z, null, false, screenCentre(), false);
-    }, () => {});
+    TopBar.moreGold('TurnTableLayerAddMoreGold', FLY_Z);
   }
 
   /** The prize record of the last spin's segment. */
@@ -249,10 +231,4 @@ export class TurnTableLayer extends BaseUI {
     if (this.audioId) audioEngine.stopEffect(this.audioId);
     this.audioId = 0;
   }
-}
-
-/** The middle of the screen in world space. */
-function screenCentre(): Vec2 {
-  const canvas = find('Canvas');
-  return canvas ? canvas.convertToWorldSpaceAR(Vec2.ZERO) : new Vec2(0, 0);
 }

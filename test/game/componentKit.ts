@@ -5,10 +5,7 @@ import {
   AudioClip, audioEngine, caughtErrors, Component, ComponentCtor, createCanvasScene, director, find, input, Node,
   resources, Scene, Tween,
 } from '@engine';
-import { GameDataManager } from '../../src/Managers/GameDataManager';
-import { ListenerManager } from '../../src/Managers/ListenerManager';
-import { SoundManager } from '../../src/Managers/SoundManager';
-import { Platforms } from '../../src/Platforms/Platforms';
+import { Singletons } from '../../src/Utils/Singletons';
 
 export const FRAME = 1 / 60;
 
@@ -30,10 +27,7 @@ export interface Stage {
 export function resetStage(): Stage {
   Tween.stopAll();
   input.reset();
-  ListenerManager.resetForTests();
-  GameDataManager.resetForTests();
-  SoundManager.mInstance = null;
-  Platforms.resetForTests();
+  Singletons.resetAll();
   audioEngine.reset();
   resources.reset();
   resources.register('Sound/click', AudioClip, new AudioClip('click'));

@@ -9,7 +9,7 @@ import { GameData } from '../../src/GameData/GameData';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
 import { Platforms } from '../../src/Platforms/Platforms';
-import type { UIClass } from '../../src/UIScripts/BaseUI';
+import type { ShowArgs, UIClass } from '../../src/UIScripts/BaseUI';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const NOW = Date.UTC(2026, 5, 1, 8, 0, 0);
@@ -37,7 +37,7 @@ export function data(): GameData {
 }
 
 /** Shows a screen as its caller does, and lets its first frames run. */
-export function show(g: GameHarness, cls: UIClass, popIn: boolean, ...args: unknown[]): void {
+export function show<C extends UIClass>(g: GameHarness, cls: C, popIn: boolean, ...args: ShowArgs<InstanceType<C>>): void {
   UIManager.getInstance().showUI(cls, 2030, null, popIn, ...args);
   g.advance(0.3);
 }

@@ -13,7 +13,7 @@ class ProbeLayer extends BaseUI {
   onEnable(): void { log.push('onEnable'); }
   start(): void { log.push('start'); }
   onDisable(): void { log.push('onDisable'); }
-  onShow(...args: unknown[]): void { log.push('onShow:' + args.join(',')); }
+  onShow(...args: (string | number)[]): void { log.push('onShow:' + args.join(',')); }
 }
 
 class PlainLayer extends BaseUI {

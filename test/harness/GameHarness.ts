@@ -5,10 +5,7 @@ import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
-import { SoundManager } from '../../src/Managers/SoundManager';
-import { EnergyManager } from '../../src/Managers/EnergyManager';
-import { CommonResLoader } from '../../src/Managers/CommonResLoader';
-import { Platforms } from '../../src/Platforms/Platforms';
+import { Singletons } from '../../src/Utils/Singletons';
 import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
 
 export const FRAME = 1 / 60;
@@ -40,15 +37,17 @@ export interface BootOptions {
   record?: string | null;
   storage?: MemoryStorage;
   adStrategy?: number;
-  /** Window size in CSS pixels. */
+  /** Frame (the game's area) size in CSS pixels. */
   frame?: [number, number];
+  /** Window size in CSS pixels: the game takes its area in it as the browser does. */
+  window?: [number, number];
   /** Wall clock at start (ms since 1970). */
   now?: number;
   /** Run until the home screen shows (default true). */
   toHome?: boolean;
 }
 
-/** Forgets every singleton of the game and the engine's state. */
+/** Forgets every singleton of the game (those that joined `Singletons`) and the engine's state. */
 export function resetWorld(): void {
   director.reset();
   resources.reset();
@@ -59,13 +58,7 @@ export function resetWorld(): void {
   hostBridge.calls.length = 0;
   caughtErrors.length = 0;
   ArmatureDisplay.missingAnimations.length = 0;
-  UIManager.mInstance = null;
-  GameDataManager.resetForTests();
-  ListenerManager.resetForTests();
-  SoundManager.mInstance = null;
-  EnergyManager.mInstance = null;
-  CommonResLoader.mInstance = null;
-  Platforms.resetForTests();
+  Singletons.resetAll();
   sys.isBrowser = false;
   sys.isNative = true;
   view.setFrameSize(750, 1334);
@@ -78,6 +71,7 @@ function freshWorld(opts: BootOptions): MemoryStorage {
   if (opts.record !== undefined && opts.record !== null) storage.setItem('GameData', opts.record);
   sys.localStorage = storage;
   if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
+  if (opts.window) view.fitWindow(opts.window[0], opts.window[1]);
   if (opts.now !== undefined) director.setWallClock(opts.now);
   return storage;
 }

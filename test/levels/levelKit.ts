@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
+import type { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelHarness, type DropTarget } from '../harness/LevelHarness';
 
@@ -136,6 +137,67 @@ export function outcomeTimeline(
       events.push([E.Game_Wrong, w], [E.Game_Big_Fail, w], [E.Game_Lose_All_Heart, w], [E.Game_Lose, w + 2]);
       return { events, closing: ['fail/fail', w + 2] }; // the loss screen's sound, as it opens
     }
+  }
+}
+
+/** What an outcome row is played on: the item, the tool, the drop time and the counts before it. */
+export interface OutcomeRowCheck {
+  kind: OutcomeKind;
+  item: ToolAndClipBase;
+  tool: Tool_Type;
+  /** Seconds of the drop since the level opened. */
+  drop: number;
+  /** Fixes made before the drop (0). */
+  fixesBefore?: number;
+  /** Hearts before the drop (2). */
+  heartsBefore?: number;
+}
+
+/**
+ * The state an outcome row leaves, once its chain has ended: the marks since
+ * the drop sit on the item's drop area; a right fix fixes the item, takes the
+ * tool out of the bar, counts one fix, keeps the hearts and the bar and shows
+ * no wrong mark; a small fail or a no effect leaves the item and the tool,
+ * takes one heart (one loss event, no result) and keeps the bar; a big fail
+ * leaves the item broken, empties the hearts, hides the bar and loses once,
+ * with a continue only after an earlier fix.
+ */
+export function expectOutcomeRow(h: LevelHarness, row: OutcomeRowCheck): void {
+  const fixesBefore = row.fixesBefore ?? 0;
+  const heartsBefore = row.heartsBefore ?? 2;
+  const after = h.eventsSince(row.drop - 1e-6);
+  const count = (ev: string) => after.filter((e) => e.event === ev).length;
+  const want = row.item.highlightWorldPos();
+  for (const e of after.filter((x) => x.event === E.Game_Right || x.event === E.Game_Wrong)) {
+    const at = e.args[0] as Vec2;
+    expect([at.x, at.y], `${e.event} on the drop area`).toEqual([want.x, want.y]);
+  }
+  switch (row.kind) {
+    case 'right fix':
+      expect(row.item._fix).toBe(true);
+      expect(h.inBar(row.tool)).toBe(false);
+      expect(h.fixes).toBe(fixesBefore + 1);
+      expect(h.hearts).toBe(heartsBefore);
+      expect(h.barShown).toBe(true);
+      expect(count(E.Game_Wrong)).toBe(0);
+      break;
+    case 'small fail':
+    case 'no effect':
+      expect(row.item._fix).toBe(false);
+      expect(h.inBar(row.tool)).toBe(true);
+      expect(h.hearts).toBe(heartsBefore - 1);
+      expect(h.heartIcons).toBe(heartsBefore - 1);
+      expect(h.barShown).toBe(true);
+      expect(count(E.Game_Lose_One_Heart)).toBe(1);
+      expect(count(E.Game_Lose)).toBe(0);
+      break;
+    case 'big fail':
+      expect(row.item._fix).toBe(false);
+      expect(h.heartIcons).toBe(0);
+      expect(h.barShown).toBe(false);
+      expect(count(E.Game_Lose_One_Heart)).toBe(0);
+      expect(after.filter((e) => e.event === E.Game_Lose).map((e) => e.args)).toEqual([[fixesBefore > 0]]);
+      break;
   }
 }
 

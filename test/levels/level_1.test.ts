@@ -12,7 +12,7 @@ import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bathtub } from '../../src/LevelScripts/Level_1/Bathtub';
 import type { Level_1 } from '../../src/LevelScripts/Level_1/Level_1';
 import { LevelHarness } from '../harness/LevelHarness';
-import { effectsToResult as soundsSince, expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, takeHint, timeline } from './levelKit';
+import { effectsToResult as soundsSince, expectNear, expectOutcomeRow, expectTimeline, FRAME, levelTestHooks, openLevel, takeHint, timeline } from './levelKit';
 
 levelTestHooks();
 
@@ -110,27 +110,14 @@ describe('Level_1 outcomes, one drop each', () => {
 
     expectTimeline(timeline(h, t, MARKS), row.events);
     expectTimeline(soundsSince(h, t), row.sounds);
-    for (const e of h.events([E.Game_Right, E.Game_Wrong])) {
-      const at = e.args[0] as Vec2;
-      const want = item.highlightWorldPos();
-      expect([at.x, at.y]).toEqual([want.x, want.y]);
-    }
+    expectOutcomeRow(h, { kind: row.kind, item, tool: row.tool, drop: t });
 
     switch (row.kind) {
       case 'right fix':
         expect(h.events(E.LV_Fix_One_Tool).map((e) => e.args)).toEqual([[true, 2]]);
-        expect(item._fix).toBe(true);
-        expect(h.inBar(row.tool)).toBe(false);
-        expect(h.fixes).toBe(1);
-        expect(h.hearts).toBe(2);
-        expect(h.barShown).toBe(true);
         break;
       case 'small fail':
         expect(h.events(E.Game_Lose_One_Heart).map((e) => e.args)).toEqual([[2]]);
-        expect(h.hearts).toBe(1);
-        expect(h.heartIcons).toBe(1);
-        expect(h.barShown).toBe(true);
-        expect(item._fix).toBe(false);
         expect(h.events(E.Game_Lose)).toEqual([]);
         break;
       case 'big fail': {
@@ -138,8 +125,6 @@ describe('Level_1 outcomes, one drop each', () => {
         const bigAt = h.timeOf(E.Game_Big_Fail)!;
         expectNear(h.timeOf(E.Game_Lose), bigAt + FRAME, 'the loss');
         expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[false]]);
-        expect(h.heartIcons).toBe(0);
-        expect(h.barShown).toBe(false);
         expect(h.screen('FailLayer')?.node.active).toBe(true);
         break;
       }

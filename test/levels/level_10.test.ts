@@ -17,7 +17,7 @@ import type { Level_10 } from '../../src/LevelScripts/Level_10/Level_10';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { SoundManager } from '../../src/Managers/SoundManager';
 import { LevelHarness } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectOutcomeRow, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
 
 levelTestHooks({ clearMissing: true });
 
@@ -157,8 +157,6 @@ function playRow(h: LevelHarness, row: Row): void {
   const tl = timeline(h, drop);
   expectTimeline(tl, expected);
   expectSoundsSorted(effectsFrom(h, drop), sounds);
-  const at = item.highlightWorldPos();
-  for (const e of tl.filter((x) => x.event === E.Game_Right || x.event === E.Game_Wrong)) expect((e.args[0] as Vec2).equals(at)).toBe(true);
   for (const e of tl.filter((x) => x.event === E.Game_Lose_One_Heart || x.event === E.Game_Big_Fail)) expect(e.args).toEqual([2]);
 
   // The piece holds the last frame of its single animation.
@@ -166,23 +164,10 @@ function playRow(h: LevelHarness, row: Row): void {
     expect(armatureOf(h, row.item).animationName).toBe(row.anim);
     expect(armatureOf(h, row.item).animationState!.isCompleted).toBe(true);
   }
-  switch (row.outcome) {
-    case 'right fix':
-      expect(item._fix).toBe(true);
-      expect(tool.node.parent).toBeNull();
-      expect([h.fixes, h.hearts, h.barShown]).toEqual([1, 2, true]);
-      break;
-    case 'no effect':
-    case 'small fail':
-      expect(item._fix).toBe(false);
-      expect(tool.node.parent).toBe(content(h));
-      expect([h.hearts, h.heartIcons, h.barShown]).toEqual([1, 1, true]);
-      break;
-    case 'big fail':
-      expect([h.heartIcons, h.barShown]).toEqual([0, false]);
-      expect(tl.find((e) => e.event === E.Game_Lose)!.args).toEqual([false]); // the first action: no continue
-      break;
-  }
+  // The first action: a big fail offers no continue.
+  expectOutcomeRow(h, { kind: row.outcome, item, tool: row.tool, drop });
+  if (row.outcome === 'right fix') expect(tool.node.parent).toBeNull();
+  else if (row.outcome !== 'big fail') expect(tool.node.parent).toBe(content(h));
   // Only the porcelain renews the floor and only the statue the wall.
   expect(h.node('floor-new').active).toBe(row.renews === 'floor');
   expect(h.node('floorFlash').active).toBe(row.renews === 'floor');

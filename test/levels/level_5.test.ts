@@ -16,7 +16,7 @@ import type { Level_5 } from '../../src/LevelScripts/Level_5/Level_5';
 import type { Stove } from '../../src/LevelScripts/Level_5/Stove';
 import type { Table } from '../../src/LevelScripts/Level_5/Table';
 import { LevelHarness } from '../harness/LevelHarness';
-import { anim, expectInOrder, expectNear, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
+import { anim, expectInOrder, expectNear, expectOutcomeRow, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
 
 const A = LEVEL5_ANIMS;
 /** The switch of each outcome's chain: the end of its first animation. */
@@ -192,40 +192,10 @@ describe('Level_5 outcomes (tool on item)', () => {
     expectInOrder(h, drop, row.steps);
     expectSoundsAt(h, drop, row.sounds);
     const after = h.eventsSince(drop);
-    const count = (ev: string) => after.filter((e) => e.event === ev).length;
     const item = s[row.item];
-    switch (row.outcome) {
-      case 'right fix':
-        expect(item._fix).toBe(true);
-        expect(h.fixes).toBe(1);
-        expect(h.hearts).toBe(2);
-        expect(h.inBar(row.tool)).toBe(false);
-        expect(h.barShown).toBe(true);
-        expect(count(E.Game_Wrong)).toBe(0);
-        break;
-      case 'small fail':
-      case 'no effect':
-        expect(item._fix).toBe(false);
-        expect(h.hearts).toBe(1);
-        expect(h.inBar(row.tool)).toBe(true);
-        expect(h.barShown).toBe(true);
-        expect(count(E.Game_Lose_One_Heart)).toBe(1);
-        expect(count(E.LV_No_Effect)).toBe(row.outcome === 'no effect' ? 1 : 0);
-        expect(count(E.Game_Lose)).toBe(0);
-        break;
-      case 'big fail':
-        expect(item._fix).toBe(false);
-        expect(count(E.Game_Lose_One_Heart)).toBe(0);
-        expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[false]]);
-        expect(h.barShown).toBe(false);
-        expect(h.heartIcons).toBe(0);
-        break;
-    }
-    // The wrong and right marks sit on the item's drop area.
-    const mark = after.find((e) => e.event === E.Game_Right || e.event === E.Game_Wrong);
-    const at = mark!.args[0] as Vec2;
-    const want = item.highlightWorldPos();
-    expect([at.x, at.y]).toEqual([want.x, want.y]);
+    expectOutcomeRow(h, { kind: row.outcome, item, tool: row.tool, drop });
+    expect(after.filter((e) => e.event === E.LV_No_Effect).length).toBe(row.outcome === 'no effect' ? 1 : 0);
+    expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual(row.outcome === 'big fail' ? [[false]] : []);
     if (row.loops) expect(anim(item)).toBe(row.loops);
   });
 

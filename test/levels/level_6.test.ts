@@ -16,7 +16,7 @@ import type { Level_6 } from '../../src/LevelScripts/Level_6/Level_6';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { ContentAdapter } from '../../src/Utils/ContentAdapter';
 import { LevelHarness } from '../harness/LevelHarness';
-import { anim, expectInOrder, expectNear, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
+import { anim, expectInOrder, expectNear, expectOutcomeRow, expectSoundsAt, FRAME, hintedTool, levelPoint, levelTestHooks, openLevel, takeHint, type Timed } from './levelKit';
 
 const A = LEVEL6_ANIMS;
 const B = LEVEL6_LAYOUT.bar;
@@ -204,37 +204,10 @@ describe('Level_6 outcomes (tool on item)', () => {
     expectInOrder(h, drop, row.steps);
     expectSoundsAt(h, drop, row.sounds);
     const after = h.eventsSince(drop);
-    const count = (ev: string) => after.filter((e) => e.event === ev).length;
-    switch (row.outcome) {
-      case 'right fix':
-        expect(item._fix).toBe(true);
-        expect(h.fixes).toBe(1);
-        expect(h.hearts).toBe(2);
-        expect(h.inBar(row.tool)).toBe(false);
-        expect(h.barShown).toBe(true);
-        expect(count(E.Game_Wrong)).toBe(0);
-        break;
-      case 'small fail':
-      case 'no effect':
-        expect(item._fix).toBe(false);
-        expect(h.hearts).toBe(1);
-        expect(h.inBar(row.tool)).toBe(true);
-        expect(h.barShown).toBe(true);
-        expect(count(E.Game_Lose_One_Heart)).toBe(1);
-        expect(count(E.LV_No_Effect)).toBe(row.outcome === 'no effect' ? 1 : 0);
-        expect(count(E.Game_Lose)).toBe(0);
-        break;
-      case 'big fail':
-        // Lost with no fix made: the loss screen offers no continue.
-        expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual([[false]]);
-        expect(count(E.Game_Lose_One_Heart)).toBe(0);
-        expect(h.barShown).toBe(false);
-        expect(h.heartIcons).toBe(0);
-        break;
-    }
-    const mark = after.find((e) => e.event === E.Game_Right || e.event === E.Game_Wrong)!;
-    const want = item.highlightWorldPos();
-    expect([(mark.args[0] as Vec2).x, (mark.args[0] as Vec2).y]).toEqual([want.x, want.y]);
+    expectOutcomeRow(h, { kind: row.outcome, item, tool: row.tool, drop });
+    expect(after.filter((e) => e.event === E.LV_No_Effect).length).toBe(row.outcome === 'no effect' ? 1 : 0);
+    // A loss with no fix made: the loss screen offers no continue.
+    expect(h.events(E.Game_Lose).map((e) => e.args)).toEqual(row.outcome === 'big fail' ? [[false]] : []);
     const { item: itemLoop, ...others } = row.loops;
     if (itemLoop) expect(anim(item)).toBe(itemLoop);
     for (const [who, name] of Object.entries(others)) expect(anim(level[who as 'role'])).toBe(name);

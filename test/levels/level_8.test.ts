@@ -15,7 +15,7 @@ import type { Level_8 } from '../../src/LevelScripts/Level_8/Level_8';
 import type { Role_LV8 } from '../../src/LevelScripts/Level_8/Role_LV8';
 import type { WaterOutlet } from '../../src/LevelScripts/Level_8/WaterOutlet';
 import { LevelHarness } from '../harness/LevelHarness';
-import { expectNear, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, swipeBar, takeHint } from './levelKit';
+import { expectNear, expectOutcomeRow, expectTimeline, FRAME, levelTestHooks, openLevel, outcomeSince as outcomeOf, swipeBar, takeHint } from './levelKit';
 
 const T = Tool_Type;
 
@@ -225,8 +225,8 @@ describe('Level_8: every tool on every item', () => {
     expectTimeline(events, row.events, 'events');
     expectTimeline(sounds, row.sounds, 'sounds');
     const item = h.item(row.item);
+    expectOutcomeRow(h, { kind: row.outcome, item, tool: row.tool, drop: t0, fixesBefore: fixes0 });
     for (const e of events) {
-      if (e.name === E.Game_Right || e.name === E.Game_Wrong) expect((e.args[0] as Vec2).equals(item.highlightWorldPos())).toBe(true);
       if (e.name === E.Game_Lose_One_Heart || e.name === E.Game_Big_Fail) expect(e.args).toEqual([2]);
       if (e.name === E.LV_Fix_One_Tool) expect(e.args).toEqual([]);
       if (e.name === E.Game_Lose) expect(e.args).toEqual([fixes0 > 0]);
@@ -235,7 +235,6 @@ describe('Level_8: every tool on every item', () => {
     expect(h.fixes - fixes0).toBe(row.outcome === 'right fix' ? 1 : 0);
     expect(h.heartIcons).toBe({ 'right fix': 2, 'small fail': 1, 'no effect': 1, 'big fail': 0 }[row.outcome]);
     expect(tool.node.parent === null).toBe(row.outcome === 'right fix');
-    expect(h.barShown).toBe(row.outcome !== 'big fail');
     expect(anim(h, row.item)).toBe(row.itemLoop);
     expect(anim(h, ROLE)).toBe(row.role[1] === 'daiji' ? roleIdle0 : row.role[1]);
     if (row.item === OUTLET && row.tool === T.C8_Brush) expect(outlet(h).drop!.active).toBe(false); // every brush dries the drop

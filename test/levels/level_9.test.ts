@@ -15,7 +15,7 @@ import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bike } from '../../src/LevelScripts/Level_9/Bike';
 import type { Level_9 } from '../../src/LevelScripts/Level_9/Level_9';
 import { LevelHarness } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
+import { animLength, armatureOf, effectsFrom, eventsFrom, expectNear, expectOutcomeRow, expectSoundsSorted, expectTimeline, FRAME, hintedTool, levelTestHooks, openLevel, outcomeTimeline, takeHint, type OutcomeKind } from './levelKit';
 
 levelTestHooks({ clearMissing: true });
 
@@ -158,35 +158,21 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   expectTimeline(tl, expected);
   expectSoundsSorted(effectsFrom(h, drop), sounds);
 
-  // The marks point at the drop area; the fails carry their delays.
-  const at = item.highlightWorldPos();
-  for (const e of tl.filter((x) => x.event === E.Game_Right || x.event === E.Game_Wrong)) {
-    expect((e.args[0] as Vec2).equals(at)).toBe(true);
-  }
+  // The marks point at the drop area (below); the fails carry their delays.
   for (const e of tl.filter((x) => x.event === E.Game_Lose_One_Heart || x.event === E.Game_Big_Fail)) expect(e.args).toEqual([2]);
 
+  expectOutcomeRow(h, { kind: row.outcome, item, tool: row.tool, drop, fixesBefore, heartsBefore: hearts });
   switch (row.outcome) {
     case 'right fix':
-      expect(item._fix).toBe(true);
       expect(tool.node.parent).toBeNull();
-      expect(h.fixes).toBe(fixesBefore + 1);
-      expect(h.hearts).toBe(hearts);
-      expect(h.barShown).toBe(true);
       expect(armatureOf(h, row.item).animationName).toBe(row.anim![1]);
       break;
     case 'no effect':
     case 'small fail':
-      expect(item._fix).toBe(false);
       expect(tool.node.parent).toBe(content(h));
-      expect(h.hearts).toBe(hearts - 1);
-      expect(h.heartIcons).toBe(hearts - 1);
-      expect(h.barShown).toBe(true);
       expect(armatureOf(h, row.item).animationName).toBe(row.anim ? row.anim[1] : IDLE[row.item]);
       break;
     case 'big fail':
-      expect(h.heartIcons).toBe(0);
-      expect(h.barShown).toBe(false);
-      expect(tl.find((e) => e.event === E.Game_Lose)!.args).toEqual([fixesBefore > 0]);
       expect(h.screen('FailLayer')?.node.active).toBe(true);
       expect(armatureOf(h, row.item).animationName).toBe(row.anim![1]);
       break;

@@ -1,4 +1,4 @@
-import type { ArtSpec } from '../../assets/art/ArtKit';
+import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
 
 type Ctx = CanvasRenderingContext2D;
@@ -335,7 +335,22 @@ function paintFloor(ctx: Ctx, spec: ArtSpec, w: number, h: number, wall: boolean
     }
   }
   ctx.restore();
-  if (spec.label) drawTag(ctx, spec.label, w, h, 'rgba(0,0,0,0.35)', '#fff');
+  // A small tag in a corner by the seam, where things standing on the floor and the tools bar leave room.
+  if (spec.label) {
+    const b = captionBox(spec, w, h);
+    if (b) drawCornerTag(ctx, spec.label, w, h, b);
+  }
+}
+
+/** A caption on a pill over the box the art kit keeps for it (bottom-left origin, y up). */
+function drawCornerTag(ctx: Ctx, text: string, _w: number, h: number, b: { x0: number; y0: number; x1: number; y1: number }): void {
+  const th = b.y1 - b.y0, tw = b.x1 - b.x0, y = h - b.y1;
+  ctx.save();
+  roundRect(ctx, b.x0, y, tw, th, th / 2);
+  ctx.fillStyle = 'rgba(0,0,0,0.35)';
+  ctx.fill();
+  ctx.restore();
+  drawCaption(ctx, text, b.x0 + tw / 2, y + th / 2, tw - th * 0.3, th / 1.35, '#fff', null);
 }
 
 /** An object of a scene, a tool, a furniture piece or a chest: a card with its emoji and caption. */

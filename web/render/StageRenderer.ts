@@ -146,10 +146,9 @@ export class StageRenderer {
     // A host's banner strip keeps the bottom of the window for itself.
     const reserved = Math.max(0, Math.min(h - 1, Number(document.body.dataset.reservedBottom ?? 0) || 0));
     const free = h - reserved;
-    let areaW = w, areaH = free;
-    if (free < w) { areaH = free; areaW = Math.min(w, (free * DESIGN_WIDTH) / DESIGN_HEIGHT); }
-    const areaX = (w - areaW) / 2, areaY = (free - areaH) / 2;
-    view.setFrameSize(areaW, areaH);
+    const area = view.fitWindow(w, h, reserved);
+    const areaW = area.width, areaH = area.height;
+    const areaX = area.x, areaY = area.y;
     const visible = view.getVisibleSize();
     const origin = view.getVisibleOrigin();
     const k = areaW / visible.width;

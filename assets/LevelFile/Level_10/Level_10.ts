@@ -101,7 +101,7 @@ export default function build(): Node {
   root.addChild(tools.bar);
 
   const dragNode = dragSprite(root, B.tool, B.tool, { z: 100 });
-  root.addChild(label('title', '收藏室', { y: 620, size: 36, bold: true, textColor: '#4e342e' }));
+  root.addChild(label('title', '收藏室', { y: 590, size: 36, bold: true, textColor: '#4e342e' }));
 
   comp(root, Level_10, {
     dragNode,

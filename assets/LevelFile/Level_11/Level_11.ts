@@ -51,7 +51,7 @@ export default function build(): Node {
   const root = node('Level_11', { w: 750, h: 1334 });
 
   // The room: one background that the bar counter's fix sweeps with a glint.
-  const bg = sprite('bg-new', art('lv11/room', 750, 1334, { kind: 'bg', label: '娱乐室', emoji: '🎮', color: '#3d405b', color2: '#81b29a' }));
+  const bg = sprite('bg-new', art('lv11/room', 750, 1334, { kind: 'bg', emoji: '🎮', color: '#3d405b', color2: '#81b29a' }));
   const bgNew = glint(bg);
   root.addChild(bg);
   root.addChild(label('title', '娱乐室', { y: 600, size: 40, bold: true, textColor: '#ffffff' }));

@@ -62,8 +62,8 @@ export default function build(): Node {
   const root = node('Level_12', { w: 750, h: 1334 });
 
   // The attic: the old and the renewed room, the wall around the window and the floor.
-  const bgOld = sprite('bgOld', art('lv12/attic_old', 750, 1334, { kind: 'bg', label: '阁楼', emoji: '🕸️', color: '#6b705c', color2: '#3f4238', state: 'broken' }));
-  const bgNew = glinting('bgNew', 'lv12/attic_new', { w: 750, h: 1334 }, { kind: 'bg', label: '焕然一新的阁楼', emoji: '🌟', color: '#ffe8d6', color2: '#cb997e', state: 'fixed' }, false);
+  const bgOld = sprite('bgOld', art('lv12/attic_old', 750, 1334, { kind: 'bg', emoji: '🕸️', color: '#6b705c', color2: '#3f4238', state: 'broken' }));
+  const bgNew = glinting('bgNew', 'lv12/attic_new', { w: 750, h: 1334 }, { kind: 'bg', emoji: '🌟', color: '#ffe8d6', color2: '#cb997e', state: 'fixed' }, false);
   const wallOld = sprite('wallOld', art('lv12/wall_old', L.wall.w, L.wall.h, { kind: 'wall', color: '#7f6a55', color2: '#5e503f', state: 'broken' }), { x: L.wall.x, y: L.wall.y });
   const wallNew = glinting('wallNew', 'lv12/wall_new', L.wall, { kind: 'wall', color: '#f2e8cf', color2: '#e0cfa9', state: 'fixed' }, false);
   const floorPng = glinting('floorPng', 'lv12/floor', L.floor, { kind: 'floor', color: '#a47148', color2: '#7f5539' });

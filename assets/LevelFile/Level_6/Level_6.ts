@@ -18,7 +18,7 @@ import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
 /** Where things lie in the level's root space (origin at the centre). */
 export const LEVEL6_LAYOUT = {
   bed: { x: -140, y: -70, highlight: { x: 0, y: 0, w: 240 } },
-  cat: { x: 60, y: -340, highlight: { x: 0, y: 0, w: 180 } },
+  cat: { x: 60, y: -290, highlight: { x: 0, y: 0, w: 180 } },
   fan: { x: 260, y: -10, highlight: { x: 0, y: 80, w: 180 } },
   role: { x: 290, y: -330 },
   carpet: { x: 40, y: -360 },
@@ -28,7 +28,7 @@ export const LEVEL6_LAYOUT = {
    * 820, wider than the 730 the view can take, so the last tool starts
    * scrolled out of sight.
    */
-  bar: { y: -560, h: 200, tool: 160, spacing: 60, paddingLeft: 10, paddingRight: 10 },
+  bar: { y: -530, h: 200, tool: 160, spacing: 60, paddingLeft: 10, paddingRight: 10 },
 } as const;
 
 /** The bar's tools, left to right. */

@@ -60,7 +60,7 @@ function poolItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: ne
 
 /** A renewed picture with its glint, hidden until its fix. */
 function renewed(name: string, key: string, p: { x: number; y: number; w: number; h: number; opacity?: number }, caption: string, emoji: string, color: string): { node: Node; glint: SpecularComponent } {
-  const n = sprite(name, art(key, p.w, p.h, { kind: 'item', label: caption, emoji, color, shape: 'round', state: 'fixed' }), { x: p.x, y: p.y, opacity: p.opacity, active: false });
+  const n = sprite(name, art(key, p.w, p.h, { kind: 'item', label: caption || undefined, emoji, color, shape: 'round', state: 'fixed' }), { x: p.x, y: p.y, opacity: p.opacity, active: false });
   return { node: n, glint: glint(n) };
 }
 
@@ -85,13 +85,15 @@ export default function build(): Node {
   const P = L.pool;
   const poolNode = node('yongchi', { x: P.dx, y: P.dy, w: P.w, h: P.h });
   const poolSke = armatureOn(poolNode, arm, 'yongchi_ske');
-  const water = renewed('waterNew', 'lv8/water_new', { x: P.dx, y: P.dy, w: P.w, h: P.h, opacity: 180 }, '清澈的池水', '💦', '#48cae4');
+  // The clear water carries no caption of its own: the pool's repaired look says it.
+  const water = renewed('waterNew', 'lv8/water_new', { x: P.dx, y: P.dy, w: P.w, h: P.h, opacity: 180 }, '', '💦', '#48cae4');
   const dropNode = node('shuidi', { x: 0, y: 40, w: 60, h: 80 });
   armatureOn(dropNode, arm, 'shuidi_ske', 'daiji');
   const outletNode = node('water_outlet', { x: L.outlet.x, y: L.outlet.y, w: L.outlet.w, h: L.outlet.h }, [
     poolNode,
     water.node,
-    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', label: '堵塞的排水口', color: '#495057', shape: 'circle', state: 'broken' }), { y: -10 }),
+    // The grate is part of the pool's picture, whose look tells whether it is clogged.
+    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', color: '#495057', shape: 'circle' }), { y: -10 }),
     dropNode,
     label('caption', '排水口', { y: L.outlet.h / 2 + 18, size: 26, bold: true, textColor: '#3d405b' }),
     highlight(L.outlet.highlightW, L.outlet.highlightH),

@@ -111,7 +111,7 @@ export default function build(): Node {
   root.addChild(waiting);
 
   const dragNode = dragSprite(root, B.tool, B.tool, { z: 100 });
-  root.addChild(label('title', '健身房', { y: 620, size: 36, bold: true, textColor: '#37474f' }));
+  root.addChild(label('title', '健身房', { y: 590, size: 36, bold: true, textColor: '#37474f' }));
 
   comp(root, Level_9, {
     dragNode,

@@ -3,7 +3,7 @@ import { BoxLayer } from '../../../src/UIScripts/BoxLayer';
 import { BoxItem } from '../../../src/UIScripts/EntityScripts/BoxItem';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, sprite } from '../../kit/build';
+import { button, comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 import { animate, captionButton, shareMark, topBar, videoMark, wiggleClip } from './parts/resultParts';
 
 /** One chest: the closed chest (the button), the opened look with its gold, the won furniture and its light. */
@@ -67,7 +67,7 @@ export default function build(): Node {
   const root = node('BoxLayer', { w: 750, h: 1334 });
   const bg = sprite('bg', art('ui/shade', 750, 1334, { kind: 'shape', color: '#000000' }), { opacity: 190 });
   comp(bg, BlockInputEvents);
-  root.addChild(bg);
+  root.addChild(fillVisible(bg));
 
   const effect = node('effectNode', { w: 640, h: 1000 });
   effect.addChild(sprite('panel', art('ui/box_panel', 620, 940, { kind: 'panel', color: '#fff6e0', shape: 'round' })));

@@ -7,13 +7,13 @@ import { DialogAnim } from '../../../src/Utils/DialogAnim';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { art } from '../../art/ArtKit';
 import { armatureAsset } from '../../kit/armature';
-import { comp, handler, label, node, sprite } from '../../kit/build';
+import { comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 import { backdrop, buttonLabel, nativePicture, panel, plate, pressButton, title, videoMark } from './parts/DialogParts';
 
 /** The tired repairman: he yawns while waiting and jumps up when the energy comes. */
 const roleAsset = armatureAsset('FillEnergyRole', [{
   name: 'tili_role',
-  picture: { key: 'role/no_energy', w: 240, h: 280, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
+  picture: { key: 'role/no_energy', w: 200, h: 230, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
   anims: {
     idle: { sec: 1.6, motion: 'wobble', look: 'broken', playTimes: 0 },
     nengliang: { sec: 1.2, motion: 'bounce', look: 'fixed' },
@@ -24,7 +24,7 @@ const roleAsset = armatureAsset('FillEnergyRole', [{
 const entranceClip = new AnimationClip({
   name: 'fill_energy_in',
   duration: 0.4,
-  curves: { y: [{ time: 0, value: 300 }, { time: 0.4, value: 170, easing: 'backOut' }] },
+  curves: { y: [{ time: 0, value: 250 }, { time: 0.4, value: 145, easing: 'backOut' }] },
 });
 
 /** A counter of the dialog: icon, number and add button with its video mark "ad". */
@@ -57,7 +57,8 @@ export default function build(): Node {
   root.addChild(effect);
   effect.addChild(panel('fill_energy/panel', 620, 760));
   effect.addChild(title('体力不足', 320));
-  const role = node('role', { y: 170, w: 240, h: 280 });
+  // The character stays between the title and the text below it.
+  const role = node('role', { y: 145, w: 200, h: 230 });
   const roleSke = comp(role, ArmatureDisplay, { dragonAsset: roleAsset, armatureName: 'tili_role', animationName: 'idle', playTimes: 0 });
   comp(role, Animation, { defaultClip: entranceClip, clips: [entranceClip] });
   comp(role, DialogAnim);
@@ -68,12 +69,14 @@ export default function build(): Node {
   const goBtn = pressButton('goBtn', plate('fill_energy/btn_go', '', 320, 100, '#3cba54'), { y: -150 },
     [handler(root, 'FillEnergyLayer', 'goBtnOnClick')], [
       buttonLabel('补充能量', 34),
-      sprite('energyIcon', art('icon/energy_small', 36, 36, { kind: 'energy', emoji: '⚡' }), { x: 10, y: -34 }),
+      sprite('energyIcon', art('icon/energy_small', 36, 36, { kind: 'energy', emoji: '⚡' }), { x: -22, y: -26 }),
       sprite('shipin', art('mark/video', 48, 40, { kind: 'mark', emoji: '📺', color: '#ff5a5a', shape: 'round' }), { x: -130 }),
     ]);
-  goBtn.getChildByName('label')!.setPosition(0, 10);
-  amount.setPosition(60, -34);
+  // The caption above, the energy it gives below it, both inside the button.
+  goBtn.getChildByName('label')!.setPosition(0, 16);
+  amount.setPosition(22, -26);
   amount.getComponent(Label)!.fontSize = 26;
+  amount.getComponent(Label)!.lineHeight = 30;
   goBtn.addChild(amount);
   effect.addChild(goBtn);
   const noBtn = pressButton('noBtn', plate('fill_energy/btn_no', '残忍拒绝', 220, 70, '#9e9e9e'), { y: -270 },
@@ -90,7 +93,7 @@ export default function build(): Node {
 
   const mask = node('mask', { w: 750, h: 1334, active: false });
   comp(mask, BlockInputEvents);
-  root.addChild(mask);
+  root.addChild(fillVisible(mask));
 
   comp(root, FillEnergyLayer, {
     goBtn, noBtn, roleSke, mask,

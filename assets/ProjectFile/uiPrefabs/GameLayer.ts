@@ -4,7 +4,7 @@ import { GameLayer } from '../../../src/UIScripts/GameLayer';
 import { Heart } from '../../../src/UIScripts/ObjectScripts/Heart';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, sprite } from '../../kit/build';
+import { button, comp, handler, label, node, sprite, fillVisible, pinToVisible } from '../../kit/build';
 
 /** The break of a heart's pieces: they swell, tilt and fade in 0.5 seconds. */
 const heartBreakClip = new AnimationClip({
@@ -35,7 +35,7 @@ export const heartPrefab = new Prefab('heart', buildHeart);
 /** A mark that plays its frames once: a growing tick or cross. */
 function buildMark(name: string, key: string, emoji: string, color: string, shape: 'check' | 'cross'): Node {
   const frames: SpriteFrame[] = [0, 1, 2, 3].map((i) =>
-    art(`game/${key}_${i}`, 160, 160, { kind: 'mark', emoji, color, shape, label: i === 3 ? (shape === 'check' ? '对' : '错') : undefined }),
+    art(`game/${key}_${i}`, 160, 160, { kind: 'mark', emoji, color, shape }),
   );
   const n = sprite(name, frames[0], { w: 160, h: 160, active: false });
   comp(n, ExFrameAnim, {
@@ -57,11 +57,12 @@ export default function build(): Node {
 
   const mask = node('mask', { w: 750, h: 1334 });
   comp(mask, BlockInputEvents);
-  root.addChild(mask);
+  root.addChild(fillVisible(mask));
 
   const hearts = node('hearts', { x: -250, y: 600, w: 140, h: 60 });
   comp(hearts, Layout, { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 10 });
-  root.addChild(hearts);
+  // The hearts and the buttons keep to the window's top on every window.
+  root.addChild(pinToVisible(hearts, { top: 37 }));
 
   const btnLayout = node('btnLayout', { x: 300, y: 560, w: 120, h: 260, active: false });
   const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', label: '暂停', color: '#ffd166', shape: 'circle' }), { y: 70 }, [
@@ -80,7 +81,7 @@ export default function build(): Node {
   hintBtn.getComponent(Button)!.transition = Button.Transition.NONE;
   comp(hintBtn, ClickSound);
   btnLayout.addChild(hintBtn);
-  root.addChild(btnLayout);
+  root.addChild(pinToVisible(btnLayout, { top: 10 }));
 
   const right = buildMark('right', 'mark_right', '✅', '#2dc653', 'check');
   const wrong = buildMark('wrong', 'mark_wrong', '❌', '#e63946', 'cross');

@@ -1,12 +1,12 @@
 import { Label, Node, ProgressBar, Sprite } from '@engine';
 import { LoadingLayer } from '../../../src/UIScripts/LoadingLayer';
 import { art } from '../../art/ArtKit';
-import { comp, label, node, sprite } from '../../kit/build';
+import { comp, label, node, sprite, fillVisible } from '../../kit/build';
 
 /** The loading screen: a backdrop, the title, the bar and its percent text. */
 export default function build(): Node {
   const root = node('LoadingLayer', { w: 750, h: 1334 });
-  root.addChild(sprite('bg', art('bg/loading', 750, 1334, { kind: 'bg', color: '#ffd98a', color2: '#ff9f5a' })));
+  root.addChild(fillVisible(sprite('bg', art('bg/loading', 750, 1334, { kind: 'bg', color: '#ffd98a', color2: '#ff9f5a' }))));
   root.addChild(sprite('logo', art('ui/logo', 520, 220, { kind: 'panel', label: '修修小屋', emoji: '🔧', color: '#fff3d6', shape: 'round' }), { y: 260 }));
   const barBg = sprite('progressBg', art('ui/bar_bg', 560, 36, { kind: 'bar', color: '#7a4a22', shape: 'round' }), { y: -360 });
   const bar = sprite('bar', art('ui/bar_fill', 560, 36, { kind: 'bar', color: '#5fd35f', shape: 'round' }), { x: -280, ax: 0, w: 0 });

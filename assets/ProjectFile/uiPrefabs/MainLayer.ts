@@ -5,7 +5,7 @@ import { CoinUtil } from '../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { HollowComp } from '../../../src/Utils/HollowComp';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, type NodeProps, sprite } from '../../kit/build';
+import { button, comp, handler, label, node, type NodeProps, sprite, fillVisible } from '../../kit/build';
 import { plate, pressButton, videoMark } from './parts/DialogParts';
 
 /** A round menu button of the home screen: an emoji picture with its caption below. */
@@ -37,7 +37,7 @@ function counter(name: string, icon: Node, btnName: string, p: NodeProps): { bar
 /** The home screen. */
 export default function build(): Node {
   const root = node('MainLayer', { w: 750, h: 1334 });
-  root.addChild(sprite('bg', art('bg/home', 750, 1334, { kind: 'bg', color: '#bfe8ff', color2: '#7cc8f0' })));
+  root.addChild(fillVisible(sprite('bg', art('bg/home', 750, 1334, { kind: 'bg', color: '#bfe8ff', color2: '#7cc8f0' }))));
   const house = sprite('house', art('home/house', 520, 420, { kind: 'item', emoji: '🏠', label: '我的小屋', color: '#ffd9a0', shape: 'round' }), { y: 120 });
   root.addChild(house);
   const light1 = sprite('light1', art('home/light', 160, 160, { kind: 'shape', emoji: '✨', color: '#ffffff00' }), { x: -250, y: 330 });

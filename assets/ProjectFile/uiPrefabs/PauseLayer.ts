@@ -4,7 +4,7 @@ import { BlurUtil } from '../../../src/Utils/BlurUtil';
 import { ButtonScaler } from '../../../src/Utils/ButtonScaler';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, sprite } from '../../kit/build';
+import { button, comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 
 /** A dialog button with the shared press scaling and click sound (no scaling of its own). */
 function dialogButton(name: string, frame: ReturnType<typeof art>, y: number, method: string, root: Node, children: Node[] = []): Node {
@@ -21,10 +21,10 @@ export default function build(): Node {
 
   const blur = sprite('blur', null, { w: 750, h: 1334 });
   comp(blur, BlurUtil, { blurBg: blur.getComponent(Sprite) });
-  root.addChild(blur);
+  root.addChild(fillVisible(blur));
   const shade = sprite('shade', art('ui/shade', 750, 1334, { kind: 'shape', color: '#00000099' }));
   comp(shade, BlockInputEvents);
-  root.addChild(shade);
+  root.addChild(fillVisible(shade));
 
   const effect = node('effectNode', { w: 560, h: 620 });
   effect.addChild(sprite('panel', art('ui/pause_panel', 560, 620, { kind: 'panel', color: '#fff6e0', shape: 'round' })));

@@ -4,7 +4,7 @@ import { ProgressLayer } from '../../../src/UIScripts/ProgressLayer';
 import { BlurUtil } from '../../../src/Utils/BlurUtil';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, sprite } from '../../kit/build';
+import { button, comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 
 /** The loading screen of a level: a turning wrench, the percentage, and the panel shown when the load fails. */
 export default function build(): Node {
@@ -12,10 +12,10 @@ export default function build(): Node {
 
   const blur = sprite('blur', null, { w: 750, h: 1334 });
   comp(blur, BlurUtil, { blurBg: blur.getComponent(Sprite) });
-  root.addChild(blur);
+  root.addChild(fillVisible(blur));
   const shade = sprite('shade', art('ui/shade', 750, 1334, { kind: 'shape', color: '#00000099' }));
   comp(shade, BlockInputEvents);
-  root.addChild(shade);
+  root.addChild(fillVisible(shade));
 
   const effect = node('effectNode', { w: 560, h: 560 });
   const frames: SpriteFrame[] = [0, 1, 2, 3].map((i) =>

@@ -54,8 +54,8 @@ export default function build(): Node {
 
   // The lights round the wheel blink between two pictures.
   const lightFrames = [
-    art('wheel/lights_a', 600, 600, { kind: 'shape', shape: 'circle', color: '#ffd34d', label: '✨' }),
-    art('wheel/lights_b', 600, 600, { kind: 'shape', shape: 'circle', color: '#ff9f1a', label: '✨' }),
+    art('wheel/lights_a', 600, 600, { kind: 'shape', shape: 'circle', color: '#ffd34d' }),
+    art('wheel/lights_b', 600, 600, { kind: 'shape', shape: 'circle', color: '#ff9f1a' }),
   ];
   const lights = sprite('lights', lightFrames[0], { y: 40 });
   comp(lights, ExFrameAnim, { animSpriteFrame: lights.getComponent(Sprite), speed: 0.3, spriteFrames: lightFrames });

@@ -5,7 +5,7 @@ import { GameDataManager } from '../../Managers/GameDataManager';
 import { ListenerManager } from '../../Managers/ListenerManager';
 import { SoundManager } from '../../Managers/SoundManager';
 import { Platforms } from '../../Platforms/Platforms';
-import { flyCoins } from '../ResultLayer';
+import { Grant } from '../Common/Grant';
 
 /**
  * One chest of the chest screen. A tap opens it (after a rewarded video once
@@ -83,16 +83,14 @@ export class BoxItem extends Component {
   setPrize(amount: number, fly = false): void {
     this.markOpened();
     if (this.label) this.label.string = String(amount);
-    const data = GameDataManager.getInstance().getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += amount;
+    Grant.addGold(amount);
     this.reveal(() => {
       if (this.sprite) this.sprite.active = false;
       const bg = this.node.getChildByName('bg');
       if (bg) bg.active = true;
       if (fly) {
         GameDataManager.getInstance().saveGameData();
-        flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
+        Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
       }
     });
   }

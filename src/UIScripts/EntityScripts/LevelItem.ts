@@ -9,6 +9,7 @@ import { BaseItem } from '../../Utils/BaseItem';
 import { GameLayer } from '../GameLayer';
 import { LevelLayer } from '../LevelLayer';
 import { MainLayer } from '../MainLayer';
+import { ZOrder } from '../../GameData/ZOrder';
 
 /** How a row of the level list plays. */
 export enum LevelStatus {
@@ -110,7 +111,7 @@ export class LevelItem extends BaseItem {
     const layer = ui.getUI(LevelLayer);
     if (layer) layer.isStarting = true;
     ui.hideUI(MainLayer);
-    ui.showUI(GameLayer, 2030, null, false, level, special);
+    ui.showUI(GameLayer, ZOrder.Dialog, null, false, level, special);
     layer?.hideNextFrame();
   }
 

@@ -14,6 +14,7 @@ import { GameLayer } from '../GameLayer';
 import { LessMoneyLayer } from '../LessMoneyLayer';
 import { MainLayer } from '../MainLayer';
 import { SpecialLevelLayer } from '../SpecialLevelLayer';
+import { ZOrder } from '../../GameData/ZOrder';
 
 /** How a row of the special-level list plays. */
 export enum SpecialLevelStatus {
@@ -148,7 +149,7 @@ export class SpecialLevelItem extends Component {
         manager.saveGameData();
       } else {
         SoundManager.getInstance().play(ConstPath.SOUND_FAIL_LITTLE);
-        UIManager.getInstance().showUI(LessMoneyLayer, 2050, null, true);
+        UIManager.getInstance().showUI(LessMoneyLayer, ZOrder.Alert, null, true);
       }
       return;
     }
@@ -160,7 +161,7 @@ export class SpecialLevelItem extends Component {
         ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
         this.openLevel(id);
       } else {
-        UIManager.getInstance().showUI(FillEnergyLayer, 2031, null, true);
+        UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
         SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
       }
     }
@@ -172,7 +173,7 @@ export class SpecialLevelItem extends Component {
     const layer = ui.getUI(SpecialLevelLayer);
     if (layer) layer.isStarting = true;
     ui.hideUI(MainLayer);
-    ui.showUI(GameLayer, 2030, null, false, id, true);
+    ui.showUI(GameLayer, ZOrder.Dialog, null, false, id, true);
     layer?.hideNextFrame();
   }
 }

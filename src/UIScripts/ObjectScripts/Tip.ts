@@ -1,4 +1,9 @@
-import { Component, Label, tween, Tween } from '@engine';
+import { Component, Label, LabelOverflow, tween, Tween } from '@engine';
+
+/** The widest a tip's text runs before it wraps, and the room its dark background keeps around it. */
+const TIP_MAX_WIDTH = 620;
+const TIP_PAD_X = 50;
+const TIP_PAD_Y = 28;
 
 /** One floating tip: a text that rises 200 units in a second, then frees itself. */
 export class Tip extends Component {
@@ -13,7 +18,7 @@ export class Tip extends Component {
   playTip(text: string, isEnergy = false): void {
     this.isEnergy = isEnergy;
     Tween.stopAllByTarget(this.node);
-    if (this.tipLabel) this.tipLabel.string = text;
+    if (this.tipLabel) this.fitText(text);
     this.resetLabelInfo();
     tween(this.node)
       .by(1, { y: 200 })
@@ -23,6 +28,22 @@ export class Tip extends Component {
         this.node.active = false;
       })
       .start();
+  }
+
+  /** Sets the text, wrapped when it is long, and sizes the dark background around it. */
+  private fitText(text: string): void {
+    const lb = this.tipLabel!;
+    lb.overflow = LabelOverflow.NONE;
+    lb.enableWrapText = false;
+    lb.string = text;
+    if (lb.node.width > TIP_MAX_WIDTH) {
+      lb.overflow = LabelOverflow.RESIZE_HEIGHT;
+      lb.enableWrapText = true;
+      lb.node.width = TIP_MAX_WIDTH;
+      lb.updateRenderData();
+    }
+    const bg = this.node.getChildByName('bg');
+    if (bg) bg.setContentSize(Math.max(420, Math.min(lb.textWidth, TIP_MAX_WIDTH) + TIP_PAD_X), Math.max(80, lb.node.height + TIP_PAD_Y));
   }
 
   resetLabelInfo(): void {

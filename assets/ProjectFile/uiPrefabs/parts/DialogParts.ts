@@ -3,7 +3,7 @@ import { BlurUtil } from '../../../../src/Utils/BlurUtil';
 import { ButtonScaler } from '../../../../src/Utils/ButtonScaler';
 import { ClickSound } from '../../../../src/Utils/ClickSound';
 import { art } from '../../../art/ArtKit';
-import { button, comp, label, node, type NodeProps, sprite } from '../../../kit/build';
+import { button, comp, label, node, type NodeProps, sprite, fillVisible } from '../../../kit/build';
 
 // Pieces shared by the sign-in, wheel, reward, go-decorate and gold-offer dialogs.
 
@@ -13,10 +13,10 @@ export function backdrop(root: Node): void {
   const blurSprite = blur.addComponent(Sprite);
   blurSprite.sizeMode = Sprite.SizeMode.CUSTOM;
   comp(blur, BlurUtil, { blurBg: blurSprite });
-  root.addChild(blur);
+  root.addChild(fillVisible(blur));
   const shade = sprite('shade', art('ui/shade', 750, 1334, { kind: 'shape', color: '#00000099' }));
   comp(shade, BlockInputEvents);
-  root.addChild(shade);
+  root.addChild(fillVisible(shade));
 }
 
 /**

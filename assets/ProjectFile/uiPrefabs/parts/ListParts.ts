@@ -1,6 +1,6 @@
 import { BlockInputEvents, Layout, Mask, Node, ScrollView } from '@engine';
 import { art } from '../../../art/ArtKit';
-import { comp, node, sprite } from '../../../kit/build';
+import { comp, node, sprite, fillVisible } from '../../../kit/build';
 
 /**
  * A vertical scroll view for the list screens: the node "scrollView", its
@@ -32,5 +32,5 @@ export function listView(w: number, h: number, y: number, cell: { w: number; h: 
 export function listShade(): Node {
   const shade = sprite('shade', art('ui/shade', 750, 1334, { kind: 'shape', color: '#00000099' }));
   comp(shade, BlockInputEvents);
-  return shade;
+  return fillVisible(shade);
 }

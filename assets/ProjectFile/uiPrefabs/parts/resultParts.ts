@@ -4,7 +4,7 @@ import { ClickSound } from '../../../../src/Utils/ClickSound';
 import { CoinUtil } from '../../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../../src/Utils/EnergyUtil';
 import { art } from '../../../art/ArtKit';
-import { button, comp, handler, label, node, sprite, type NodeProps } from '../../../kit/build';
+import { button, comp, handler, label, node, sprite, type NodeProps, fillVisible } from '../../../kit/build';
 
 // Pieces shared by the prefabs of the win, loss and chest screens.
 
@@ -12,10 +12,10 @@ import { button, comp, handler, label, node, sprite, type NodeProps } from '../.
 export function backdrop(root: Node, shadeOpacity = 160): { blur: Node; shade: Node } {
   const blur = sprite('blur', null, { w: 750, h: 1334 });
   comp(blur, BlurUtil, { blurBg: blur.getComponent(Sprite) });
-  root.addChild(blur);
+  root.addChild(fillVisible(blur));
   const shade = sprite('shade', art('ui/shade', 750, 1334, { kind: 'shape', color: '#000000' }), { opacity: shadeOpacity });
   comp(shade, BlockInputEvents);
-  root.addChild(shade);
+  root.addChild(fillVisible(shade));
   return { blur, shade };
 }
 

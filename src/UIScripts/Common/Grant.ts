@@ -1,0 +1,77 @@
+import { MAX_ZINDEX } from '@engine';
+import { GameConfig } from '../../Configs/GameConfig';
+import type { GameData } from '../../GameData/GameData';
+import { ListenerType } from '../../GameData/ListenerType';
+import { GameDataManager } from '../../Managers/GameDataManager';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import { UIManager } from '../../Managers/UIManager';
+import { CoinFlyLayer } from '../CoinFlyLayer';
+import { EnergyFlyLayer } from '../EnergyFlyLayer';
+import { screenCentre } from './ScreenCentre';
+
+type Point = { x: number; y: number };
+
+/** Where and how a grant's fly-in shows, and what more of the record it changes before the save. */
+export interface GrantOptions {
+  /** The world point the fly-in starts from (the screen centre). */
+  from?: Point;
+  /** The fly-in's z-order (the engine's highest). */
+  zOrder?: number;
+  /** More changes to the record, saved with the grant. */
+  also?: (data: GameData) => void;
+}
+
+/**
+ * A grant of gold or energy, the same on every screen: the amount held is
+ * kept as the "last" amount (the fly-in counts up from it), the grant is
+ * added, the record is saved, and the fly-in shows the counter rising.
+ */
+export class Grant {
+  /** Energy a rewarded video pays on this platform. */
+  static videoEnergy(): number {
+    return GameConfig.getWatchAdEnergyCount() ?? 0;
+  }
+
+  /** Keeps the gold held as the last amount and adds `amount` (the caller saves). */
+  static addGold(amount: number): GameData {
+    const data = GameDataManager.getInstance().getGameData();
+    data.lastGoldNum = data.goldNum;
+    data.goldNum += amount;
+    return data;
+  }
+
+  /** Keeps the energy held as the last amount and adds `amount` (the caller saves). */
+  static addEnergy(amount: number): GameData {
+    const data = GameDataManager.getInstance().getGameData();
+    data.lastEnergy = data.energy;
+    data.energy += amount;
+    return data;
+  }
+
+  /** Gold: kept, added, saved, then the coin fly-in (`large` for the big burst). */
+  static gold(amount: number, opts: GrantOptions & { large?: boolean } = {}): void {
+    const data = Grant.addGold(amount);
+    opts.also?.(data);
+    GameDataManager.getInstance().saveGameData();
+    Grant.flyCoins(opts.from ?? screenCentre(), opts.large ?? false, opts.zOrder ?? MAX_ZINDEX);
+  }
+
+  /** Energy: kept, added, saved, `announce`d to the energy counters, then the energy fly-in. */
+  static energy(amount: number, opts: GrantOptions & { popIn?: boolean; announce?: boolean } = {}): void {
+    const data = Grant.addEnergy(amount);
+    opts.also?.(data);
+    GameDataManager.getInstance().saveGameData();
+    if (opts.announce) ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    Grant.flyEnergy(opts.from ?? screenCentre(), opts.popIn ?? false, opts.zOrder ?? MAX_ZINDEX);
+  }
+
+  /** The coin fly-in, counting from the saved last gold. */
+  static flyCoins(from: Point, large = false, zOrder = MAX_ZINDEX): void {
+    UIManager.getInstance().showUI(CoinFlyLayer, zOrder, null, false, from, large);
+  }
+
+  /** The energy fly-in, counting from the saved last energy. */
+  static flyEnergy(from: Point, popIn = false, zOrder = MAX_ZINDEX): void {
+    UIManager.getInstance().showUI(EnergyFlyLayer, zOrder, null, popIn, from, false);
+  }
+}

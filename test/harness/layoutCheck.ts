@@ -1,0 +1,150 @@
+import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
+import { artSpecOf, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { shownPicture } from '../../assets/kit/armature';
+
+/** What the layout check found wrong on a screen, one line per fault. */
+export type LayoutFault = string;
+
+interface Box { x0: number; y0: number; x1: number; y1: number }
+
+const EPS = 1.5;
+
+function boxOf(r: Rect): Box { return { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height }; }
+function inside(a: Box, b: Box): boolean { return a.x0 >= b.x0 - EPS && a.y0 >= b.y0 - EPS && a.x1 <= b.x1 + EPS && a.y1 <= b.y1 + EPS; }
+function overlap(a: Box, b: Box): number {
+  const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0), h = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
+  return w > 4 && h > 4 ? w * h : 0;
+}
+function pathOf(n: Node): string {
+  const parts: string[] = [];
+  for (let p: Node | null = n; p && p.parent; p = p.parent) parts.unshift(p.name);
+  return parts.slice(1).join('/');
+}
+const fmt = (b: Box) => `[${b.x0.toFixed(0)},${b.y0.toFixed(0)} ${b.x1.toFixed(0)},${b.y1.toFixed(0)}]`;
+
+/** The visible part of the window, in world space. */
+export function visibleBox(): Box {
+  const s = view.getVisibleSize(), o = view.getVisibleOrigin();
+  return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
+}
+
+/** Opacity of a node as drawn: its own times its ancestors'. */
+function shownOpacity(n: Node): number {
+  let a = 1;
+  for (let p: Node | null = n; p; p = p.parent) a *= p.opacity / 255;
+  return a;
+}
+
+/** The rectangle of the nearest mask above a node (a scroll view's view), if any. */
+function clipOf(n: Node): Box | null {
+  for (let p = n.parent; p; p = p.parent) if (p.getComponent(Mask)?.enabled) return boxOf(p.getBoundingBoxToWorld());
+  return null;
+}
+
+/** True when some ancestor is scaled to nothing (a screen still popping in or shrinking away). */
+function collapsed(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (Math.abs(p.scaleX) < 0.9 || Math.abs(p.scaleY) < 0.9) return !p.getComponent(Button);
+  return false;
+}
+
+/** True when the node or an ancestor is turned (a wheel's slices): its box is then only a rough one. */
+function turned(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (Math.abs(p.angle % 360) > 0.5) return true;
+  return false;
+}
+
+/** The art-kit picture a node draws (its sprite's, or its armature's shown one) with its spec. */
+function pictureOf(n: Node): ArtSpec | null {
+  const sp = n.getComponent(Sprite);
+  if (sp?.enabled && sp.spriteFrame) return artSpecOf(sp.spriteFrame.key) ?? null;
+  const arm = n.getComponent(ArmatureDisplay);
+  if (arm?.enabled && arm.dragonAsset) {
+    const key = shownPicture(arm.dragonAsset.data, arm.armature?.name ?? arm.armatureName, arm.sample().slots[0]?.displayIndex ?? 0);
+    return key ? artSpecOf(key) ?? null : null;
+  }
+  return null;
+}
+
+/** Whether something of the node or its children is drawn (a sprite with a picture or a text). */
+export function drawsSomething(n: Node): boolean {
+  if (!n.activeInHierarchy || n.opacity === 0) return false;
+  const sp = n.getComponent(Sprite);
+  if (sp?.enabled && sp.spriteFrame) return true;
+  const lb = n.getComponent(Label);
+  if (lb?.enabled && lb.string.trim() !== '') return true;
+  return n.children.some(drawsSomething);
+}
+
+/**
+ * Checks the drawn scene under `root` (a screen's node, or several screens'
+ * roots): every label lies inside the visible window and inside the picture
+ * of the node that carries it; no two labels overlap; every button that takes
+ * touches lies inside the window and is drawn.
+ */
+export function checkLayout(roots: Node[]): LayoutFault[] {
+  const out: LayoutFault[] = [];
+  const vis = visibleBox();
+  const labels: { n: Node; box: Box; text: string; order: number }[] = [];
+  // Opaque pictures in draw order: a text under one drawn later is not seen.
+  const covers: { box: Box; order: number }[] = [];
+  let order = 0;
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy || n.opacity === 0 || collapsed(n)) return;
+    const clip = clipOf(n);
+    const box = boxOf(n.getBoundingBoxToWorld());
+    order++;
+    const pic = pictureOf(n);
+    if (pic && shownOpacity(n) >= 0.99 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture'].includes(pic.kind) && (!pic.color || pic.color.length <= 7)) covers.push({ box, order });
+    const seen = !clip || overlap(box, clip) > 0;
+    const lb = n.getComponent(Label);
+    if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
+      const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      if (!inside(shownBox, vis)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves the window ${fmt(vis)}`);
+      const bg = n.parent?.getComponent(Sprite);
+      if (bg?.enabled && bg.spriteFrame && n.parent!.width > 0 && !clip && !turned(n)) {
+        const pb = boxOf(n.parent!.getBoundingBoxToWorld());
+        if (!inside(box, pb)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves its background ${fmt(pb)}`);
+      }
+      labels.push({ n, box: shownBox, text: lb.string, order });
+    }
+    const spec = seen && shownOpacity(n) > 0.05 && !turned(n) ? pictureOf(n) : null;
+    const cap = spec ? artCaptionBox(spec, n.width, n.height) : null;
+    if (cap && n.width > 0 && n.height > 0) {
+      // The caption box in world space (the node is not turned: a scale and a move).
+      const x = box.x0, y = box.y0, kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
+      const flipX = n.scaleX < 0, flipY = n.scaleY < 0;
+      const cx0 = flipX ? box.x1 - cap.x1 * kx : x + cap.x0 * kx, cx1 = flipX ? box.x1 - cap.x0 * kx : x + cap.x1 * kx;
+      const cy0 = flipY ? box.y1 - cap.y1 * ky : y + cap.y0 * ky, cy1 = flipY ? box.y1 - cap.y0 * ky : y + cap.y1 * ky;
+      const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
+      const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
+      if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
+        if (!inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
+        labels.push({ n, box: shownCap, text: spec!.label!, order });
+      }
+    }
+    const btn = n.getComponent(Button);
+    if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
+      const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      if (!inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
+      if (shownOpacity(n) < 0.05 || !drawsSomething(n)) out.push(`button ${pathOf(n)} takes touches but is not drawn`);
+    }
+    if (n.getComponent(ScrollView) && !n.getComponent(ScrollView)!.enabled) return;
+    for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c);
+  };
+  for (const r of roots) walk(r);
+  const hidden = (t: { box: Box; order: number }) => covers.some((c) => c.order > t.order && inside(t.box, c.box));
+  for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
+  if (process.env.LAYOUT_DEBUG) for (const l of labels) process.stderr.write(`  text ${pathOf(l.n)} "${l.text}" ${fmt(l.box)}\n`);
+  for (let i = 0; i < labels.length; i++) {
+    for (let j = i + 1; j < labels.length; j++) {
+      const a = labels[i], b = labels[j];
+      if (a.n.parent === b.n || b.n.parent === a.n) continue;
+      const o = overlap(a.box, b.box);
+      if (o > 0) out.push(`labels ${pathOf(a.n)} "${a.text}" and ${pathOf(b.n)} "${b.text}" overlap`);
+    }
+  }
+  return out;
+}
+
+/** The window sizes the layout is checked at (CSS pixels): a tall phone, a tablet, a desktop window. */
+export const WINDOWS: readonly [number, number][] = [[390, 844], [768, 1024], [1280, 800]];
