@@ -40,7 +40,7 @@ export interface OutingLevelSpec<L extends LevelBase> {
   level: new () => L;
   arm: ArmatureAsset;
   /** The scene's background picture. */
-  bg: Omit<ArtSpec, 'kind'>;
+  bg: Omit<ArtSpec, 'kind' | 'label'>;
   /** Fix items by their property on the level component, in drawing order. */
   items: Record<string, OutingItemSpec>;
   /** The role: its class, its armature and box; `props` set more of its fields. */

@@ -41,7 +41,7 @@ export default function build(): Node {
     title: '网球场',
     level: Level_13,
     arm: level13Armature(),
-    bg: { label: '网球场', emoji: '🎾', color: '#6a994e', color2: '#386641', state: 'broken' },
+    bg: { emoji: '🎾', color: '#6a994e', color2: '#386641', state: 'broken' },
     items: {
       acoustics: { name: 'Acoustics', type: Acoustics, armature: 'acoustics_ske', box: L.acoustics, caption: '音响' },
       ballNet: { name: 'BallNet', type: BallNet, armature: 'ballNet_ske', box: L.ballNet, caption: '球网' },
@@ -61,7 +61,7 @@ export default function build(): Node {
     extra: (root) => {
       // The renewed court lies right over the old one, hidden until the success.
       const bgOld = root.getChildByName('bg')!;
-      const bgNew = sprite('bgNew', art('lv13/bg_new', 750, 1334, { kind: 'bg', label: '焕然一新的网球场', emoji: '🌈', color: '#a7c957', color2: '#6a994e', state: 'fixed' }), { active: false });
+      const bgNew = sprite('bgNew', art('lv13/bg_new', 750, 1334, { kind: 'bg', emoji: '🌈', color: '#a7c957', color2: '#6a994e', state: 'fixed' }), { active: false });
       root.addChild(bgNew);
       bgNew.setSiblingIndex(1);
       const bgFlash = flashStar('bgFlash', { x: 0, y: 0 });

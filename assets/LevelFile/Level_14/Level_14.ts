@@ -36,7 +36,7 @@ export default function build(): Node {
     title: '超市',
     level: Level_14,
     arm: level14Armature(),
-    bg: { label: '超市', emoji: '🛒', color: '#f1faee', color2: '#a8dadc' },
+    bg: { emoji: '🛒', color: '#f1faee', color2: '#a8dadc' },
     items: {
       commodity: { name: 'Commodity', type: Commodity, armature: 'commodity_ske', box: L.commodity, caption: '商品' },
       cake14: { name: 'Cake14', type: Cake14, armature: 'cake_ske', box: L.cake, caption: '蛋糕' },

@@ -40,7 +40,7 @@ export default function build(): Node {
     title: '超市收银台',
     level: Level_15,
     arm: level15Armature(),
-    bg: { label: '收银台', emoji: '🧾', color: '#fefae0', color2: '#dda15e' },
+    bg: { emoji: '🧾', color: '#fefae0', color2: '#dda15e' },
     items: {
       cashier: { name: 'Cashier', type: Cashier, armature: 'cashier_ske', box: L.cashier, caption: '收银员' },
       woman15: { name: 'Woman15', type: Woman15, armature: 'woman15_ske', box: L.woman15, caption: '女士', leader: 'cashier' },

@@ -14,8 +14,8 @@ import { level16Armature } from './Level_16Armature';
 export const LEVEL16_LAYOUT = {
   boat: { x: -40, y: -120, w: 300, h: 150, hw: 320, hh: 170 },
   crocodile: { x: 200, y: -330, w: 220, h: 130, hw: 240, hh: 150 },
-  /** The ripples around the crocodile, under it. */
-  ripples: { x: 0, y: -50, w: 260, h: 60 },
+  /** The ripples behind the crocodile, above its head. */
+  ripples: { x: 0, y: 95, w: 260, h: 60 },
   motor: { x: -260, y: -130, w: 130, h: 150, hw: 150, hh: 170 },
   woman: { x: 160, y: 130, w: 130, h: 210, hw: 150, hh: 230 },
   role: { x: -120, y: 140, w: 150, h: 240 },
@@ -39,7 +39,7 @@ export default function build(): Node {
     title: '丛林河流',
     level: Level_16,
     arm,
-    bg: { label: '丛林河流', emoji: '🌴', color: '#40916c', color2: '#1b4332' },
+    bg: { emoji: '🌴', color: '#40916c', color2: '#1b4332' },
     items: {
       boat16: { name: 'Boat16', type: Boat16, armature: 'boat_ske', box: L.boat, caption: '船' },
       motor: { name: 'Motor', type: Motor, armature: 'motor_ske', box: L.motor, caption: '马达' },

@@ -38,7 +38,7 @@ export default function build(): Node {
     title: '七夕烛光晚餐',
     level: Level_17,
     arm: level17Armature(),
-    bg: { label: '烛光餐厅', emoji: '🕯️', color: '#6d597a', color2: '#355070' },
+    bg: { emoji: '🕯️', color: '#6d597a', color2: '#355070' },
     items: {
       light17: { name: 'Light17', type: Light17, armature: 'light17_ske', box: L.light, caption: '吊灯' },
       nextTable: { name: 'NextTable', type: NextTable, armature: 'nextTable_ske', box: L.nextTable, caption: '隔壁桌' },
