@@ -25,6 +25,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_15/Level_15': () => import('./LevelFile/Level_15/Level_15'),
   'LevelFile/Level_16/Level_16': () => import('./LevelFile/Level_16/Level_16'),
   'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
+  'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

@@ -241,7 +241,18 @@ export class ConstPath {
   static readonly SOUND_LV17_Sponge_Clothes = 'Level_17/spongeClothes';
 
   // ---- Level_18 ----
-  // (Level_18)
+  static readonly SOUND_LV18_INIT = 'Level_18/init';
+  static readonly SOUND_LV18_Mask_BadGuy = 'Level_18/maskBadGuy';
+  static readonly SOUND_LV18_WoodenSword_BadGuy = 'Level_18/woodenSwordBadGuy';
+  static readonly SOUND_LV18_Bat_BadGuy = 'Level_18/batBadGuy';
+  static readonly SOUND_LV18_Shovel_BadGuy = 'Level_18/shovelBadGuy';
+  static readonly SOUND_LV18_Umbrella_RoleWoman = 'Level_18/umbrellaRoleWoman';
+  static readonly SOUND_LV18_Cream_RoleWoman = 'Level_18/creamRoleWoman';
+  static readonly SOUND_LV18_Mask_RoleWoman = 'Level_18/maskRoleWoman';
+  static readonly SOUND_LV18_Shovel_Sand = 'Level_18/shovelSand';
+  static readonly SOUND_LV18_Bat_Sand = 'Level_18/batSand';
+  static readonly SOUND_LV18_WoodenSword_WaterMelon = 'Level_18/woodenSwordWaterMelon';
+  static readonly SOUND_LV18_Bat_WaterMelon = 'Level_18/batWaterMelon';
 
   // =====================================================================
   // Sounds of the later levels go here: story levels 13 to 25 (keys

@@ -260,7 +260,17 @@ export class ListenerType {
   static readonly Fix_Clothes = 'Fix_Clothes';
 
   // ---- Level_18 ----
-  // (Level_18)
+  static readonly LV_18_Cream_RoleWoman18 = 'LV_18_Cream_RoleWoman18';
+  static readonly LV_18_Umbrella_RoleWoman18 = 'LV_18_Umbrella_RoleWoman18';
+  static readonly LV_18_Headgear_RoleWoman18 = 'LV_18_Headgear_RoleWoman18';
+  static readonly LV_18_WoodenSword_Watermelon = 'LV_18_WoodenSword_Watermelon';
+  static readonly LV_18_Bat_Watermelon = 'LV_18_Bat_Watermelon';
+  static readonly LV_18_WoodenSword_BadGay = 'LV_18_WoodenSword_BadGay';
+  static readonly LV_18_Bat_BadGay = 'LV_18_Bat_BadGay';
+  static readonly LV_18_Shovel_BadGay = 'LV_18_Shovel_BadGay';
+  static readonly LV_18_Headgear_BadGay = 'LV_18_Headgear_BadGay';
+  static readonly LV_18_Bat_Sand = 'LV_18_Bat_Sand';
+  static readonly LV_18_Shovel_Sand = 'LV_18_Shovel_Sand';
 
   // ---- Level_19 (family to be completed) ----
   /** Value names level 18; callers write the key, so it works like any other. */
