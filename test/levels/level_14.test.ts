@@ -226,6 +226,18 @@ describe('Level_14: winning and losing', () => {
     expect(h.barShown).toBe(true);
   });
 
+  it('a continue while a late sound of an unfixed item still waits drops the sound', async () => {
+    const h = await open();
+    const level = lv(h);
+    const t = drop(h, T.C14_Candy, 'Kid14'); // its sound waits 0.6 s
+    h.advanceTo(t + 0.3);
+    h.trigger(E.Game_Continue);
+    h.advanceTo(t + 3);
+    expect(h.soundLog().some((s) => s.name === 'Level_14/candyKid')).toBe(false);
+    expect([anim(level.kid14), h.hearts]).toEqual(['daiji', 2]);
+    expect(h.events(E.Game_Big_Fail)).toEqual([]);
+  });
+
   it('a player who follows only the hints wins', async () => {
     const h = await open();
     expect(playByHints(h).won).toBe(true);

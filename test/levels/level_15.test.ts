@@ -166,6 +166,33 @@ describe('Level_15: the two women', () => {
     h.tick();
   });
 
+  it.each([
+    { who: 'RoleWoman', leader: 'HandsomeMan', tool: T.C15_Spray },
+    { who: 'Woman15', leader: 'Cashier', tool: T.C15_Slingshot },
+  ])('a drop on $who\'s picture outside $leader\'s area reaches neither: no scene, no heart, the bar stays', async ({ who, leader, tool }) => {
+    const h = await open();
+    const follower = h.item(who);
+    const lead = h.item(leader);
+    // The follower's own picture, beside the leader's drop area.
+    const spot = h.screenPoint(follower.node);
+    expect(lead.hitTest(spot)).toBe(false);
+    const t = h.now;
+    h.dragTool(tool, spot);
+    h.advance(3);
+    expect(h.eventsSince(t, [...LEVEL_EVENTS, E.LV_No_Effect, E.Game_Lose_One_Heart, E.Game_Big_Fail])).toEqual([]);
+    expect([h.hearts, h.barShown, armatureOf(h, who).animationName, armatureOf(h, leader).animationName]).toEqual([2, true, 'daiji', 'daiji']);
+  });
+
+  it('the woman judges drops on the handsome man\'s area wherever it lies: moved aside, a drop there still reaches both', async () => {
+    const h = await open();
+    const level = lv(h);
+    level.handsomeMan!.highlight!.x += 90;
+    const p = level.handsomeMan!.highlightWorldPos();
+    expect(level.roleWoman!.highlight!.convertToWorldSpaceAR({ x: 0, y: 0 } as Vec2).x).not.toBeCloseTo(p.x, 0);
+    h.dragTool(T.C15_Glove, p);
+    expect([anim(level.handsomeMan), anim(level.roleWoman)]).toEqual(['shuaigeshoutao', 'shuaigeshoutao']);
+  });
+
   it('the spray on the handsome man: after a continue he and the character loop "daiji", she keeps "shuaigepenwu2"', async () => {
     const h = await open();
     const level = lv(h);
