@@ -52,8 +52,8 @@ export const LEVEL14_ANIMS = {
     xiaotoupangxie2: { sec: 1.2, motion: 'still', look: 'fixed' },
   },
   juese14_ske: {
-    ruchang: { sec: 1, motion: 'rise', look: 'worse' },
-    daiji: { sec: 1.5, motion: 'wobble', look: 'worse' },
+    ruchang: { sec: 1, motion: 'rise', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
     suipianxichenqi: { sec: 1.6, motion: 'slide', look: 'fixed' },
     suipianxichenqi2: { sec: 1, motion: 'bounce', look: 'fixed' },
     dangaoxichenqi: { sec: 1.5, motion: 'shake', look: 'worse' },

@@ -17,10 +17,10 @@ export const LEVEL15_LAYOUT = {
   cashier: { x: -200, y: 320, w: 170, h: 230, hw: 190, hh: 250 },
   woman15: { x: -60, y: 300, w: 130, h: 200, hw: 150, hh: 220 },
   grandMom: { x: 230, y: 320, w: 160, h: 220, hw: 180, hh: 240 },
-  handsomeMan: { x: -200, y: -120, w: 160, h: 240, hw: 180, hh: 260 },
-  roleWoman: { x: -60, y: -140, w: 120, h: 200, hw: 140, hh: 220 },
-  strongMan: { x: 220, y: -120, w: 190, h: 260, hw: 210, hh: 280 },
-  role: { x: 40, y: -340, w: 170, h: 260 },
+  handsomeMan: { x: -200, y: -60, w: 160, h: 240, hw: 180, hh: 260 },
+  roleWoman: { x: -60, y: -80, w: 120, h: 200, hw: 140, hh: 220 },
+  strongMan: { x: 220, y: -60, w: 190, h: 260, hw: 210, hh: 280 },
+  role: { x: 20, y: -335, w: 150, h: 220 },
 } as const;
 
 export const LEVEL15_TOOLS: readonly BarTool[] = [
