@@ -76,7 +76,7 @@ export const LEVEL17_ANIMS = {
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 const PICTURES: Record<keyof typeof LEVEL17_ANIMS, ArmPicture> = {
-  light17_ske: { key: 'lv17/lamp', w: 180, h: 140, spec: { kind: 'item', label: '吊灯不亮', emoji: '💡', color: '#6c757d', color2: '#343a40', shape: 'round', textColor: '#ffffff' }, fixed: { label: '吊灯亮了', color: '#ffe066', color2: '#f4a261' } },
+  light17_ske: { key: 'lv17/lamp', w: 180, h: 140, spec: { kind: 'item', label: '吊灯不亮', emoji: '💡', color: '#6c757d', color2: '#343a40', shape: 'round' }, fixed: { label: '吊灯亮了', color: '#ffe066', color2: '#f4a261' } },
   nextTable_ske: { key: 'lv17/nextTable', w: 220, h: 170, spec: { kind: 'item', label: '隔壁桌吵架', emoji: '🍽️', color: '#e5989b', shape: 'rect' }, fixed: { label: '隔壁桌和好了', emoji: '🎶' } },
   roleWoman17_ske: { key: 'lv17/woman', w: 150, h: 230, spec: { kind: 'item', label: '女主不开心', emoji: '👩', color: '#ffafcc', shape: 'round' }, fixed: { label: '女主开心了', emoji: '🥰' } },
   waiter_ske: { key: 'lv17/waiter', w: 150, h: 230, spec: { kind: 'item', label: '服务员泼了汤', emoji: '🤵', color: '#adb5bd', shape: 'round' }, fixed: { label: '衣服干净了', emoji: '✨' } },
