@@ -117,7 +117,11 @@ export function playRow(h: LevelHarness, r: OutcomeRow, levelEvents: readonly st
   expectSoundsSorted(sounds, rowSounds(r, S));
   const lost = r.kind === 'big' ? hearts : r.kind === 'fix' ? 0 : 1;
   expect(h.hearts, 'hearts after the row').toBe(r.kind === 'big' ? hearts : hearts - lost);
-  if (r.kind === 'big') expect(h.heartIcons).toBe(0);
+  if (r.kind === 'big') {
+    expect(h.heartIcons).toBe(0);
+    // The loss screen offers the continue only when something was repaired.
+    expect(h.eventsSince(t, E.Game_Lose).map((e) => e.args)).toEqual([[fixes > 0]]);
+  }
   expect(h.fixes).toBe(fixes + (r.kind === 'fix' ? 1 : 0));
   if (r.kind === 'fix') expect(item._fix).toBe(true);
   expect(h.inBar(r.tool), 'the tool in the bar').toBe(r.kind !== 'fix');
