@@ -41,6 +41,8 @@ export interface OutingLevelSpec<L extends LevelBase> {
   arm: ArmatureAsset;
   /** The scene's background picture. */
   bg: Omit<ArtSpec, 'kind' | 'label'>;
+  /** The title's and the captions' colour (white unless the scene is light). */
+  titleColor?: string;
   /** Fix items by their property on the level component, in drawing order. */
   items: Record<string, OutingItemSpec>;
   /** The role: its class, its armature and box; `props` set more of its fields. */
@@ -78,7 +80,7 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
   const lv = spec.name.toLowerCase().replace('level_', 'lv');
   const root = node(spec.name, { w: 750, h: 1334 });
   root.addChild(sprite('bg', art(`${lv}/bg`, 750, 1334, { ...spec.bg, kind: 'bg' })));
-  root.addChild(label('title', spec.title, { y: 600, size: 40, bold: true, textColor: '#ffffff' }));
+  root.addChild(label('title', spec.title, { y: 600, size: 40, bold: true, textColor: spec.titleColor ?? '#ffffff' }));
 
   const actors: Record<string, Node> = {};
   for (const [key, a] of Object.entries(spec.actors ?? {})) {
@@ -95,7 +97,7 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
     const [aw, ah] = lead ? [lead.hw, lead.hh] : [b.hw, b.hh];
     const at = lead ? { x: lead.x - b.x, y: lead.y - b.y } : {};
     const area = dropArea(`${lv}/highlight_${aw}x${ah}`, aw, ah, { shape: 'round', color: '#fff27a66' }, at);
-    const made = captionedItem(it.type, spec.arm, it.armature, it.name, b, it.caption, { gap: 18, textColor: '#ffffff' }, area);
+    const made = captionedItem(it.type, spec.arm, it.armature, it.name, b, it.caption, { gap: 18, textColor: spec.titleColor ?? '#ffffff' }, area);
     if (it.props) Object.assign(made.item, it.props);
     items[prop] = made.item;
     root.addChild(made.n);

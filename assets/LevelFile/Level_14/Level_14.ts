@@ -36,6 +36,7 @@ export default function build(): Node {
     title: '超市',
     level: Level_14,
     arm: level14Armature(),
+    titleColor: '#264653',
     bg: { emoji: '🛒', color: '#f1faee', color2: '#a8dadc' },
     items: {
       commodity: { name: 'Commodity', type: Commodity, armature: 'commodity_ske', box: L.commodity, caption: '商品' },

@@ -40,6 +40,7 @@ export default function build(): Node {
     title: '超市收银台',
     level: Level_15,
     arm: level15Armature(),
+    titleColor: '#264653',
     bg: { emoji: '🧾', color: '#fefae0', color2: '#dda15e' },
     items: {
       cashier: { name: 'Cashier', type: Cashier, armature: 'cashier_ske', box: L.cashier, caption: '收银员' },

@@ -36,6 +36,7 @@ export default function build(): Node {
     title: '海滩',
     level: Level_18,
     arm: level18Armature(),
+    titleColor: '#264653',
     bg: { emoji: '🏝️', color: '#90e0ef', color2: '#f2cc8f' },
     items: {
       badGay: { name: 'BadGay', type: BadGay, armature: 'badGay_ske', box: L.badGay, caption: '熊孩子' },
