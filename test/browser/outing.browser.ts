@@ -11,10 +11,14 @@ const OUTINGS: ReadonlyArray<readonly [string, number]> = [
   ['Level_13', 15], ['Level_14', 17], ['Level_15', 18], ['Level_17', 23], ['Level_18', 24], ['Level_16', 25],
 ];
 
+/** Closes the sign-in when it shows (a tap during its pop-in may be lost: tap again). */
 async function closeSignIn(d: GameDriver): Promise<void> {
-  await sleep(300);
-  if (!(await d.isShown('SignLayer'))) return;
-  await d.tapButton('SignLayer', 'closeBtn');
+  for (let i = 0; i < 3; i++) {
+    await sleep(300);
+    if (!(await d.isShown('SignLayer'))) return;
+    await d.tapButton('SignLayer', 'closeBtn');
+    await sleep(700);
+  }
   await d.waitHidden('SignLayer', 5000);
 }
 
@@ -27,6 +31,9 @@ test('each outing level opens from the home start as the frontier and takes a hi
       const rec = JSON.parse(localStorage.getItem('GameData')!);
       rec.currentLv = frontier;
       rec.energy = 40;
+      // Today's sign-in is not due: the home screen opens bare.
+      const today = Math.floor(Date.now() / 86400000);
+      Object.assign(rec, { firstSign: today, currentSign: today, dateFlag: today, isSign: false });
       localStorage.setItem('GameData', JSON.stringify(rec));
     }, id);
     await d.open(url('index.html'));
