@@ -37,6 +37,12 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/ExLevel_13/ExLevel_13': () => import('./LevelFile/ExLevel_13/ExLevel_13'),
   'LevelFile/ExLevel_14/ExLevel_14': () => import('./LevelFile/ExLevel_14/ExLevel_14'),
   'LevelFile/ExLevel_15/ExLevel_15': () => import('./LevelFile/ExLevel_15/ExLevel_15'),
+  'LevelFile/Level_13/Level_13': () => import('./LevelFile/Level_13/Level_13'),
+  'LevelFile/Level_14/Level_14': () => import('./LevelFile/Level_14/Level_14'),
+  'LevelFile/Level_15/Level_15': () => import('./LevelFile/Level_15/Level_15'),
+  'LevelFile/Level_16/Level_16': () => import('./LevelFile/Level_16/Level_16'),
+  'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
+  'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

@@ -301,12 +301,21 @@ export class LevelBase extends Component {
   }
 
   /**
+   * The fix items whose drop areas show when a drag begins, in order; the
+   * drop list (`dragTargets`) unless the level leaves some out (a follower
+   * that never shows its own area).
+   */
+  protected beginDragTargets(): ReadonlyArray<ToolsInterface | null | undefined> {
+    return this.dragTargets();
+  }
+
+  /**
    * A drag begins: the drag sprite shows under the finger, the drop areas of
-   * `dragTargets` show and a scrolling bar holds still.
+   * `beginDragTargets` show and a scrolling bar holds still.
    */
   onBeginDragTool(item: ToolsItem, location: Vec2): void {
     this.showDragSprite(item, location);
-    this.beginDragOn(this.dragTargets(), item, location);
+    this.beginDragOn(this.beginDragTargets(), item, location);
     if (this.scrollView) this.scrollView.enabled = false;
   }
 
@@ -368,11 +377,12 @@ export class LevelBase extends Component {
 
   /**
    * Starts the level's intro voice, at once or `delay` seconds from now on
-   * the level's scheduler, and keeps its audio id in `currAudioId` (a hit
-   * on a fix item stops it).
+   * the level's scheduler (with `scheduled`, a delay of 0 is the level's
+   * next scheduler step), and keeps its audio id in `currAudioId` (a hit on
+   * a fix item stops it).
    */
-  playIntroVoice(name: string, delay = 0): void {
-    this.playSound(name, false, delay > 0 ? this : null, delay, (id) => { this.currAudioId = id; });
+  playIntroVoice(name: string, delay = 0, scheduled = delay > 0): void {
+    this.playSound(name, false, scheduled ? this : null, delay, (id) => { this.currAudioId = id; });
   }
 
   /** Switches the bar off at once (no fade, no event) and shows it `seconds` later. */

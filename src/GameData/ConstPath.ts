@@ -177,6 +177,83 @@ export class ConstPath {
   static readonly SOUND_LV12_MOP_SUCCESS = 'Level_12/mopSuccess';
   static readonly SOUND_LV12_MOP_FAIL = 'Level_12/mopFail';
 
+  // ---- Level_13 ----
+  static readonly SOUND_LV13_XJT_SUCCESS = 'Level_13/XJTSuccess';
+  static readonly SOUND_LV13_WRENCH_FAIL = 'Level_13/wrenchFail';
+  static readonly SOUND_LV13_CLEANER_BALL = 'Level_13/cleanerBall';
+  static readonly SOUND_LV13_BASKET_BALL = 'Level_13/basketBall';
+
+  // ---- Level_14 ----
+  static readonly SOUND_LV14_INIT = 'Level_14/init';
+  static readonly SOUND_LV14_CLEANER_COMMODITY = 'Level_14/cleanerCommodity';
+  static readonly SOUND_LV14_CLEANER_CAKE = 'Level_14/cleanerCake';
+  static readonly SOUND_LV14_CANDY_CAKE = 'Level_14/candyCake';
+  static readonly SOUND_LV14_ARCH_CAKE = 'Level_14/archCake';
+  static readonly SOUND_LV14_ICE_CAKE = 'Level_14/iceCake';
+  static readonly SOUND_LV14_CANDY_KID = 'Level_14/candyKid';
+  static readonly SOUND_LV14_ARCH_KID = 'Level_14/archKid';
+  static readonly SOUND_LV14_ICE_KID = 'Level_14/iceKid';
+  static readonly SOUND_LV14_ARCH_THIEF = 'Level_14/archThief';
+  static readonly SOUND_LV14_CRAB_THIEF = 'Level_14/crabThief';
+
+  // ---- Level_15 ----
+  static readonly SOUND_LV15_INIT = 'Level_15/init';
+  static readonly SOUND_LV15_Horn_Cashier = 'Level_15/hornCashier';
+  static readonly SOUND_LV15_Slingshot_Cashier = 'Level_15/slingshotCashier';
+  static readonly SOUND_LV15_Slingshot_OldMan = 'Level_15/slingshotOldMan';
+  static readonly SOUND_LV15_Horn_OldMan = 'Level_15/hornOldMan';
+  static readonly SOUND_LV15_Xiandou_Handsome = 'Level_15/xiandouHandsome';
+  static readonly SOUND_LV15_Spray_Handsome = 'Level_15/sprayHandsome';
+  static readonly SOUND_LV15_Glove_Handsome = 'Level_15/gloveHandsome';
+  static readonly SOUND_LV15_Slingshot_Handsome = 'Level_15/slingshotHandsome';
+  static readonly SOUND_LV15_Lipstick_Handsome = 'Level_15/lipstickHandsome';
+  static readonly SOUND_LV15_Lipstick_StrongMan = 'Level_15/lipstickStrongMan';
+  static readonly SOUND_LV15_Spray_StrongMan = 'Level_15/sprayStrongMan';
+  static readonly SOUND_LV15_Glove_StrongMan = 'Level_15/gloveStrongMan';
+  static readonly SOUND_LV15_Xiandou_StrongMan = 'Level_15/xiandouStrongMan';
+
+  // ---- Level_16 ----
+  static readonly SOUND_LV16_INIT = 'Level_16/init';
+  static readonly SOUND_LV16_ElectricWelding = 'Level_16/electricWelding';
+  static readonly SOUND_LV16_BoltDriver_Boat = 'Level_16/boltDriverBoat';
+  static readonly SOUND_LV16_Board_Boat = 'Level_16/boardBoat';
+  static readonly SOUND_LV16_Torch_Boat = 'Level_16/torchBoat';
+  static readonly SOUND_LV16_Board_Crocodile = 'Level_16/boardCrocodile';
+  static readonly SOUND_LV16_Torch_Crocodile = 'Level_16/torchCrocodile';
+  static readonly SOUND_LV16_Mask_Crocodile = 'Level_16/maskCrocodile';
+  static readonly SOUND_LV16_BoltDriver_Motor = 'Level_16/boltDriverMotor';
+  static readonly SOUND_LV16_Torch_Motor = 'Level_16/torchMotor';
+  static readonly SOUND_LV16_HairDrier = 'Level_16/hairDrier';
+  static readonly SOUND_LV16_Torch_RoleWoman = 'Level_16/torchRoleWoman';
+
+  // ---- Level_17 ----
+  static readonly SOUND_LV17_INIT = 'Level_17/init';
+  static readonly SOUND_LV17_Flute_Light = 'Level_17/fluteLight';
+  static readonly SOUND_LV17_Flute_NextTable = 'Level_17/fluteNextTable';
+  static readonly SOUND_LV17_Spray_NextTable = 'Level_17/sprayNextTable';
+  static readonly SOUND_LV17_Ring_NextTable = 'Level_17/ringNextTable';
+  static readonly SOUND_LV17_Flute_RoleWoman = 'Level_17/fluteRoleWoman';
+  static readonly SOUND_LV17_Spray_RoleWoman = 'Level_17/sprayRoleWoman';
+  static readonly SOUND_LV17_Ring_RoleWoman = 'Level_17/ringRoleWoman';
+  static readonly SOUND_LV17_Necklace_RoleWoman = 'Level_17/necklaceRoleWoman';
+  static readonly SOUND_LV17_Flute_Clothes = 'Level_17/fluteClothes';
+  static readonly SOUND_LV17_Spray_Role = 'Level_17/sprayRole';
+  static readonly SOUND_LV17_Sponge_Clothes = 'Level_17/spongeClothes';
+
+  // ---- Level_18 ----
+  static readonly SOUND_LV18_INIT = 'Level_18/init';
+  static readonly SOUND_LV18_Mask_BadGuy = 'Level_18/maskBadGuy';
+  static readonly SOUND_LV18_WoodenSword_BadGuy = 'Level_18/woodenSwordBadGuy';
+  static readonly SOUND_LV18_Bat_BadGuy = 'Level_18/batBadGuy';
+  static readonly SOUND_LV18_Shovel_BadGuy = 'Level_18/shovelBadGuy';
+  static readonly SOUND_LV18_Umbrella_RoleWoman = 'Level_18/umbrellaRoleWoman';
+  static readonly SOUND_LV18_Cream_RoleWoman = 'Level_18/creamRoleWoman';
+  static readonly SOUND_LV18_Mask_RoleWoman = 'Level_18/maskRoleWoman';
+  static readonly SOUND_LV18_Shovel_Sand = 'Level_18/shovelSand';
+  static readonly SOUND_LV18_Bat_Sand = 'Level_18/batSand';
+  static readonly SOUND_LV18_WoodenSword_WaterMelon = 'Level_18/woodenSwordWaterMelon';
+  static readonly SOUND_LV18_Bat_WaterMelon = 'Level_18/batWaterMelon';
+
   // =====================================================================
   // Sounds of the later levels go here: story levels 13 to 25 (keys
   // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15

@@ -73,6 +73,10 @@ export interface ListenerPayload {
   // ---- Level_15 ----
   // ---- Level_16 ----
   // ---- Level_17 ----
+  /** The waiter's outcomes: the character runs `done` when its scene ends (or switches). */
+  LV_17_Flute_Clothes: [done?: (() => void) | null];
+  LV_17_SprayMop_Clothes: [done?: (() => void) | null];
+  LV_17_Sponge_Clothes: [done?: (() => void) | null];
   // ---- Level_18 ----
   // ---- Level_19 ----
   // ---- Level_20 ----

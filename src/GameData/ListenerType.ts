@@ -191,12 +191,86 @@ export class ListenerType {
   // keep them in their family when the family is added.
   // =====================================================================
 
-  // ---- Level_13 to Level_17 (to be added) ----
+  // ---- Level_13 ----
+  static readonly LV_13_Rain_XJT = 'LV_13_Rain_XJT';
+  static readonly LV_13_Rain_Wrench = 'LV_13_Rain_Wrench';
+  static readonly LV_13_Role_Good = 'LV_13_Role_Good';
+  static readonly LV_13_BallNet_Needle = 'LV_13_BallNet_Needle';
+  static readonly LV_13_Acoustics_Needle = 'LV_13_Acoustics_Needle';
+  static readonly LV_13_RollBall_Cleaner = 'LV_13_RollBall_Cleaner';
+
+  // ---- Level_14 ----
+  static readonly LV_14_Commodity_Cleaner = 'LV_14_Commodity_Cleaner';
+  static readonly LV_14_Cake14_Cleaner = 'LV_14_Cake14_Cleaner';
+  static readonly LV_14_Cake14_Candy = 'LV_14_Cake14_Candy';
+  static readonly LV_14_Cake14_Arch = 'LV_14_Cake14_Arch';
+  static readonly LV_14_Cake14_Ice = 'LV_14_Cake14_Ice';
+  static readonly LV_14_Kid14_Candy = 'LV_14_Kid14_Candy';
+  static readonly LV_14_Kid14_Arch = 'LV_14_Kid14_Arch';
+  static readonly LV_14_Kid14_Ice = 'LV_14_Kid14_Ice';
+  static readonly LV_14_Theif14_Arch = 'LV_14_Theif14_Arch';
+  static readonly LV_14_Thief14_Crab = 'LV_14_Thief14_Crab';
+
+  // ---- Level_15 ----
+  static readonly LV_15_Cashier_Horn = 'LV_15_Cashier_Horn';
+  static readonly LV_15_FixCashier = 'LV_15_FixCashier';
+  static readonly LV_15_Cashier_Slingshot = 'LV_15_Cashier_Slingshot';
+  static readonly LV_15_GrandMom_Slingshot = 'LV_15_GrandMom_Slingshot';
+  static readonly LV_15_GrandMom_Horn = 'LV_15_GrandMom_Horn';
+  static readonly LV_15_HandsomeMan_Xiandou = 'LV_15_HandsomeMan_Xiandou';
+  static readonly LV_15_HandsomeMan_Spray = 'LV_15_HandsomeMan_Spray';
+  static readonly LV_15_HandsomeMan_Glove = 'LV_15_HandsomeMan_Glove';
+  static readonly LV_15_HandsomeMan_Slingshot = 'LV_15_HandsomeMan_Slingshot';
+  static readonly LV_15_HandsomeMan_Lipstick = 'LV_15_HandsomeMan_Lipstick';
+  static readonly LV_15_StrongMan_Lipstick = 'LV_15_StrongMan_Lipstick';
+  static readonly LV_15_StrongMan_Spray = 'LV_15_StrongMan_Spray';
+  static readonly LV_15_StrongMan_Glove = 'LV_15_StrongMan_Glove';
+  static readonly LV_15_StrongMan_Xiandou = 'LV_15_StrongMan_Xiandou';
+
+  // ---- Level_16 ----
+  static readonly LV_16_Boat_BoltDriver = 'LV_16_Boat_BoltDriver';
+  static readonly LV_16_Boat_Board = 'LV_16_Boat_Board';
+  static readonly LV_16_Boat_Torch = 'LV_16_Boat_Torch';
+  static readonly LV_16_Boat_ElectricWelding = 'LV_16_Boat_ElectricWelding';
+  static readonly LV_16_Crocodile_Board = 'LV_16_Crocodile_Board';
+  static readonly LV_16_Crocodile_Torch = 'LV_16_Crocodile_Torch';
+  static readonly LV_16_Crocodile_Mask = 'LV_16_Crocodile_Mask';
+  static readonly LV_16_Motor_BoltDriver = 'LV_16_Motor_BoltDriver';
+  static readonly LV_16_Motor_Torch = 'LV_16_Motor_Torch';
+  static readonly LV_16_RoleWoman_HairDrier = 'LV_16_RoleWoman_HairDrier';
+  static readonly LV_16_RoleWoman_Torch = 'LV_16_RoleWoman_Torch';
+
+  // ---- Level_17 ----
+  static readonly LV_17_Flute_NextTable = 'LV_17_Flute_NextTable';
+  static readonly LV_17_SprayMop_NextTable = 'LV_17_SprayMop_NextTable';
+  static readonly LV_17_DiamondRing_NextTable = 'LV_17_DiamondRing_NextTable';
+  static readonly LV_17_Necklace_NextTable = 'LV_17_Necklace_NextTable';
+  static readonly LV_17_Flute_Light17 = 'LV_17_Flute_Light17';
+  /** Raised and heard by nobody: the lamp's repair raises no event. */
+  static readonly LV_17_ElectricDrill_Light17 = 'LV_17_ElectricDrill_Light17';
+  static readonly LV_17_Flute_Clothes = 'LV_17_Flute_Clothes';
+  static readonly LV_17_SprayMop_Clothes = 'LV_17_SprayMop_Clothes';
+  static readonly LV_17_Sponge_Clothes = 'LV_17_Sponge_Clothes';
+  static readonly LV_17_Flute_RoleWoman17 = 'LV_17_Flute_RoleWoman17';
+  static readonly LV_17_SprayMop_RoleWoman17 = 'LV_17_SprayMop_RoleWoman17';
+  static readonly LV_17_DiamondRing_RoleWoman17 = 'LV_17_DiamondRing_RoleWoman17';
+  static readonly LV_17_Necklace_RoleWoman17 = 'LV_17_Necklace_RoleWoman17';
 
   /** Between the families of levels 17 and 18; raised and heard by nobody. */
   static readonly Fix_Clothes = 'Fix_Clothes';
 
-  // ---- Level_18 (to be added) ----
+  // ---- Level_18 ----
+  static readonly LV_18_Cream_RoleWoman18 = 'LV_18_Cream_RoleWoman18';
+  static readonly LV_18_Umbrella_RoleWoman18 = 'LV_18_Umbrella_RoleWoman18';
+  static readonly LV_18_Headgear_RoleWoman18 = 'LV_18_Headgear_RoleWoman18';
+  static readonly LV_18_WoodenSword_Watermelon = 'LV_18_WoodenSword_Watermelon';
+  static readonly LV_18_Bat_Watermelon = 'LV_18_Bat_Watermelon';
+  static readonly LV_18_WoodenSword_BadGay = 'LV_18_WoodenSword_BadGay';
+  static readonly LV_18_Bat_BadGay = 'LV_18_Bat_BadGay';
+  static readonly LV_18_Shovel_BadGay = 'LV_18_Shovel_BadGay';
+  static readonly LV_18_Headgear_BadGay = 'LV_18_Headgear_BadGay';
+  static readonly LV_18_Bat_Sand = 'LV_18_Bat_Sand';
+  static readonly LV_18_Shovel_Sand = 'LV_18_Shovel_Sand';
 
   // ---- Level_19 (family to be completed) ----
   /** Value names level 18; callers write the key, so it works like any other. */

@@ -412,11 +412,16 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     for (const run of starts) {
       if ((Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping before the run ${run.label}: wall time`); break; }
       if (!(await boot(run.record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
-      if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
       // Each run opens its own place first: the frontier level, or the special list.
-      const home = ui.uiList.find((u) => u.tag?.className === 'MainLayer')!.node;
-      const first = home.getChildByPath(run.special ? 'specialBtn' : 'startBtn') ?? touchables(home).find((n) => n.name === (run.special ? 'specialBtn' : 'startBtn'));
-      if (first) { g.tap(first); g.advance(2); }
+      const openOwnPlace = (): void => {
+        if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
+        const home = ui.uiList.find((u) => u.tag?.className === 'MainLayer')?.node;
+        if (!home || !home.activeInHierarchy) return;
+        const first = home.getChildByPath(run.special ? 'specialBtn' : 'startBtn') ?? touchables(home).find((n) => n.name === (run.special ? 'specialBtn' : 'startBtn'));
+        if (first) { g.tap(first); g.advance(2); }
+      };
+      openOwnPlace();
+      const runStart = i;
       const runEnd = i + perRun;
       for (; i < runEnd && i < opts.touches; i++) {
         if ((i & 1023) === 0 && (Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping at ${i}: wall time`); break; }
@@ -431,6 +436,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         if (i === marks.clockBack) await clockJump(-DAY, 'clock set back a day', i);
         if (i === marks.clockForward) await clockJump(365 * DAY, 'clock forward a year', i);
         if (i === marks.clockBackAgain) await clockJump(-DAY, 'clock set back a day again', i);
+        // A jump that restarts the game at a run's very start would take the run's opening with it.
+        if (i === runStart && (i === marks.clockBack || i === marks.clockForward || i === marks.clockBackAgain)) openOwnPlace();
         // Restarts at random, while storage works (a failing storage loses what it could not write, as it must).
         if (!storageFailing && rand() < 0.002) await restart(`step ${i}: restart`);
 

@@ -21,7 +21,8 @@ export interface ChainHost {
  * The animation chain: "play A, then loop B, and call back at the switch".
  *
  * `play(host, A, B, cb)` cancels every callback scheduled on the host (a
- * pending delay of an earlier outcome is dropped), forgets the earlier chain,
+ * pending delay of an earlier outcome is dropped), forgets the earlier chain
+ * (the host's own completion listeners; another owner's on the same armature stay),
  * plays A once and, when A completes, loops B and runs cb at that moment.
  * Without B, cb runs at A's end and the armature holds A's last frame. A call
  * without cb keeps a callback left by an earlier chain that has not run yet:
@@ -37,7 +38,7 @@ export class AnimChain {
     try {
       const ske = host.roleSke;
       if (!ske) throw new Error('no armature');
-      ske.removeEventListener(EventObject.COMPLETE);
+      ske.removeEventListener(EventObject.COMPLETE, undefined, host);
       host.state1 = first;
       host.anim_name = first;
       host.state2 = then ?? '';
@@ -63,9 +64,13 @@ export class AnimChain {
     ske.addEventListener(EventObject.COMPLETE, () => AnimChain.onComplete(host), host);
   }
 
-  /** Forgets the chain: no listener, no stages, no pending callback. */
+  /**
+   * Forgets the chain: no listener, no stages, no pending callback. Only the
+   * host's own completion listeners go: another component that watches the
+   * same armature keeps its listener.
+   */
   static stop(host: ChainHost): void {
-    host.roleSke?.removeEventListener(EventObject.COMPLETE);
+    host.roleSke?.removeEventListener(EventObject.COMPLETE, undefined, host);
     host.state1 = '';
     host.state2 = '';
     host.finishCallBack = null;

@@ -137,9 +137,13 @@ export class ToolAndClipBase extends Component implements ToolsInterface {
     this.scheduleOnce(() => fn(), seconds);
   }
 
-  /** Plays a sound now, or `delay` seconds from now on this target's scheduler. */
-  sound(name: string, delay = 0, onStarted: SoundStarted = null): void {
-    if (delay > 0) this.playSound(name, false, this, delay, onStarted);
+  /**
+   * Plays a sound now, or `delay` seconds from now on this target's
+   * scheduler; with `scheduled`, a delay of 0 waits for the target's next
+   * scheduler step (so the target's next chain or rollback still drops it).
+   */
+  sound(name: string, delay = 0, onStarted: SoundStarted = null, scheduled = delay > 0): void {
+    if (scheduled) this.playSound(name, false, this, delay, onStarted);
     else this.playSound(name, false, null, 0, onStarted);
   }
 

@@ -67,8 +67,13 @@ export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInte
    * one heart lost.
    */
   noEffect(): void {
+    this.noEffectAfter(1);
+  }
+
+  /** No effect with its own wait: the shake at once, the wrong mark and a heart `wait` seconds later. */
+  noEffectAfter(wait: number): void {
     this.trigger(ListenerType.LV_No_Effect);
-    this.after(1, () => this.smallFail());
+    this.after(wait > 0 ? wait : 1, () => this.smallFail());
   }
 
   /** No effect, with the tool's own sound at the drop. */
@@ -78,13 +83,23 @@ export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInte
   }
 
   /**
-   * After a continue: an unfixed item drops its pending callbacks and its
-   * chain and loops `lastRollbackAnim`; a fixed item stays as it is.
+   * After a continue: an item that rolls back (`rollsBack`: unless fixed)
+   * drops its pending callbacks and its chain and loops `lastRollbackAnim`;
+   * any other stays as it is.
    */
   rollback(): void {
-    if (this._fix) return;
+    if (!this.rollsBack()) return;
     this.unscheduleAllCallbacks();
     AnimChain.stop(this);
     this.loop(this.lastRollbackAnim);
+  }
+
+  /**
+   * Whether a continue puts this item back to its idle: an unfixed one does.
+   * An item whose idle follows the scene returns to it fixed or not; one
+   * behind a gate only once the gate is open.
+   */
+  protected rollsBack(): boolean {
+    return !this._fix;
   }
 }

@@ -1,0 +1,58 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The checkout's strong man, behind a gate: he plays nothing and takes no
+ * drag until the cashier's horn calls him (`LV_15_FixCashier`); then he
+ * plays the horn scene and idles in "shouyintailaba2". While the gate is
+ * closed no hint points at him (the drop would do nothing).
+ *
+ * | tool (gate open) | outcome | animations | at the drop | at the end |
+ * |---|---|---|---|---|
+ * | lipstick | right fix | "zhuanghankouhong", held | `LV_15_StrongMan_Lipstick`, its sound | the fix steps |
+ * | spray | big fail | "zhuanghanpenwu", held | `LV_15_StrongMan_Spray`; its sound at 0.4 s | every heart |
+ * | glove | big fail | "zhuanghanshoutao", held | `LV_15_StrongMan_Glove`; its sound at 0.5 s | every heart |
+ * | xiandou | big fail | "zhuanghanxiandou", held | `LV_15_StrongMan_Xiandou`, its sound | every heart |
+ * | slingshot, horn | no effect | | the shake | a heart 1 s later |
+ */
+export class StrongMan extends OutingItem {
+  static className = 'StrongMan';
+  static readonly nonSerialized = ['isCanShow'];
+
+  /** The gate: open from the cashier's horn on. */
+  isCanShow = false;
+  lastRollbackAnim = 'shouyintailaba2';
+
+  start(): void {
+    this.listen(E.LV_15_FixCashier, this.changeStateFunc);
+  }
+
+  /** The cashier's horn: the gate opens and he comes over. */
+  changeStateFunc(): void {
+    this.isCanShow = true;
+    this.playAnim('shouyintailaba', 'shouyintailaba2');
+  }
+
+  isGateOpen(): boolean {
+    return this.isCanShow;
+  }
+
+  /** Back to his idle on a continue only once he has come over, and while unfixed. */
+  protected rollsBack(): boolean {
+    return this.isCanShow && !this._fix;
+  }
+
+  protected rows(): OutingRows {
+    const none = { kind: 'none' } as const;
+    return {
+      [T.C15_Lipstick]: { kind: 'fix', anim: 'zhuanghankouhong', then: null, events: [E.LV_15_StrongMan_Lipstick], sound: S.SOUND_LV15_Lipstick_StrongMan },
+      [T.C15_Spray]: { kind: 'big', anim: 'zhuanghanpenwu', then: null, events: [E.LV_15_StrongMan_Spray], sound: S.SOUND_LV15_Spray_StrongMan, soundAt: 0.4 },
+      [T.C15_Glove]: { kind: 'big', anim: 'zhuanghanshoutao', then: null, events: [E.LV_15_StrongMan_Glove], sound: S.SOUND_LV15_Glove_StrongMan, soundAt: 0.5 },
+      [T.C15_Xiandou]: { kind: 'big', anim: 'zhuanghanxiandou', then: null, events: [E.LV_15_StrongMan_Xiandou], sound: S.SOUND_LV15_Xiandou_StrongMan },
+      [T.C15_Slingshot]: none,
+      [T.C15_Horn]: none,
+    };
+  }
+}

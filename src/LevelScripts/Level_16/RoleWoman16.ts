@@ -1,0 +1,86 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/** The suffix of the woman's scenes once she is dry. */
+const DRY = 'gan';
+
+/**
+ * The soaked woman, behind the boat's weld (`isBoatFixed`). She replays
+ * other items' scenes, fixed or not, each with the suffix "gan" once she is
+ * dry (`isDry`, from her repair on). A continue returns her to her idle
+ * whether or not she is repaired.
+ *
+ * | tool (gate open) | outcome | animations | at the drop | at the switch or end |
+ * |---|---|---|---|---|
+ * | hair drier | right fix | "nvzhufengtong", then "daiji5" | idle "daiji5", dry; `LV_16_RoleWoman_HairDrier`, its sound | the fix steps |
+ * | torch | big fail | "nvzhuhuoba", held | `LV_16_RoleWoman_Torch`, its sound | every heart at the end |
+ * | bolt driver, board, mask, welder | no effect | | the shake | a heart 1 s later |
+ *
+ * | event | she plays (with "gan" once dry) |
+ * |---|---|
+ * | the boat's bolt driver, board, torch | the same scene, held |
+ * | the boat's weld | gate open; idle "daiji2" unless dry; "loushuidianhan", then her idle |
+ * | the crocodile's board, mask | the same scene, held |
+ * | the motor's torch | "madahuoba", held |
+ */
+export class RoleWoman16 extends OutingItem {
+  static className = 'RoleWoman16';
+  static readonly nonSerialized = ['isDry', 'isBoatFixed'];
+
+  /** Dry from her repair on: her replays take the suffix "gan". */
+  isDry = false;
+  /** The gate: open from the boat's weld on. */
+  isBoatFixed = false;
+
+  start(): void {
+    this.isBoatFixed = false;
+    this.listen(E.LV_16_Boat_BoltDriver, this.BoatBoltDriverFunc);
+    this.listen(E.LV_16_Boat_Board, this.BoatBoardFunc);
+    this.listen(E.LV_16_Boat_Torch, this.BoatTorchFunc);
+    this.listen(E.LV_16_Boat_ElectricWelding, this.BoatElectricWeldingFunc);
+    this.listen(E.LV_16_Crocodile_Board, this.CrocodileBoardFunc);
+    this.listen(E.LV_16_Crocodile_Mask, this.CrocodileMaskFunc);
+    this.listen(E.LV_16_Motor_Torch, this.MotorTorchFunc);
+    this.playAnim('ruchang', this.lastRollbackAnim);
+  }
+
+  isGateOpen(): boolean {
+    return this.isBoatFixed;
+  }
+
+  /** A continue returns her to her idle, repaired or not. */
+  protected rollsBack(): boolean {
+    return true;
+  }
+
+  /** A scene's name as she plays it now. */
+  private named(scene: string): string {
+    return this.isDry ? scene + DRY : scene;
+  }
+
+  BoatBoltDriverFunc(): void { this.replay(this.named('loushuiluosidao')); }
+  BoatBoardFunc(): void { this.replay(this.named('loushuimuban')); }
+  BoatTorchFunc(): void { this.replay(this.named('loushuihuoba')); }
+  BoatElectricWeldingFunc(): void {
+    this.isBoatFixed = true;
+    if (!this.isDry) this.lastRollbackAnim = 'daiji2';
+    this.replay(this.named('loushuidianhan'), this.lastRollbackAnim);
+  }
+  CrocodileBoardFunc(): void { this.replay(this.named('eyumuban')); }
+  CrocodileMaskFunc(): void { this.replay(this.named('eyukouzhao')); }
+  MotorTorchFunc(): void { this.replay(this.named('madahuoba')); }
+
+  protected rows(): OutingRows {
+    const none = { kind: 'none' } as const;
+    return {
+      [T.C16_HairDrier]: { kind: 'fix', anim: 'nvzhufengtong', then: 'daiji5', atDrop: () => { this.lastRollbackAnim = 'daiji5'; this.isDry = true; }, events: [E.LV_16_RoleWoman_HairDrier], sound: S.SOUND_LV16_HairDrier },
+      [T.C16_Torch]: { kind: 'big', anim: 'nvzhuhuoba', then: null, events: [E.LV_16_RoleWoman_Torch], sound: S.SOUND_LV16_Torch_RoleWoman },
+      [T.C16_BoltDriver]: none,
+      [T.C16_Board]: none,
+      [T.C16_Mask]: none,
+      [T.C16_ElectricWelding]: none,
+    };
+  }
+}

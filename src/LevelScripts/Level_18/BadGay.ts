@@ -1,0 +1,42 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The beach's naughty boy. He replays the sand castle's bat scene, even
+ * after his own repair (he then holds its last frame).
+ *
+ * | tool | outcome | animations | at the drop | at the switch or end |
+ * |---|---|---|---|---|
+ * | headgear | right fix | "xionghaizixiaochou", then "xionghaizixiaochou2" | `LV_18_Headgear_BadGay` (the castle's shovel gate opens), its sound | the fix steps |
+ * | wooden sword | big fail | "xionghaizimujian", held | `LV_18_WoodenSword_BadGay`; its sound at 0.5 s | every heart at the end |
+ * | bat | big fail | "xionghaiziqiubang", held | `LV_18_Bat_BadGay`; its sound at 0.5 s | every heart at the end |
+ * | shovel | big fail | "xionghaizichanzi", held | `LV_18_Shovel_BadGay` (the castle replays it); its sound at 0.5 s | every heart at the end |
+ * | cream, umbrella | no effect | | the shake | a heart 1 s later |
+ */
+export class BadGay extends OutingItem {
+  static className = 'BadGay';
+
+  start(): void {
+    this.loop('daiji');
+    this.listen(E.LV_18_Bat_Sand, this.batSandFunc);
+  }
+
+  /** The bat on the sand castle: he plays it too, fixed or not. */
+  batSandFunc(): void {
+    this.replay('shabaoqiubang');
+  }
+
+  protected rows(): OutingRows {
+    const none = { kind: 'none' } as const;
+    return {
+      [T.c18_Headgear]: { kind: 'fix', anim: 'xionghaizixiaochou', then: 'xionghaizixiaochou2', events: [E.LV_18_Headgear_BadGay], sound: S.SOUND_LV18_Mask_BadGuy },
+      [T.c18_WoodenSword]: { kind: 'big', anim: 'xionghaizimujian', then: null, events: [E.LV_18_WoodenSword_BadGay], sound: S.SOUND_LV18_WoodenSword_BadGuy, soundAt: 0.5 },
+      [T.c18_Bat]: { kind: 'big', anim: 'xionghaiziqiubang', then: null, events: [E.LV_18_Bat_BadGay], sound: S.SOUND_LV18_Bat_BadGuy, soundAt: 0.5 },
+      [T.c18_Shovel]: { kind: 'big', anim: 'xionghaizichanzi', then: null, events: [E.LV_18_Shovel_BadGay], sound: S.SOUND_LV18_Shovel_BadGuy, soundAt: 0.5 },
+      [T.c18_Cream]: none,
+      [T.c18_Umbrella]: none,
+    };
+  }
+}
