@@ -6,7 +6,8 @@ const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig({
   root: r('./web'),
   base: './',
-  publicDir: false,
+  // Pictures the simulated mini-game runtime serves for its native ads.
+  publicDir: r('./web/public'),
   resolve: { alias: { '@engine': r('./engine/index.ts') } },
   build: {
     outDir: r('./dist'),

@@ -49,6 +49,9 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'ProjectFile/uiPrefabs/LessMoneyLayer': () => import('./ProjectFile/uiPrefabs/LessMoneyLayer'),
   'ProjectFile/uiPrefabs/CoinFlyLayer': () => import('./ProjectFile/uiPrefabs/CoinFlyLayer'),
   'ProjectFile/uiPrefabs/EnergyFlyLayer': () => import('./ProjectFile/uiPrefabs/EnergyFlyLayer'),
+  'ProjectFile/uiPrefabs/ConfirmLayer': () => import('./ProjectFile/uiPrefabs/ConfirmLayer'),
+  'ProjectFile/uiPrefabs/NativeLayer': () => import('./ProjectFile/uiPrefabs/NativeLayer'),
+  'ProjectFile/uiPrefabs/ShareVideoLayer': () => import('./ProjectFile/uiPrefabs/ShareVideoLayer'),
   // (screens: one line per screen prefab, in any order)
 };
 

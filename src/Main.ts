@@ -1,7 +1,8 @@
 import { Component, sys } from '@engine';
 import { GameDataManager } from './Managers/GameDataManager';
 import { UIManager } from './Managers/UIManager';
-import { Platform } from './Platforms/Platform';
+import { GameIdConfig } from './Platforms/GameIdConfig';
+import { PlatformSettings } from './Platforms/PlatformSettings';
 import { Platforms } from './Platforms/Platforms';
 import { LoadingLayer } from './UIScripts/LoadingLayer';
 import { ZOrder } from './GameData/ZOrder';
@@ -13,7 +14,8 @@ export class Main extends Component {
   start(): void {
     sys.multiTouchEnabled = false;
     const platforms = Platforms.getInstance();
-    platforms.setPlatform(Platform.android);
+    GameIdConfig.apply(PlatformSettings.current.ids);
+    platforms.setPlatform(PlatformSettings.current.platform);
     platforms.onInit();
     GameDataManager.getInstance().initGameData();
     UIManager.getInstance().showUI(LoadingLayer, ZOrder.Loading);

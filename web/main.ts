@@ -1,12 +1,32 @@
-import { audioEngine, caughtErrors, director, hostBridge, input, sys, view } from '@engine';
+import { audioEngine, caughtErrors, director, hostBridge, input, remoteImages, sys, view } from '@engine';
 import { registerGameAssets } from '../assets/manifest';
 import { createMainScene } from '../assets/scenes/MainScene';
 import { UIManager } from '../src/Managers/UIManager';
+import { GameIdConfig, type GameIdSettings } from '../src/Platforms/GameIdConfig';
+import { Platform } from '../src/Platforms/Platform';
 import { Platforms } from '../src/Platforms/Platforms';
+import { PlatformSettings } from '../src/Platforms/PlatformSettings';
 import { gameProbe, recordBus } from './debug/gameProbe';
 import { nodeProbe } from './debug/nodeProbe';
 import { AndroidHost, VIDEO_SECONDS } from './host/AndroidHost';
+import { fetchRemoteImage } from './render/remoteImageFetcher';
+import { MiniGameSimulator, type SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
+
+const RUNTIME_PLATFORMS: Record<SimulatedRuntime, Platform> = {
+  toutiao: Platform.toutiao_H5, oppo: Platform.oppo_H5, vivo: Platform.vivo_H5, qq: Platform.qqplay_H5,
+};
+
+/** Identifiers of the simulated build: every slot named after its key ("oppoID.nativeIdFail"). */
+function simulatedIds(): GameIdSettings {
+  GameIdConfig.apply();
+  const out: Record<string, Record<string, string>> = {};
+  for (const record of ['qqplayID', 'toutiaoID', 'baiduID', 'vivoID', 'oppoID', 'meizuID', 'weixinID'] as const) {
+    out[record] = {};
+    for (const key of Object.keys(GameIdConfig[record])) out[record][key] = `${record}.${key}`;
+  }
+  return out as GameIdSettings;
+}
 
 /** Key of the saved-game record in storage. */
 const RECORD_KEY = 'GameData';
@@ -16,7 +36,9 @@ const RECORD_KEY = 'GameData';
  * (no host: ads off, videos pay at once). With `?host=android` (and
  * `&ad=N`, the host's ad strategy, 1 by default; `&videoSeconds=S`, the
  * length of a rewarded video, 5 by default) it runs as inside the Android
- * app instead, with a simulated host activity in the page.
+ * app instead, with a simulated host activity in the page. With
+ * `?runtime=toutiao` (or `oppo`, `vivo`, `qq`; `&videoSeconds=S` as above) it
+ * runs as that mini-game build, with a simulated runtime in the page.
  */
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -33,6 +55,18 @@ async function boot(): Promise<void> {
     hostBridge.setHost(host.handle);
     document.body.dataset.host = 'android';
   }
+  let runtime: MiniGameSimulator | null = null;
+  const runtimeName = params.get('runtime') as SimulatedRuntime | null;
+  if (!host && runtimeName && runtimeName in RUNTIME_PLATFORMS) {
+    sys.isBrowser = false;
+    sys.isNative = false;
+    const seconds = Number(params.get('videoSeconds') ?? VIDEO_SECONDS);
+    runtime = new MiniGameSimulator(document.getElementById('host-layer')!, runtimeName, new URL('ad-pics/', location.href).href, Number.isFinite(seconds) ? seconds : VIDEO_SECONDS);
+    (globalThis as Record<string, unknown>)[runtime.globalName()] = runtime.api();
+    PlatformSettings.set({ platform: RUNTIME_PLATFORMS[runtimeName], ids: simulatedIds(), makerServer: new URL('./', location.href).href });
+    document.body.dataset.runtime = runtimeName;
+  }
+  remoteImages.setFetcher(fetchRemoteImage);
   registerGameAssets();
   // From the first scene on, so that the tests see the loading screen's events too.
   const busLog = recordBus();
@@ -47,6 +81,7 @@ async function boot(): Promise<void> {
     audioEngine,
     hostBridge,
     host,
+    runtime,
     shell,
     ...probe,
     ...gameProbe(shell.renderer, busLog),
@@ -64,6 +99,7 @@ async function boot(): Promise<void> {
     showVideo: (tag = 'debug') => Platforms.getInstance().showVideo(tag, 0, () => videoResults.push('success'), () => videoResults.push('fail')),
     showInsertAd: () => Platforms.getInstance().showInsertAd(),
     showBanner: () => Platforms.getInstance().showBanner(),
+    showNativeAd: () => Platforms.getInstance().showNativeAd(),
     videoResults,
     hostCalls: () => hostBridge.calls.map((c) => c.methodName),
     errors: () => caughtErrors.map((e) => `${e.where}: ${String(e.error)}`),

@@ -1,3 +1,4 @@
 export * from './Asset';
 export * from './Prefab';
 export * from './resources';
+export * from './RemoteImages';

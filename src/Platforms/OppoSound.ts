@@ -1,4 +1,5 @@
 import { sys } from '@engine';
+import { PlatformSettings } from './PlatformSettings';
 
 /** What the OPPO runtime offers for streamed audio (only the calls used here). */
 interface InnerAudioContext {
@@ -16,17 +17,15 @@ interface InnerAudioContext {
 
 /**
  * Effects under the OPPO setting stream from the maker's web server instead of
- * the resource folder. The server's address is a setting.
+ * the resource folder. The server's address is the build's `makerServer` setting.
  */
 export class OppoSound {
-  /** Base address of the sound server (a setting; empty until configured). */
-  static serverBase = '';
   static readonly SOUND_ROOT = 'Resource/Tessmaro/Quorvel/SoundData2/';
 
   static isBrowser(): boolean { return sys.isBrowser; }
 
   static urlOf(name: string): string {
-    return OppoSound.serverBase + OppoSound.SOUND_ROOT + 'Sound/' + name + '.mp3';
+    return PlatformSettings.current.makerServer + OppoSound.SOUND_ROOT + 'Sound/' + name + '.mp3';
   }
 
   static play(name: string, loop: boolean, onPlaying: ((id: number) => void) | null): void {

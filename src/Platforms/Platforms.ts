@@ -1,16 +1,38 @@
 import { sys } from '@engine';
 import { AndroidGameAPI } from './androidGameAPI';
+import { baiduH5GameAPI } from './baidu/baiduH5GameAPI';
+import { oppoH5GameAPI } from './oppo/oppoH5GameAPI';
 import { Platform } from './Platform';
 import { PLATFORM_CAPABILITIES, type DialogAdPlace, type PlatformCapabilities } from './PlatformCapabilities';
 import type { PlatformsAPI } from './PlatformsAPI';
+import { qqplayH5GameAPI } from './qqplay/qqplayH5GameAPI';
+import { toutiaoH5GameAPI } from './toutiao/toutiaoH5GameAPI';
+import { vivoH5GameAPI } from './vivo/vivoH5GameAPI';
+import { weixinH5GameAPI } from './weixin/weixinH5GameAPI';
+import { x4399H5GameAPI } from './x4399/x4399H5GameAPI';
+import { xiaomiH5GameAPI } from './xiaomi/xiaomiH5GameAPI';
 import { Singletons } from '../Utils/Singletons';
 
 export { Platform } from './Platform';
 
+/** The adapter each platform setting constructs. */
+const ADAPTERS: Record<Platform, new () => PlatformsAPI> = {
+  [Platform.baidu_H5]: baiduH5GameAPI,
+  [Platform.oppo_H5]: oppoH5GameAPI,
+  [Platform.qqplay_H5]: qqplayH5GameAPI,
+  [Platform.toutiao_H5]: toutiaoH5GameAPI,
+  [Platform.vivo_H5]: vivoH5GameAPI,
+  [Platform.weixin_H5]: weixinH5GameAPI,
+  [Platform.x4399_H5]: x4399H5GameAPI,
+  [Platform.xiaomi_H5]: xiaomiH5GameAPI,
+  [Platform.android]: AndroidGameAPI,
+};
+
 /**
  * The one door to ads, rewarded videos, sharing and analytics. It holds the
- * platform setting and at most one adapter; this build constructs only the
- * Android adapter, and without an adapter every operation does nothing.
+ * platform setting and the one adapter `onInit` constructs for it (the
+ * start-up's setting is `PlatformSettings.current.platform`, Android unless a
+ * build says otherwise); before `onInit` every operation does nothing.
  */
 export class Platforms {
   static mInstance: Platforms | null = null;
@@ -43,7 +65,9 @@ export class Platforms {
   }
 
   onInit(arg?: unknown): void {
-    this.platformAPI = this.platform === Platform.android ? new AndroidGameAPI() : null;
+    if (this.platformAPI) return;
+    const Adapter = ADAPTERS[this.platform];
+    this.platformAPI = Adapter ? new Adapter() : null;
     if (!this.platformAPI) return;
     console.log('platform:', this.platform);
     this.platformAPI.onInit(arg);

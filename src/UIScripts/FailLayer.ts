@@ -7,14 +7,12 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
+import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { Grant } from './Common/Grant';
 import { ResultLayer } from './ResultLayer';
 
 /** Energy a restart costs. */
 const RESTART_COST = 3;
-
-/** OPPO slot of the loss screen's native picture (a setting of that build; empty here). */
-export const OPPO_NATIVE_SLOT_FAIL = { nativeIdFail: '' };
 
 /**
  * The loss screen. The player continues from the last repair after a
@@ -44,7 +42,7 @@ export class FailLayer extends ResultLayer {
   protected override energyVideoTag(): string { return 'FailLayerAddMoreEnergy'; }
   protected override goldVideoTag(): string { return 'FailLayerAddMoreGold'; }
   protected override shareManLabelPath(): string { return 'bg/New Label'; }
-  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_FAIL.nativeIdFail; }
+  protected override nativeSlot(): OppoNativeKey { return 'nativeIdFail'; }
   protected override nativeClickPlace(): number { return 2; }
 
   /**

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, director, EventObject, Label, Node, resources, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
+import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
@@ -6,7 +6,10 @@ import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
+import { AdapterRules } from '../Platforms/AdapterRules';
 import { Platforms } from '../Platforms/Platforms';
+import { AdImageLoader } from '../Utils/AdImageLoader';
+import { oppoSlot } from './ObjectScripts/NativePicAd';
 import { BaseUI, UIClass } from './BaseUI';
 import { GameLayer } from './GameLayer';
 import { LevelLayer } from './LevelLayer';
@@ -20,7 +23,6 @@ const REFUSE_DELAY = 2;
 /** Seconds each picture of the OPPO picture advertisement shows. */
 const PICTURE_SECONDS = 0.8;
 /** Slot name of the OPPO picture advertisement (the OPPO id table resolves it). */
-const OPPO_PICTURE_SLOT = 'nativeIdLessEnergy';
 
 /** Hides a loaded screen found by its class name (the chest screens open this dialog, so they are not imported). */
 function hideByName(className: string): void {
@@ -208,24 +210,20 @@ export class FillEnergyLayer extends BaseUI {
   getTreePic(): void {
     const holder = this.nativePicNode;
     if (!holder) return;
-    Platforms.getInstance().showNativeAd(holder, (ad: any) => {
+    Platforms.getInstance().showNativeAd(holder, (ad: unknown) => {
       if (!this.isValid) return;
-      const urls: unknown = ad?.imgUrlList;
-      console.log(urls);
-      this.tempAdId = ad?.adId ?? '';
-      if (!Array.isArray(urls) || urls.length !== 3) {
+      const item = AdapterRules.readAd(ad);
+      const urls = item.imgUrlList;
+      this.tempAdId = item.adId;
+      if (urls.length !== 3) {
         console.log('no url !!!');
         return;
       }
       this.oppoTempAdImgArr = [];
       let arrived = 0;
       urls.forEach((url, i) => {
-        resources.load(String(url), SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-          if (err || !frame) {
-            console.log('error : ', err);
-            return;
-          }
-          if (!this.isValid) return;
+        AdImageLoader.load(url, (frame) => {
+          if (!frame || !this.isValid) return;
           this.oppoTempAdImgArr[i] = frame;
           arrived += 1;
           if (arrived === 3) {
@@ -236,7 +234,7 @@ export class FillEnergyLayer extends BaseUI {
           }
         });
       });
-    }, OPPO_PICTURE_SLOT);
+    }, oppoSlot('nativeIdLessEnergy'));
   }
 
   /** A tap on the picture advertisement. */

@@ -1,8 +1,9 @@
-import { director, instantiate, Layout, Node, Prefab, resources, ScrollView, Sprite, SpriteFrame } from '@engine';
+import { director, instantiate, Layout, Node, Prefab, ScrollView } from '@engine';
 import { LevelConfig } from '../Configs/LevelConfig';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { NodePool } from '../Utils/NodePool';
 import { BaseUI } from './BaseUI';
 import { LevelItem, LevelStatus } from './EntityScripts/LevelItem';
@@ -12,7 +13,6 @@ const PER_LINE = 3;
 /** Name of a row node (the row prefab's root). */
 const ROW_NAME = 'LevelItem';
 /** Slot name of the OPPO native icon of the lists (the OPPO id table resolves it). */
-const OPPO_ICON_SLOT = 'nativeIconIdLevel';
 
 /**
  * The list of every level of the main list, three to a line. A playable row
@@ -128,24 +128,6 @@ export class LevelLayer extends BaseUI {
   getIconFunc(): void {
     const icon = this.nativeIcon;
     if (!icon || !icon.isValid) return;
-    Platforms.getInstance().showNativeIconAd(icon, (ad: any) => {
-      if (!icon.isValid) return;
-      icon.active = true;
-      console.log('展示原生icon');
-      this.tempAdId = ad?.adId ?? '';
-      const url = ad?.icon;
-      if (!url) return;
-      resources.load(url, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('loadRes error ', err);
-          return;
-        }
-        const pic = icon.isValid ? icon.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(120, 120);
-      });
-    }, OPPO_ICON_SLOT);
+    requestNativeIcon(this, icon, 'nativeIconIdLevel', 120, (adId) => { this.tempAdId = adId; });
   }
 }

@@ -1,4 +1,4 @@
-import { audioEngine, director, Label, MAX_ZINDEX, Node, resources, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
+import { audioEngine, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
@@ -8,6 +8,7 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
 import { DecorateLayer } from './DecorateLayer';
@@ -31,7 +32,6 @@ const START_COST = 3;
 const IDLE_SECONDS = 3;
 
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
-const OPPO_ICON_SLOT = 'nativeIconIdHome';
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -568,23 +568,6 @@ export class MainLayer extends BaseUI {
   getIconFunc(): void {
     const icon = this.nativeIcon;
     if (!icon) return;
-    Platforms.getInstance().showNativeIconAd(icon, (ad: any) => {
-      if (!this.isValid || !icon.isValid) return;
-      icon.active = true;
-      this.tempAdId = ad?.adId ?? '';
-      const url = ad?.icon;
-      if (!url) return;
-      resources.load(url, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('loadRes error ', err);
-          return;
-        }
-        const pic = icon.isValid ? icon.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(100, 100);
-      });
-    }, OPPO_ICON_SLOT);
+    requestNativeIcon(this, icon, 'nativeIconIdHome', 100, (adId) => { this.tempAdId = adId; });
   }
 }

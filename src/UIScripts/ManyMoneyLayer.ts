@@ -2,7 +2,7 @@ import { director, Node, Sprite, SpriteFrame } from '@engine';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
 import { Grant } from './Common/Grant';
 
 /** Gold the offer pays. */
@@ -84,7 +84,7 @@ export class ManyMoneyLayer extends BaseUI {
   }
 
   getTreePic(): void {
-    requestNativePictures(this, OPPO_NATIVE_SLOTS.nativeIdSuccessReward);
+    requestNativePictures(this, 'nativeIdSuccessReward');
   }
 
   update(dt: number): void {

@@ -6,7 +6,7 @@ import { SoundManager } from '../Managers/SoundManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { requestNativePictures, stepNativePictures, type NativePicHolder } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures, type NativePicHolder, type OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { breathAni, shakeAni } from './Common/ButtonAnims';
 import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
@@ -56,8 +56,8 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
   protected goldVideoTag(): string { return ''; }
   /** Path of the share man's energy label under the share man. */
   protected shareManLabelPath(): string { return 'bg/label'; }
-  /** OPPO slot of the native picture, and the place reported with a click. */
-  protected nativeSlot(): string { return ''; }
+  /** OPPO slot key of the native picture, and the place reported with a click. */
+  protected nativeSlot(): OppoNativeKey { return 'nativeIdSuccess'; }
   protected nativeClickPlace(): number { return 0; }
 
   // ---- life cycle helpers --------------------------------------------------

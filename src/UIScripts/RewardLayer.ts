@@ -7,7 +7,7 @@ import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { CoinFlyLayer } from './CoinFlyLayer';
 import { EnergyFlyLayer } from './EnergyFlyLayer';
-import { OPPO_NATIVE_SLOTS, requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
+import { requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
 
 /**
  * Confirms a prize of gold or energy that the caller has already paid and
@@ -174,7 +174,7 @@ export class RewardLayer extends BaseUI {
   }
 
   getTreePic(): void {
-    requestNativePictures(this, OPPO_NATIVE_SLOTS.nativeIdReward);
+    requestNativePictures(this, 'nativeIdReward');
   }
 
   update(dt: number): void {

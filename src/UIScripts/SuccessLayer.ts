@@ -9,6 +9,7 @@ import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BonusLayer } from './BonusLayer';
 import { ManyMoneyLayer } from './ManyMoneyLayer';
+import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { breathAni } from './Common/ButtonAnims';
 import { Grant } from './Common/Grant';
 import { ResultLayer } from './ResultLayer';
@@ -19,9 +20,6 @@ const RECEIVE_GOLD = 500;
 const CONTINUE_GOLD = 100;
 /** Wins today at which the OPPO build offers the desktop shortcut after continue. */
 const DESKTOP_PROMPT_WINS = [1, 3, 6];
-
-/** OPPO slot of the win screen's native picture (a setting of that build; empty here). */
-export const OPPO_NATIVE_SLOT_SUCCESS = { nativeIdSuccess: '' };
 
 /**
  * The win screen. The player takes the win's gold, 500 after a rewarded video
@@ -61,7 +59,7 @@ export class SuccessLayer extends ResultLayer {
   protected override energyVideoTag(): string { return 'SuccessLayerAddMoreEnergy'; }
   protected override goldVideoTag(): string { return 'SuccessLayerAddMoreGold'; }
   protected override shareManLabelPath(): string { return 'bg/label'; }
-  protected override nativeSlot(): string { return OPPO_NATIVE_SLOT_SUCCESS.nativeIdSuccess; }
+  protected override nativeSlot(): OppoNativeKey { return 'nativeIdSuccess'; }
   protected override nativeClickPlace(): number { return 3; }
 
   /** (won level id, wins today, special flag). */

@@ -116,7 +116,7 @@ describe('platform settings', () => {
     expect(hostBridge.calls).toHaveLength(0);
   });
 
-  it('without an adapter nothing is forwarded and video marks show', () => {
+  it('a mini-game setting without its runtime answers no video, shows video marks and publishes nothing to a host', () => {
     Platforms.resetForTests();
     P().setPlatform(Platform.vivo_H5);
     P().onInit();

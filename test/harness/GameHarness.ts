@@ -1,11 +1,15 @@
 import {
-  ArmatureDisplay, AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, resources, sys, view,
+  ArmatureDisplay, AudioClip, audioEngine, caughtErrors, createCanvasScene, director, hostBridge, input, MemoryStorage, Node, remoteImages, resources, sys, Texture2D, view,
 } from '@engine';
 import { registerGameAssetsPreloaded, soundPaths } from '../../assets/manifest';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { Singletons } from '../../src/Utils/Singletons';
+import { Platform } from '../../src/Platforms/Platform';
+import { GameIdConfig } from '../../src/Platforms/GameIdConfig';
+import { PlatformSettings, type PlatformBuild } from '../../src/Platforms/PlatformSettings';
+import { distinctIds } from '../fakes/testIds';
 import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
 
 export const FRAME = 1 / 60;
@@ -45,6 +49,10 @@ export interface BootOptions {
   now?: number;
   /** Run until the home screen shows (default true). */
   toHome?: boolean;
+  /** The platform the start-up selects (default Android). Install the runtime's fake before booting. */
+  platform?: Platform;
+  /** Further platform settings of the build (identifiers default to distinct test values). */
+  settings?: Partial<PlatformBuild>;
 }
 
 /** Forgets every singleton of the game (those that joined `Singletons`) and the engine's state. */
@@ -59,6 +67,9 @@ export function resetWorld(): void {
   caughtErrors.length = 0;
   ArmatureDisplay.missingAnimations.length = 0;
   Singletons.resetAll();
+  PlatformSettings.reset();
+  GameIdConfig.apply();
+  remoteImages.reset();
   sys.isBrowser = false;
   sys.isNative = true;
   view.setFrameSize(750, 1334);
@@ -73,6 +84,9 @@ function freshWorld(opts: BootOptions): MemoryStorage {
   if (opts.frame) view.setFrameSize(opts.frame[0], opts.frame[1]);
   if (opts.window) view.fitWindow(opts.window[0], opts.window[1]);
   if (opts.now !== undefined) director.setWallClock(opts.now);
+  PlatformSettings.set({ ids: distinctIds(), ...(opts.settings ?? {}), platform: opts.platform ?? opts.settings?.platform ?? Platform.android });
+  // Every picture address answers headless; a test that wants failures sets its own fetcher.
+  remoteImages.setFetcher(() => new Texture2D(100, 100));
   return storage;
 }
 

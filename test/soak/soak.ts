@@ -14,6 +14,10 @@ export interface SoakOptions {
   /** Stop early after this many seconds of wall time. */
   maxWallSeconds: number;
   log?: (line: string) => void;
+  /** Boots the game to play (default: the Android build). */
+  boot?: () => Promise<GameHarness>;
+  /** Runs after every step (a fake runtime answering what the game asked). */
+  afterStep?: (rand: () => number) => void;
 }
 
 export interface SoakReport {
@@ -80,7 +84,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const screens = new Set<string>();
   const levels = new Set<string>();
   let touches = 0;
-  const g = await GameHarness.boot();
+  const g = await (opts.boot ?? (() => GameHarness.boot()))();
   const t0 = g.time;
   const ui = UIManager.getInstance();
   const pick = <T>(list: T[]): T | undefined => (list.length ? list[Math.floor(rand() * list.length)] : undefined);
@@ -143,6 +147,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         g.drag(randomPoint(), randomPoint(), { holdSeconds: rand() < 0.3 ? 0.3 : 0, steps: 1 + Math.floor(rand() * 10) });
       }
       touches++;
+      opts.afterStep?.(rand);
       const w = rand();
       if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
       else if (w < 0.95) g.advance(0.1 + rand() * 2);

@@ -1,17 +1,17 @@
-import { Component, Node, resources, Sprite, SpriteFrame } from '@engine';
+import { Component, Node, Sprite, SpriteFrame } from '@engine';
+import { AdapterRules } from '../../Platforms/AdapterRules';
+import { GameIdConfig, type OppoIds } from '../../Platforms/GameIdConfig';
 import { Platforms } from '../../Platforms/Platforms';
+import { AdImageLoader } from '../../Utils/AdImageLoader';
 
-/**
- * Advertisement slots of the OPPO build's native picture ads in the reward
- * dialogs. They are settings of that build; this build (Android) never asks
- * for a native picture, so they stay empty here.
- */
-export const OPPO_NATIVE_SLOTS = {
-  /** The reward popup. */
-  nativeIdReward: '',
-  /** The gold offer after a win. */
-  nativeIdSuccessReward: '',
-};
+/** The OPPO native slots of the screens, by their key in `GameIdConfig.oppoID`. */
+export type OppoNativeKey = 'nativeIdReward' | 'nativeIdFail' | 'nativeIdSuccess' | 'nativeIdLessEnergy' | 'nativeIdSuccessReward';
+export type OppoIconKey = 'nativeIconIdDecorate' | 'nativeIconIdLevel' | 'nativeIconIdHome';
+
+/** The slot identifier the build gives that key ("" when it has none). */
+export function oppoSlot(key: keyof OppoIds): string {
+  return GameIdConfig.oppoID[key];
+}
 
 /** Pictures of one native advertisement. */
 const PICTURES = 3;
@@ -33,23 +33,20 @@ export interface NativePicHolder extends Component {
  * holder. With exactly three picture addresses the pictures are loaded, and
  * the holder shows once all three have arrived; any other number logs "no url !!!".
  */
-export function requestNativePictures(owner: NativePicHolder, slot: string): void {
+export function requestNativePictures(owner: NativePicHolder, key: OppoNativeKey): void {
   Platforms.getInstance().showNativeAd(owner.nativePicNode, (ad: unknown) => {
     if (!owner.isValid) return;
-    const item = (ad ?? {}) as { adId?: unknown; imgUrlList?: unknown };
-    owner.tempAdId = String(item.adId ?? '');
-    const urls = Array.isArray(item.imgUrlList) ? item.imgUrlList : [];
+    const item = AdapterRules.readAd(ad);
+    owner.tempAdId = item.adId;
+    const urls = item.imgUrlList;
     if (urls.length !== PICTURES) {
       console.log('no url !!!');
       return;
     }
     owner.oppoTempAdImgArr = [];
     for (const url of urls) {
-      resources.load(String(url), SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.log('error : ', err);
-          return;
-        }
+      AdImageLoader.load(url, (frame) => {
+        if (!frame) return;
         if (!owner.isValid) return;
         owner.oppoTempAdImgArr.push(frame);
         if (owner.oppoTempAdImgArr.length === PICTURES && owner.nativePicNode && owner.nativePicNode.isValid) {
@@ -57,7 +54,29 @@ export function requestNativePictures(owner: NativePicHolder, slot: string): voi
         }
       });
     }
-  }, slot);
+  }, oppoSlot(key));
+}
+
+/**
+ * Asks for the OPPO icon ad of `key` for `icon`: the node shows when an ad
+ * comes, its child "sprite" takes the ad's icon at `size`; `keep` receives
+ * the ad's id for the click report.
+ */
+export function requestNativeIcon(owner: Component, icon: Node, key: OppoIconKey, size: number, keep: (adId: string) => void): void {
+  Platforms.getInstance().showNativeIconAd(icon, (ad: unknown) => {
+    if (!owner.isValid || !icon.isValid) return;
+    icon.active = true;
+    const item = AdapterRules.readAd(ad);
+    keep(item.adId);
+    if (!item.icon) return;
+    AdImageLoader.load(item.icon, (frame) => {
+      const pic = frame && icon.isValid ? icon.getChildByName('sprite') : null;
+      const sprite = pic?.getComponent(Sprite);
+      if (!frame || !pic || !sprite) return;
+      sprite.spriteFrame = frame;
+      pic.setContentSize(size, size);
+    });
+  }, oppoSlot(key));
 }
 
 /** One frame of the carousel: the next picture every 0.8 s while the holder shows. */
