@@ -3,6 +3,9 @@
 // the rows' timings, and a level reached from the level list and as the
 // frontier of the main order.
 import { expect, vi } from 'vitest';
+import { audioEngine, ScrollView } from '@engine';
+import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
+import { ContentAdapter } from '../../src/Utils/ContentAdapter';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
@@ -11,7 +14,7 @@ import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
 import { bootHome, part, tapPart } from '../game/screensKit';
 import type { DropTarget } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
+import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectNear, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
 
 /**
  * Drags a tool onto a target, first swiping the scrolling bar whichever way
@@ -176,4 +179,42 @@ export async function expectFrontierRoad(name: string, id: number): Promise<void
   list.g.tap(row!);
   const fromList = LevelHarness.attach(list.g);
   expect(fromList.levelName).toBe(name);
+}
+
+/**
+ * The opening of an outing level: the intro voice at once, the bar hidden
+ * until `barAt` seconds (then `Game_Show_Tools` true); a drop beside every
+ * item leaves the voice playing, the first drop an item takes (`tool` on
+ * `target`) stops it and hides the bar.
+ */
+export async function expectOpening(name: string, barAt: number, voice: string, tool: Tool_Type, target: string): Promise<LevelHarness> {
+  const h = await LevelHarness.open(name);
+  audioEngine.defaultEffectDuration = barAt + 5; // a voice long enough to be playing at the first drop
+  h.tick();
+  const v = h.soundLog().find((s) => s.op === 'playEffect' && s.name === voice);
+  expect(v, `the voice ${voice}`).toBeDefined();
+  expect(v!.at).toBeLessThan(0.05);
+  h.advanceTo(barAt - 0.1);
+  expect(h.barShown, 'the bar before its time').toBe(false);
+  h.advanceTo(barAt + 0.6);
+  expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, barAt, 'the bar');
+  expect((h.level as unknown as { currAudioId: number }).currAudioId).toBe(v!.id);
+  h.dragTool(tool, h.node('title'), { mode: 'move' });
+  expect(h.soundLog().some((s) => s.op === 'stop'), 'a drop beside the items stops nothing').toBe(false);
+  expect(h.barShown).toBe(true);
+  const t = drop(h, tool, target, 'move');
+  const stop = h.soundLog().find((s) => s.op === 'stop');
+  expect(stop?.id).toBe(v!.id);
+  expectNear(stop?.at, t);
+  return h;
+}
+
+/** A fixed row: no scroll view, no `ContentAdapter`, every tool limited to upward drags. */
+export function expectFixedRow(h: LevelHarness): void {
+  expect(h.level.scrollView).toBeNull();
+  expect(h.bar!.getComponentsInChildren(ContentAdapter)).toHaveLength(0);
+  expect(h.bar!.getComponentsInChildren(ScrollView)).toHaveLength(0);
+  const tools = h.bar!.getComponentsInChildren(ToolsItem);
+  expect(tools.length).toBeGreaterThan(0);
+  expect(tools.every((t) => t.limitDirection)).toBe(true);
 }
