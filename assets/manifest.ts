@@ -28,6 +28,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
   'LevelFile/Level_21/Level_21': () => import('./LevelFile/Level_21/Level_21'),
   'LevelFile/Level_22/Level_22': () => import('./LevelFile/Level_22/Level_22'),
+  'LevelFile/Level_23/Level_23': () => import('./LevelFile/Level_23/Level_23'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

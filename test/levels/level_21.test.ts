@@ -7,7 +7,7 @@ import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
-import { animLength, expectNear, FRAME, levelTestHooks, openLevel } from './levelKit';
+import { animLength, armatureOf, expectNear, FRAME, levelTestHooks, openLevel } from './levelKit';
 import { drop, expectFixedRow, expectFrontierRoad, expectOpening, playRow, rowName, type OutcomeRow } from './outingKit';
 
 levelTestHooks({ clearMissing: true });
@@ -38,9 +38,9 @@ describe('Level_21: the opening and the bar', () => {
 
   it('the car opens with "kaichang", then idles; the delivery man too', async () => {
     const h = await openLevel('Level_21', 0.1);
-    expect([h.item('Others21').roleSke!.animationName]).toEqual(['kaichang']);
+    expect([armatureOf(h, 'Others21').animationName]).toEqual(['kaichang']);
     h.advanceTo(4.5);
-    expect(h.item('Others21').roleSke!.animationName).toBe('daiji');
+    expect(armatureOf(h, 'Others21').animationName).toBe('daiji');
   });
 
   it('is a fixed row of the wrench and the pump, each limited to upward drags', async () => {

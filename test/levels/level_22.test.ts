@@ -49,9 +49,9 @@ describe('Level_22: the opening and the bar', () => {
 
   it('she opens with "kaichang", then idles; the delivery man plays nothing, and a continue only cancels his steps', async () => {
     const h = await openLevel('Level_22', 0.1);
-    expect(h.item('Waimai22').roleSke!.animationName).toBe('kaichang');
+    expect(armatureOf(h, 'Waimai22').animationName).toBe('kaichang');
     h.advanceTo(5.5);
-    expect([h.item('Waimai22').roleSke!.animationName, armatureOf(h, R).animationName]).toEqual(['daiji', '']);
+    expect([armatureOf(h, 'Waimai22').animationName, armatureOf(h, R).animationName]).toEqual(['daiji', '']);
     const role = (h.level as Level_22).role!;
     let cancelled = false;
     role.scheduleOnce(() => { cancelled = true; }, 0.5);

@@ -36,7 +36,8 @@ export interface OutingRow {
   then?: string | null;
   events?: readonly PlainEvent[];
   sound?: string;
-  soundAt?: number;
+  /** Seconds from the drop to `sound` on the item's scheduler; 'nextStep': the scheduler's next step. */
+  soundAt?: number | 'nextStep';
   /** Events raised at the drop after the sound has been started. */
   lateEvents?: readonly PlainEvent[];
   endEvents?: readonly PlainEvent[];
@@ -95,7 +96,11 @@ export class OutingItem extends ToolBase {
     row.atDrop?.();
     if (row.anim) this.playAnim(row.anim, row.then ?? null, () => this.closeRow(row, item));
     for (const e of row.events ?? []) this.trigger(e);
-    if (row.sound) this.sound(row.sound, row.soundAt ?? 0);
+    if (row.sound) {
+      const at = row.soundAt ?? 0;
+      if (at === 'nextStep') this.sound(row.sound, 0, null, true);
+      else this.sound(row.sound, at);
+    }
     for (const e of row.lateEvents ?? []) this.trigger(e);
   }
 
