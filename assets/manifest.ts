@@ -30,6 +30,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_22/Level_22': () => import('./LevelFile/Level_22/Level_22'),
   'LevelFile/Level_23/Level_23': () => import('./LevelFile/Level_23/Level_23'),
   'LevelFile/Level_24/Level_24': () => import('./LevelFile/Level_24/Level_24'),
+  'LevelFile/Level_25/Level_25': () => import('./LevelFile/Level_25/Level_25'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),
