@@ -32,6 +32,8 @@ export interface OutingActorSpec {
   armature: string;
   box: { x: number; y: number; w: number; h: number };
   caption?: string;
+  /** An animation the armature loops from the start by itself (scenery no component drives). */
+  loop?: string;
 }
 
 export interface OutingLevelSpec<L extends LevelBase> {
@@ -69,7 +71,7 @@ export const OUTING_BAR = { y: -545, h: 190, toolSize: 150, spacing: 30, padding
 export function actorNode(arm: ArmatureAsset, spec: OutingActorSpec): { n: Node; ske: ReturnType<typeof armatureOn> } {
   const n = node(spec.name, { x: spec.box.x, y: spec.box.y, w: spec.box.w, h: spec.box.h });
   if (spec.caption) n.addChild(label('caption', spec.caption, { y: -spec.box.h / 2 - 18, size: 24, bold: true, textColor: '#ffffff' }));
-  return { n, ske: armatureOn(n, arm, spec.armature) };
+  return { n, ske: armatureOn(n, arm, spec.armature, spec.loop) };
 }
 
 /**

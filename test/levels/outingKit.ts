@@ -12,7 +12,8 @@ import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelItem } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
-import { bootHome, part, tapPart } from '../game/screensKit';
+import { bootHome, part, tapPart, type RecordPatch } from '../game/screensKit';
+import { GameData } from '../../src/GameData/GameData';
 import type { DropTarget } from '../harness/LevelHarness';
 import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectNear, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
 
@@ -154,8 +155,8 @@ export function expectLengthsKeepTimings(h: LevelHarness, rows: readonly Outcome
  * the frontier of the main order: the home start opens it, the hints win it,
  * the record's frontier moves on and the next level is the next id.
  */
-export async function expectFrontierRoad(name: string, id: number): Promise<void> {
-  const b = await bootHome({ currentLv: id, energy: 20 });
+export async function expectFrontierRoad(name: string, id: number, nextId: number | null = id + 1, patch: RecordPatch = {}): Promise<void> {
+  const b = await bootHome({ currentLv: id, energy: 20, ...patch });
   tapPart(b.g, 'MainLayer', 'startBtn');
   const h = LevelHarness.attach(b.g);
   expect(h.levelName).toBe(name);
@@ -163,14 +164,16 @@ export async function expectFrontierRoad(name: string, id: number): Promise<void
   expect(r.won, `${name} won by its hints`).toBe(true);
   expect(b.g.record().currentLv).toBe(id + 1);
   h.trigger(E.Game_Next_Level);
-  const layer = b.g.screen('GameLayer') as unknown as { loadingLevelDate: { id: number } };
-  expect(layer.loadingLevelDate.id, 'the next level asked for').toBe(id + 1);
+  const layer = b.g.screen('GameLayer') as unknown as { loadingLevelDate: { id: number } | null };
+  // After the last row of the main order the next level is one drawn at random (`nextId` null).
+  if (nextId !== null) expect(layer.loadingLevelDate?.id, 'the next level asked for').toBe(nextId);
+  else expect(layer.loadingLevelDate, 'a next level asked for').toBeTruthy();
 
   // A second boot spies on the screens afresh (the first boot's spies would wrap themselves).
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const list = await bootHome({ currentLv: id, energy: 20 });
+  const list = await bootHome({ currentLv: id, energy: 20, ...patch });
   tapPart(list.g, 'MainLayer', 'levelBtn');
   list.g.advance(0.4);
   const content = part(list.g, 'LevelLayer', 'effectNode/scrollView/view/content');
@@ -217,4 +220,34 @@ export function expectFixedRow(h: LevelHarness): void {
   const tools = h.bar!.getComponentsInChildren(ToolsItem);
   expect(tools.length).toBeGreaterThan(0);
   expect(tools.every((t) => t.limitDirection)).toBe(true);
+}
+
+/**
+ * The level from the special-level list (its entry unlocked): it opens as
+ * special level `specialId`, plays the same, is won by its hints, and the
+ * win moves no frontier of the main order.
+ */
+export async function expectSpecialRoad(name: string, specialId: number): Promise<void> {
+  const states = GameData.defaultSpecialLevelStates().map((st, i) => ({ ...st, lockState: i === specialId }));
+  const b = await bootHome({ isSpecialUnlock: true, currentLv: 10, energy: 20, specialLevelStateArr: states });
+  tapPart(b.g, 'MainLayer', 'specialBtn');
+  b.g.advance(0.4);
+  const rows = part(b.g, 'SpecialLevelLayer', 'effectNode/scrollView/view/content').children.filter((n) => n.name === 'SpecialLevelItem');
+  if (specialId >= 4) {
+    part(b.g, 'SpecialLevelLayer', 'effectNode/scrollView').getComponent(ScrollView)!.scrollToBottom();
+    b.g.tick();
+  }
+  b.g.tap(rows[specialId]);
+  const h = LevelHarness.attach(b.g);
+  expect(h.levelName).toBe(name);
+  const layer = b.g.screen('GameLayer') as unknown as { isSpecialLevel: boolean };
+  expect(layer.isSpecialLevel, 'opened as a special level').toBe(true);
+  expect(b.g.record().energy).toBe(17);
+  expect(playByHints(h).won, `${name} won by its hints as a special level`).toBe(true);
+  expect(b.g.record().currentLv, 'the main order\'s frontier stays').toBe(10);
+}
+
+/** The record's video-unlock flags of the level list's special rows with `specialId` set (its row opens without a video). */
+export function specialRowUnlocked(specialId: number): RecordPatch {
+  return { specialLevelsUnlockState: GameData.defaultSpecialUnlocks().map((_, i) => i === specialId) };
 }

@@ -116,6 +116,11 @@ export class OutingItem extends ToolBase {
     row.atEnd?.();
   }
 
+  /** A fixed item takes no drop, so no hint points at it. */
+  canFix(toolType: Tool_Type): boolean {
+    return !this._fix && super.canFix(toolType);
+  }
+
   /** A follower tests its leader's drop area; any other item its own. */
   hitTest(location: { x: number; y: number }, shape: HitShape = this.hitShape): boolean {
     const lead = this.leader;
