@@ -27,6 +27,7 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
   'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
   'LevelFile/Level_19/Level_19': () => import('./LevelFile/Level_19/Level_19'),
+  'LevelFile/Level_20/Level_20': () => import('./LevelFile/Level_20/Level_20'),
   'LevelFile/Level_21/Level_21': () => import('./LevelFile/Level_21/Level_21'),
   'LevelFile/Level_22/Level_22': () => import('./LevelFile/Level_22/Level_22'),
   'LevelFile/Level_23/Level_23': () => import('./LevelFile/Level_23/Level_23'),
