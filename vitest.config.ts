@@ -11,5 +11,9 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     silent: 'passed-only',
+    // Tests run on virtual time; the wall-clock limit only guards against a hang, and a loaded
+    // machine must not turn a slow boot into a failure.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
