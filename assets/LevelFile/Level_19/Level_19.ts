@@ -13,12 +13,12 @@ import { level19Armature } from './Level_19Armature';
 /** Where the fair's things are in the level's root space (origin at the centre). */
 export const LEVEL19_LAYOUT = {
   girl: { x: -230, y: 300, w: 150, h: 220, hw: 170, hh: 240 },
-  ballon: { x: 220, y: 380, w: 150, h: 170, hw: 170, hh: 190 },
+  ballon: { x: 130, y: 330, w: 150, h: 170, hw: 170, hh: 190 },
   woman: { x: 220, y: 60, w: 160, h: 230, hw: 180, hh: 250 },
   shopowner: { x: -220, y: -190, w: 170, h: 230, hw: 190, hh: 250 },
   role: { x: 0, y: 20, w: 150, h: 240 },
   lotus: { x: 200, y: -300, w: 120, h: 100 },
-  lantern: { x: 0, y: 360, w: 90, h: 120 },
+  lantern: { x: -40, y: 400, w: 90, h: 120 },
 } as const;
 
 /** The bar, left to right: six small tools, the pen scrolled out of view at first. */

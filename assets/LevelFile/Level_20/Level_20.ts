@@ -14,12 +14,12 @@ import { level20Armature } from './Level_20Armature';
 
 /** Where the scene's people stand in the level's root space (origin at the centre). */
 export const LEVEL20_LAYOUT = {
-  woman: { x: 200, y: 300, w: 160, h: 230, hw: 180, hh: 250 },
-  oldWoman: { x: -220, y: 300, w: 160, h: 220, hw: 180, hh: 240 },
+  woman: { x: 170, y: 230, w: 160, h: 230, hw: 180, hh: 250 },
+  oldWoman: { x: -210, y: 230, w: 160, h: 220, hw: 180, hh: 240 },
   thief: { x: -200, y: -200, w: 160, h: 220, hw: 180, hh: 240 },
   role: { x: 0, y: 40, w: 160, h: 250 },
-  roleWoman: { x: 250, y: 40, w: 130, h: 200 },
-  wusong: { x: 200, y: -220, w: 150, h: 230 },
+  roleWoman: { x: 260, y: -20, w: 130, h: 200 },
+  wusong: { x: 170, y: -260, w: 150, h: 230 },
 } as const;
 
 export const LEVEL20_TOOLS: readonly BarTool[] = [

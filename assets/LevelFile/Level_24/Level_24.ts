@@ -5,7 +5,7 @@ import { Level_24 } from '../../../src/LevelScripts/Level_24/Level_24';
 import { Line24 } from '../../../src/LevelScripts/Level_24/Line24';
 import { Role_LV24 } from '../../../src/LevelScripts/Level_24/Role_LV24';
 import { Trash24 } from '../../../src/LevelScripts/Level_24/Trash24';
-import { outingLevel } from '../../kit/outingLevel';
+import { compOf, outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level24Armature } from './Level_24Armature';
 
@@ -26,7 +26,7 @@ export const LEVEL24_TOOLS: readonly BarTool[] = [
 /** The delivery series, part 5: the customer at his computer. */
 export default function build(): Node {
   const L = LEVEL24_LAYOUT;
-  return outingLevel({
+  const root = outingLevel({
     name: 'Level_24',
     title: '外卖小哥⑤',
     level: Level_24,
@@ -43,4 +43,9 @@ export default function build(): Node {
     totalFix: 2,
     bar: { fixed: true },
   });
+  // The trash is scenery: its armature loops its one picture by itself (the trash plays nothing).
+  const trash = compOf(root, 'Trash24', Trash24).roleSke!;
+  trash.animationName = 'daiji';
+  trash.playTimes = 0;
+  return root;
 }

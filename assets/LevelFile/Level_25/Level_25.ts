@@ -11,8 +11,8 @@ import { level25Armature } from './Level_25Armature';
 
 /** Where the fire, the door, the plaque and the delivery man are in the level's root space (origin at the centre). */
 export const LEVEL25_LAYOUT = {
-  tittle: { x: 150, y: 380, w: 240, h: 110, hw: 260, hh: 130 },
-  door: { x: 150, y: 120, w: 200, h: 300, hw: 220, hh: 320 },
+  tittle: { x: 130, y: 390, w: 270, h: 130, hw: 290, hh: 150 },
+  door: { x: 150, y: 110, w: 200, h: 300, hw: 220, hh: 320 },
   fire: { x: -170, y: -230, w: 200, h: 200, hw: 220, hh: 220 },
   role: { x: -200, y: 160, w: 170, h: 260 },
 } as const;
