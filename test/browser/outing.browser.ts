@@ -53,7 +53,8 @@ async function play(browser: Browser, base: string, lv: Level, way: Way, shoot: 
   const context = await browser.newContext({ viewport: { width: 480, height: 854 }, deviceScaleFactor: 1 });
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   const record = recordFor(way === 'special' ? ELSEWHERE : lv.id, lv.special);
-  await context.addInitScript({ content: `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('GameData', ${JSON.stringify(record)}); sessionStorage.setItem('seeded', '1'); }` });
+  // Seeded once, signed in today (no sign-in popup over the home screen).
+  await context.addInitScript({ content: `if (!sessionStorage.getItem('seeded')) { const r = JSON.parse(${JSON.stringify(record)}); const d = Math.floor(Date.now() / 86400000); r.firstSign = r.currentSign = r.dateFlag = d; r.isSign = false; localStorage.setItem('GameData', JSON.stringify(r)); sessionStorage.setItem('seeded', '1'); }` });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`${lv.name} ${way}: ${String(e?.stack ?? e)}`));
   page.setDefaultTimeout(10000);
