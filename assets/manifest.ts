@@ -1,5 +1,6 @@
-import { AudioClip, Prefab, resources } from '@engine';
+import { AudioClip, Prefab, resources, SpriteFrame } from '@engine';
 import { ConstPath } from '../src/GameData/ConstPath';
+import { LOOKS, lookFrame, TEXTURES } from './ProjectFile/uiPrefabs/parts/FurnitureArt';
 
 /**
  * Every prefab the loader finds by path. Each entry is a literal dynamic
@@ -60,7 +61,20 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'ProjectFile/uiPrefabs/NativeLayer': () => import('./ProjectFile/uiPrefabs/NativeLayer'),
   'ProjectFile/uiPrefabs/ShareVideoLayer': () => import('./ProjectFile/uiPrefabs/ShareVideoLayer'),
   // (screens: one line per screen prefab, in any order)
+  // ---- the house ----
+  'Decorate/Decorate': () => import('./Decorate/Decorate'),
 };
+
+/** The house's wall, floor and stairs pictures of each look: "Decorate/Texture/<Part>/<look>". */
+export function texturePaths(): string[] {
+  return Object.keys(TEXTURES).flatMap((folder) => LOOKS.map((lv) => folder + lv));
+}
+
+function registerTextures(): void {
+  for (const [folder, t] of Object.entries(TEXTURES)) {
+    for (const lv of LOOKS) resources.register(folder + lv, SpriteFrame, lookFrame(t.key, lv, t.w, t.h, t.art));
+  }
+}
 
 /** Every sound path of the game: the values of the sound keys, under "Sound/". */
 export function soundPaths(): string[] {
@@ -82,6 +96,7 @@ function registerSounds(): void {
 export function registerGameAssets(): void {
   for (const [path, load] of Object.entries(PREFABS)) resources.register(path, Prefab, load);
   registerSounds();
+  registerTextures();
 }
 
 /**
@@ -96,4 +111,5 @@ export async function registerGameAssetsPreloaded(): Promise<void> {
     resources.register(path, Prefab, () => mod);
   });
   registerSounds();
+  registerTextures();
 }

@@ -9,6 +9,7 @@ import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface'
 import type { ToolsInterface } from './LevelScripts/Common/ToolsInterface';
 import type { ToolsItem } from './LevelScripts/Common/ToolsItem';
 import type { SpecularComponent } from './EffectScript/SpecularComponent';
+import { FadeToggle } from './Utils/FadeToggle';
 
 /** Where a level stands: still playing, won (the last fix counted) or lost (the hearts gone). */
 export type LevelResult = 'playing' | 'won' | 'lost';
@@ -19,8 +20,6 @@ const SHAKE: ReadonlyArray<readonly [number, number]> = [
 ];
 const SHAKE_STEP = 0.02;
 const SHAKE_PASSES = 5;
-const FADE = 0.5;
-const FADED_OPACITY = 100;
 
 /**
  * Base of every level component (on the root node of a level prefab). Keeps
@@ -48,7 +47,7 @@ const FADED_OPACITY = 100;
  */
 export class LevelBase extends Component {
   static className = 'LevelBase';
-  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId'];
+  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId', 'barToggle'];
 
   /** Position in the rotation of the small-fail sounds, shared by every level for the whole run. */
   static index = 0;
@@ -85,8 +84,8 @@ export class LevelBase extends Component {
   /** Won, lost or still playing. */
   result: LevelResult = 'playing';
 
-  /** The bar's fade in progress, if any. */
-  private barFade: 'in' | 'out' | null = null;
+  /** The bar's fades. */
+  private readonly barToggle = new FadeToggle(() => this.tools);
   /** The last drop point, in the level's space (where a no-effect shake happens). */
   private dropPoint: Vec2 | null = null;
 
@@ -251,16 +250,10 @@ export class LevelBase extends Component {
       return;
     }
     this.enableMask();
-    this.barFade = 'out';
-    tween(bar)
-      .to(FADE, { opacity: FADED_OPACITY })
-      .call(() => {
-        this.barFade = null;
-        bar.active = false;
-        this.disableMask();
-        if (done) done();
-      })
-      .start();
+    this.barToggle.fadeOut(() => {
+      this.disableMask();
+      if (done) done();
+    });
   }
 
   /**
@@ -274,32 +267,27 @@ export class LevelBase extends Component {
     const bar = this.tools;
     if (!bar || !bar.isValid) return;
     if (this.currFix >= this.totalFix) return;
-    const fadingOut = bar.active && this.barFade === 'out';
-    if (bar.active && !fadingOut) return;
+    if (!this.barToggle.canFadeIn()) return;
     this.trigger(ListenerType.Game_Show_Tools, true);
-    this.stopBarFade();
-    bar.active = true;
     if (!animated) {
+      this.stopBarFade();
+      bar.active = true;
       bar.opacity = 255;
       if (done) done();
       return;
     }
-    if (!fadingOut) bar.opacity = FADED_OPACITY;
-    this.barFade = 'in';
-    tween(bar)
-      .to(FADE, { opacity: 255 })
-      .call(() => {
-        this.barFade = null;
-        if (done) done();
-      })
-      .start();
+    // A fade-out turned back lifts its mask; the fade-in goes on from where it was.
+    if (this.barToggle.fadingOut) this.disableMask();
+    this.barToggle.fadeIn(() => {
+      if (done) done();
+    });
   }
 
-  /** Stops a running fade of the bar; a fade-out's mask is lifted with it. */
+  /** Stops a running fade of the bar (where it is); a fade-out's mask is lifted with it. */
   private stopBarFade(): void {
-    if (this.tools) Tween.stopAllByTarget(this.tools);
-    if (this.barFade === 'out') this.disableMask();
-    this.barFade = null;
+    const wasOut = this.barToggle.fadingOut;
+    this.barToggle.stop();
+    if (wasOut) this.disableMask();
   }
 
   // ---- dragging ----------------------------------------------------------------------

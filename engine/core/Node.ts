@@ -65,6 +65,8 @@ export class Node extends EventTarget {
   touchListenerCount = 0;
   /** Free slot for a renderer's own object. */
   renderData: unknown = null;
+  /** @internal The camera that draws this subtree shifted (set by the camera while it is enabled). */
+  _viewCamera: ViewShifter | null = null;
 
   constructor(name = 'New Node') {
     super();
@@ -266,10 +268,30 @@ export class Node extends EventTarget {
     return new Mat23(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
   }
 
-  /** Matrix from this node's anchor space to world space. */
+  /**
+   * The shift a camera puts in front of this node's own transform: minus the
+   * camera's position while a camera draws this subtree, else (0, 0).
+   */
+  getViewShift(): Vec2 {
+    const cam = this._viewCamera;
+    return cam ? cam.viewShift(this) : new Vec2(0, 0);
+  }
+
+  /** The local matrix with the view shift of a camera in front (what the screen shows). */
+  getDrawMatrix(): Mat23 {
+    const m = this.getLocalMatrix();
+    if (this._viewCamera) {
+      const s = this.getViewShift();
+      m.tx += s.x;
+      m.ty += s.y;
+    }
+    return m;
+  }
+
+  /** Matrix from this node's anchor space to world space (as drawn, view shifts included). */
   getWorldMatrix(): Mat23 {
-    let m = this.getLocalMatrix();
-    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().mul(m);
+    let m = this.getDrawMatrix();
+    for (let p = this._parent; p; p = p._parent) m = p.getDrawMatrix().mul(m);
     return m;
   }
 
@@ -401,6 +423,12 @@ export class Node extends EventTarget {
   }
 
   toString(): string { return `Node(${this.name})`; }
+}
+
+/** What a camera offers the subtree it draws shifted. */
+export interface ViewShifter {
+  /** The shift of `root` now ((0, 0) while the camera is off). */
+  viewShift(root: Node): Vec2;
 }
 
 /** Hooks other engine modules install into the node (kept here to avoid import cycles). */

@@ -105,7 +105,7 @@ export class InputManager {
   pick(x: number, y: number): Node | null {
     const scene = director.getScene();
     if (!scene) return null;
-    return pickIn(scene, scene.getLocalMatrix(), new Vec2(x, y));
+    return pickIn(scene, scene.getDrawMatrix(), new Vec2(x, y));
   }
 
   private ownerAlive(cur: ActiveTouch): boolean {
@@ -145,7 +145,7 @@ function pickIn(n: Node, m: Mat23, p: Vec2): Node | null {
     const ch = n.children;
     for (let i = ch.length - 1; i >= 0; i--) {
       const c = ch[i];
-      const hit = pickIn(c, m.mul(c.getLocalMatrix()), p);
+      const hit = pickIn(c, m.mul(c.getDrawMatrix()), p);
       if (hit) return hit;
     }
   }

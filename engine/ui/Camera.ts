@@ -1,8 +1,8 @@
 import type { RenderTexture } from '../assets/Asset';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
-import { Color } from '../core/math';
-import type { Node } from '../core/Node';
+import { Color, Vec2 } from '../core/math';
+import { Node, type ViewShifter } from '../core/Node';
 
 export enum CameraClearFlags {
   COLOR = 1,
@@ -32,8 +32,13 @@ const MAX_RECORDED_RENDERS = 100;
  * headless the request is only recorded, and a browser shell that installs
  * `Camera.renderHook` does the drawing. `Camera.main` is the enabled camera
  * of lowest `depth` (the first enabled among equals).
+ *
+ * A camera with a `viewRoot` draws that subtree on the screen moved by minus
+ * its node's position, so moving the camera's node pans what the subtree
+ * shows while everything outside it stays. Touches and world positions in
+ * the subtree follow the shift. Only while the camera is enabled.
  */
-export class Camera extends Component {
+export class Camera extends Component implements ViewShifter {
   static readonly ClearFlags = CameraClearFlags;
   /** Every enabled camera, in the order they were enabled. */
   static readonly cameras: Camera[] = [];
@@ -41,7 +46,7 @@ export class Camera extends Component {
   static renderHook: CameraRenderHook | null = null;
 
   /** Run-time records a prefab copy does not take over. */
-  static readonly nonSerialized = ['renderCount', 'renders'];
+  static readonly nonSerialized = ['renderCount', 'renders', 'linked'];
 
   private _targetTexture: RenderTexture | null = null;
   /** Bit mask of the node groups this camera draws. */
@@ -51,6 +56,11 @@ export class Camera extends Component {
   /** Draw order among cameras; lower draws first. */
   depth = 0;
   zoomRatio = 1;
+
+  /** The subtree this camera draws shifted on the screen (none: it only renders on request). */
+  viewRoot: Node | null = null;
+  /** The root currently linked to this camera. */
+  private linked: Node | null = null;
 
   /** Renders asked so far. */
   renderCount = 0;
@@ -68,11 +78,38 @@ export class Camera extends Component {
   onEnable(): void {
     if (!Camera.cameras.includes(this)) Camera.cameras.push(this);
     Camera.pickMain();
+    this.node.on(Node.EventType.POSITION_CHANGED, this.onMoved, this);
+    this.link(this.viewRoot);
   }
   onDisable(): void {
     const i = Camera.cameras.indexOf(this);
     if (i >= 0) Camera.cameras.splice(i, 1);
     Camera.pickMain();
+    this.node.off(Node.EventType.POSITION_CHANGED, this.onMoved, this);
+    this.link(null);
+  }
+
+  /** Changes the subtree drawn through this camera. */
+  setViewRoot(root: Node | null): void {
+    this.viewRoot = root;
+    if (this.enabledInHierarchy) this.link(root);
+  }
+
+  viewShift(root: Node): Vec2 {
+    if (root !== this.linked || !this.enabledInHierarchy) return new Vec2(0, 0);
+    return new Vec2(-this.node.x, -this.node.y);
+  }
+
+  private link(root: Node | null): void {
+    const old = this.linked;
+    if (old === root) return;
+    if (old && old._viewCamera === this) { old._viewCamera = null; old.renderVersion++; }
+    this.linked = root && root.isValid ? root : null;
+    if (this.linked) { this.linked._viewCamera = this; this.linked.renderVersion++; }
+  }
+
+  private onMoved(): void {
+    if (this.linked) this.linked.renderVersion++;
   }
 
   /** Draws `root` (the running scene by default) with this camera now. */

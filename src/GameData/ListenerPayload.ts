@@ -2,6 +2,8 @@ import type { RenderTexture, Vec2 } from '@engine';
 import type { ListenerType } from './ListenerType';
 import type { ToolsItem } from '../LevelScripts/Common/ToolsItem';
 import type { BoxItem } from '../UIScripts/EntityScripts/BoxItem';
+import type { FurnitureLevel } from '../Decorate/DecorateConfig';
+import type { FurnitureType } from '../Decorate/FurnitureType';
 
 /** A world point as the marks and the hint finger take it. */
 type WorldPoint = { x: number; y: number };
@@ -48,6 +50,12 @@ export interface ListenerPayload {
   Game_Begin_Drag_Tool: [tool: ToolsItem, location: Vec2];
   Game_Drop_Tool: [tool: ToolsItem, location: Vec2];
   Box_Open: [box: BoxItem, byVideo?: boolean];
+  /** A furniture kind is selected in the room (kind buttons, list, camera). */
+  Select_Furniture: [kind: FurnitureType];
+  /** A look goes into the room: the piece changes, the entries move their tick. */
+  Decorate_Furniture: [kind: FurnitureType, level: FurnitureLevel];
+  /** The room camera glides to `target` (x and y), then calls back. */
+  Move_Camera: [target: { x: number; y: number; z?: number }, onArrived?: (() => void) | null];
   /** True shows the home screen's new-furniture mark. */
   Get_New_Furniture: [show: boolean];
   /** True shows the drop areas again. */

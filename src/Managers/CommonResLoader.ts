@@ -8,11 +8,7 @@ export class CommonResLoader {
   static mInstance: CommonResLoader | null = null;
 
   static getInstance(): CommonResLoader {
-    if (!CommonResLoader.mInstance) {
-      CommonResLoader.mInstance = new CommonResLoader();
-      Singletons.join(CommonResLoader, () => { CommonResLoader.mInstance = null; });
-    }
-    return CommonResLoader.mInstance;
+    return (CommonResLoader.mInstance ??= Singletons.join(CommonResLoader, new CommonResLoader(), () => { CommonResLoader.mInstance = null; }));
   }
 
   load<T extends Asset>(path: string, type: AssetType<T>, onLoaded: (asset: T) => void, onFailed: (() => void) | null = null): void {

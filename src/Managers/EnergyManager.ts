@@ -15,11 +15,7 @@ export class EnergyManager {
   static mInstance: EnergyManager | null = null;
 
   static getInstance(): EnergyManager {
-    if (!EnergyManager.mInstance) {
-      EnergyManager.mInstance = new EnergyManager();
-      Singletons.join(EnergyManager, () => { EnergyManager.mInstance = null; });
-    }
-    return EnergyManager.mInstance;
+    return (EnergyManager.mInstance ??= Singletons.join(EnergyManager, new EnergyManager(), () => { EnergyManager.mInstance = null; }));
   }
 
   /** True when `cost` was charged; false (and the dialog opens) when energy is short. */

@@ -40,11 +40,7 @@ export class GameDataManager {
   static mInstance: GameDataManager | null = null;
 
   static getInstance(): GameDataManager {
-    if (!GameDataManager.mInstance) {
-      GameDataManager.mInstance = new GameDataManager();
-      Singletons.join(GameDataManager, () => GameDataManager.resetForTests());
-    }
-    return GameDataManager.mInstance;
+    return (GameDataManager.mInstance ??= Singletons.join(GameDataManager, new GameDataManager(), () => GameDataManager.resetForTests()));
   }
 
   /** Forgets the manager and its live record (tests start from a clean one). */

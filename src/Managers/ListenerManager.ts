@@ -52,11 +52,7 @@ export class ListenerManager {
   static mInstance: ListenerManager | null = null;
 
   static getInstance(): ListenerManager {
-    if (!ListenerManager.mInstance) {
-      ListenerManager.mInstance = new ListenerManager();
-      Singletons.join(ListenerManager, () => ListenerManager.resetForTests());
-    }
-    return ListenerManager.mInstance;
+    return (ListenerManager.mInstance ??= Singletons.join(ListenerManager, new ListenerManager(), () => ListenerManager.resetForTests()));
   }
 
   /** Forgets the bus and all its registrations (tests start from a clean bus). */

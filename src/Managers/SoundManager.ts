@@ -17,11 +17,7 @@ export class SoundManager {
   static mInstance: SoundManager | null = null;
 
   static getInstance(): SoundManager {
-    if (!SoundManager.mInstance) {
-      SoundManager.mInstance = new SoundManager();
-      Singletons.join(SoundManager, () => { SoundManager.mInstance = null; });
-    }
-    return SoundManager.mInstance;
+    return (SoundManager.mInstance ??= Singletons.join(SoundManager, new SoundManager(), () => { SoundManager.mInstance = null; }));
   }
 
   /** The music table, addressed from 1. */

@@ -13,11 +13,7 @@ export class UIManager {
   static mInstance: UIManager | null = null;
 
   static getInstance(): UIManager {
-    if (!UIManager.mInstance) {
-      UIManager.mInstance = new UIManager();
-      Singletons.join(UIManager, () => { UIManager.mInstance = null; });
-    }
-    return UIManager.mInstance;
+    return (UIManager.mInstance ??= Singletons.join(UIManager, new UIManager(), () => { UIManager.mInstance = null; }));
   }
 
   /** Loaded screens, in the order they were first opened. */

@@ -15,7 +15,9 @@ export interface DialogAds {
 /** The screens (and moments) whose ads differ per platform. */
 export type DialogAdPlace =
   | 'home' | 'homeStart' | 'levelList' | 'specialLevels' | 'game' | 'pause' | 'success' | 'fail' | 'bonus' | 'box'
-  | 'reward' | 'fillEnergy' | 'manyMoney' | 'lessMoney' | 'sign' | 'turntable';
+  | 'reward' | 'fillEnergy' | 'manyMoney' | 'lessMoney' | 'sign' | 'turntable'
+  /** The room once it is in place, and its catalogue list once it has slid in. */
+  | 'room' | 'roomList';
 
 /** What one platform offers the screens. */
 export interface PlatformCapabilities {
@@ -93,7 +95,7 @@ export const PLATFORM_CAPABILITIES: Readonly<Record<Platform, Readonly<PlatformC
     levelRecordTable: 2,
     dialogAds: {
       specialLevels: hideBanner, game: hideBanner, pause: hideBanner, success: banner, fail: banner, bonus: hideBanner, box: hideBanner,
-      reward: banner, fillEnergy: banner, manyMoney: banner,
+      reward: banner, fillEnergy: banner, manyMoney: banner, room: hideBanner,
     },
   },
   [Platform.oppo_H5]: {
@@ -108,7 +110,7 @@ export const PLATFORM_CAPABILITIES: Readonly<Record<Platform, Readonly<PlatformC
     nativeSound: true,
     dialogAds: {
       home: icon, levelList: icon, specialLevels: banner, game: banner, success: picture, fail: picture, bonus: banner, box: banner,
-      reward: picture, fillEnergy: picture, manyMoney: { banner: 'hide', picture: true },
+      reward: picture, fillEnergy: picture, manyMoney: { banner: 'hide', picture: true }, roomList: icon,
     },
   },
   [Platform.vivo_H5]: {

@@ -38,11 +38,7 @@ export class Platforms {
   static mInstance: Platforms | null = null;
 
   static getInstance(): Platforms {
-    if (!Platforms.mInstance) {
-      Platforms.mInstance = new Platforms();
-      Singletons.join(Platforms, () => Platforms.resetForTests());
-    }
-    return Platforms.mInstance;
+    return (Platforms.mInstance ??= Singletons.join(Platforms, new Platforms(), () => Platforms.resetForTests()));
   }
 
   /** Forgets the facade (tests start from a fresh one). */

@@ -1,30 +1,191 @@
+import { instantiate, type Label, Node, Prefab, resources } from '@engine';
+import { LevelConfig } from '../Configs/LevelConfig';
+import type { CoinFly } from '../EffectScript/CoinFly';
+import type { DecorateGuide } from '../Decorate/DecorateGuide';
+import { DecorateModel, ROOM_VIDEO_GOLD } from '../Decorate/DecorateModel';
 import { FurnitureType } from '../Decorate/FurnitureType';
-import { UIManager } from '../Managers/UIManager';
-import { BaseUI } from './BaseUI';
-import { MainLayer } from './MainLayer';
+import { ConstPath } from '../GameData/ConstPath';
 import { ZOrder } from '../GameData/ZOrder';
+import { ListenerType } from '../GameData/ListenerType';
+import { CommonResLoader } from '../Managers/CommonResLoader';
+import { GameDataManager } from '../Managers/GameDataManager';
+import { ListenerManager } from '../Managers/ListenerManager';
+import { SoundManager } from '../Managers/SoundManager';
+import { UIManager } from '../Managers/UIManager';
+import { Platforms } from '../Platforms/Platforms';
+import { BaseUI } from './BaseUI';
+import { GameLayer } from './GameLayer';
+import { MainLayer } from './MainLayer';
+import { ProgressLayer } from './ProgressLayer';
+import { Grant } from './Common/Grant';
+import { screenCentre } from './Common/ScreenCentre';
+
+/** Seconds from a paid gold video to the refresh of every gold counter. */
+const SETTLE_SECONDS = 2;
 
 /**
- * The house decoration screen. For now it only shows its title and a close
- * button that leads back home; the house itself comes later.
+ * The furnished house. Every show loads the room under the progress screen
+ * and hands it to the guide; the close goes home, or back into the level
+ * the player came from (no energy), and destroys and releases the room.
+ * The controls stay in place while the room camera pans the room. The rules
+ * (which kind, where the close leads, what the gold video pays) are in
+ * `DecorateModel`.
  */
 export class DecorateLayer extends BaseUI {
   static className = 'DecorateLayer';
+  static readonly nonSerialized = ['furnitureType', 'isShowInGame', 'decorate', 'loadSerial', 'visitSerial'];
 
-  /** The furniture kind to select (the sofa when none was given). */
+  /** Parent of the room. */
+  content: Node | null = null;
+  coinLabel: Label | null = null;
+  /** Every control; hidden while the room loads. */
+  ui: Node | null = null;
+  guide: DecorateGuide | null = null;
+  coinAnim: CoinFly | null = null;
+  /** The gold video button; its child "ad" is the video mark. */
+  goldBtn: Node | null = null;
+
+  /** The kind asked at the last show; a reload opens the room on it again. */
   furnitureType: FurnitureType = FurnitureType.sofa;
-  /** Reached on the way from a chest back into the game. */
+  /** Closing leads back into a level. */
   isShowInGame = false;
+  /** The room of the last successful load. */
+  decorate: Node | null = null;
+  /** Counts loads, so that only the newest load's answer places a room. */
+  private loadSerial = 0;
+  /** Counts visits: a video paid after its visit ended pays nothing. */
+  private visitSerial = 0;
 
-  onShow(furnitureType?: FurnitureType | null, isShowInGame = false): void {
-    this.furnitureType = furnitureType ?? FurnitureType.sofa;
-    this.isShowInGame = !!isShowInGame;
+  start(): void {
+    this.onCoinChange();
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.Game_Change_Coin, this, this.onCoinChange);
+    bus.register(ListenerType.Game_Reload, this, this.reload);
+    SoundManager.getInstance().playBgmRoom();
+    this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
+    const group = this.goldBtn?.parent;
+    if (group) group.y = 40;
+    const top = this.ui?.getChildByName('ui-top');
+    if (top) top.height = 300;
+    const mark = this.goldBtn?.getChildByName('ad');
+    if (mark) mark.active = Platforms.getInstance().getGGVlue();
   }
 
-  /** Back to the home screen. */
-  closeBtnOnClick(): void {
+  /** kind: the furniture kind to open on (anything else is the sofa); isShowInGame: the close leads back into a level. */
+  onShow(kind?: FurnitureType | string | null, isShowInGame = false): void {
+    this.furnitureType = DecorateModel.kindOf(kind);
+    this.visitSerial++;
+    this.guide?.onShow();
+    if (this.ui) this.ui.active = false;
+    // The load starts once the progress screen is there to hear its end (its first show loads it).
+    const visit = this.visitSerial;
+    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, () => {
+      if (visit === this.visitSerial && this.isValid && this.node.activeInHierarchy) this.load(this.furnitureType);
+    }, true);
+    this.isShowInGame = !!isShowInGame;
+    console.log('isShowInGame: ', this.isShowInGame);
+  }
+
+  /** Loads the room and places it; a failure leaves the progress screen's reload and home. */
+  load(kind: FurnitureType): void {
+    const serial = ++this.loadSerial;
+    const bus = ListenerManager.getInstance();
+    resources.load(ConstPath.DECORATE, Prefab, (done: number, total: number) => {
+      if (serial === this.loadSerial && this.isValid) bus.trigger(ListenerType.Game_Load_Progress, total > 0 ? done / total : 1);
+    }, (err: Error | null, prefab: Prefab | null) => {
+      if (!this.isValid) return;
+      if (serial !== this.loadSerial) {
+        // The room was closed (or loaded again) meanwhile: this copy is not placed, nor held.
+        if (!err && prefab) CommonResLoader.getInstance().release(ConstPath.DECORATE);
+        return;
+      }
+      if (err || !prefab) {
+        console.log('loadRes error ', err);
+        if (this.ui) this.ui.active = true;
+        bus.trigger(ListenerType.Game_Load_Failed);
+        return;
+      }
+      console.log('load decorateLayer');
+      bus.trigger(ListenerType.Game_Load_Finish);
+      if (this.decorate && this.decorate.isValid) CommonResLoader.getInstance().release(ConstPath.DECORATE);
+      this.clearRoom();
+      const room = instantiate(prefab);
+      this.decorate = room;
+      this.content?.addChild(room);
+      if (this.ui) this.ui.active = true;
+      this.guide?.onLoadDecorate(kind);
+      bus.trigger(ListenerType.Get_New_Furniture, false);
+      Platforms.getInstance().showDialogAds('room');
+    });
+  }
+
+  /** The progress screen's reload: the room's only while the room screen shows. */
+  reload(): void {
+    if (!this.node.activeInHierarchy) return;
+    this.load(this.furnitureType);
+  }
+
+  onCoinChange(): void {
+    if (this.coinLabel && this.coinLabel.isValid) this.coinLabel.string = String(GameDataManager.getInstance().getGameData().goldNum);
+  }
+
+  /** 500 gold for a rewarded video: the label counts up with its own coin burst, every counter agrees 2 s later. */
+  addMoreGoldFunc(): void {
+    const platforms = Platforms.getInstance();
+    const manager = GameDataManager.getInstance();
+    platforms.sendMessageFunc('lessOfMoney', manager.getGameData().currentLv);
+    const visit = this.visitSerial;
+    platforms.showVideo('DecorateLayerGetMoreGold', 0, () => {
+      // The offer belongs to this visit of the room.
+      if (!this.isValid || !this.node.activeInHierarchy || visit !== this.visitSerial) return;
+      const data = Grant.addGold(ROOM_VIDEO_GOLD);
+      manager.saveGameData();
+      const from = data.lastGoldNum, to = data.goldNum;
+      this.scheduleOnce(() => {
+        this.coinAnim?.play(screenCentre(), false, (delay, count, interval) => {
+          const ticks = DecorateModel.countTicks(from, to, count);
+          let k = 0;
+          const label = this.coinLabel;
+          if (!label) return;
+          label.schedule(() => {
+            const text = ticks[k++];
+            if (text !== undefined && label.isValid) label.string = String(text);
+          }, interval, count - 1, delay);
+        });
+      }, 0);
+      this.scheduleOnce(() => {
+        const bus = ListenerManager.getInstance();
+        bus.trigger(ListenerType.Game_Coin_Flying, false);
+        bus.trigger(ListenerType.Game_Change_Coin);
+      }, SETTLE_SECONDS);
+    }, () => {});
+  }
+
+  /** The close: back home or into the level, then the room goes and its resources are released. */
+  onCloseBtnClick(): void {
     const ui = UIManager.getInstance();
-    ui.showUI(MainLayer, ZOrder.Home);
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    const road = DecorateModel.closeRoad(this.isShowInGame, data.currentLv, LevelConfig.getLevelDataLen());
+    if (road.to === 'level') {
+      if (road.playAgain) Platforms.getInstance().sendMessageFunc('playAgain');
+      ui.showUI(GameLayer, ZOrder.Dialog, null, false, road.index);
+    } else {
+      ui.showUI(MainLayer, ZOrder.Home);
+    }
     ui.hideUI(DecorateLayer);
+    this.loadSerial++;
+    this.visitSerial++;
+    const hadRoom = !!this.decorate && this.decorate.isValid;
+    this.clearRoom();
+    if (hadRoom) CommonResLoader.getInstance().release(ConstPath.DECORATE);
+    this.decorate = null;
+    console.log('===onCloseBtnClick===', data.succGuide);
+    if (data.succGuide) data.succGuide = false;
+  }
+
+  /** Destroys every child of the room's parent. */
+  private clearRoom(): void {
+    for (const child of this.content?.children.slice() ?? []) child.destroy();
   }
 }

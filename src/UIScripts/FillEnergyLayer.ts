@@ -1,4 +1,4 @@
-import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
+import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
@@ -17,6 +17,7 @@ import { MainLayer } from './MainLayer';
 import { ZOrder } from '../GameData/ZOrder';
 import { Grant } from './Common/Grant';
 import { TopBar } from './Common/TopBar';
+import { breathAni as breathe } from './Common/ButtonAnims';
 
 /** Seconds the refuse button stays hidden after a show. */
 const REFUSE_DELAY = 2;
@@ -195,11 +196,7 @@ export class FillEnergyLayer extends BaseUI {
 
   /** The go button breathes. */
   breathAni(): void {
-    const btn = this.goBtn;
-    if (!btn) return;
-    Tween.stopAllByTarget(btn);
-    btn.scale = 1;
-    tween(btn).repeatForever(tween().to(0.3, { scale: 1.2 }).to(0.3, { scale: 1 })).start();
+    breathe(this.goBtn);
   }
 
   private showRefuse(): void {

@@ -1,5 +1,4 @@
 import { Component, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
-import { GameConfig } from '../Configs/GameConfig';
 import { LevelBase } from '../LevelBase';
 import type { LevelData } from '../Configs/LevelData';
 import { LevelConfig } from '../Configs/LevelConfig';
@@ -22,6 +21,8 @@ import { PauseLayer } from './PauseLayer';
 import { ProgressLayer } from './ProgressLayer';
 import { SuccessLayer } from './SuccessLayer';
 import { ZOrder } from '../GameData/ZOrder';
+import { FadeToggle } from '../Utils/FadeToggle';
+import { ResultBook } from './Common/ResultBook';
 
 /** What the game screen asks of a level's hint finder before it spends a hint. */
 interface HintFinder {
@@ -52,7 +53,7 @@ function defaultRecord(): LevelData {
 export class GameLayer extends BaseUI {
   static className = 'GameLayer';
   static readonly nonSerialized = [
-    'heartPool', 'loadSerial', 'resultTaken', 'btnFade', 'btnFadingOut', 'hintFade', 'hintFadingOut',
+    'heartPool', 'loadSerial', 'resultTaken', 'btnToggle', 'hintToggle',
   ];
 
   // ---- prefab properties ----
@@ -95,16 +96,16 @@ export class GameLayer extends BaseUI {
   private loadSerial = 0;
   /** The level on screen has given its result (win or loss). */
   private resultTaken = false;
-  private btnFade: Tween<Node> | null = null;
-  private btnFadingOut = false;
-  private hintFade: Tween<Node> | null = null;
-  private hintFadingOut = false;
+  /** The button row's fades (it follows the tools bar). */
+  private readonly btnToggle = new FadeToggle(() => this.btnLayout);
+  /** The hint button's fades; its breathing goes on through them. */
+  private readonly hintToggle = new FadeToggle(() => this.hintBtn, false);
 
   // ---- life cycle ----
 
   onEnable(): void {
     if (this.btnLayout) {
-      this.stopButtonFade();
+      this.btnToggle.stop();
       this.btnLayout.active = false;
     }
     // The finger on the hint button goes first, so that the show's fresh count stays fresh.
@@ -183,7 +184,7 @@ export class GameLayer extends BaseUI {
     }
     this.loadingLevelDate = record;
     if (this.hintBtn) {
-      this.stopHintFade();
+      this.hintToggle.stop();
       this.hintBtn.opacity = 255;
       this.hintBtn.active = this.isSpecialLevel || record.id !== 0;
     }
@@ -291,24 +292,12 @@ export class GameLayer extends BaseUI {
   gameWin(): void {
     if (this.resultTaken) return;
     this.resultTaken = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
     const id = this.currLevelData.id;
-    data.finishBonusLvCount += 1;
-    if (id === data.currentLv && !this.isSpecialLevel) {
-      const next = data.currentLv + 1;
-      manager.changeCurrLv(next);
-      if (next >= 6) data.isSpecialUnlock = true;
-      const special = GameConfig.specialAutoUnlockArr.indexOf(next);
-      const state = special >= 0 ? data.specialLevelStateArr[special] : undefined;
-      if (state) state.lockState = true;
-    }
-    data.successCount += 1;
-    manager.saveGameData();
+    const wins = ResultBook.win(id, this.isSpecialLevel);
     const platforms = Platforms.getInstance();
     platforms.stopRecordScreen();
     platforms.settlementSuccessCount += 1;
-    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, data.successCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, wins, this.isSpecialLevel);
     if (this.isSpecialLevel) {
       platforms.sendMessageFunc('successSpecialLevel', id);
     } else {
@@ -324,13 +313,10 @@ export class GameLayer extends BaseUI {
     this.countFail();
     const platforms = Platforms.getInstance();
     platforms.settlementFailCount += 1;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.failCount += 1;
-    manager.saveGameData();
+    const fails = ResultBook.loss();
     platforms.stopRecordScreen();
     const id = this.currLevelData.id;
-    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, data.failCount, this.isSpecialLevel);
+    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, fails, this.isSpecialLevel);
     if (!this.isSpecialLevel) platforms.sendMessageFunc('levelFail', id);
   }
 
@@ -432,41 +418,9 @@ export class GameLayer extends BaseUI {
 
   /** The button group follows the tools bar: it fades in with it and out with it. */
   onShowTool(show: boolean): void {
-    const group = this.btnLayout;
-    if (!group) return;
-    if (show) {
-      // A fade-out still running is turned back, so the group does not vanish under a shown bar.
-      if (group.active && !this.btnFadingOut) return;
-      const fromFadeOut = group.active;
-      this.stopButtonFade();
-      group.active = true;
-      if (!fromFadeOut) group.opacity = 100;
-      this.btnFade = tween(group)
-        .to(0.5, { opacity: 255 })
-        .call(() => {
-          this.btnFade = null;
-          this.isNeedHint();
-        })
-        .start();
-    } else {
-      if (!group.active) return;
-      this.stopButtonFade();
-      this.btnFadingOut = true;
-      this.btnFade = tween(group)
-        .to(0.5, { opacity: 100 })
-        .call(() => {
-          this.btnFade = null;
-          this.btnFadingOut = false;
-          group.active = false;
-        })
-        .start();
-    }
-  }
-
-  private stopButtonFade(): void {
-    if (this.btnLayout) Tween.stopAllByTarget(this.btnLayout);
-    this.btnFade = null;
-    this.btnFadingOut = false;
+    // A fade-out still running is turned back, so the group does not vanish under a shown bar.
+    if (show) this.btnToggle.fadeIn(() => this.isNeedHint());
+    else this.btnToggle.fadeOut();
   }
 
   /** The pause button: the pause screen, only while the button group shows. */
@@ -576,37 +530,8 @@ export class GameLayer extends BaseUI {
   showHint(show: boolean): void {
     const btn = this.hintBtn;
     if (!btn || !btn.isValid) return;
-    if (show) {
-      if (!this.isSpecialLevel && this.currLevelData.id === 0) return;
-      if (btn.active && !this.hintFadingOut) return;
-      const fromFadeOut = btn.active;
-      this.stopHintFade();
-      btn.active = true;
-      if (!fromFadeOut) btn.opacity = 100;
-      this.hintFade = tween(btn)
-        .to(0.5, { opacity: 255 })
-        .call(() => { this.hintFade = null; })
-        .start();
-    } else {
-      if (!btn.active) return;
-      this.stopHintFade();
-      this.hintFadingOut = true;
-      this.hintFade = tween(btn)
-        .to(0.5, { opacity: 100 })
-        .call(() => {
-          this.hintFade = null;
-          this.hintFadingOut = false;
-          btn.active = false;
-        })
-        .start();
-    }
-  }
-
-  /** Stops the hint button's fade only: its breathing goes on. */
-  private stopHintFade(): void {
-    if (this.hintFade) this.hintFade.stop();
-    this.hintFade = null;
-    this.hintFadingOut = false;
+    if (!show) this.hintToggle.fadeOut();
+    else if (this.isSpecialLevel || this.currLevelData.id !== 0) this.hintToggle.fadeIn();
   }
 
   /** After two failures the finger points at the hint button. */

@@ -6,6 +6,7 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
+import { Grant } from './Common/Grant';
 
 /** Gold one video pays. */
 const VIDEO_GOLD = 500;
@@ -74,11 +75,8 @@ export class LessMoneyLayer extends BaseUI {
   }
 
   private payGold(thenHide: boolean): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += VIDEO_GOLD;
-    manager.saveGameData();
+    const data = Grant.addGold(VIDEO_GOLD);
+    GameDataManager.getInstance().saveGameData();
     const last = data.lastGoldNum;
     const now = data.goldNum;
     this.scheduleOnce(() => {

@@ -21,9 +21,9 @@ import { ZOrder } from '../GameData/ZOrder';
 import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
 import { TopBar } from './Common/TopBar';
+import { EnergyClock } from './Common/EnergyClock';
+import { shakeAni as wobble } from './Common/ButtonAnims';
 
-/** Seconds one unit of energy takes to come back. */
-const ENERGY_PERIOD_S = 300;
 /** Milliseconds between two looks at the energy clock. */
 const TICK_MS = 1000;
 /** Energy a level costs from the start button. */
@@ -246,21 +246,17 @@ export class MainLayer extends BaseUI {
       manager.saveGameData();
       return;
     }
-    let elapsed = Math.floor((now - data.countDownTime) / 1000);
-    if (elapsed < 0) {
-      elapsed = 0;
-      data.countDownTime = now;
-    }
+    const { seconds } = EnergyClock.elapsed(data, now);
     const missing = this.highestNum - data.energy;
-    if (elapsed >= ENERGY_PERIOD_S * missing) {
+    if (seconds >= EnergyClock.PERIOD_S * missing) {
       data.energy = this.highestNum;
       data.startCountDown = false;
       manager.saveGameData();
       return;
     }
-    const k = Math.floor(elapsed / ENERGY_PERIOD_S);
+    const k = EnergyClock.periods(seconds);
     data.energy += k;
-    data.countDownTime += ENERGY_PERIOD_S * 1000 * k;
+    EnergyClock.book(data, k);
     manager.saveGameData();
     this.scheduleTick();
   }
@@ -273,22 +269,18 @@ export class MainLayer extends BaseUI {
     const data = manager.getGameData();
     if (!data.startCountDown) return;
     const now = director.now();
-    let elapsed = Math.floor((now - data.countDownTime) / 1000);
-    if (elapsed < 0) {
-      // The device clock went back: nothing is taken, the period starts again now.
-      elapsed = 0;
-      data.countDownTime = now;
-      manager.saveGameData();
-    }
-    const left = ENERGY_PERIOD_S - elapsed;
+    const { seconds, setBack } = EnergyClock.elapsed(data, now);
+    // The device clock went back: nothing is taken, the period starts again now.
+    if (setBack) manager.saveGameData();
+    const left = EnergyClock.PERIOD_S - seconds;
     if (left <= 0) {
-      const periods = Math.floor(elapsed / ENERGY_PERIOD_S);
+      const periods = EnergyClock.periods(seconds);
       const gain = Math.min(periods, Math.max(0, this.highestNum - data.energy));
       data.energy += gain;
       if (this.countdown) this.countdown.string = '00:00';
       if (data.energy < this.highestNum) {
         // Every whole period is booked; the part of the next one already run is kept.
-        data.countDownTime += ENERGY_PERIOD_S * 1000 * periods;
+        EnergyClock.book(data, periods);
       } else {
         data.startCountDown = false;
       }
@@ -296,7 +288,7 @@ export class MainLayer extends BaseUI {
       ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
       return;
     }
-    if (this.countdown) this.countdown.string = '0' + Math.floor(left / 60) + ':' + String(left % 60).padStart(2, '0');
+    if (this.countdown) this.countdown.string = EnergyClock.label(left);
     this.scheduleTick();
   }
 
@@ -538,23 +530,7 @@ export class MainLayer extends BaseUI {
 
   /** The desktop button wiggles every few seconds. */
   shakeAni(): void {
-    const btn = this.addDeskTopBtn;
-    if (!btn) return;
-    Tween.stopAllByTarget(btn);
-    btn.angle = 0;
-    tween(btn)
-      .repeatForever(
-        tween()
-          .by(0.1, { angle: 10 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.2, { angle: 20 })
-          .by(0.2, { angle: -20 })
-          .by(0.1, { angle: 10 })
-          .delay(5),
-      )
-      .start();
+    wobble(this.addDeskTopBtn);
   }
 
   stopShake(): void {

@@ -9,6 +9,7 @@ import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
 import { RewardLayer } from './RewardLayer';
+import { Grant } from './Common/Grant';
 
 const DAYS = 7;
 
@@ -125,8 +126,7 @@ export class SignLayer extends BaseUI {
     const ui = UIManager.getInstance();
     ui.hideUI(SignLayer);
     const amount = row.number * (doubled ? 2 : 1);
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += amount;
+    Grant.addGold(amount);
     manager.saveGameData();
     ui.showUI(RewardLayer, this.node.zIndex + 1, null, true, amount, true);
     ListenerManager.getInstance().trigger(ListenerType.Hide_SignBtn_Hongdian);

@@ -10,6 +10,7 @@ import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { RewardLayer } from './RewardLayer';
 import { TopBar } from './Common/TopBar';
+import { Grant } from './Common/Grant';
 
 /** Segments on the wheel. */
 const SEGMENTS = 8;
@@ -163,13 +164,8 @@ export class TurnTableLayer extends BaseUI {
     const target = -((360 / SEGMENTS) * (this.index + 0.5) + 3600);
     const prize = this.prize();
     if (prize) {
-      if (prize.type === 'gold') {
-        data.lastGoldNum = data.goldNum;
-        data.goldNum += prize.number;
-      } else {
-        data.lastEnergy = data.energy;
-        data.energy += prize.number;
-      }
+      if (prize.type === 'gold') Grant.addGold(prize.number);
+      else Grant.addEnergy(prize.number);
     }
     manager.saveGameData();
     console.log('index: ', this.index, '  count: ', prize?.number, '  rewardType: ', prize?.type);

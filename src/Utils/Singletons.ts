@@ -6,9 +6,10 @@
 export class Singletons {
   private static readonly members = new Map<Function, () => void>();
 
-  /** Called by a singleton's `getInstance` when it makes the instance. */
-  static join(owner: Function, forget: () => void): void {
+  /** Called by a singleton's `getInstance` with the instance it made; answers the instance. */
+  static join<T>(owner: Function, instance: T, forget: () => void): T {
     Singletons.members.set(owner, forget);
+    return instance;
   }
 
   /** Forgets every singleton that joined; each is made afresh on its next use. */

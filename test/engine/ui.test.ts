@@ -689,4 +689,51 @@ describe('Camera', () => {
     other.node.active = false;
     expect(Camera.main).toBe(main);
   });
+
+  describe('drawing one subtree shifted (a panning camera)', () => {
+    /** A room under the canvas seen through a camera, and a still button beside it. */
+    function rig() {
+      const room = node(canvas, 'room', 1000, 1000);
+      const sofa = node(room, 'sofa', 100, 100, 200, 100);
+      const still = node(canvas, 'button', 100, 100, 200, 100);
+      const camNode = node(canvas, 'roomCamera', 0, 0);
+      const cam = camNode.addComponent(Camera);
+      cam.setViewRoot(room);
+      const taps = { sofa: 0, still: 0 };
+      sofa.on(Node.EventType.TOUCH_START, () => taps.sofa++);
+      still.on(Node.EventType.TOUCH_START, () => taps.still++);
+      return { room, sofa, still, camNode, cam, taps };
+    }
+    const world = (n: Node) => { const p = n.convertToWorldSpaceAR({ x: 0, y: 0 }); return [p.x, p.y]; };
+
+    it('moves what the subtree shows by minus the camera position, leaves the rest, and touches follow', () => {
+      const { room, sofa, still, camNode, taps } = rig();
+      const [sx, sy] = world(sofa);
+      const stillAt = world(still);
+      const version = room.renderVersion;
+      camNode.setPosition(150, -50);
+      expect(room.renderVersion).toBeGreaterThan(version);
+      expect(world(sofa)).toEqual([sx - 150, sy + 50]);
+      expect(world(still)).toEqual(stillAt);
+      expect(room.getViewShift()).toEqual({ x: -150, y: 50 });
+      // The sofa is now where the camera moved it; the still button where it was (it lies above the room).
+      input.touchStart(sx - 150, sy + 50); input.touchEnd(sx - 150, sy + 50);
+      input.touchStart(stillAt[0], stillAt[1]); input.touchEnd(stillAt[0], stillAt[1]);
+      expect(taps).toEqual({ sofa: 1, still: 1 });
+    });
+
+    it.each([
+      ['disabled', (c: Camera) => { c.enabled = false; }],
+      ['its node inactive', (c: Camera) => { c.node.active = false; }],
+      ['given another root', (c: Camera) => { c.setViewRoot(null); }],
+    ])('shifts nothing once %s', (_n, off) => {
+      const { room, sofa, camNode, cam } = rig();
+      const at = world(sofa);
+      camNode.setPosition(300, 300);
+      off(cam);
+      expect(room.getViewShift()).toEqual({ x: 0, y: 0 });
+      expect(world(sofa)).toEqual(at);
+      expect(room._viewCamera).toBeNull();
+    });
+  });
 });

@@ -9,6 +9,12 @@ import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { BoxItem } from '../../src/UIScripts/EntityScripts/BoxItem';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { seeded } from '../soak/rng';
+import { GUIDE_TEXTS } from '../../src/Decorate/DecorateGuide';
+import { FurnitureType } from '../../src/Decorate/FurnitureType';
+import { UIManager } from '../../src/Managers/UIManager';
+import { MainLayer } from '../../src/UIScripts/MainLayer';
+import { GameLayer } from '../../src/UIScripts/GameLayer';
+import { playFirstVisit } from './roomKit';
 
 /** The whole loop as a player goes through it: home, levels, win screens, chests, a loss and a continue. */
 
@@ -68,7 +74,7 @@ function winScreensToNextLevel(g: GameHarness): void {
 }
 
 describe('the whole loop from a fresh record', () => {
-  it('plays three levels through their win screens and chests, then loses one and continues after a video', async () => {
+  it('plays three levels through their win screens and chests, loses one and continues after a video, then furnishes the sofa on the first room visit', async () => {
     const g = await GameHarness.boot();
     // A first run greets the player with the sign-in; close it.
     g.advance(1.5);
@@ -151,6 +157,26 @@ describe('the whole loop from a fresh record', () => {
     expect(g.isShown('GameLayer')).toBe(false);
     expect(g.record().energy).toBe(energy);
     expect(g.record().goldNum).toBeGreaterThan(gold);
+
+    // Home spotlights the room button; the room opens on the first visit: the tour, the story,
+    // the finger on the new sofa, which goes in and is saved with the guide done.
+    expect(g.find('MainLayer/guide2Room')!.active).toBe(true);
+    tapWhenShown(g, 'MainLayer', 'roomBtn');
+    g.runUntil(() => g.isShown('DecorateLayer') && !g.isShown('ProgressLayer'), 5);
+    expect(playFirstVisit(g)).toEqual([...GUIDE_TEXTS]);
+    expect(g.events('Move_Camera').length).toBeGreaterThanOrEqual(5);
+    expect(g.record()).toMatchObject({ guideToRoom: false, energy });
+    expect(g.record().decorate[FurnitureType.sofa]).toEqual({ type: FurnitureType.sofa, currLv: 'lv1', boughtList: ['lv1'] });
+    // The room was opened on the way from the chest: its close leads into the next level, for no energy.
+    tapWhenShown(g, 'DecorateLayer', 'back');
+    g.runUntil(() => g.isShown('GameLayer'), 10);
+    g.advance(0.5);
+    expect((g.ui(GameLayer)!.loadingLevelDate as any)?.id).toBe(g.record().currentLv);
+    expect(g.record().energy).toBe(energy);
+    // Home no longer stays under the guide's spotlight.
+    UIManager.getInstance().showUI(MainLayer, 2010);
+    g.tick(2);
+    expect(g.find('MainLayer/guide2Room')!.active).toBe(false);
     expect(g.errors).toEqual([]);
   }, 60_000);
 });

@@ -573,6 +573,13 @@ describe('chest screen: the ways on', () => {
     expect(g.isShown('DecorateLayer')).toBe(true);
     expect(g.isShown(CHEST)).toBe(false);
     expect(g.isShown('GameLayer')).toBe(false);
+    // The room reached from a chest closes to the home screen.
+    g.runUntil(() => !!(g.screen('DecorateLayer') as any).decorate && !g.isShown('ProgressLayer'), 5);
+    g.tick(2);
+    g.tap(part(g, 'DecorateLayer', 'ui/ui-top/back'));
+    expect(g.isShown('DecorateLayer')).toBe(false);
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.isShown('GameLayer')).toBe(false);
   });
 
   it('the idle finger shows once, 3 s after the show, and goes at the first chest', async () => {

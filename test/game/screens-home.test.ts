@@ -268,7 +268,7 @@ describe('home badges and buttons', () => {
     expect(b.g.isShown('MainLayer')).toBe(true);
     b.g.advance(0.2);
     expect(b.g.isShown('MainLayer')).toBe(false);
-    tapPart(b.g, 'DecorateLayer', 'closeBtn');
+    tapPart(b.g, 'DecorateLayer', 'ui/ui-top/back');
     expect(b.g.isShown('MainLayer')).toBe(true);
     expect(b.g.isShown('DecorateLayer')).toBe(false);
   });

@@ -209,6 +209,13 @@ describe('go-decorate popup', () => {
     expect(house.node.zIndex).toBe(2030);
     expect(house.furnitureType).toBe(FurnitureType.sofa);
     expect(g.isShown('PrizeLayer') || g.isShown('BoxLayer')).toBe(false);
+    // The room reached from the popup closes to the home screen.
+    g.runUntil(() => !!(g.screen('DecorateLayer') as any).decorate && !g.isShown('ProgressLayer'), 5);
+    g.tick(2);
+    g.tap(part(g, 'DecorateLayer', 'ui/ui-top/back'));
+    expect(g.isShown('DecorateLayer')).toBe(false);
+    expect(g.isShown('MainLayer')).toBe(true);
+    expect(g.isShown('GameLayer')).toBe(false);
   });
 
   it.each([
@@ -225,14 +232,14 @@ describe('go-decorate popup', () => {
   });
 });
 
-describe('house decoration placeholder', () => {
+describe('house decoration', () => {
   it('its close button leads home at 2010', async () => {
     const g = await boot();
     const ui = UIManager.getInstance();
     ui.showUI(DecorateLayer, 2030, null, false, FurnitureType.tv);
     g.advance(0.2);
     ui.hideUI(MainLayer);
-    g.tap(part(g, 'DecorateLayer', 'closeBtn'));
+    g.tap(part(g, 'DecorateLayer', 'ui/ui-top/back'));
     expect(g.isShown('DecorateLayer')).toBe(false);
     expect(g.isShown('MainLayer')).toBe(true);
     expect(g.screen('MainLayer')!.node.zIndex).toBe(2010);

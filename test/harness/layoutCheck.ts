@@ -84,12 +84,16 @@ export function drawsSomething(n: Node): boolean {
 export function checkLayout(roots: Node[]): LayoutFault[] {
   const out: LayoutFault[] = [];
   const vis = visibleBox();
-  const labels: { n: Node; box: Box; text: string; order: number }[] = [];
+  // A subtree that a camera pans (the room) is a world larger than the window, drawn
+  // under the screen's controls: its texts may leave the window, and they are only
+  // checked against each other, not against the controls above them.
+  const labels: { n: Node; box: Box; text: string; order: number; panned: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
   const covers: { box: Box; order: number }[] = [];
   let order = 0;
-  const walk = (n: Node) => {
+  const walk = (n: Node, panned = false) => {
     if (!n.activeInHierarchy || n.opacity === 0 || collapsed(n)) return;
+    panned ||= n._viewCamera !== null;
     const clip = clipOf(n);
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
@@ -99,13 +103,13 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
       const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
-      if (!inside(shownBox, vis)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves the window ${fmt(vis)}`);
+      if (!panned && !inside(shownBox, vis)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves the window ${fmt(vis)}`);
       const bg = n.parent?.getComponent(Sprite);
       if (bg?.enabled && bg.spriteFrame && n.parent!.width > 0 && !clip && !turned(n)) {
         const pb = boxOf(n.parent!.getBoundingBoxToWorld());
         if (!inside(box, pb)) out.push(`label ${pathOf(n)} "${lb.string}" ${fmt(box)} leaves its background ${fmt(pb)}`);
       }
-      labels.push({ n, box: shownBox, text: lb.string, order });
+      labels.push({ n, box: shownBox, text: lb.string, order, panned });
     }
     const spec = seen && shownOpacity(n) > 0.05 && !turned(n) ? pictureOf(n) : null;
     const cap = spec ? artCaptionBox(spec, n.width, n.height) : null;
@@ -118,18 +122,18 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
-        if (!inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
-        labels.push({ n, box: shownCap, text: spec!.label!, order });
+        if (!panned && !inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
+        labels.push({ n, box: shownCap, text: spec!.label!, order, panned });
       }
     }
     const btn = n.getComponent(Button);
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
-      if (!inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
+      if (!panned && !inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
       if (shownOpacity(n) < 0.05 || !drawsSomething(n)) out.push(`button ${pathOf(n)} takes touches but is not drawn`);
     }
     if (n.getComponent(ScrollView) && !n.getComponent(ScrollView)!.enabled) return;
-    for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c);
+    for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c, panned);
   };
   for (const r of roots) walk(r);
   const hidden = (t: { box: Box; order: number }) => covers.some((c) => c.order > t.order && inside(t.box, c.box));
@@ -138,7 +142,7 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
       const a = labels[i], b = labels[j];
-      if (a.n.parent === b.n || b.n.parent === a.n) continue;
+      if (a.n.parent === b.n || b.n.parent === a.n || a.panned !== b.panned) continue;
       const o = overlap(a.box, b.box);
       if (o > 0) out.push(`labels ${pathOf(a.n)} "${a.text}" and ${pathOf(b.n)} "${b.text}" overlap`);
     }

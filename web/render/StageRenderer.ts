@@ -280,7 +280,9 @@ export class StageRenderer {
   private apply(v: NodeView): void {
     const n = v.node;
     const r = v.root;
-    r.position.set(n.x, -n.y);
+    // A camera that draws this subtree shifts it (the room pans under still controls).
+    const shift = n._viewCamera ? n.getViewShift() : null;
+    r.position.set(n.x + (shift?.x ?? 0), -(n.y + (shift?.y ?? 0)));
     r.scale.set(n.scaleX, n.scaleY);
     r.angle = -n.angle;
     r.alpha = n.opacity / 255;

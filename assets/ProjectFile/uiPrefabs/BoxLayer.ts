@@ -1,10 +1,11 @@
-import { BlockInputEvents, Button, Label, Node, Prefab, Sprite, SpriteAtlas } from '@engine';
+import { BlockInputEvents, Button, Label, Node, Prefab, Sprite } from '@engine';
 import { BoxLayer } from '../../../src/UIScripts/BoxLayer';
 import { BoxItem } from '../../../src/UIScripts/EntityScripts/BoxItem';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
 import { button, comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
 import { animate, captionButton, shareMark, topBar, videoMark, wiggleClip } from './parts/resultParts';
+import { iconAtlases } from './parts/FurnitureArt';
 
 /** One chest: the closed chest (the button), the opened look with its gold, the won furniture and its light. */
 function buildBoxItem(): Node {
@@ -34,33 +35,6 @@ function buildBoxItem(): Node {
 }
 
 const boxItemPrefab = new Prefab('BoxItem', buildBoxItem);
-
-/** Furniture kinds in catalogue order: atlas property, picture name, emoji. */
-const FURNITURE: [string, string, string][] = [
-  ['doorAtlas', '大门', '🚪'],
-  ['fishbowlAtlas', '鱼缸', '🐠'],
-  ['floorAtlas', '地板', '🟫'],
-  ['paintAtlas', '挂画', '🖼️'],
-  ['pianoAtlas', '钢琴', '🎹'],
-  ['sofaAtlas', '沙发', '🛋️'],
-  ['springAtlas', '喷泉', '⛲'],
-  ['stairsAtlas', '楼梯', '🪜'],
-  ['tvAtlas', '电视柜', '📺'],
-  ['wallAtlas', '墙纸', '🧱'],
-];
-const LOOK_COLOURS = ['#bfe3a8', '#a8cff0', '#f0c8a8'];
-
-/** One atlas per kind, with a picture per look "lv1" to "lv3". */
-function atlases(): Record<string, SpriteAtlas> {
-  const out: Record<string, SpriteAtlas> = {};
-  for (const [prop, name, emoji] of FURNITURE) {
-    const frames = [1, 2, 3].map((n) => art(`furniture/${prop.replace('Atlas', '')}/lv${n}`, 130, 130, {
-      kind: 'furniture', emoji, label: `${name} ${n}级`, color: LOOK_COLOURS[n - 1],
-    }));
-    out[prop] = new SpriteAtlas(prop, frames);
-  }
-  return out;
-}
 
 /** The chest screen. */
 export default function build(): Node {
@@ -139,7 +113,7 @@ export default function build(): Node {
     fingerHint: finger,
     energyBtn,
     goldBtn,
-    ...(atlases() as Partial<BoxLayer>),
+    ...(iconAtlases() as Partial<BoxLayer>),
   });
   return root;
 }

@@ -1,0 +1,28 @@
+import type { Sprite, SpriteAtlas } from '@engine';
+import { FurnitureBase } from './FurnitureBase';
+import { FurnitureType } from './FurnitureType';
+
+/** The front door: frame, two leaves (one picture) and the lamp above, squashed in three waves. */
+export class Door extends FurnitureBase {
+  static className = 'Door';
+
+  furnitureType = FurnitureType.door;
+  door1: Sprite | null = null;
+  door2: Sprite | null = null;
+  door2_1: Sprite | null = null;
+  door3: Sprite | null = null;
+  door1Atlas: SpriteAtlas | null = null;
+  door2Atlas: SpriteAtlas | null = null;
+  door3Atlas: SpriteAtlas | null = null;
+
+  setFrames(lv: string): void {
+    this.frameOnto(this.door1, this.door1Atlas, lv);
+    this.frameOnto(this.door2, this.door2Atlas, lv);
+    this.frameOnto(this.door2_1, this.door2Atlas, lv);
+    this.frameOnto(this.door3, this.door3Atlas, lv);
+    this.tween(this.door1?.node, 0);
+    this.tween(this.door2?.node, 0.2);
+    this.tween(this.door2_1?.node, 0.2);
+    this.tween(this.door3?.node, 0.4);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Sprite, SpriteAtlas } from '@engine';
+import { FurnitureBase } from './FurnitureBase';
+import { FurnitureType } from './FurnitureType';
+
+/** The sofa. */
+export class Sofa extends FurnitureBase {
+  static className = 'Sofa';
+
+  furnitureType = FurnitureType.sofa;
+  sofa: Sprite | null = null;
+  sofaAtlas: SpriteAtlas | null = null;
+
+  setFrames(lv: string): void {
+    this.frameOnto(this.sofa, this.sofaAtlas, lv);
+    this.tween(this.sofa?.node, 0.1);
+  }
+}
