@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { GameData } from '../../src/GameData/GameData';
+import { PAGE_INIT_SCRIPT } from './support/chromium';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
 import { sleep, test } from './support/harness';
 
@@ -51,7 +52,7 @@ function recordFor(currentLv: number, special?: number): string {
 /** One road in a fresh window: the level opened that way (and won, but from the list), with its pictures. */
 async function play(browser: Browser, base: string, lv: Level, way: Way, shoot: (name: string, page: Page) => Promise<string>, errors: string[]): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 480, height: 854 }, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript({ content: PAGE_INIT_SCRIPT });
   const record = recordFor(way === 'special' ? ELSEWHERE : lv.id, lv.special);
   // Seeded once, signed in today (no sign-in popup over the home screen).
   await context.addInitScript({ content: `if (!sessionStorage.getItem('seeded')) { const r = JSON.parse(${JSON.stringify(record)}); const d = Math.floor(Date.now() / 86400000); r.firstSign = r.currentSign = r.dateFlag = d; r.isSign = false; localStorage.setItem('GameData', JSON.stringify(r)); sessionStorage.setItem('seeded', '1'); }` });
