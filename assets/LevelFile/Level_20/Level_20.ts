@@ -19,7 +19,7 @@ export const LEVEL20_LAYOUT = {
   thief: { x: -200, y: -200, w: 160, h: 220, hw: 180, hh: 240 },
   role: { x: 0, y: 40, w: 160, h: 250 },
   roleWoman: { x: 260, y: -20, w: 130, h: 200 },
-  wusong: { x: 170, y: -260, w: 150, h: 230 },
+  wusong: { x: 150, y: -300, w: 150, h: 230 },
 } as const;
 
 export const LEVEL20_TOOLS: readonly BarTool[] = [
