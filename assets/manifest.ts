@@ -43,6 +43,13 @@ export const PREFABS: Record<string, () => Promise<unknown>> = {
   'LevelFile/Level_16/Level_16': () => import('./LevelFile/Level_16/Level_16'),
   'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
   'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
+  'LevelFile/Level_19/Level_19': () => import('./LevelFile/Level_19/Level_19'),
+  'LevelFile/Level_20/Level_20': () => import('./LevelFile/Level_20/Level_20'),
+  'LevelFile/Level_21/Level_21': () => import('./LevelFile/Level_21/Level_21'),
+  'LevelFile/Level_22/Level_22': () => import('./LevelFile/Level_22/Level_22'),
+  'LevelFile/Level_23/Level_23': () => import('./LevelFile/Level_23/Level_23'),
+  'LevelFile/Level_24/Level_24': () => import('./LevelFile/Level_24/Level_24'),
+  'LevelFile/Level_25/Level_25': () => import('./LevelFile/Level_25/Level_25'),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

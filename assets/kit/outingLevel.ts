@@ -32,6 +32,8 @@ export interface OutingActorSpec {
   armature: string;
   box: { x: number; y: number; w: number; h: number };
   caption?: string;
+  /** An animation the armature loops from the start by itself (scenery no component drives). */
+  loop?: string;
 }
 
 export interface OutingLevelSpec<L extends LevelBase> {
@@ -54,8 +56,12 @@ export interface OutingLevelSpec<L extends LevelBase> {
   hints: ReadonlyArray<readonly [Tool_Type, string]>;
   totalFix: number;
   bgmIndex?: number;
-  /** Smaller tools for a bar whose hinted tool would start out of view. */
-  bar?: { toolSize: number; spacing: number };
+  /**
+   * The bar's tools and spacing (smaller tools for a bar whose hinted tool
+   * would start out of view), the scrolling bar's paddings, or `fixed`: a
+   * plain row with no scroll view and no `ContentAdapter`.
+   */
+  bar?: { toolSize?: number; spacing?: number; paddingLeft?: number; paddingRight?: number; fixed?: boolean };
   /** More nodes and level properties. */
   extra?: (root: Node, built: { items: Record<string, ToolBase>; bar: ToolsBar }) => Record<string, unknown>;
 }
@@ -67,7 +73,7 @@ export const OUTING_BAR = { y: -545, h: 190, toolSize: 150, spacing: 30, padding
 export function actorNode(arm: ArmatureAsset, spec: OutingActorSpec): { n: Node; ske: ReturnType<typeof armatureOn> } {
   const n = node(spec.name, { x: spec.box.x, y: spec.box.y, w: spec.box.w, h: spec.box.h });
   if (spec.caption) n.addChild(label('caption', spec.caption, { y: -spec.box.h / 2 - 18, size: 24, bold: true, textColor: '#ffffff' }));
-  return { n, ske: armatureOn(n, arm, spec.armature) };
+  return { n, ske: armatureOn(n, arm, spec.armature, spec.loop) };
 }
 
 /**
@@ -111,12 +117,17 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
   root.addChild(roleNode);
 
   const B = { ...OUTING_BAR, ...(spec.bar ?? {}) };
+  const fixed = spec.bar?.fixed === true;
+  // A fixed row's picture is the row's own width plus the paddings.
+  const rowW = spec.tools.length * B.toolSize + (spec.tools.length - 1) * B.spacing;
   const bar = toolsBar({
     tools: spec.tools,
-    look: { key: (name) => `${lv}/tool_${name}`, w: B.toolSize, round: true },
+    look: { key: (name) => `${lv}/tool_${name}`, w: B.toolSize, round: true, limitDirection: true },
     y: B.y, h: B.h, spacing: B.spacing,
-    picture: { key: `${lv}/bar`, color: '#00000055' },
-    scroll: { paddingLeft: B.paddingLeft, paddingRight: B.paddingRight, brake: 0.5 },
+    picture: fixed
+      ? { key: `${lv}/bar`, color: '#00000055', w: rowW + B.paddingLeft + B.paddingRight }
+      : { key: `${lv}/bar`, color: '#00000055' },
+    ...(fixed ? {} : { scroll: { paddingLeft: B.paddingLeft, paddingRight: B.paddingRight, brake: 0.5 } }),
   });
   root.addChild(bar.bar);
   const more = spec.extra?.(root, { items, bar }) ?? {};

@@ -254,6 +254,58 @@ export class ConstPath {
   static readonly SOUND_LV18_WoodenSword_WaterMelon = 'Level_18/woodenSwordWaterMelon';
   static readonly SOUND_LV18_Bat_WaterMelon = 'Level_18/batWaterMelon';
 
+  // ---- Level_19 ----
+  static readonly SOUND_LV19_INIT = 'Level_19/init';
+  static readonly SOUND_LV19_Arch_RoleWoman = 'Level_19/archRoleWoman';
+  static readonly SOUND_LV19_Scissors_Woman = 'Level_19/scissorsWoman';
+  static readonly SOUND_LV19_Arch_Woman = 'Level_19/archWoman';
+  static readonly SOUND_LV19_Mop_RoleWoman = 'Level_19/mopRoleWoman';
+  static readonly SOUND_LV19_MoonCake_RoleWoman = 'Level_19/moonCakeRoleWoman';
+  static readonly SOUND_LV19_Hat_Owner = 'Level_19/hatOwner';
+  static readonly SOUND_LV19_Scissors_Owner = 'Level_19/scissorsOwner';
+  static readonly SOUND_LV19_Pen_Owner = 'Level_19/penOwner';
+
+  // ---- Level_20 ----
+  static readonly SOUND_LV20_INIT = 'Level_20/init';
+  static readonly SOUND_LV20_Stick_Woman = 'Level_20/stickWoman';
+  static readonly SOUND_LV20_Alcohol_Woman = 'Level_20/alcoholWoman';
+  static readonly SOUND_LV20_Cake_OldWoman = 'Level_20/cakeOldWoman';
+  static readonly SOUND_LV20_MoonCake_Thief = 'Level_20/moonCakeThief';
+  /** Played by no one. */
+  static readonly SOUND_LV20_MoonCake_Woman = 'Level_20/moonCakeWoman';
+  /** Played by no one. */
+  static readonly SOUND_LV20_Stick_OldWoman = 'Level_20/stickOldWoman';
+
+  // ---- Level_21 ----
+  static readonly SOUND_LV21_INIT = 'Level_21/init';
+  static readonly SOUND_LV21_wrenchCar = 'Level_21/wrenchCar';
+
+  // ---- Level_22 ----
+  static readonly SOUND_LV22_INIT = 'Level_22/init';
+  static readonly SOUND_LV22_spiderWoman = 'Level_22/spiderWoman';
+  static readonly SOUND_LV22_waimaiWoman = 'Level_22/waimaiWoman';
+
+  // ---- Level_23 ----
+  static readonly SOUND_LV23_INIT = 'Level_23/init';
+  static readonly SOUND_LV23_tissueMan = 'Level_23/tissueMan';
+  static readonly SOUND_LV23_waimaiMan = 'Level_23/waimaiMan';
+  static readonly SOUND_LV23_medicineMan = 'Level_23/medicineMan';
+  static readonly SOUND_LV23_waimaiHook = 'Level_23/waimaiHook';
+
+  // ---- Level_24 ----
+  static readonly SOUND_LV24_INIT = 'Level_24/init';
+  static readonly SOUND_LV24_gameComputer = 'Level_24/gameComputer';
+  static readonly SOUND_LV24_socketLine = 'Level_24/socketLine';
+  static readonly SOUND_LV24_mopLine = 'Level_24/mopLine';
+
+  // ---- Level_25 ----
+  static readonly SOUND_LV25_INIT = 'Level_25/init';
+  static readonly SOUND_LV25_fireToolsFire = 'Level_25/fireToolsFire';
+  static readonly SOUND_LV25_phoneFire = 'Level_25/phoneFire';
+  static readonly SOUND_LV25_lockDoor = 'Level_25/lockDoor';
+  static readonly SOUND_LV25_fireToolsDoor = 'Level_25/fireToolsDoor';
+  static readonly SOUND_LV25_snagTittle = 'Level_25/snagTittle';
+
   // =====================================================================
   // Sounds of the later levels go here: story levels 13 to 25 (keys
   // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15

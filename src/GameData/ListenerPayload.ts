@@ -79,6 +79,8 @@ export interface ListenerPayload {
   LV_17_Sponge_Clothes: [done?: (() => void) | null];
   // ---- Level_18 ----
   // ---- Level_19 ----
+  /** The woman's arch scene: whether her clothes are wet. */
+  LV_19_Arch_RoleWoman19: [isClothesWet: boolean];
   // ---- Level_20 ----
   // ---- Level_21 ----
   // ---- Level_22 ----

@@ -272,17 +272,55 @@ export class ListenerType {
   static readonly LV_18_Bat_Sand = 'LV_18_Bat_Sand';
   static readonly LV_18_Shovel_Sand = 'LV_18_Shovel_Sand';
 
-  // ---- Level_19 (family to be completed) ----
-  /** Value names level 18; callers write the key, so it works like any other. */
+  // ---- Level_19 ----
+  static readonly LV_19_Ballon_Arch19 = 'LV_19_Ballon_Arch19';
+  /** Value names level 18; callers write the key, so it works like any other. Carries the woman's wet flag. */
   static readonly LV_19_Arch_RoleWoman19 = 'LV_18_Arch_RoleWoman19';
   /** Value names level 18; callers write the key, so it works like any other. */
   static readonly LV_19_Mop_RoleWoman19 = 'LV_18_Mop_RoleWoman19';
+  static readonly LV_19_MoonCake_RoleWoman19 = 'LV_19_MoonCake_RoleWoman19';
+  static readonly LV_19_Scissors_Girl19 = 'LV_19_Scissors_Girl19';
+  static readonly LV_19_Arch_Girl19 = 'LV_19_Arch_Girl19';
+  static readonly LV_19_Hat_Shopowner = 'LV_19_Hat_Shopowner';
+  static readonly LV_19_Scissors_Shopowner = 'LV_19_Scissors_Shopowner';
+  static readonly LV_19_Pen_Shopowner = 'LV_19_Pen_Shopowner';
 
-  // ---- Level_20 (family to be completed) ----
-  /** Value differs from the key. */
+  // ---- Level_20 ----
+  static readonly LV_20_Stick_Woman20 = 'LV_20_Stick_Woman20';
+  static readonly LV_20_Alcohol_Woman20 = 'LV_20_Alcohol_Woman20';
+  static readonly LV_20_Cake_OldWoman = 'LV_20_Cake_OldWoman';
+  static readonly LV_20_MoonCake_Thief = 'LV_20_MoonCake_Thief';
+  /** Value differs from the key; raised and heard by nobody. */
   static readonly LV_20_MoonCake_Woman20 = 'LV_20_Cake_Woman20';
+  /** Raised and heard by nobody. */
+  static readonly LV_20_Stick_OldWoman = 'LV_20_Stick_OldWoman';
 
-  // ---- Level_21 to Level_25 (to be added) ----
+  // ---- Level_21 ----
+  static readonly LV_21_Wrench_Wheel = 'LV_21_Wrench_Wheel';
+
+  // ---- Level_22 ----
+  static readonly LV_22_Spider_FatGirl = 'LV_22_Spider_FatGirl';
+  static readonly LV_22_Waimai_FatGirl = 'LV_22_Waimai_FatGirl';
+
+  // ---- Level_23 ----
+  static readonly LV_23_Tissue_Hand = 'LV_23_Tissue_Hand';
+  static readonly LV_23_Waimai_Hand = 'LV_23_Waimai_Hand';
+  static readonly LV_23_Medicine_Hand = 'LV_23_Medicine_Hand';
+  static readonly LV_23_Waimai_Hook = 'LV_23_Waimai_Hook';
+
+  // ---- Level_24 ----
+  static readonly LV_24_Game_Computer = 'LV_24_Game_Computer';
+  static readonly LV_24_Socket_Line = 'LV_24_Socket_Line';
+  static readonly LV_24_Mop_Line = 'LV_24_Mop_Line';
+  /** Raised and heard by nobody: the trash takes no part in play. */
+  static readonly LV_24_Mop_Trash = 'LV_24_Mop_Trash';
+
+  // ---- Level_25 ----
+  static readonly LV_25_FireTools_Fire = 'LV_25_FireTools_Fire';
+  static readonly LV_25_Phone_Fire = 'LV_25_Phone_Fire';
+  static readonly LV_25_Unlock_Door = 'LV_25_Unlock_Door';
+  static readonly LV_25_FireTools_Door = 'LV_25_FireTools_Door';
+  static readonly LV_25_Snag_Tittle = 'LV_25_Snag_Tittle';
 
   // ---- ExLevel_1 ----
   static readonly LV_Ex_1_Bean = 'LV_Ex_1_Bean';

@@ -62,7 +62,13 @@ describe('a fixed item shows its fixed look', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const h = await LevelHarness.open(name);
-    const items = h.levelNode.getComponentsInChildren(ToolBase).filter((t) => t.roleSke);
+    // Scenery (an item that takes no part in play, a figure that only listens) is never fixed: it only shows a look.
+    const all = h.levelNode.getComponentsInChildren(ToolBase).filter((t) => t.roleSke);
+    const isScenery = (t: ToolBase) => (t as ToolBase & { scenery?: boolean }).scenery === true;
+    const scenery = all.filter(isScenery);
+    const items = all.filter((t) => !isScenery(t));
+    // An item whose repair loops back to its own idle keeps that idle's look then.
+    const keepsIdle = (t: ToolBase) => (t as ToolBase & { idleWhenFixed?: string }).idleWhenFixed === t.roleSke!.animationName;
     const own = (h.level as unknown as { roleSke?: ArmatureDisplay | null }).roleSke ?? null;
     // A scene-clip level's character is what is fixed: it shows each scene's trouble until the last reaction fixes it.
     const sceneRole = (h.level as unknown as { role?: { roleSke?: ArmatureDisplay | null } | null; clip1?: unknown }).clip1
@@ -74,10 +80,11 @@ describe('a fixed item shows its fixed look', () => {
     const shared = (t: ToolBase) => items.some((o) => o !== t && o.roleSke === t.roleSke);
     const wrong: string[] = [];
     const check = (when: string) => {
+      for (const t of scenery) if (!drawnLook(t.roleSke!).look) wrong.push(`${when}: ${t.node.name} shows no look`);
       for (const t of items) {
         const { look, key } = drawnLook(t.roleSke!);
         if (!look) wrong.push(`${when}: ${t.node.name} shows no look (${key})`);
-        else if (done(t) && look !== 'fixed') wrong.push(`${when}: fixed ${t.node.name} shows ${look} (${t.roleSke!.animationName})`);
+        else if (done(t) && look !== 'fixed' && !keepsIdle(t)) wrong.push(`${when}: fixed ${t.node.name} shows ${look} (${t.roleSke!.animationName})`);
         else if (!done(t) && look === 'fixed' && !shared(t)) wrong.push(`${when}: broken ${t.node.name} shows fixed (${t.roleSke!.animationName})`);
         else if (when === 'at the open' && look !== 'broken') wrong.push(`${when}: ${t.node.name} shows ${look}, not what is wrong with it (${t.roleSke!.animationName})`);
       }

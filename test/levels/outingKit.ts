@@ -3,15 +3,19 @@
 // the rows' timings, and a level reached from the level list and as the
 // frontier of the main order.
 import { expect, vi } from 'vitest';
+import { audioEngine, ScrollView } from '@engine';
+import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
+import { ContentAdapter } from '../../src/Utils/ContentAdapter';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelItem } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
-import { bootHome, part, tapPart } from '../game/screensKit';
+import { bootHome, part, tapPart, type RecordPatch } from '../game/screensKit';
+import { GameData } from '../../src/GameData/GameData';
 import type { DropTarget } from '../harness/LevelHarness';
-import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
+import { animLength, armatureOf, effectsToResult, expectEventsFrom, expectNear, expectSoundsSorted, swipeBar, type Timed } from './levelKit';
 
 /**
  * Drags a tool onto a target, first swiping the scrolling bar whichever way
@@ -155,8 +159,8 @@ export function expectLengthsKeepTimings(h: LevelHarness, rows: readonly Outcome
  * the frontier of the main order: the home start opens it, the hints win it,
  * the record's frontier moves on and the next level is the next id.
  */
-export async function expectFrontierRoad(name: string, id: number): Promise<void> {
-  const b = await bootHome({ currentLv: id, energy: 20 });
+export async function expectFrontierRoad(name: string, id: number, nextId: number | null = id + 1, patch: RecordPatch = {}): Promise<void> {
+  const b = await bootHome({ currentLv: id, energy: 20, ...patch });
   tapPart(b.g, 'MainLayer', 'startBtn');
   const h = LevelHarness.attach(b.g);
   expect(h.levelName).toBe(name);
@@ -164,14 +168,16 @@ export async function expectFrontierRoad(name: string, id: number): Promise<void
   expect(r.won, `${name} won by its hints`).toBe(true);
   expect(b.g.record().currentLv).toBe(id + 1);
   h.trigger(E.Game_Next_Level);
-  const layer = b.g.screen('GameLayer') as unknown as { loadingLevelDate: { id: number } };
-  expect(layer.loadingLevelDate.id, 'the next level asked for').toBe(id + 1);
+  const layer = b.g.screen('GameLayer') as unknown as { loadingLevelDate: { id: number } | null };
+  // After the last row of the main order the next level is one drawn at random (`nextId` null).
+  if (nextId !== null) expect(layer.loadingLevelDate?.id, 'the next level asked for').toBe(nextId);
+  else expect(layer.loadingLevelDate, 'a next level asked for').toBeTruthy();
 
   // A second boot spies on the screens afresh (the first boot's spies would wrap themselves).
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const list = await bootHome({ currentLv: id, energy: 20 });
+  const list = await bootHome({ currentLv: id, energy: 20, ...patch });
   tapPart(list.g, 'MainLayer', 'levelBtn');
   list.g.advance(0.4);
   const content = part(list.g, 'LevelLayer', 'effectNode/scrollView/view/content');
@@ -180,4 +186,72 @@ export async function expectFrontierRoad(name: string, id: number): Promise<void
   list.g.tap(row!);
   const fromList = LevelHarness.attach(list.g);
   expect(fromList.levelName).toBe(name);
+}
+
+/**
+ * The opening of an outing level: the intro voice at once, the bar hidden
+ * until `barAt` seconds (then `Game_Show_Tools` true); a drop beside every
+ * item leaves the voice playing, the first drop an item takes (`tool` on
+ * `target`) stops it and hides the bar.
+ */
+export async function expectOpening(name: string, barAt: number, voice: string, tool: Tool_Type, target: string): Promise<LevelHarness> {
+  const h = await LevelHarness.open(name);
+  audioEngine.defaultEffectDuration = barAt + 5; // a voice long enough to be playing at the first drop
+  h.tick();
+  const v = h.soundLog().find((s) => s.op === 'playEffect' && s.name === voice);
+  expect(v, `the voice ${voice}`).toBeDefined();
+  expect(v!.at).toBeLessThan(0.05);
+  h.advanceTo(barAt - 0.1);
+  expect(h.barShown, 'the bar before its time').toBe(false);
+  h.advanceTo(barAt + 0.6);
+  expectNear(h.events(E.Game_Show_Tools).find((e) => e.args[0] === true)?.at, barAt, 'the bar');
+  expect((h.level as unknown as { currAudioId: number }).currAudioId).toBe(v!.id);
+  h.dragTool(tool, h.node('title'), { mode: 'move' });
+  expect(h.soundLog().some((s) => s.op === 'stop'), 'a drop beside the items stops nothing').toBe(false);
+  expect(h.barShown).toBe(true);
+  const t = drop(h, tool, target, 'move');
+  const stop = h.soundLog().find((s) => s.op === 'stop');
+  expect(stop?.id).toBe(v!.id);
+  expectNear(stop?.at, t);
+  return h;
+}
+
+/** A fixed row: no scroll view, no `ContentAdapter`, every tool limited to upward drags. */
+export function expectFixedRow(h: LevelHarness): void {
+  expect(h.level.scrollView).toBeNull();
+  expect(h.bar!.getComponentsInChildren(ContentAdapter)).toHaveLength(0);
+  expect(h.bar!.getComponentsInChildren(ScrollView)).toHaveLength(0);
+  const tools = h.bar!.getComponentsInChildren(ToolsItem);
+  expect(tools.length).toBeGreaterThan(0);
+  expect(tools.every((t) => t.limitDirection)).toBe(true);
+}
+
+/**
+ * The level from the special-level list (its entry unlocked): it opens as
+ * special level `specialId`, plays the same, is won by its hints, and the
+ * win moves no frontier of the main order.
+ */
+export async function expectSpecialRoad(name: string, specialId: number): Promise<void> {
+  const states = GameData.defaultSpecialLevelStates().map((st, i) => ({ ...st, lockState: i === specialId }));
+  const b = await bootHome({ isSpecialUnlock: true, currentLv: 10, energy: 20, specialLevelStateArr: states });
+  tapPart(b.g, 'MainLayer', 'specialBtn');
+  b.g.advance(0.4);
+  const rows = part(b.g, 'SpecialLevelLayer', 'effectNode/scrollView/view/content').children.filter((n) => n.name === 'SpecialLevelItem');
+  if (specialId >= 4) {
+    part(b.g, 'SpecialLevelLayer', 'effectNode/scrollView').getComponent(ScrollView)!.scrollToBottom();
+    b.g.tick();
+  }
+  b.g.tap(rows[specialId]);
+  const h = LevelHarness.attach(b.g);
+  expect(h.levelName).toBe(name);
+  const layer = b.g.screen('GameLayer') as unknown as { isSpecialLevel: boolean };
+  expect(layer.isSpecialLevel, 'opened as a special level').toBe(true);
+  expect(b.g.record().energy).toBe(17);
+  expect(playByHints(h).won, `${name} won by its hints as a special level`).toBe(true);
+  expect(b.g.record().currentLv, 'the main order\'s frontier stays').toBe(10);
+}
+
+/** The record's video-unlock flags of the level list's special rows with `specialId` set (its row opens without a video). */
+export function specialRowUnlocked(specialId: number): RecordPatch {
+  return { specialLevelsUnlockState: GameData.defaultSpecialUnlocks().map((_, i) => i === specialId) };
 }

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, caughtErrors, director, input, MemoryStorage, Node, resources } from '@engine';
+import { BlockInputEvents, Button, caughtErrors, director, input, Label, MemoryStorage, Node, resources } from '@engine';
 import { GameHarness, type BootOptions } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -232,7 +232,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     const names: string[] = [];
     const walk = (n: Node, path: string) => {
       if (!n.activeInHierarchy) return;
-      names.push(path);
+      // A text that changes is a change too (a guide's next line on the same dialog).
+      const text = n.getComponent(Label)?.string;
+      names.push(text ? `${path}=${text}` : path);
       n.children.forEach((c, k) => walk(c, `${path}/${k}${c.name}`));
     };
     walk(scene(), '');

@@ -20,7 +20,7 @@ export function payloads(): void {
   bus.trigger(ListenerType.Game_Lose, false);
   bus.trigger(ListenerType.LV_Fix_One_Tool, true, 2);
   bus.trigger(ListenerType.Game_Drop_Tool, tool, new Vec2(0, 0));
-  bus.trigger(ListenerType.LV_19_Arch_RoleWoman19);
+  bus.trigger(ListenerType.LV_19_Arch_RoleWoman19, true);
 
   // @ts-expect-error an event that carries nothing takes no value
   bus.trigger(ListenerType.Game_Win, 1);
@@ -32,6 +32,8 @@ export function payloads(): void {
   bus.trigger(ListenerType.Game_Drop_Tool, new Vec2(0, 0), tool);
   // @ts-expect-error one value too many
   bus.trigger(ListenerType.LV_Fix_One_Tool, true, 2, 'more');
+  // @ts-expect-error the woman's wet flag left out
+  bus.trigger(ListenerType.LV_19_Arch_RoleWoman19);
   // @ts-expect-error a name that is no event
   bus.trigger('Game_Winn');
 }

@@ -1,4 +1,4 @@
-import { Button, Component, input, Node, Vec2 } from '@engine';
+import { Button, Component, input, Node, ScrollView, Vec2 } from '@engine';
 import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { PREFABS } from '../../assets/manifest';
 import { LevelBase } from '../../src/LevelBase';
@@ -12,6 +12,7 @@ import { UIManager } from '../../src/Managers/UIManager';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
 import { LevelItem, LevelStatus } from '../../src/UIScripts/EntityScripts/LevelItem';
+import { SpecialLevelItem } from '../../src/UIScripts/EntityScripts/SpecialLevelItem';
 import { Heart } from '../../src/UIScripts/ObjectScripts/Heart';
 import type { StageRenderer } from '../render/StageRenderer';
 import type { BusRecord } from './busLog';
@@ -227,12 +228,27 @@ export function gameProbe(renderer: StageRenderer, busLog: BusRecord[]) {
     /** The level on the game screen, or null when none is placed. */
     level,
     /** Rows of the level list while it shows: title and status name. */
-    levelRows: (): { title: string; status: string }[] => {
+    levelRows: (): { title: string; status: string; id: number; client: Point }[] => {
       const root = screenNode('LevelLayer');
       if (!root) return [];
       return root.getComponentsInChildren(LevelItem)
         .filter((r) => r.node.activeInHierarchy)
-        .map((r) => ({ title: r.label?.string ?? '', status: LevelStatus[r.levelStatus] ?? String(r.levelStatus) }));
+        .map((r) => ({
+          title: r.label?.string ?? '', status: LevelStatus[r.levelStatus] ?? String(r.levelStatus),
+          id: r.data?.id ?? -1, client: toClient(r.node.convertToWorldSpaceAR(new Vec2(0, 0))),
+        }));
+    },
+    /**
+     * Rows of the special-level list while it shows (scrolled to its end
+     * first when asked): the level's name and where to tap it.
+     */
+    specialRows: (toEnd = false): { level: string; client: Point }[] => {
+      const root = screenNode('SpecialLevelLayer');
+      if (!root) return [];
+      if (toEnd) root.getComponentInChildren(ScrollView)?.scrollToBottom();
+      return root.getComponentsInChildren(SpecialLevelItem)
+        .filter((r) => r.node.activeInHierarchy)
+        .map((r) => ({ level: r.data?.level ?? '', client: toClient(r.node.convertToWorldSpaceAR(new Vec2(0, 0))) }));
     },
     /** Names of the level prefabs the build holds, in the order of their numbers. */
     builtLevels: (): string[] => Object.keys(PREFABS)

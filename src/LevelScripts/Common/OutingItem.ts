@@ -36,7 +36,8 @@ export interface OutingRow {
   then?: string | null;
   events?: readonly PlainEvent[];
   sound?: string;
-  soundAt?: number;
+  /** Seconds from the drop to `sound` on the item's scheduler; 'nextStep': the scheduler's next step. */
+  soundAt?: number | 'nextStep';
   /** Events raised at the drop after the sound has been started. */
   lateEvents?: readonly PlainEvent[];
   endEvents?: readonly PlainEvent[];
@@ -95,7 +96,11 @@ export class OutingItem extends ToolBase {
     row.atDrop?.();
     if (row.anim) this.playAnim(row.anim, row.then ?? null, () => this.closeRow(row, item));
     for (const e of row.events ?? []) this.trigger(e);
-    if (row.sound) this.sound(row.sound, row.soundAt ?? 0);
+    if (row.sound) {
+      const at = row.soundAt ?? 0;
+      if (at === 'nextStep') this.sound(row.sound, 0, null, true);
+      else this.sound(row.sound, at);
+    }
     for (const e of row.lateEvents ?? []) this.trigger(e);
   }
 
@@ -109,6 +114,11 @@ export class OutingItem extends ToolBase {
     for (const e of row.endEvents ?? []) this.trigger(e);
     if (row.cheer) this.sound(row.cheer);
     row.atEnd?.();
+  }
+
+  /** A fixed item takes no drop, so no hint points at it. */
+  canFix(toolType: Tool_Type): boolean {
+    return !this._fix && super.canFix(toolType);
   }
 
   /** A follower tests its leader's drop area; any other item its own. */

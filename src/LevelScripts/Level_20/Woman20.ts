@@ -1,0 +1,86 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { LevelBase } from '../../LevelBase';
+import type { Outcome } from '../Common/ToolAndClipBase';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { ToolsItem } from '../Common/ToolsItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The young woman. The stick is her costly repair: it counts as a repair
+ * and costs a heart at once, and leaves her unrepaired, so the alcohol can
+ * still repair her and count again. The stick sets `isGetStick`, which makes
+ * her alcohol scene start from "meizijiugun". "ruchang", then "daiji".
+ *
+ * | tool | outcome | animations | at the drop | at the switch |
+ * |---|---|---|---|---|
+ * | alcohol | right fix | "meizijiugun" (after the stick) or "meizijiu", then "meizijiu2" | `LV_20_Alcohol_Woman20`, its sound | the fix steps |
+ * | stick | costly repair | "meiziduangun", then "meiziduangun2" (her idle from then on) | `isGetStick`; `LV_20_Stick_Woman20`; its sound on the next step | the stick leaves the bar, the repair counts, the wrong mark, one heart |
+ * | moon cake | no effect | | the shake | a heart 2 s later |
+ * | cake | no effect | | the shake | a heart 1 s later |
+ *
+ * The stick gives one result: when its count completes the level the win
+ * stands (no wrong mark, no heart, no loss); when its heart is the last the
+ * bar stays hidden until the loss (no drop in between).
+ */
+export class Woman20 extends OutingItem {
+  static className = 'Woman20';
+  static readonly nonSerialized = ['isGetStick'];
+
+  /** Her idle: "daiji", "meiziduangun2" from the stick on. */
+  lastAniName = 'daiji';
+  /** The stick was given: the alcohol scene starts from "meizijiugun". */
+  isGetStick = false;
+  /** The level whose count and hearts the stick's repair reads (a prefab reference). */
+  level: LevelBase | null = null;
+
+  start(): void {
+    this.playAnim('ruchang', this.lastAniName);
+  }
+
+  rollback(): void {
+    this.lastRollbackAnim = this.lastAniName;
+    super.rollback();
+  }
+
+  protected outcomeFor(t: T): Outcome | null {
+    if (t === T.C20_Stick) return (item: ToolsItem) => this.playStick(item);
+    if (t === T.C20_MoonCake) return () => this.playMoonCake();
+    return super.outcomeFor(t);
+  }
+
+  protected rows(): OutingRows {
+    return {
+      [T.C20_Alcohol]: { kind: 'fix', anim: this.isGetStick ? 'meizijiugun' : 'meizijiu', then: 'meizijiu2', events: [E.LV_20_Alcohol_Woman20], sound: S.SOUND_LV20_Alcohol_Woman },
+      [T.C20_Cake]: { kind: 'none' },
+    };
+  }
+
+  /** The stick: her costly repair (see the class). */
+  playStick(item: ToolsItem): void {
+    this.isGetStick = true;
+    this.lastAniName = 'meiziduangun2';
+    this.playAnim('meiziduangun', 'meiziduangun2', () => this.stickCounts(item));
+    this.trigger(E.LV_20_Stick_Woman20);
+    this.sound(S.SOUND_LV20_Stick_Woman, 0, null, true);
+  }
+
+  /** The moon cake does nothing to her; its heart goes 2 s after the drop. */
+  playMoonCake(): void {
+    this.noEffectAfter(2);
+  }
+
+  /** The stick's switch: it leaves the bar and counts; then the wrong mark and a heart, unless the count won. */
+  private stickCounts(item: ToolsItem): void {
+    this.releaseTool(item);
+    const lv = this.level && this.level.isValid ? this.level : null;
+    if (lv && lv.currFix + 1 >= lv.totalFix) {
+      this.trigger(E.LV_Fix_One_Tool, true, 0);
+      return;
+    }
+    const lastHeart = !!lv && lv.remainHeartCount <= 1;
+    this.trigger(E.LV_Fix_One_Tool, !lastHeart, 0);
+    this.wrongMark();
+    this.trigger(E.Game_Lose_One_Heart, 2);
+  }
+}

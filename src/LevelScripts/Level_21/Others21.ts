@@ -1,0 +1,28 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The delivery man's car with its loose wheel: its one repair wins the level.
+ * It opens with "kaichang", then idles in "daiji".
+ *
+ * | tool | outcome | animations | at the drop | at the end |
+ * |---|---|---|---|---|
+ * | wrench | right fix (`playWrench`) | "banshou", held | `LV_21_Wrench_Wheel`, its sound | the fix steps |
+ * | pump | no effect (`playPump`) | | the shake | a heart 1 s later |
+ */
+export class Others21 extends OutingItem {
+  static className = 'Others21';
+
+  start(): void {
+    this.playAnim('kaichang', 'daiji');
+  }
+
+  protected rows(): OutingRows {
+    return {
+      [T.C21_Wrench]: { kind: 'fix', anim: 'banshou', then: null, events: [E.LV_21_Wrench_Wheel], sound: S.SOUND_LV21_wrenchCar },
+      [T.C21_Pump]: { kind: 'none' },
+    };
+  }
+}

@@ -1,0 +1,23 @@
+import type { ListenerEvent } from '../../GameData/ListenerPayload';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingRole, type Reaction } from '../Common/OutingRole';
+
+/**
+ * The delivery man beside his car: "kaichang", then "daiji"; he works the
+ * wrench with the player and holds its last frame.
+ *
+ * | event | reaction |
+ * |---|---|
+ * | `LV_21_Wrench_Wheel` (`wrenchWheelFunc`) | "banshou", held |
+ */
+export class Role_LV21 extends OutingRole {
+  static className = 'Role_LV21';
+
+  entrance = 'kaichang';
+
+  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+    return {
+      [E.LV_21_Wrench_Wheel]: { anim: 'banshou' },
+    };
+  }
+}

@@ -1,0 +1,30 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The woman waiting at her door: the spider's one repair wins the level,
+ * the takeout loses it. She opens with "kaichang", then idles in "daiji".
+ * Both sounds come 2 s after the drop on her own scheduler, whether or not
+ * her animation has ended (and after the repair has counted).
+ *
+ * | tool | outcome | animations | at the drop | at the end |
+ * |---|---|---|---|---|
+ * | spider | right fix (`playSpider`) | "zhizhusi", held | `LV_22_Spider_FatGirl`; its sound at 2 s | the fix steps |
+ * | takeout | big fail (`playWaimai`) | "waimai", held | `LV_22_Waimai_FatGirl`; its sound at 2 s | every heart |
+ */
+export class Waimai22 extends OutingItem {
+  static className = 'Waimai22';
+
+  start(): void {
+    this.playAnim('kaichang', 'daiji');
+  }
+
+  protected rows(): OutingRows {
+    return {
+      [T.C22_Spider]: { kind: 'fix', anim: 'zhizhusi', then: null, events: [E.LV_22_Spider_FatGirl], sound: S.SOUND_LV22_spiderWoman, soundAt: 2 },
+      [T.C22_Waimai]: { kind: 'big', anim: 'waimai', then: null, events: [E.LV_22_Waimai_FatGirl], sound: S.SOUND_LV22_waimaiWoman, soundAt: 2 },
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * The fire in the hallway: it burns ("daiji2", its idle) until the
+ * extinguisher puts it out ("daiji" from then on).
+ *
+ * | tool | outcome | animations | at the drop | at the switch or end |
+ * |---|---|---|---|---|
+ * | extinguisher | right fix (`playFireTools`) | "zhaohuochu-miehuoqi", then "daiji" | idle "daiji"; `LV_25_FireTools_Fire`, its sound | the fix steps |
+ * | phone | big fail (`playPhone`) | "zhaohuochu-shouji1", held | `LV_25_Phone_Fire`, its sound | every heart at the end |
+ * | unlock tool, snag | no effect | | the shake | a heart 1 s later |
+ */
+export class Fire25 extends OutingItem {
+  static className = 'Fire25';
+
+  /** Its idle: "daiji2" while it burns, "daiji" once put out. */
+  lastAniName = 'daiji2';
+
+  start(): void {
+    this.loop(this.lastAniName);
+  }
+
+  rollback(): void {
+    this.lastRollbackAnim = this.lastAniName;
+    super.rollback();
+  }
+
+  protected rows(): OutingRows {
+    const none = { kind: 'none' } as const;
+    return {
+      [T.C25_FireTools]: {
+        kind: 'fix', anim: 'zhaohuochu-miehuoqi', then: 'daiji', events: [E.LV_25_FireTools_Fire], sound: S.SOUND_LV25_fireToolsFire,
+        atDrop: () => { this.lastAniName = 'daiji'; },
+      },
+      [T.C25_Phone]: { kind: 'big', anim: 'zhaohuochu-shouji1', then: null, events: [E.LV_25_Phone_Fire], sound: S.SOUND_LV25_phoneFire },
+      [T.C25_Unlock]: none,
+      [T.C25_Snag]: none,
+    };
+  }
+}
