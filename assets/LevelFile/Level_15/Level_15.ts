@@ -15,7 +15,7 @@ import { level15Armature } from './Level_15Armature';
 /** Where the checkout's people stand in the level's root space (origin at the centre). */
 export const LEVEL15_LAYOUT = {
   cashier: { x: -200, y: 320, w: 170, h: 230, hw: 190, hh: 250 },
-  woman15: { x: -60, y: 300, w: 130, h: 200, hw: 150, hh: 220 },
+  woman15: { x: -30, y: 300, w: 130, h: 200, hw: 150, hh: 220 },
   grandMom: { x: 230, y: 320, w: 160, h: 220, hw: 180, hh: 240 },
   handsomeMan: { x: -200, y: -60, w: 160, h: 240, hw: 180, hh: 260 },
   roleWoman: { x: -60, y: -80, w: 120, h: 200, hw: 140, hh: 220 },
