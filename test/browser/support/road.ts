@@ -104,7 +104,7 @@ export class Road {
   }
 
   /** Reloads the page and checks that the saved progress is what it was. */
-  private async reload(where: string): Promise<void> {
+  async reload(where: string): Promise<void> {
     await sleep(300); // a save in flight lands first
     const before = kept(await this.d.record());
     await this.page.reload();

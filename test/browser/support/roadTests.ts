@@ -21,6 +21,7 @@ export async function playRoad(t: BrowserTestContext, opts: Omit<RoadOptions, 'u
   const t0 = Date.now();
   await road.open();
   const r = await road.run();
+  await road.reload('at the end of the road');
   log(`road of ${opts.page}: ${r.won.length} levels won, ${r.skipped.length} skipped, ${r.specialsWon.length} special levels won, `
     + `${r.specialsSkipped.length} skipped; ${r.chests} chest screens, out of energy ${r.energyOut} times, ${r.reloads} reloads, `
     + `videos ${r.videosWatched} watched and ${r.videosClosedEarly} closed early; ${((Date.now() - t0) / 1000).toFixed(0)} s`);
