@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { buildPages, launchChromium } from '../test/browser/support/chromium';
+import { buildPages, launchChromium, PAGE_INIT_SCRIPT } from '../test/browser/support/chromium';
 import { current, registry, type BrowserTestContext, type RegisteredTest } from '../test/browser/support/harness';
 import { serveDir } from '../test/browser/support/server';
 
@@ -30,7 +30,7 @@ async function runOne(t: RegisteredTest, browser: Browser, baseUrl: string): Pro
   }
   const context = await browser.newContext({ viewport: { width: 480, height: 854 }, deviceScaleFactor: 1, ...t.opts.context });
   // Functions handed to page.evaluate are compiled by tsx, which may wrap named functions in __name().
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript({ content: PAGE_INIT_SCRIPT });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];

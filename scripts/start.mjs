@@ -1,9 +1,9 @@
 // npm start: installs what is missing, builds the game and serves it on localhost.
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { ensureNodeModules } from './setup.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -19,10 +19,7 @@ const isFree = (port) => new Promise((resolve) => {
   s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
 });
 
-if (!existsSync(path.join(root, 'node_modules', '.package-lock.json')) || !existsSync(path.join(root, 'node_modules', 'vite'))) {
-  console.log('Installing dependencies...');
-  run(npm, ['ci', '--no-audit', '--no-fund']);
-}
+ensureNodeModules(root);
 console.log('Building...');
 run(npm, ['run', 'build', '--silent']);
 

@@ -1,15 +1,21 @@
 // npm test: the type check, every headless test (Vitest), then the browser tests.
-// Ends with one closing line "Tests: N passed, M failed" over all of them.
+// Ends with one closing line "Tests: N passed, M failed" over all of them. On a fresh
+// machine it first installs what is missing (see setup.mjs).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { ensureBrowser, ensureNodeModules } from './setup.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const bin = (p) => path.join(root, 'node_modules', ...p.split('/'));
 let passed = 0;
 let failed = 0;
+
+ensureNodeModules(root);
+// Checked before anything runs, so that a machine without a browser learns it at once.
+if (!ensureBrowser()) process.exit(1);
 
 function run(label, args, opts = {}) {
   console.log(`\n== ${label} ==`);

@@ -6,11 +6,11 @@ import { GameIdConfig, type GameIdSettings } from '../src/Platforms/GameIdConfig
 import { Platform } from '../src/Platforms/Platform';
 import { Platforms } from '../src/Platforms/Platforms';
 import { PlatformSettings } from '../src/Platforms/PlatformSettings';
-import { gameProbe, recordBus } from './debug/gameProbe';
+import { recordBus } from './debug/busLog';
 import { nodeProbe } from './debug/nodeProbe';
-import { AndroidHost, VIDEO_SECONDS } from './host/AndroidHost';
+import type { AndroidHost } from './host/AndroidHost';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
-import { MiniGameSimulator, type SimulatedRuntime } from './runtime/MiniGameSimulator';
+import type { MiniGameSimulator, SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
 
 const RUNTIME_PLATFORMS: Record<SimulatedRuntime, Platform> = {
@@ -45,6 +45,8 @@ async function boot(): Promise<void> {
   markBrowser();
   let host: AndroidHost | null = null;
   if (params.get('host') === 'android') {
+    // The simulated host is only for this road: its code loads only then.
+    const { AndroidHost, VIDEO_SECONDS } = await import('./host/AndroidHost');
     // Before the scene starts, so that the start-up takes the host road.
     sys.isBrowser = false;
     sys.isNative = true;
@@ -58,6 +60,8 @@ async function boot(): Promise<void> {
   let runtime: MiniGameSimulator | null = null;
   const runtimeName = params.get('runtime') as SimulatedRuntime | null;
   if (!host && runtimeName && runtimeName in RUNTIME_PLATFORMS) {
+    // The simulated runtimes load only on their road, like the Android host.
+    const [{ VIDEO_SECONDS }, { MiniGameSimulator }] = await Promise.all([import('./host/AndroidHost'), import('./runtime/MiniGameSimulator')]);
     sys.isBrowser = false;
     sys.isNative = false;
     const seconds = Number(params.get('videoSeconds') ?? VIDEO_SECONDS);
@@ -68,10 +72,16 @@ async function boot(): Promise<void> {
   }
   remoteImages.setFetcher(fetchRemoteImage);
   registerGameAssets();
-  // From the first scene on, so that the tests see the loading screen's events too.
-  const busLog = recordBus();
+  // The bus log and the level helpers are for the browser tests and benchmarks
+  // (they set `__testProbe` before the page runs, or open it with `?probe`);
+  // the log runs from the first scene on, so that they see the loading
+  // screen's events too. The page as shipped keeps no log.
+  const probing = (globalThis as { __testProbe?: boolean }).__testProbe === true || params.has('probe');
+  const busLog = probing ? recordBus() : [];
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   const probe = nodeProbe(shell.renderer);
+  // The tests' helpers over the running game (and the level code they read) load only for them.
+  const tests = probing ? (await import('./debug/gameProbe')).gameProbe(shell.renderer, busLog) : {};
   const videoResults: string[] = [];
 
   const screens = () => UIManager.mInstance?.uiList ?? [];
@@ -84,7 +94,7 @@ async function boot(): Promise<void> {
     runtime,
     shell,
     ...probe,
-    ...gameProbe(shell.renderer, busLog),
+    ...tests,
     /** True when the screen of that class name is loaded and shown. */
     isShown: (className: string) => screens().some((u) => u.tag?.className === className && u.node.activeInHierarchy),
     /** Class names of the screens shown now. */

@@ -1,4 +1,4 @@
-import { audioEngine, director, sys, Widget, type Scene } from '@engine';
+import { audioEngine, director, resources, sys, Widget, type Scene } from '@engine';
 import { WebAudioBackend } from './audio/WebAudioBackend';
 import { PointerInput } from './input/PointerInput';
 import { FrameLoop } from './loop';
@@ -40,6 +40,8 @@ export function markBrowser(): void {
  */
 export async function startShell(opts: ShellOptions): Promise<Shell> {
   installTextMeasure();
+  // The build's modules download side by side; the loader's turns do not wait on frames.
+  resources.eagerDownloads = true;
   await fontsReady();
   director.useRealWallClock(true);
   const params = new URLSearchParams(location.search);

@@ -182,6 +182,46 @@ export class ArmatureDisplay extends Component {
   }
 
   override update(dt: number): void {
+    this._advanced = false;
+    this.advance(dt);
+    // Redrawn only when the pose moved: a held last frame or a still key draws nothing new.
+    if (this._advanced && this.poseMoved()) this.node.renderVersion++;
+  }
+
+  /** The animated values of the last pose drawn, and the play they belong to. */
+  private _drawnPose: number[] = [];
+  private _drawnState: ArmatureAnimationState | null = null;
+  private _advanced = false;
+  private readonly _key = [0, 0, 0, 0];
+
+  /** True when the animated bones and slots stand elsewhere than in the last pose drawn. */
+  private poseMoved(): boolean {
+    const st = this._state;
+    const model = st?._model ?? null;
+    let moved = st !== this._drawnState;
+    this._drawnState = st;
+    const last = this._drawnPose;
+    let i = 0;
+    const put = (x: number) => { if (last[i] !== x) { last[i] = x; moved = true; } i++; };
+    if (st && model) {
+      const frame = st.currentTime * model.frameRate;
+      const v = this._key;
+      for (const tr of model.bones) {
+        if (tr.translate) { sampleTrack(tr.translate, frame, v); put(v[0]); put(v[1]); }
+        if (tr.rotate) { sampleTrack(tr.rotate, frame, v); put(v[0]); }
+        if (tr.scale) { sampleTrack(tr.scale, frame, v); put(v[0]); put(v[1]); }
+      }
+      for (const tr of model.slots) {
+        if (tr.display) { sampleTrack(tr.display, frame, v); put(Math.round(v[0])); }
+        if (tr.color) { sampleTrack(tr.color, frame, v); put(v[0]); put(v[1]); put(v[2]); put(v[3]); }
+      }
+    }
+    if (last.length !== i) { last.length = i; moved = true; }
+    return moved;
+  }
+
+  /** Moves the current play on by `dt` (its passes, keys and completion). */
+  private advance(dt: number): void {
     const st = this._state;
     if (!st || st.isCompleted || st._stopped || director.frame <= st._startFrame) return;
     const model = st._model;
@@ -201,7 +241,7 @@ export class ArmatureDisplay extends Component {
     const step = dt * this.timeScale * st.timeScale;
     if (!(step > 0)) return;
     const d = model.duration;
-    this.node.renderVersion++;
+    this._advanced = true;
     if (d <= 0) {
       // A play of no length: each frame ends one pass.
       if (st.playTimes === 0) return;

@@ -116,6 +116,16 @@ export class Resources {
   defaultDelay = 0;
   /** Loads that may be under way at once; further loads wait their turn. */
   maxConcurrency = 6;
+  /**
+   * Downloads of queued loads begin when they are asked, not when their turn
+   * comes, and a queued load whose download has landed completes in the same
+   * tick as the one before it. Loads still complete at the start of a tick
+   * after the one they were asked in, and at most `maxConcurrency` are under
+   * way in the loader at once; only the waiting between them goes. The
+   * browser shell sets it (its sources are code-split modules of one build);
+   * headless it is off, so that tests see loads complete turn by turn.
+   */
+  eagerDownloads = false;
 
   private readonly entries = new Map<string, Entry[]>();
   private active: Job[] = [];
@@ -342,6 +352,7 @@ export class Resources {
     this.resetFaults();
     this.defaultDelay = 0;
     this.maxConcurrency = 6;
+    this.eagerDownloads = false;
   }
 
   // ---- internals -------------------------------------------------------------
@@ -376,7 +387,13 @@ export class Resources {
       needsSlot: !(entry && entry.loadRefs > 0), cb,
     };
     if (!job.needsSlot || this.slotsInUse() < this.maxConcurrency) this.start(job);
-    else this.queue.push(job);
+    else {
+      if (this.eagerDownloads && entry && !doomed && !this.isFailing(path)) {
+        job.fetch = this.fetch(entry);
+        job.startFrame = director.frame;
+      }
+      this.queue.push(job);
+    }
   }
 
   private slotsInUse(): number {
@@ -387,8 +404,9 @@ export class Resources {
 
   private start(job: Job): void {
     job.startedAt = director.monotonic();
-    job.startFrame = director.frame;
-    if (job.entry && !job.doomed && !this.isFailing(job.path)) job.fetch = this.fetch(job.entry);
+    // An eager download began when the load was asked: it counts from then.
+    if (!(this.eagerDownloads && job.fetch)) job.startFrame = director.frame;
+    if (job.entry && !job.doomed && !this.isFailing(job.path) && !job.fetch) job.fetch = this.fetch(job.entry);
     this.active.push(job);
   }
 
@@ -477,6 +495,18 @@ export class Resources {
       this.deferred = this.deferred.filter((d) => d.frame >= frame);
       for (const d of due) d.fn();
     }
+    // Eager downloads: queued loads whose downloads landed follow in the same tick.
+    for (let pass = 0; pass < 10000; pass++) {
+      const done = this.completeDue(frame, now);
+      const before = this.active.length;
+      while (this.queue.length > 0 && this.slotsInUse() < this.maxConcurrency) this.start(this.queue.shift()!);
+      if (!this.eagerDownloads || done === 0 || this.active.length === before) break;
+    }
+  };
+
+  /** Completes the loads that are due this tick; answers how many. */
+  private completeDue(frame: number, now: number): number {
+    let done = 0;
     for (const job of this.active.slice()) {
       if (job.startFrame >= frame || now + EPS_MS < job.startedAt + job.delayMs) continue;
       const failing = job.doomed || this.isFailing(job.path) || !job.entry;
@@ -485,9 +515,10 @@ export class Resources {
       if (i < 0) continue; // dropped by a reset inside a callback
       this.active.splice(i, 1);
       this.finish(job, failing);
+      done++;
     }
-    while (this.queue.length > 0 && this.slotsInUse() < this.maxConcurrency) this.start(this.queue.shift()!);
-  };
+    return done;
+  }
 
   private finish(job: Job, failing: boolean): void {
     let err: Error | null = null;

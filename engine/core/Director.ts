@@ -17,6 +17,32 @@ interface WallTimer { id: number; due: number; cb: () => void; every: number }
 export const DEFAULT_EPOCH_MS = Date.UTC(2026, 5, 1, 8, 0, 0);
 
 /**
+ * A set that hands out its members as an array, made again only after a
+ * change: the frame loop walks the same array every frame while nothing
+ * joins or leaves.
+ */
+export class SnapshotSet<T> extends Set<T> {
+  private list: T[] | null = null;
+  override add(v: T): this {
+    if (!this.has(v)) { super.add(v); this.list = null; }
+    return this;
+  }
+  override delete(v: T): boolean {
+    const had = super.delete(v);
+    if (had) this.list = null;
+    return had;
+  }
+  override clear(): void {
+    super.clear();
+    this.list = null;
+  }
+  /** The members in insertion order; do not change the array (it is kept until the next change). */
+  snapshot(): readonly T[] {
+    return (this.list ??= [...this]);
+  }
+}
+
+/**
  * The frame loop and the one clock of the game. `tick(dt)` runs one frame:
  * wall-clock timeouts, component starts, updates, timers and systems, late
  * updates, then the deferred destroys. Headless the clock is virtual; a host
@@ -38,12 +64,12 @@ export class Director extends EventTarget {
   private wallOffset = 0;
 
   readonly scheduler = new Scheduler();
-  private readonly systems: FrameSystem[] = [];
+  private systems: readonly FrameSystem[] = [];
   private scene: Scene | null = null;
 
   private startQueue: Component[] = [];
-  readonly updateSet = new Set<Component>();
-  readonly lateUpdateSet = new Set<Component>();
+  readonly updateSet = new SnapshotSet<Component>();
+  readonly lateUpdateSet = new SnapshotSet<Component>();
   private destroyQueue: (Node | Component)[] = [];
 
   private timers: WallTimer[] = [];
@@ -95,12 +121,11 @@ export class Director extends EventTarget {
   getScene(): Scene | null { return this.scene; }
 
   addSystem(sys: FrameSystem): void {
-    this.systems.push(sys);
-    this.systems.sort((a, b) => a.priority - b.priority);
+    this.systems = [...this.systems, sys].sort((a, b) => a.priority - b.priority);
   }
   removeSystem(sys: FrameSystem): void {
-    const i = this.systems.indexOf(sys);
-    if (i >= 0) this.systems.splice(i, 1);
+    // A new array, so that a frame walking the old one is not disturbed.
+    this.systems = this.systems.filter((s) => s !== sys);
   }
 
   get paused(): boolean { return this._paused; }
@@ -149,12 +174,18 @@ export class Director extends EventTarget {
       this.emit(Director.EVENT_BEFORE_UPDATE, dt);
       this.runTimers();
       this.runStarts();
-      for (const c of [...this.updateSet]) {
+      // Each list as it stood when its turn came: what joins during the turn runs next frame.
+      const updates = this.updateSet.snapshot();
+      for (let i = 0; i < updates.length; i++) {
+        const c = updates[i];
         if (c._canUpdate()) safeCall(c, 'update', dt);
       }
       this.scheduler.update(dt, this.frame);
-      for (const s of [...this.systems]) s.update(dt);
-      for (const c of [...this.lateUpdateSet]) {
+      const systems = this.systems;
+      for (let i = 0; i < systems.length; i++) systems[i].update(dt);
+      const lates = this.lateUpdateSet.snapshot();
+      for (let i = 0; i < lates.length; i++) {
+        const c = lates[i];
         if (c._canUpdate()) safeCall(c, 'lateUpdate', dt);
       }
       this.emit(Director.EVENT_AFTER_UPDATE, dt);

@@ -72,11 +72,17 @@ export class Scheduler {
   }
 
   update(dt: number, frame: number): void {
-    for (const [target, list] of [...this.timers]) {
+    // No copies per frame: a target added meanwhile comes last and its timers
+    // wait for the next frame anyway (addedFrame), as do timers pushed onto a
+    // list while it is walked (the walk stops at the length it started with).
+    for (const [target, list] of this.timers) {
       if (!target.isValid) { this.timers.delete(target); continue; }
       if (!target.enabledInHierarchy) continue;
-      for (const timer of list.slice()) {
-        if (!timer.alive || timer.addedFrame >= frame) continue;
+      let dead = false;
+      for (let i = 0, n = list.length; i < n; i++) {
+        const timer = list[i];
+        if (!timer.alive) { dead = true; continue; }
+        if (timer.addedFrame >= frame) continue;
         timer.t += dt;
         let guard = 0;
         while (timer.alive && timer.t + EPS >= timer.nextAt && guard++ < MAX_CATCH_UP) {
@@ -95,7 +101,7 @@ export class Scheduler {
         }
       }
       const cur = this.timers.get(target);
-      if (cur) {
+      if (cur && (dead || cur !== list || cur.some((t) => !t.alive))) {
         const live = cur.filter((t) => t.alive);
         if (live.length === 0) this.timers.delete(target); else this.timers.set(target, live);
       }

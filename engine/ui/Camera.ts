@@ -24,7 +24,8 @@ export interface CameraRenderRequest {
 /** A browser renderer's drawing of a render request. */
 export type CameraRenderHook = (request: CameraRenderRequest) => void;
 
-const MAX_RECORDED_RENDERS = 100;
+/** Requests kept for tests and tools; each holds its target, so only the last few are kept. */
+const MAX_RECORDED_RENDERS = 4;
 
 /**
  * A view of the scene: its node's position is the centre of what it shows.

@@ -133,12 +133,19 @@ export class Layout extends Component {
     return s;
   }
 
+  /** Compares the signature with the last one in place (it runs every frame: no array is made). */
   private signatureChanged(): boolean {
-    const s = this.signature();
+    const n = this.node;
     const old = this._sig;
-    if (s.length !== old.length) return true;
-    for (let i = 0; i < s.length; i++) if (s[i] !== old[i]) return true;
-    return false;
+    let i = 0;
+    const same = (v: number) => old[i++] === v;
+    if (!same(n.width) || !same(n.height) || !same(n.anchorX) || !same(n.anchorY)) return true;
+    for (const c of n.children) {
+      if (!c.active) continue;
+      if (!same(c.id) || !same(c.width) || !same(c.height) || !same(c.anchorX) || !same(c.anchorY)) return true;
+      if (this._affectedByScale && (!same(c.scaleX) || !same(c.scaleY))) return true;
+    }
+    return i !== old.length;
   }
 
   // ---- a row or a column -------------------------------------------------------

@@ -7,6 +7,7 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
+import { BaseUI } from '../UIScripts/BaseUI';
 import { LessMoneyLayer } from '../UIScripts/LessMoneyLayer';
 import type { FurnitureLevel } from './DecorateConfig';
 import { DecorateModel, LookState } from './DecorateModel';
@@ -103,15 +104,15 @@ export class FurnitureItem extends Component {
       return;
     }
     if (level.cost === -1) {
-      platforms.showVideo('getFurniture', 0, () => {
-        // The offer belongs to this visit of the room: a report after the room closed unlocks nothing.
+      // The offer belongs to this visit of the room: a report after the room closed (or opened again) unlocks nothing.
+      platforms.showVideo('getFurniture', 0, BaseUI.forVisitOf(this.node, () => {
         if (!this.isValid || !this.node.activeInHierarchy) return;
         platforms.sendMessageFunc('furnitureUseBuy', lv);
         DecorateModel.obtainLook(manager.getGameData(), kind, level.lv);
         manager.saveGameData();
         this.bought = true;
         this.decorate();
-      }, () => {});
+      }), () => {});
       return;
     }
     if (DecorateModel.buyLook(data, kind, level)) {

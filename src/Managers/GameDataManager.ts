@@ -17,18 +17,95 @@ function isObject(v: unknown): v is AnyRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Amounts the player owns: whole and never negative. */
-const COUNTERS = new Set(['goldNum', 'lastGoldNum', 'energy', 'lastEnergy']);
+/** The most gold a record holds: far above what play can earn, far below where sums lose whole numbers. */
+export const MAX_GOLD = 999_999_999;
+/** The most energy a record holds (videos and chests can lift it above the refill cap of 40). */
+export const MAX_ENERGY = 99_999;
+/**
+ * The highest frontier: the length of the longer of the two level lists (every
+ * level won), so that a record moved between builds keeps its frontier. A
+ * constant, not read from the level table, which would tie the record to the
+ * platform facade at load time.
+ */
+export const MAX_FRONTIER = 40;
+/** Upper bound of the counters that only grow with play (spins, wins, closed banners). */
+const MAX_COUNT = 1_000_000_000;
+/** Day numbers: whole UTC days since 1970, up to the year 2500 or so. */
+const MAX_DAY = 200_000;
+/** Longest stored text kept whole as a backup; a longer one keeps its first part (a few per cent of a browser's quota). */
+export const BACKUP_MAX_CHARS = 64 * 1024;
+/** An unknown field (of another version) is kept only when it is this small and this shallow. */
+const UNKNOWN_MAX_CHARS = 1024;
+const UNKNOWN_MAX_DEPTH = 4;
 
-/** A stored amount: a fraction is cut to the whole amount, a negative one to 0; anything else takes the default. */
-function repairCounter(v: unknown, fallback: number): { value: number; ok: boolean } {
-  if (!isNumber(v)) return { value: fallback, ok: false };
-  const whole = Math.max(0, Math.floor(v));
+/**
+ * The whole-number range of every numeric field. A stored value outside it is
+ * moved to its nearest bound (a fraction is cut first); numeric text is read
+ * as its number. The two numeric fields not listed are not whole numbers (the
+ * chest's furniture weight, the refill clock's origin) and have their own rule below.
+ */
+function wholeRanges(): Record<string, [number, number]> {
+  return {
+    goldNum: [0, MAX_GOLD], lastGoldNum: [0, MAX_GOLD], jewelNum: [0, MAX_GOLD],
+    energy: [0, MAX_ENERGY], lastEnergy: [0, MAX_ENERGY],
+    currentLv: [0, MAX_FRONTIER],
+    // Wins past a full chest bar are allowed (the bar shows full); a chest needs at least one win.
+    finishBonusLvCount: [0, 1000], totalBonusLvCount: [1, 100],
+    openTurntable: [0, MAX_COUNT], hintCount: [0, MAX_COUNT], hideBannerCount: [0, MAX_COUNT],
+    rotateTableCount: [0, MAX_COUNT], failCount: [0, MAX_COUNT], successCount: [0, MAX_COUNT],
+    shareVideoSuccessCount: [0, MAX_COUNT], successRewardCount: [0, MAX_COUNT], oppenGiftBoxCount: [0, MAX_COUNT],
+    firstSign: [0, MAX_DAY], currentSign: [0, MAX_DAY], openSign: [0, MAX_DAY], dateFlag: [0, MAX_DAY],
+    guideToRoom2Furniture: [0, 9],
+  };
+}
+
+/** A stored number, or numeric text ("1234") read as its number; anything else is undefined. */
+function readNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** A stored whole number within [min, max]: a fraction is cut, an out-of-range value moved to its bound; anything else takes the default. */
+function repairWhole(v: unknown, fallback: number, [min, max]: [number, number]): { value: number; ok: boolean } {
+  const n = readNumber(v);
+  if (n === undefined) return { value: fallback, ok: false };
+  const whole = Math.min(max, Math.max(min, Math.floor(n)));
   return { value: whole, ok: whole === v };
 }
 
 function isNumber(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
+}
+
+/**
+ * True when a value of an unknown field is plain JSON data (text, numbers,
+ * flags, lists and plain objects) within the small size and depth kept for
+ * such fields. Walks without recursion, so no depth can overflow the stack.
+ */
+function isPlainAndSmall(value: unknown): boolean {
+  let chars = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [v, depth] = stack.pop()!;
+    if (depth > UNKNOWN_MAX_DEPTH) return false;
+    if (v === null || typeof v === 'boolean') chars += 5;
+    else if (typeof v === 'number') { if (!Number.isFinite(v)) return false; chars += 12; }
+    else if (typeof v === 'string') chars += v.length + 2;
+    else if (Array.isArray(v)) { chars += 2; for (const e of v) stack.push([e, depth + 1]); }
+    else if (isObject(v)) {
+      chars += 2;
+      for (const [k, e] of Object.entries(v)) { chars += k.length + 3; stack.push([e, depth + 1]); }
+    } else return false;
+    if (chars > UNKNOWN_MAX_CHARS) return false;
+  }
+  return true;
+}
+
+/** The backup form of an unusable stored text: whole when short, else its first part with a note of its length. */
+export function backupText(text: string): string {
+  if (text.length <= BACKUP_MAX_CHARS) return text;
+  return text.slice(0, BACKUP_MAX_CHARS) + `\n[cut: ${text.length} chars in all, the first ${BACKUP_MAX_CHARS} kept]`;
 }
 
 /**
@@ -55,18 +132,49 @@ export class GameDataManager {
     return this.gameData;
   }
 
-  /** Today's day number: whole days since 1970 (UTC) on the game's clock. */
+  /**
+   * Today's day number: whole days since 1970 (UTC) on the game's clock. A
+   * clock that gives no finite time counts as the day of the last daily reset.
+   */
   getCurrentDay(): number {
-    return Math.floor(director.now() / MS_PER_DAY);
+    const now = director.now();
+    if (!Number.isFinite(now)) return this.gameData.dateFlag;
+    return Math.floor(now / MS_PER_DAY);
   }
 
-  /** Loads the stored record or creates a new one, then applies the daily and sign-in rules. */
+  /**
+   * Loads the stored record or creates a new one, then applies the daily and
+   * sign-in rules. Nothing in a stored text can stop the start: whatever goes
+   * wrong on the way, the text is kept as backup and play starts on a new record.
+   */
   initGameData(): void {
-    const today = this.getCurrentDay();
     const text = this.readStored();
+    try {
+      this.loadFrom(text);
+    } catch (e) {
+      console.error('GameDataManager: the saved record could not be loaded; starting a new one', e);
+      if (text) this.write(BACKUP_KEY, backupText(text));
+      this.gameData = GameDataManager.firstRunRecord(this.safeToday());
+      this.gameData.lastGoldNum = this.gameData.goldNum;
+      this.saveGameData();
+    }
+  }
+
+  /** Today, or day 0 when the clock gives no finite time and no record is loaded yet. */
+  private safeToday(): number {
+    const day = this.getCurrentDay();
+    return Number.isFinite(day) ? day : 0;
+  }
+
+  private loadFrom(text: string | null): void {
+    // Before a record is loaded a broken clock would fall back to a new record's day: 0.
+    const now = director.now();
+    let today = Number.isFinite(now) ? Math.floor(now / MS_PER_DAY) : NaN;
     if (text !== null && text !== '') {
       console.log('GameDataManager====================>:Read data successfully!');
-      const data = this.restore(text, today);
+      const data = this.restore(text, Number.isFinite(today) ? today : 0);
+      // A clock that gives no finite time: the day of the last reset (nothing daily happens).
+      if (!Number.isFinite(today)) today = data.dateFlag;
       // A sign-in is due on any day after the last one.
       if (today > data.currentSign) data.isSign = true;
       // A cycle ends once all seven days are ticked and the last sign-in lies
@@ -75,8 +183,9 @@ export class GameDataManager {
         data.firstSign = data.currentSign;
         data.sign = GameData.emptySign();
       }
-      // A new day (or a clock set back) clears the daily counters.
-      if (today !== data.dateFlag) {
+      // A new day clears the daily counters. A clock set back does not: going
+      // back and forth between two days would hand out the daily offers at every start.
+      if (today > data.dateFlag) {
         data.hideBannerCount = 0;
         data.failCount = 0;
         data.successCount = 0;
@@ -87,7 +196,7 @@ export class GameDataManager {
       this.gameData = data;
     } else {
       console.log('GameDataManager====================>:no data,initialization data!');
-      this.gameData = GameDataManager.firstRunRecord(today);
+      this.gameData = GameDataManager.firstRunRecord(Number.isFinite(today) ? today : 0);
     }
     // Any count-up of gold starts from the gold held now.
     this.gameData.lastGoldNum = this.gameData.goldNum;
@@ -96,7 +205,14 @@ export class GameDataManager {
 
   /** Writes the whole live record under "GameData". A failing storage is logged; play goes on. */
   saveGameData(): void {
-    this.write(STORAGE_KEY, JSON.stringify(this.gameData));
+    let text: string;
+    try {
+      text = JSON.stringify(this.gameData);
+    } catch (e) {
+      console.error('GameDataManager: the live record cannot be written as text; play goes on', e);
+      return;
+    }
+    this.write(STORAGE_KEY, text);
   }
 
   /** True when every day of the record's sign-in cycle is ticked. */
@@ -135,6 +251,7 @@ export class GameDataManager {
       console.error('GameDataManager: unknown sign-in day', dayKey);
       return;
     }
+    if (!Number.isFinite(this.getCurrentDay())) return;
     this.gameData.isSign = false;
     this.gameData.currentSign = this.getCurrentDay();
     this.gameData.sign[dayKey] = true;
@@ -199,20 +316,27 @@ export class GameDataManager {
       parsed = JSON.parse(text);
     } catch (e) {
       console.error('GameDataManager: the saved record is not valid JSON; starting a new one', e);
-      this.write(BACKUP_KEY, text);
+      this.backUp(text);
       return GameDataManager.firstRunRecord(today);
     }
     if (!isObject(parsed)) {
       console.error('GameDataManager: the saved record is not an object; starting a new one');
-      this.write(BACKUP_KEY, text);
+      this.backUp(text);
       return GameDataManager.firstRunRecord(today);
     }
     const { data, repaired } = GameDataManager.repair(parsed);
     if (repaired.length > 0) {
-      console.warn('GameDataManager: the saved record was repaired; fields given defaults:', repaired.join(', '));
-      this.write(BACKUP_KEY, text);
+      console.warn('GameDataManager: the saved record was repaired; fields repaired or dropped:', repaired.join(', '));
+      this.backUp(text);
     }
     return data;
+  }
+
+  /** Keeps an unusable stored text under "GameData_backup", cut to what storage can surely hold. */
+  private backUp(text: string): void {
+    const kept = backupText(text);
+    if (kept.length < text.length) console.warn(`GameDataManager: the unusable record has ${text.length} chars; its backup keeps the first ${BACKUP_MAX_CHARS}`);
+    this.write(BACKUP_KEY, kept);
   }
 
   /**
@@ -224,6 +348,7 @@ export class GameDataManager {
     const data = new GameData();
     const target = data as unknown as AnyRecord;
     const repaired: string[] = [];
+    const ranges = wholeRanges();
     for (const key of Object.keys(data)) {
       const value = stored[key];
       const fallback = target[key];
@@ -235,16 +360,27 @@ export class GameDataManager {
         case 'specialLevelsUnlockState': fixed = repairFlags(value, fallback as boolean[]); break;
         default:
           if (typeof fallback === 'boolean') fixed = typeof value === 'boolean' ? { value, ok: true } : { value: fallback, ok: false };
-          else if (typeof fallback === 'number') fixed = COUNTERS.has(key) ? repairCounter(value, fallback) : isNumber(value) ? { value, ok: true } : { value: fallback, ok: false };
+          else if (key in ranges) fixed = repairWhole(value, fallback as number, ranges[key]);
+          else if (key === 'countDownTime') {
+            // Milliseconds since 1970 (a virtual clock may give fractions): finite, not before 1970.
+            const n = readNumber(value);
+            fixed = n === undefined ? { value: fallback, ok: false } : { value: Math.max(0, n), ok: n === value && n >= 0 };
+          } else if (key === 'boxFurniturePercent') {
+            const n = readNumber(value);
+            // A weight that keeps growing while no furniture comes; never negative.
+            fixed = n === undefined ? { value: fallback, ok: false } : { value: Math.min(1000, Math.max(0, n)), ok: n === value && n >= 0 && n <= 1000 };
+          } else if (typeof fallback === 'number') fixed = isNumber(value) ? { value, ok: true } : { value: fallback, ok: false };
           else fixed = value === undefined ? { value: fallback, ok: false } : { value, ok: true };
       }
       target[key] = fixed.value;
       if (!fixed.ok) repaired.push(key);
     }
-    // Fields of other versions (and of the manager's unused writers) stay as stored.
+    // Fields of other versions (and of the manager's unused writers) stay as
+    // stored while they are plain and small; others are dropped.
     for (const key of Object.keys(stored)) {
       if (key in target || key === '__proto__') continue;
-      target[key] = stored[key];
+      if (isPlainAndSmall(stored[key])) target[key] = stored[key];
+      else repaired.push(key);
     }
     return { data, repaired };
   }
@@ -282,15 +418,21 @@ function repairDecorate(value: unknown, defaults: DecorateData[]): { value: Deco
       ok = false;
       continue;
     }
-    if (!isNumber(e.type)) { e.type = k; ok = false; }
+    // The entry at index k is of kind k.
+    if (e.type !== k) { e.type = k; ok = false; }
     if (typeof e.currLv !== 'string') { e.currLv = ''; ok = false; }
+    for (const extra of Object.keys(e)) {
+      if (extra === 'type' || extra === 'currLv' || extra === 'boughtList') continue;
+      if (!isPlainAndSmall(e[extra])) { delete e[extra]; ok = false; }
+    }
     if (!Array.isArray(e.boughtList)) { e.boughtList = []; ok = false; }
     else if (!e.boughtList.every((lv) => typeof lv === 'string')) {
       e.boughtList = e.boughtList.filter((lv) => typeof lv === 'string');
       ok = false;
     }
   }
-  return { value: list as DecorateData[], ok };
+  const kept = trimExtraEntries(list, defaults.length);
+  return { value: kept as DecorateData[], ok: ok && kept.length === value.length };
 }
 
 function repairSpecialStates(value: unknown, defaults: SpecialLevelState[]): { value: SpecialLevelState[]; ok: boolean } {
@@ -306,8 +448,12 @@ function repairSpecialStates(value: unknown, defaults: SpecialLevelState[]): { v
     }
     if (typeof e.name !== 'string') { e.name = defaults[k].name; ok = false; }
     if (typeof e.lockState !== 'boolean') { e.lockState = false; ok = false; }
+    for (const extra of Object.keys(e)) {
+      if (extra !== 'name' && extra !== 'lockState' && !isPlainAndSmall(e[extra])) { delete e[extra]; ok = false; }
+    }
   }
-  return { value: list as SpecialLevelState[], ok };
+  const kept = trimExtraEntries(list, defaults.length);
+  return { value: kept as SpecialLevelState[], ok: ok && kept.length === value.length };
 }
 
 function repairFlags(value: unknown, defaults: boolean[]): { value: boolean[]; ok: boolean } {
@@ -320,5 +466,13 @@ function repairFlags(value: unknown, defaults: boolean[]): { value: boolean[]; o
       ok = false;
     }
   }
-  return { value: list as boolean[], ok };
+  const kept = trimExtraEntries(list, defaults.length);
+  return { value: kept as boolean[], ok: ok && kept.length === value.length };
+}
+
+/** Entries past a list's fixed length (from another version) stay while they are plain and small. */
+function trimExtraEntries(list: unknown[], fixedLength: number): unknown[] {
+  const head = list.slice(0, fixedLength);
+  for (const e of list.slice(fixedLength)) if (isPlainAndSmall(e)) head.push(e);
+  return head;
 }

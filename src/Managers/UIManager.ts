@@ -78,6 +78,7 @@ export class UIManager {
       ui.node.zIndex = zOrder;
       this.stopShrink(ui, popIn);
       ui.node.active = true;
+      ui.beginVisit();
       ui.onShow(...args);
       if (popIn) this.popIn(ui);
       if (onShown) onShown();
@@ -86,6 +87,7 @@ export class UIManager {
     this.openUI(uiClass, zOrder, () => {
       const loaded = this.getUI(uiClass);
       if (!loaded) return;
+      loaded.beginVisit();
       if (onShown) onShown();
       loaded.onShow(...args);
       if (popIn) this.popIn(loaded);
@@ -95,6 +97,7 @@ export class UIManager {
   hideUI(uiClass: UIClass, shrink = false): void {
     const ui = this.getUI(uiClass);
     if (!ui) return;
+    ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
       ui.node.active = false;

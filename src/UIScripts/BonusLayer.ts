@@ -160,10 +160,10 @@ export class BonusLayer extends BaseUI {
   openBtnOnClick(): void {
     if (this.adIcon && this.adIcon.active) {
       const serial = this.showSerial;
-      Platforms.getInstance().showVideo('BonusLayerGetAllBox', 0, () => {
+      Platforms.getInstance().showVideo('BonusLayerGetAllBox', 0, this.forThisVisit(() => {
         if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
         this.openBox();
-      }, () => {});
+      }), () => {});
       return;
     }
     this.openBox();
@@ -176,8 +176,8 @@ export class BonusLayer extends BaseUI {
       const serial = this.showSerial;
       const current = () => serial === this.showSerial && this.node.activeInHierarchy;
       Platforms.getInstance().showVideo('BonusLayerOpenBoxs', 0,
-        () => { if (current()) this.openBox(); },
-        () => { if (current()) this.nextStepFunc(); });
+        this.forThisVisit(() => { if (current()) this.openBox(); }),
+        this.forThisVisit(() => { if (current()) this.nextStepFunc(); }));
       return;
     }
     this.nextStepFunc();

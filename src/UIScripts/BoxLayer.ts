@@ -434,10 +434,10 @@ export class BoxLayer extends BaseUI {
       return;
     }
     const serial = this.showSerial;
-    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, () => {
+    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => {
       if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
       this.openAll();
-    }, () => {});
+    }), () => {});
   }
 
   private openAll(): void {
@@ -515,11 +515,11 @@ export class BoxLayer extends BaseUI {
   }
 
   addMoreEnergyFunc(): void {
-    TopBar.moreEnergy('BoxLayerAddMoreEnergy');
+    TopBar.moreEnergy(this, 'BoxLayerAddMoreEnergy');
   }
 
   addMoreGoldFunc(): void {
-    TopBar.moreGold('BoxLayerAddMoreGold');
+    TopBar.moreGold(this, 'BoxLayerAddMoreGold');
   }
 
   /** The home button fades in, except at a visit that gives a free piece. */

@@ -117,7 +117,7 @@ export class FillEnergyLayer extends BaseUI {
   goBtnOnClick(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyWatchVideo');
-    platforms.showVideo('FillEnergyLayerGetEnergy', 0, () => {
+    platforms.showVideo('FillEnergyLayerGetEnergy', 0, this.forThisVisit(() => {
       if (!this.isValid) return;
       if (this.mask) this.mask.active = true;
       Grant.addEnergy(Grant.videoEnergy());
@@ -130,7 +130,7 @@ export class FillEnergyLayer extends BaseUI {
         ui.hideUI(FillEnergyLayer);
         Grant.flyEnergy(from);
       });
-    }, () => {});
+    }), () => {});
   }
 
   /** The refuse button: the way into the level is given up; home shows. */
@@ -149,12 +149,12 @@ export class FillEnergyLayer extends BaseUI {
 
   /** The energy counter's add button: energy for a video; the dialog stays. */
   addMoreEnergyFunc(): void {
-    TopBar.moreEnergy('FillEnergyLayerAddMoreEnergy');
+    TopBar.moreEnergy(this, 'FillEnergyLayerAddMoreEnergy');
   }
 
   /** The gold counter's add button: 500 gold for a video; the dialog stays. */
   addMoreGoldFunc(): void {
-    TopBar.moreGold('FillEnergyLayerAddMoreGold');
+    TopBar.moreGold(this, 'FillEnergyLayerAddMoreGold');
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Component, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
+import { Component, director, instantiate, Node, Prefab, resources, tween, Tween, Vec2 } from '@engine';
 import { LevelBase } from '../LevelBase';
 import type { LevelData } from '../Configs/LevelData';
 import { LevelConfig } from '../Configs/LevelConfig';
@@ -34,6 +34,8 @@ interface HintFinder {
 
 /** Energy a level costs. */
 const LEVEL_COST = 3;
+/** Milliseconds after which a level load that has not settled counts as failed. */
+const LEVEL_LOAD_TIMEOUT_MS = 20_000;
 /** Vertical stretch of a level in the game screen. */
 const LEVEL_SCALE_Y = 1.06;
 /** Speed of the hint finger, units per second. */
@@ -53,7 +55,7 @@ function defaultRecord(): LevelData {
 export class GameLayer extends BaseUI {
   static className = 'GameLayer';
   static readonly nonSerialized = [
-    'heartPool', 'loadSerial', 'resultTaken', 'btnToggle', 'hintToggle',
+    'heartPool', 'loadSerial', 'pendingLoad', 'resultTaken', 'btnToggle', 'hintToggle',
   ];
 
   // ---- prefab properties ----
@@ -94,6 +96,8 @@ export class GameLayer extends BaseUI {
 
   /** Number of the last level load asked; an older load that completes is dropped. */
   private loadSerial = 0;
+  /** Number of the load not yet settled (0: none). */
+  private pendingLoad = 0;
   /** The level on screen has given its result (win or loss). */
   private resultTaken = false;
   /** The button row's fades (it follows the tools bar). */
@@ -191,6 +195,16 @@ export class GameLayer extends BaseUI {
     UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, null, true);
     this.enableMask();
     const serial = ++this.loadSerial;
+    // A load that has not settled in time counts as failed: the progress
+    // screen offers its reload and its way home, and a late completion is dropped.
+    this.pendingLoad = serial;
+    director.setTimeout(() => {
+      if (!this.isValid || serial !== this.loadSerial || this.pendingLoad !== serial) return;
+      console.log('GameLayer: the level load did not settle in time; counted as failed');
+      this.loadSerial++;
+      this.pendingLoad = 0;
+      this.trigger(ListenerType.Game_Load_Failed);
+    }, LEVEL_LOAD_TIMEOUT_MS);
     this.scheduleOnce(() => {
       if (serial !== this.loadSerial) return;
       this.removeCurrLevel();
@@ -215,12 +229,14 @@ export class GameLayer extends BaseUI {
     }
     if (err || !prefab) {
       console.log('loadRes error ', err);
+      this.pendingLoad = 0;
       this.trigger(ListenerType.Game_Load_Failed);
       return;
     }
     const content = this.content;
     if (!content || !content.isValid) return;
     console.log('load ' + path + ': success');
+    this.pendingLoad = 0;
     this.currLevelPath = path;
     this.currLevelData = record;
     console.log('currLevelData', record);
@@ -455,12 +471,12 @@ export class GameLayer extends BaseUI {
     platforms.showVideo(
       'gameLayerHint',
       0,
-      () => {
+      this.forThisVisit(() => {
         if (this.isValid) this.giveHint();
-      },
-      () => {
+      }),
+      this.forThisVisit(() => {
         if (this.isValid) this.hideHint();
-      },
+      }),
     );
   }
 

@@ -58,12 +58,12 @@ export class LessMoneyLayer extends BaseUI {
   addMoreGoldFunc(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessOfMoney', GameDataManager.getInstance().getGameData().currentLv);
-    platforms.showVideo('LessMoneyLayerAddMoreEnergy', 0, () => this.payGold(false), () => {});
+    platforms.showVideo('LessMoneyLayerAddMoreEnergy', 0, this.forThisVisit(() => this.payGold(false)), () => {});
   }
 
   /** The receive button: 500 gold for a video, then the dialog closes. */
   getMoneyFunc(): void {
-    Platforms.getInstance().showVideo('LessMoneyLayerAddMoreGold', 0, () => this.payGold(true), () => {});
+    Platforms.getInstance().showVideo('LessMoneyLayerAddMoreGold', 0, this.forThisVisit(() => this.payGold(true)), () => {});
   }
 
   closeFunc(): void {

@@ -31,6 +31,12 @@ const START_COST = 3;
 /** Seconds without a touch before the idle finger points at the start button. */
 const IDLE_SECONDS = 3;
 
+/** The wall clock in ms, or null when it gives no finite time (a broken clock counts as no time passed). */
+function clockNow(): number | null {
+  const now = director.now();
+  return Number.isFinite(now) ? now : null;
+}
+
 /** Slot names of the OPPO native icon (the OPPO id table resolves them). */
 
 function findDeep(root: Node, name: string): Node | null {
@@ -188,12 +194,13 @@ export class MainLayer extends BaseUI {
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
     if (data.energy < this.highestNum) {
-      if (!data.startCountDown) {
-        data.countDownTime = director.now();
+      const now = clockNow();
+      if (!data.startCountDown && now !== null) {
+        data.countDownTime = now;
         data.startCountDown = true;
         manager.saveGameData();
         this.scheduleTick();
-      } else if (this.countdownHandler === null) {
+      } else if (data.startCountDown && this.countdownHandler === null) {
         // The clock is meant to run but nothing looks at it: look again.
         this.scheduleTick();
       }
@@ -225,12 +232,18 @@ export class MainLayer extends BaseUI {
   /**
    * Once per run: books the units earned while the game was closed. A clock
    * whose origin lies in the future (the device clock was set back) earns
-   * nothing and starts again from now; a stopped clock below the cap starts.
+   * nothing and keeps its origin, so that the clock set right again credits
+   * only the time that really passed; a stopped clock below the cap starts.
+   * A clock that gives no finite time counts as no time passed.
    */
   private catchUpEnergy(): void {
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    const now = director.now();
+    const now = clockNow();
+    if (now === null) {
+      if (data.energy < this.highestNum) this.scheduleTick();
+      return;
+    }
     if (!data.startCountDown) {
       if (data.energy < this.highestNum) {
         data.countDownTime = now;
@@ -267,11 +280,20 @@ export class MainLayer extends BaseUI {
     if (!this.isValid) return;
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    if (!data.startCountDown) return;
-    const now = director.now();
-    const { seconds, setBack } = EnergyClock.elapsed(data, now);
-    // The device clock went back: nothing is taken, the period starts again now.
-    if (setBack) manager.saveGameData();
+    const now = clockNow();
+    if (now === null) {
+      // No finite time: no time passed; look again later.
+      this.scheduleTick();
+      return;
+    }
+    if (!data.startCountDown) {
+      // The clock could not start while the time was broken: start it now.
+      if (data.energy < this.highestNum) this.onEnergyChange();
+      return;
+    }
+    // The device clock went back: nothing is taken and the origin stays, so the
+    // clock set right again credits only the time that really passed.
+    const { seconds } = EnergyClock.elapsed(data, now);
     const left = EnergyClock.PERIOD_S - seconds;
     if (left <= 0) {
       const periods = EnergyClock.periods(seconds);
@@ -321,7 +343,7 @@ export class MainLayer extends BaseUI {
         platforms.sendMessageFunc('playAgain');
       }
       if (this.watchAdNode && this.watchAdNode.active) {
-        platforms.showVideo('MainLayerStart', 0, () => this.startByVideo(level), () => {});
+        platforms.showVideo('MainLayerStart', 0, this.forThisVisit(() => this.startByVideo(level)), () => {});
       } else {
         this.startByEnergy(level);
       }
@@ -430,7 +452,7 @@ export class MainLayer extends BaseUI {
 
   /** The energy counter's add button: the video energy for a rewarded video. */
   addMoreEnergyFunc(): void {
-    TopBar.moreEnergy('MainLayerAddMoreEnergy', MAX_ZINDEX, () => {
+    TopBar.moreEnergy(this, 'MainLayerAddMoreEnergy', MAX_ZINDEX, () => {
       if (this.watchAdNode && this.watchAdNode.isValid) this.watchAdNode.active = false;
     });
     this.touchFunc();
@@ -438,7 +460,7 @@ export class MainLayer extends BaseUI {
 
   /** The gold counter's add button: 500 gold for a rewarded video. */
   addMoreGoldFunc(): void {
-    TopBar.moreGold('MainLayerAddMoreGold');
+    TopBar.moreGold(this, 'MainLayerAddMoreGold');
     this.touchFunc();
   }
 

@@ -62,13 +62,13 @@ export class ManyMoneyLayer extends BaseUI {
 
   /** The receive button: 1000 gold after a rewarded video, counted toward today's two offers. */
   goBtnOnClick(): void {
-    Platforms.getInstance().showVideo('ManyMoneyLayerGetMoney', 0, () => {
+    Platforms.getInstance().showVideo('ManyMoneyLayerGetMoney', 0, this.forThisVisit(() => {
       // The mask shows once this offer has paid: a second report pays nothing.
       if (this.mask && this.mask.active) return;
       if (this.mask) this.mask.active = true;
       Grant.gold(OFFER_GOLD, { also: (d) => { d.successRewardCount += 1; } });
       UIManager.getInstance().hideUI(ManyMoneyLayer);
-    }, () => {});
+    }), () => {});
   }
 
   /** The refuse button. */

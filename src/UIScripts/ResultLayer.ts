@@ -23,7 +23,6 @@ import { TopBar } from './Common/TopBar';
  */
 export class ResultLayer extends BaseUI implements NativePicHolder {
   static className = 'ResultLayer';
-  static readonly nonSerialized = ['showSerial'];
 
   /** Top-bar energy add button; child "ad" is its video mark. */
   energyBtn: Node | null = null;
@@ -43,9 +42,6 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
   imgIndex = 0;
   countTime = 0;
   tempAdId = '';
-
-  /** Counts the shows; a late answer of an earlier show finds another number. */
-  protected showSerial = 0;
 
   // ---- what each screen sets ----------------------------------------------
 
@@ -96,19 +92,12 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
 
   /** Starts a new visit; answers of earlier visits are dropped from now on. */
   protected newShow(): void {
-    this.showSerial++;
+    this.beginVisit();
   }
 
   /** Wraps an answer so that it runs only while the visit that asked for it is still on screen. */
   protected forThisShow<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    const serial = this.showSerial;
-    return (...args: A) => {
-      if (!this.isValid || !this.node.activeInHierarchy || serial !== this.showSerial) {
-        console.log(`${this.node?.name}: an answer of a visit that is over is dropped`);
-        return;
-      }
-      fn(...args);
-    };
+    return this.forThisVisit(fn);
   }
 
   // ---- the share man and the desktop button (mini-game builds) -------------
@@ -219,12 +208,12 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
 
   /** Top-bar energy button: the video energy after a rewarded video. */
   addMoreEnergyFunc(): void {
-    TopBar.moreEnergy(this.energyVideoTag());
+    TopBar.moreEnergy(this, this.energyVideoTag());
   }
 
   /** Top-bar gold button: 500 gold after a rewarded video. */
   addMoreGoldFunc(): void {
-    TopBar.moreGold(this.goldVideoTag());
+    TopBar.moreGold(this, this.goldVideoTag());
   }
 
   /** A tap on the native picture: reported, and a new picture asked for a second later. */

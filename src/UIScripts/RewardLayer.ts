@@ -68,6 +68,8 @@ export class RewardLayer extends BaseUI {
       this.nativePicNode?.getChildByName('clickBtn'),
     ];
     placed.forEach((n, i) => { if (n) n.setPosition(positions[i]); });
+    // The buttons stay above the native picture, which the wide row puts behind them: they must take taps.
+    for (const layout of [this.normalLayout, this.signLayout]) if (layout) layout.zIndex = 1;
     this.imgSprite?.node.on(Node.EventType.TOUCH_END, this.clickFunc, this);
     this.nativePicNode?.getChildByName('clickBtn')?.on(Node.EventType.TOUCH_END, this.clickFunc, this);
     this.hook?.parent?.on(Node.EventType.TOUCH_END, this.clickHookFunc, this);
@@ -127,7 +129,7 @@ export class RewardLayer extends BaseUI {
     if (this.claimed) return;
     const count = this.count;
     const isEnergy = this.isEnergy;
-    Platforms.getInstance().showVideo('RewardLayer3MultGold', 0, () => {
+    Platforms.getInstance().showVideo('RewardLayer3MultGold', 0, this.forThisVisit(() => {
       if (this.claimed) return;
       this.claimed = true;
       const manager = GameDataManager.getInstance();
@@ -137,7 +139,7 @@ export class RewardLayer extends BaseUI {
       manager.saveGameData();
       this.flyIn(true);
       UIManager.getInstance().hideUI(RewardLayer);
-    }, () => {});
+    }), () => {});
   }
 
   /** The plain receive button: flies the prize in as it is (or acts as the video button while ticked). */

@@ -91,10 +91,10 @@ export class SignLayer extends BaseUI {
    */
   doubleBtnOnClick(): void {
     if (this.hook && this.hook.active) {
-      Platforms.getInstance().showVideo('SignLayerDoubleGold', 0, () => {
+      Platforms.getInstance().showVideo('SignLayerDoubleGold', 0, this.forThisVisit(() => {
         this.sign(this.signDay, true);
         UIManager.getInstance().hideUI(SignLayer);
-      }, () => {});
+      }), () => {});
       return;
     }
     this.sign(this.signDay);

@@ -128,11 +128,11 @@ export class TurnTableLayer extends BaseUI {
   pointBtnOnClick(): void {
     if (this.running) return;
     if (this.isNeedWatchAd) {
-      Platforms.getInstance().showVideo('TurnTableLayerPointClick', 0, () => {
+      Platforms.getInstance().showVideo('TurnTableLayerPointClick', 0, this.forThisVisit(() => {
         // A second tap while the first video ran asks again; only one spin comes of it.
         if (this.running) return;
         this.rotateFunc();
-      }, () => {});
+      }), () => {});
       return;
     }
     const manager = GameDataManager.getInstance();
@@ -194,12 +194,12 @@ export class TurnTableLayer extends BaseUI {
 
   /** The energy add button: video energy after a rewarded video. */
   addMoreEnergyFunc(): void {
-    TopBar.moreEnergy('TurnTableLayerAddMoreEnergy', FLY_Z);
+    TopBar.moreEnergy(this, 'TurnTableLayerAddMoreEnergy', FLY_Z);
   }
 
   /** The gold add button: 500 gold after a rewarded video. */
   addMoreGoldFunc(): void {
-    TopBar.moreGold('TurnTableLayerAddMoreGold', FLY_Z);
+    TopBar.moreGold(this, 'TurnTableLayerAddMoreGold', FLY_Z);
   }
 
   /** The prize record of the last spin's segment. */

@@ -88,3 +88,24 @@ test('the window is followed: the canvas fits a wide window with letterboxing an
   await sleep(200);
   await screenshot('game-wide-window');
 });
+
+test('a screen file that fails to load at start-up: the loading screen offers a retry, and the retry opens home', async ({ page, url, screenshot }) => {
+  let refused = 0;
+  await page.route(/\/assets\/MainLayer-[^/]*\.js/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await page.goto(url('index.html'));
+  await waitForShell(page, '__game', 1);
+  const retry = await waitInPage(page, 'the retry button', () => (window as any).__game.button('LoadingLayer', 'retryBtn'), 15000);
+  assert.equal(refused, 1);
+  assert.ok(retry.reachable, `the retry button takes the click (hit: ${retry.hit})`);
+  await sleep(300);
+  await screenshot('loading-retry');
+  // A wide window keeps the button reachable too.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await sleep(400);
+  const wide = await game(page, (g) => g.button('LoadingLayer', 'retryBtn'));
+  assert.ok(wide?.reachable, 'the retry button takes the click in a wide window');
+  await screenshot('loading-retry-wide');
+  await page.mouse.click(wide.client.x, wide.client.y);
+  await waitInPage(page, 'the home screen', () => (window as any).__game.isShown('MainLayer'), 15000);
+  assert.deepEqual(await game(page, (g) => g.errors()), []);
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PAGE_INIT_SCRIPT } from './support/chromium';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
 import { sleep, test, waitForShell, waitInPage } from './support/harness';
 
@@ -223,7 +224,7 @@ test('every built level opens on the game screen, is drawn and its tools take pr
   assert.ok(built.length >= 2, `built levels: ${built}`);
   // A second window (a page in a background tab would get no animation frames), each with half of the levels.
   const context2 = await browser.newContext({ viewport: page.viewportSize()!, deviceScaleFactor: 1 });
-  await context2.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context2.addInitScript({ content: PAGE_INIT_SCRIPT });
   const second = await context2.newPage();
   second.on('pageerror', (e) => pageErrors.push(String(e?.stack ?? e)));
   const other = new GameDriver(second, async (name) => {

@@ -349,3 +349,31 @@ describe('pose', () => {
     expect(pose.bones.map((b) => b.parent)).toEqual([null, 'root', 'root']);
   });
 });
+
+describe('redraws', () => {
+  // The renderer mirrors a node again only when its render version moves: an
+  // armature moves it while its pose changes, not while it holds still.
+  it.each([
+    ['a moving animation, every frame of its play', 'swing', 1, 20, 20],
+    ['an animation without keys, never after its start', 'idle', 0, 20, 0],
+    ['a finished play holding its last frame, never', 'swing', 1, 0, 0],
+  ] as const)('%s', (_name, anim, times, settle, expected) => {
+    const d = display();
+    d.playAnimation(anim, times);
+    frames(2);
+    if (settle === 0) frames(60);
+    const before = d.node.renderVersion;
+    frames(settle || 20);
+    expect(d.node.renderVersion - before).toBe(expected);
+  });
+
+  it('a new play redraws even when its first pose is the one shown', () => {
+    const d = display();
+    d.playAnimation('idle', 0);
+    frames(3);
+    const before = d.node.renderVersion;
+    d.playAnimation('once', 1);
+    frames(1);
+    expect(d.node.renderVersion).toBeGreaterThan(before);
+  });
+});

@@ -263,6 +263,51 @@ describe('delays and concurrency', () => {
   });
 });
 
+describe('eager downloads (the browser shell)', () => {
+  it('queued loads download when asked and complete in the first tick after every download landed, in order', async () => {
+    const started: string[] = [];
+    for (let i = 0; i < 5; i++) resources.register(`Dir/m${i}`, JsonAsset, () => { started.push(`m${i}`); return Promise.resolve(new JsonAsset(i)); });
+    resources.eagerDownloads = true;
+    resources.maxConcurrency = 2;
+    const progress: number[] = [];
+    const done = recorder();
+    resources.loadDir('Dir', (finished) => progress.push(finished), (err, assets) => done.cb(err, assets as any));
+    // Every download is under way at once, although two loads hold the loader's turns.
+    expect(started).toHaveLength(5);
+    expect(done.calls).toHaveLength(0);
+    await resources.settled();
+    expect(done.calls).toHaveLength(0);
+    tick();
+    expect(progress).toEqual([1, 2, 3, 4, 5]);
+    expect(done.calls).toHaveLength(1);
+    expect((done.calls[0].asset as unknown as JsonAsset[]).map((a) => a.json)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('a queued load whose download fails still fails alone, and one not yet landed waits for a later tick', async () => {
+    let release: (v: JsonAsset) => void = () => {};
+    resources.register('Q/a', JsonAsset, () => Promise.resolve(new JsonAsset('a')));
+    resources.register('Q/bad', JsonAsset, () => Promise.reject(new Error('net')));
+    resources.register('Q/slow', JsonAsset, () => new Promise<JsonAsset>((r) => { release = r; }));
+    resources.eagerDownloads = true;
+    resources.maxConcurrency = 1;
+    const a = recorder(), bad = recorder(), slow = recorder();
+    resources.load('Q/a', a.cb);
+    resources.load('Q/bad', bad.cb);
+    resources.load('Q/slow', slow.cb);
+    // The slow one never answers by itself: let the others' promises settle.
+    await new Promise((r) => setTimeout(r, 0));
+    tick();
+    expect(a.calls).toHaveLength(1);
+    expect(bad.calls[0]?.err).toBeInstanceOf(LoadError);
+    expect(slow.calls).toHaveLength(0);
+    release(new JsonAsset('s'));
+    await resources.settled();
+    tick();
+    expect(slow.calls).toHaveLength(1);
+    expect(slow.calls[0].err).toBeNull();
+  });
+});
+
 describe('loadDir', () => {
   beforeEach(() => {
     resources.register('ProjectFile/uiPrefabs/A', Prefab, new Prefab('A', () => new Node('A')));

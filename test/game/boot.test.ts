@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { director, Label } from '@engine';
+import { director, Label, resources } from '@engine';
 import { GameHarness } from '../harness/GameHarness';
 import { LoadingLayer } from '../../src/UIScripts/LoadingLayer';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -33,15 +33,26 @@ describe('start-up', () => {
     expect(g.time - fullAt).toBeLessThan(1000 + 3 * 17);
   });
 
-  it('stays on the loading screen when the folder fails to load', async () => {
+  it.each([
+    ['fails', (r: typeof resources) => r.failPath('ProjectFile/uiPrefabs/MainLayer'), 5],
+    ['never settles', (r: typeof resources) => r.delayPath('ProjectFile/uiPrefabs/MainLayer', 600), 31],
+  ])('a folder load that %s offers a retry, which opens home once the fault is gone', async (_n, fault, wait) => {
     const g = await GameHarness.boot({ toHome: false });
-    const { resources } = await import('@engine');
-    resources.failPath('ProjectFile/uiPrefabs/MainLayer');
-    g.advance(5);
+    fault(resources);
+    g.advance(wait);
+    const loading = g.ui(LoadingLayer)!;
     expect(g.isShown('LoadingLayer')).toBe(true);
     expect(g.screen('MainLayer')).toBeNull();
+    expect(loading.retryBtn!.activeInHierarchy).toBe(true);
+    expect(loading.retryBtn!.getChildByName('label')!.getComponent(Label)!.string).toBe('重新加载');
+    expect(loading.hintLabel!.string).toBe('加载失败，请重试');
+    resources.resetFaults();
+    g.tap(loading.retryBtn!);
+    expect(loading.retryBtn!.active).toBe(false);
+    expect(loading.hintLabel!.string).toBe('正在加载...');
+    g.runUntil(() => g.isShown('MainLayer'), 5);
     expect(director.getScene()).not.toBeNull();
-    void Label;
+    expect(g.errors).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, director, sys } from '@engine';
-import { GameDataManager } from '../../src/Managers/GameDataManager';
+import { GameDataManager, MAX_FRONTIER } from '../../src/Managers/GameDataManager';
 import { GameData } from '../../src/GameData/GameData';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -103,11 +103,15 @@ describe('daily rules', () => {
     expect(stored().dateFlag).toBe(TODAY + 1);
   });
 
-  it('a clock set back a day clears the counters but leaves the sign-in as it was', () => {
+  it('a clock set back a day clears nothing, and going back and forth gives no free spin or daily offer', () => {
     playedToday();
-    director.shiftWallClock(-DAY);
-    const m = start();
-    expect(m.getGameData()).toMatchObject({ failCount: 0, successCount: 0, dateFlag: TODAY - 1, isSign: false });
+    for (let i = 0; i < 7; i++) {
+      setDay(i % 2 === 0 ? TODAY - 1 : TODAY, 9);
+      const m = start();
+      expect(m.getGameData()).toMatchObject({ ...daily, dateFlag: TODAY, isSign: false });
+    }
+    setDay(TODAY + 1);
+    expect(start().getGameData()).toMatchObject({ openTurntable: 0, failCount: 0, dateFlag: TODAY + 1 });
   });
 
   it('lastGoldNum is goldNum after every load', () => {
@@ -256,12 +260,14 @@ describe('unusable stored records', () => {
       const r = good();
       r.decorate[5] = { type: 5, currLv: 'lv1', boughtList: ['lv1', 3] };
       r.decorate[6] = 'sofa';
+      r.decorate[7].type = -3;
       r.specialLevelsUnlockState[4] = 'yes';
       r.sign = { day1: true, day2: 'x' };
       return r;
     }, (d) => {
       expect(d.decorate[5]).toEqual({ type: 5, currLv: 'lv1', boughtList: ['lv1'] });
       expect(d.decorate[6]).toEqual({ type: 6, currLv: '', boughtList: [] });
+      expect(d.decorate[7].type).toBe(7);
       expect(d.specialLevelsUnlockState[4]).toBe(false);
       expect(d.sign).toEqual({ ...GameData.emptySign(), day1: true });
     }],
@@ -286,6 +292,98 @@ describe('unusable stored records', () => {
     expect(d.playerID).toBe('x1');
     expect(Object.getPrototypeOf(d)).toBe(GameData.prototype);
     expect(d.goldNum).toBe(777);
+  });
+});
+
+describe('hostile records', () => {
+  const base = (): Record<string, any> => ({ ...defaults(), goldNum: 500, dateFlag: TODAY });
+  /** An object nested `depth` levels deep, built without recursion. */
+  const nested = (depth: number) => { let o: any = 1; for (let i = 0; i < depth; i++) o = { a: o }; return o; };
+
+  it.each([
+    ['an unknown field nested 5,000 deep', () => ({ ...base(), junk: nested(5000) }), 'junk'],
+    ['a furniture entry with a deep extra property', () => { const r = base(); r.decorate[3].junk = nested(5000); return r; }, null],
+    ['a special entry with a deep extra property', () => { const r = base(); r.specialLevelStateArr[2].junk = nested(5000); return r; }, null],
+    ['a deep entry past the end of a list', () => { const r = base(); r.specialLevelsUnlockState.push(nested(5000)); return r; }, null],
+    ['a large unknown field', () => ({ ...base(), junk: 'x'.repeat(5000) }), 'junk'],
+  ])('%s starts, is kept as backup and the deep or large part is dropped', (_n, make, dropped) => {
+    const text = JSON.stringify(make());
+    store(text);
+    let m!: GameDataManager;
+    expect(() => { m = start(); }).not.toThrow();
+    expect(storage.getItem('GameData_backup')).toBe(text);
+    expect(stored().goldNum).toBe(500);
+    if (dropped) expect(stored()).not.toHaveProperty(dropped);
+    expect(storage.getItem('GameData')!.length).toBeLessThan(5000);
+    expect(() => m.saveGameData()).not.toThrow();
+  });
+
+  it('the highest frontier is the length of the longer level list', async () => {
+    const { LevelConfig } = await import('../../src/Configs/LevelConfig');
+    expect(MAX_FRONTIER).toBe(Math.max(LevelConfig.filed_data1.total_count, LevelConfig.filed_data2.total_count));
+  });
+
+  it('small plain unknown fields and extra entry properties are kept', () => {
+    const r: Record<string, any> = { ...base(), newField: { a: [1, 'b', true] }, note: 'hi' };
+    r.decorate[1].colour = 'red';
+    store(r);
+    start();
+    expect(storage.getItem('GameData_backup')).toBeNull();
+    expect(stored()).toMatchObject({ newField: { a: [1, 'b', true] }, note: 'hi' });
+    expect(stored().decorate[1].colour).toBe('red');
+  });
+
+  it('a failure anywhere in loading keeps the text and starts on a new record', () => {
+    const text = JSON.stringify(base());
+    store(text);
+    // A getter that throws stands for any fault of the repair.
+    const parse = JSON.parse;
+    vi.spyOn(JSON, 'parse').mockImplementationOnce(() => Object.defineProperty(parse(text), 'goldNum', { get() { throw new RangeError('boom'); }, enumerable: true }));
+    let m!: GameDataManager;
+    expect(() => { m = start(); }).not.toThrow();
+    expect(storage.getItem('GameData_backup')).toBe(text);
+    expect(m.getGameData()).toMatchObject({ goldNum: 200, dateFlag: TODAY });
+  });
+
+  it('a live record that cannot be written as text does not throw out of a save', () => {
+    const m = start();
+    (m.getGameData() as any).loop = m.getGameData();
+    expect(() => m.saveGameData()).not.toThrow();
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['currentLv', -1, 0], ['currentLv', 1.5, 1], ['currentLv', 999, 40],
+    ['openTurntable', -5, 0], ['hintCount', -3, 0], ['finishBonusLvCount', -2, 0], ['finishBonusLvCount', 1e6, 1000],
+    ['totalBonusLvCount', 0, 1], ['openSign', -4, 0], ['guideToRoom2Furniture', 12, 9], ['boxFurniturePercent', -5, 0],
+    ['goldNum', '1234', 1234], ['energy', ' 12 ', 12], ['goldNum', '12abc', 200], ['goldNum', 1e308, 999_999_999],
+    ['energy', 1e308, 99_999], ['lastEnergy', -3, 0], ['rotateTableCount', 2.7, 2],
+  ])('%s stored as %j is read as %j and the text is kept', (key, value, want) => {
+    const text = JSON.stringify({ ...base(), [key]: value });
+    store(text);
+    start();
+    expect(stored()[key]).toBe(want);
+    expect(storage.getItem('GameData_backup')).toBe(text);
+  });
+
+  it('a stored text too long for storage keeps its first part and its length as backup', () => {
+    const text = '{"goldNum": 5, "junk": "' + 'x'.repeat(5 * 1024 * 1024);
+    store(text);
+    start();
+    const backup = storage.getItem('GameData_backup')!;
+    expect(backup.length).toBeLessThan(70 * 1024);
+    expect(text.startsWith(backup.slice(0, 64 * 1024))).toBe(true);
+    expect(backup).toContain(String(text.length));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(String(text.length)));
+  });
+
+  it('a clock that gives no finite time leaves every day field and the sign-in as they were', () => {
+    store({ ...base(), currentSign: TODAY, firstSign: TODAY, isSign: false, failCount: 2 });
+    vi.spyOn(director, 'now').mockReturnValue(NaN);
+    const m = start();
+    m.changeSign('day2');
+    expect(stored()).toMatchObject({ dateFlag: TODAY, currentSign: TODAY, failCount: 2 });
+    expect(m.getCurrentDay()).toBe(TODAY);
   });
 });
 

@@ -152,6 +152,28 @@ describe('the progress screen', () => {
     expect(g.isShown('ProgressLayer')).toBe(false);
   });
 
+  it('a load that never settles counts as failed after 20 s; its late completion is dropped and the reload works', async () => {
+    const g = await bootWithFixture();
+    resources.delayPath('LevelFile/Level_1/Level_1', 60);
+    UIManager.getInstance().showUI(GameLayer, 2030, null, false, 5);
+    g.advance(19);
+    expect(g.events(ListenerType.Game_Load_Failed)).toHaveLength(0);
+    g.advance(1.5);
+    expect(g.events(ListenerType.Game_Load_Failed)).toHaveLength(1);
+    const fail = g.ui(ProgressLayer)!.failLayout!;
+    expect(fail.active).toBe(true);
+    g.advance(45); // the slow load completes: nothing is placed
+    expect(currentLevel(g)).toBeNull();
+    expect(fail.active).toBe(true);
+    resources.resetFaults();
+    g.tap(fail.getChildByName('reload')!);
+    waitForLevel(g);
+    expect(gameLayer(g).currLevelData.id).toBe(5);
+    g.advance(25); // the settled load's own deadline passes quietly
+    expect(g.events(ListenerType.Game_Load_Failed)).toHaveLength(1);
+    expect(g.isShown('ProgressLayer')).toBe(false);
+  });
+
   it('the home button of the failure panel hides it and replaces the game screen by the home screen', async () => {
     const g = await bootWithFixture();
     resources.failPath('LevelFile/Level_1/Level_1');

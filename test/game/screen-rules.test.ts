@@ -67,7 +67,8 @@ describe('the energy clock', () => {
     [1_000, 1_000, 0, false, 1_000],
     [1_000, 300_999, 299, false, 1_000],
     [1_000, 601_000, 600, false, 1_000],
-    [50_000, 10_000, 0, true, 10_000],
+    // A clock set back keeps the origin: set right again, it credits only the time that passed.
+    [50_000, 10_000, 0, true, 50_000],
   ])('from %i at %i: %i s (set back %s)', (origin, now, seconds, setBack, after) => {
     const data = record(origin);
     expect(EnergyClock.elapsed(data, now)).toEqual({ seconds, setBack });

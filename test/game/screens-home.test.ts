@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { audioEngine, director, Label } from '@engine';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { ListenerType } from '../../src/GameData/ListenerType';
@@ -45,18 +45,33 @@ describe('energy clock: catch-up at start-up', () => {
     expect(countdownText(b)).toBe('');
   });
 
-  it('a clock set back (origin in the future) takes nothing and restarts the period at launch', async () => {
-    const b = await bootHome({ energy: 30, startCountDown: true, countDownTime: NOW + 3_600_000 });
-    const rec = b.g.record();
-    expect(rec.energy).toBe(30);
-    expect(rec.startCountDown).toBe(true);
-    expect(rec.countDownTime).toBeLessThanOrEqual(director.now());
-    expect(rec.countDownTime).toBeGreaterThan(NOW - 1);
-    const origin = rec.countDownTime;
-    advanceTo(b.g, origin + PERIOD_MS - 2000);
-    expect(data().energy).toBe(30);
-    advanceTo(b.g, origin + PERIOD_MS + 1500);
+  it('a clock set back (origin in the future) takes nothing, gives nothing and keeps the origin at launch', async () => {
+    const origin = NOW + 3_600_000;
+    const b = await bootHome({ energy: 30, startCountDown: true, countDownTime: origin });
+    expect(b.g.record()).toMatchObject({ energy: 30, startCountDown: true, countDownTime: origin });
+    b.g.advance(30);
+    expect(b.g.record()).toMatchObject({ energy: 30, countDownTime: origin });
+    // Once the clock passes the origin again, units come from there.
+    director.shiftWallClock(origin + PERIOD_MS + 500 - director.now());
+    b.g.advance(1.1);
     expect(b.g.record().energy).toBe(31);
+  });
+
+  it('a clock that gives no finite time counts as no time passed and never makes energy NaN', async () => {
+    const origin = NOW - 100_000;
+    const b = await bootHome({ energy: 30, startCountDown: true, countDownTime: origin });
+    const broken = vi.spyOn(director, 'now').mockReturnValue(NaN);
+    try {
+      b.g.advance(5);
+      tapPart(b.g, 'MainLayer', 'startBtn');
+      b.g.advance(400);
+      expect(b.g.record()).toMatchObject({ energy: 27, countDownTime: origin, dateFlag: TODAY });
+    } finally {
+      broken.mockRestore();
+    }
+    // With the clock back, the units since the origin come.
+    b.g.advance(2);
+    expect(b.g.record().energy).toBe(28);
   });
 
   it('a stopped clock below 40 starts at launch', async () => {
@@ -104,19 +119,18 @@ describe('energy clock: ticks while running', () => {
     expect(data().energy).toBe(40);
   }, 30_000);
 
-  it('a clock set back while running takes nothing and the period starts again from then', async () => {
-    const { b } = await spendFrom(40);
+  it('a clock set back a day and set right again credits only the time that really passed', async () => {
+    const { b, origin } = await spendFrom(13);
+    expect(data().energy).toBe(10);
     b.g.advance(100);
-    director.shiftWallClock(-3_600_000);
-    b.g.advance(1.1);
-    const rec = b.g.record();
-    expect(rec.energy).toBe(37);
-    expect(rec.countDownTime).toBeLessThanOrEqual(director.now());
-    expect(rec.countDownTime).toBeGreaterThan(director.now() - 2000);
-    expect(countdownText(b)).toMatch(/^0[45]:\d\d$/);
-    const origin = rec.countDownTime;
+    director.shiftWallClock(-24 * 3_600_000);
+    b.g.advance(5);
+    expect(b.g.record()).toMatchObject({ energy: 10, countDownTime: origin });
+    director.shiftWallClock(24 * 3_600_000);
+    b.g.advance(5);
+    expect(b.g.record()).toMatchObject({ energy: 10, countDownTime: origin });
     advanceTo(b.g, origin + PERIOD_MS + 1500);
-    expect(b.g.record().energy).toBe(38);
+    expect(b.g.record().energy).toBe(11);
   }, 30_000);
 
   it('a tick that finds several periods elapsed books them all and keeps the part of the next one', async () => {

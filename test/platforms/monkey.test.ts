@@ -28,7 +28,7 @@ describe('the monkey on each mini-game platform, its runtime answering at random
     if (global) undo = installGlobal(global, fake);
     const r = await runSoak({
       touches: 3000, seed: 21 + platform, maxWallSeconds: 60,
-      boot: () => GameHarness.boot({ platform }),
+      boot: (o) => GameHarness.boot({ ...o, platform }),
       afterStep: pilot,
     });
     expect(r.violations).toEqual([]);

@@ -9,6 +9,11 @@ describe('the monkey (short run; `npm run soak` makes the long one)', () => {
     expect(r.corpus.filter((c) => !c.ok)).toEqual([]);
     expect(r.corpus.length).toBeGreaterThanOrEqual(20);
     expect(r.retryWorks).toBe(true);
-    expect(r.screensSeen).toContain('MainLayer');
+    expect(r.screensSeen).toEqual(expect.arrayContaining(['MainLayer', 'GameLayer', 'SpecialLevelLayer']));
+    expect(r.levelsSeen).toEqual(expect.arrayContaining(r.builtLevels));
+    expect(r.builtLevels.length).toBeGreaterThanOrEqual(12);
+    expect(r.videoReports).toBeGreaterThan(0);
+    expect(r.lateReports).toBeGreaterThan(0);
+    expect(r.restarts).toBeGreaterThan(0);
   }, 120_000);
 });

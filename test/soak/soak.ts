@@ -1,21 +1,26 @@
-import { Button, caughtErrors, director, input, Node, resources } from '@engine';
-import { GameHarness } from '../harness/GameHarness';
+import { BlockInputEvents, Button, caughtErrors, director, input, MemoryStorage, Node, resources } from '@engine';
+import { GameHarness, type BootOptions } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
+import { Platforms } from '../../src/Platforms/Platforms';
+import { LevelConfig } from '../../src/Configs/LevelConfig';
+import { GameData } from '../../src/GameData/GameData';
+import { BaseUI } from '../../src/UIScripts/BaseUI';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
-import { RECORD_CORPUS } from './corpus';
+import { RECORD_CORPUS, QUOTA_CHARS } from './corpus';
 import { seeded } from './rng';
+import { PREFABS } from '../../assets/manifest';
 
 export interface SoakOptions {
-  /** Random touches and drags to make. */
+  /** Random touches and drags to make (over all runs). */
   touches: number;
   seed: number;
   /** Stop early after this many seconds of wall time. */
   maxWallSeconds: number;
   log?: (line: string) => void;
-  /** Boots the game to play (default: the Android build). */
-  boot?: () => Promise<GameHarness>;
+  /** Boots the game with the options of a run or a restart (default: the Android build). */
+  boot?: (o: BootOptions) => Promise<GameHarness>;
   /** Runs after every step (a fake runtime answering what the game asked). */
   afterStep?: (rand: () => number) => void;
 }
@@ -26,13 +31,36 @@ export interface SoakReport {
   wallSeconds: number;
   screensSeen: string[];
   levelsSeen: string[];
+  /** Levels that exist (are built) in the main list. */
+  builtLevels: string[];
   violations: string[];
   errors: string[];
   corpus: { name: string; ok: boolean; why?: string }[];
   retryWorks: boolean;
+  /** Rewarded videos the game asked for, and reports the soak sent back (some late, twice, or after leaving). */
+  videosAsked: number;
+  videoReports: number;
+  lateReports: number;
+  restarts: number;
 }
 
 const DAY = 24 * 3600 * 1000;
+/** Sane upper bounds of what a player can own (no play comes near them). */
+const MAX_GOLD = 999_999_999;
+const MAX_ENERGY = 99_999;
+/** The wall clock of the first start. */
+const NOW0 = Date.UTC(2026, 5, 1, 8, 0, 0);
+const ENERGY_PERIOD_MS = 300_000;
+/** Screens that are not a visit of their own: tips and the fly-ins that pass over everything. */
+const OVERLAYS = new Set(['TipLayer', 'CoinFlyLayer', 'EnergyFlyLayer']);
+/** Fields a start-up may change in a stored record; every other one must come back as saved. */
+const STARTUP_CHANGES = new Set([
+  'lastGoldNum', 'lastEnergy', 'energy', 'countDownTime', 'startCountDown', 'isSign', 'openSign', 'firstSign', 'sign', 'dateFlag',
+  // The sign-in screen a start may open marks the record as played.
+  'isFirstInGame',
+]);
+/** Counters of the day: cleared by a start on a later day, kept by any other start. */
+const DAILY = ['hideBannerCount', 'failCount', 'successCount', 'successRewardCount', 'openTurntable'];
 
 /** Every node under `root` that is shown and takes taps (buttons, list rows, tools). */
 function touchables(root: Node, out: Node[] = []): Node[] {
@@ -45,6 +73,11 @@ function touchables(root: Node, out: Node[] = []): Node[] {
   return out;
 }
 
+/** What a player could tap to get on: touchables that are not a shade swallowing touches nor a screen's own root. */
+function tapTargets(root: Node): Node[] {
+  return touchables(root).filter((n) => !n.getComponent(BlockInputEvents) && !n.components.some((c) => c instanceof BaseUI));
+}
+
 function componentsUnder<T>(root: Node, type: new () => T, out: T[] = []): T[] {
   if (!root.activeInHierarchy) return out;
   for (const c of root.components) if (c instanceof (type as any) && (c as any).enabledInHierarchy) out.push(c as unknown as T);
@@ -52,27 +85,84 @@ function componentsUnder<T>(root: Node, type: new () => T, out: T[] = []): T[] {
   return out;
 }
 
-function checkRecord(g: GameHarness, where: string, violations: string[]): void {
-  const data = GameDataManager.getInstance().getGameData();
-  for (const key of ['energy', 'goldNum'] as const) {
-    const v = data[key];
-    if (!Number.isInteger(v) || v < 0) violations.push(`${where}: live ${key} is ${v}`);
-  }
-  const text = g.storage.getItem('GameData');
-  if (text === null) return;
-  try {
-    const parsed = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) violations.push(`${where}: stored record is not an object`);
-    else if (JSON.stringify(parsed) !== text) violations.push(`${where}: stored record does not round-trip`);
-    else for (const key of ['energy', 'goldNum']) {
-      if (!Number.isInteger(parsed[key]) || parsed[key] < 0) violations.push(`${where}: stored ${key} is ${parsed[key]}`);
-    }
-  } catch (e) {
-    violations.push(`${where}: stored record is not JSON (${(e as Error).message})`);
+/** The whole-number bounds every stored numeric field must keep. */
+function boundsOf(key: string): [number, number] | null {
+  if (key === 'goldNum' || key === 'lastGoldNum' || key === 'jewelNum') return [0, MAX_GOLD];
+  if (key === 'energy' || key === 'lastEnergy') return [0, MAX_ENERGY];
+  if (key === 'currentLv') return [0, Math.max(LevelConfig.filed_data1.total_count, LevelConfig.filed_data2.total_count)];
+  if (key === 'boxFurniturePercent' || key === 'countDownTime') return null;
+  if (key === 'totalBonusLvCount') return [1, 1e9];
+  return [0, 1e13];
+}
+
+/** Checks a record (live or stored) field by field: every number whole, finite and within its bounds. */
+function checkFields(rec: Record<string, unknown>, where: string, violations: string[]): void {
+  const defaults = new GameData() as unknown as Record<string, unknown>;
+  for (const [key, def] of Object.entries(defaults)) {
+    if (typeof def !== 'number') continue;
+    const v = rec[key];
+    const b = boundsOf(key);
+    if (typeof v !== 'number' || !Number.isFinite(v)) violations.push(`${where}: ${key} is ${JSON.stringify(v)}`);
+    else if (b && (!Number.isInteger(v) || v < b[0] || v > b[1])) violations.push(`${where}: ${key} is ${v}, outside ${b[0]}..${b[1]}`);
   }
 }
 
-/** The monkey: random touches and drags over whatever is on screen, with faults injected on the way. */
+function checkRecord(g: GameHarness, where: string, violations: string[]): void {
+  checkFields(GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>, `${where}: live`, violations);
+  const text = g.storage.getItem('GameData');
+  if (text === null) return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (e) {
+    violations.push(`${where}: stored record is not JSON (${(e as Error).message})`);
+    return;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) violations.push(`${where}: stored record is not an object`);
+  else checkFields(parsed as Record<string, unknown>, `${where}: stored`, violations);
+}
+
+/** What a late video report must never change: what the player owns and has unlocked. */
+function owned(): string {
+  const d = GameDataManager.getInstance().getGameData();
+  return JSON.stringify([d.goldNum, d.energy, d.hintCount, d.rotateTableCount, d.openTurntable, d.currentLv, d.sign,
+    d.specialLevelStateArr, d.specialLevelsUnlockState, d.isSpecialUnlock, d.decorate]);
+}
+
+/** A stored record at later progress: the frontier on `currentLv`, plenty to spend, the special list open when asked. */
+function progressRecord(currentLv: number, now: number, special: boolean): string {
+  const d = new GameData();
+  const today = Math.floor(now / DAY);
+  Object.assign(d, {
+    firstSign: today, currentSign: today, dateFlag: today, isSign: false, currentLv,
+    goldNum: 5000, lastGoldNum: 5000, energy: 40, lastEnergy: 40, finishBonusLvCount: currentLv % 3,
+    isSpecialUnlock: special || currentLv >= 6, rotateTableCount: 3,
+  });
+  return JSON.stringify(d);
+}
+
+/** Screen class that asked for a video with this tag (the tags start with the screen's name, save a few). */
+function askerOf(tag: string | null): string | null {
+  if (!tag) return null;
+  if (tag.startsWith('watchAdUnlockLevelItem')) return 'LevelLayer';
+  if (tag.startsWith('SpecialLevelItem')) return 'SpecialLevelLayer';
+  if (tag.startsWith('BoxItem')) return 'BoxLayer';
+  if (tag.startsWith('Fail')) return 'FailLayer';
+  if (tag.startsWith('gameLayer')) return 'GameLayer';
+  const m = /^[A-Z][A-Za-z]*?Layer/.exec(tag);
+  return m ? m[0] : null;
+}
+
+type Answer = 'done' | 'fail' | 'twice' | 'late' | 'afterLeaving' | 'never';
+interface VideoAsk { asker: string | null; visit: number; serial: number }
+interface Delivery { ask: VideoAsk; watched: boolean; due: number; untilLeft: boolean }
+
+/**
+ * The monkey: random touches and drags over whatever is on screen, in runs
+ * that start from a first run and from records at later progress, with
+ * rewarded videos answered at random, restarts from storage, storage and
+ * load faults, and clock jumps that are set right again.
+ */
 export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const log = opts.log ?? (() => {});
   const rand = seeded(opts.seed);
@@ -84,9 +174,11 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const screens = new Set<string>();
   const levels = new Set<string>();
   let touches = 0;
-  const g = await (opts.boot ?? (() => GameHarness.boot()))();
-  const t0 = g.time;
-  const ui = UIManager.getInstance();
+  let virtualMs = 0;
+  let restarts = 0;
+  let videosAsked = 0;
+  let videoReports = 0;
+  let lateReports = 0;
   const pick = <T>(list: T[]): T | undefined => (list.length ? list[Math.floor(rand() * list.length)] : undefined);
   const randomPoint = () => ({ x: rand() * 750, y: rand() * 1334 });
   const scene = () => director.getScene()!;
@@ -96,101 +188,328 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     caughtErrors.length = 0;
   };
 
-  const trace: string[] = [];
-  const note = (line: string) => { trace.push(line); if (trace.length > 400) trace.shift(); };
-  const shownNow = () => ui.uiList.filter((u) => u.node.activeInHierarchy && u.tag?.className !== 'TipLayer').map((u) => u.tag?.className).join(',');
+  // Visits: every show of a screen counts one (the soak's own count, not the game's).
+  const visits = new Map<string, number>();
+  const realShow = UIManager.prototype.showUI;
+  UIManager.prototype.showUI = function (this: UIManager, cls, ...rest) {
+    visits.set(cls.className, (visits.get(cls.className) ?? 0) + 1);
+    return (realShow as (...a: unknown[]) => void).call(this, cls, ...rest);
+  };
+
+  let g!: GameHarness;
+  let ui!: UIManager;
+  let hostCalls = 0;
+  let askSerial = 0;
+  let lastAsk: VideoAsk | null = null;
+  let deliveries: Delivery[] = [];
+  /** Boots the game (a first run, a given record, or the storage as it is) and waits for home. */
+  const boot = async (record: string | null | undefined, storage?: MemoryStorage): Promise<boolean> => {
+    if (g) virtualMs += g.time;
+    const now = g ? director.now() : NOW0;
+    const o: BootOptions = { record: storage ? undefined : record, storage, now, toHome: false };
+    g = await (opts.boot ?? ((b: BootOptions) => GameHarness.boot(b)))(o);
+    ui = UIManager.getInstance();
+    hostCalls = 0;
+    lastAsk = null;
+    deliveries = [];
+    // Up to a minute: a failed or hanging start-up load must offer its retry, which is then tapped.
+    for (let t = 0; t < 60; t++) {
+      if (g.isShown('MainLayer')) return true;
+      g.advance(1);
+      const retry = tapTargets(scene()).find((n) => n.name === 'retryBtn');
+      if (retry) g.tap(retry);
+    }
+    return g.isShown('MainLayer');
+  };
+  const shown = () => ui.uiList.filter((u) => u.node.activeInHierarchy && u.tag && !OVERLAYS.has(u.tag.className)).map((u) => u.tag!.className);
+  const topScreen = () => {
+    const list = ui.uiList.filter((u) => u.node.activeInHierarchy && u.tag && !OVERLAYS.has(u.tag.className));
+    list.sort((a, b) => b.node.zIndex - a.node.zIndex);
+    return list[0]?.tag?.className ?? null;
+  };
+  /** What changes when a tap does something: the screens shown, the record, the nodes shown. */
+  const signature = () => {
+    const names: string[] = [];
+    const walk = (n: Node, path: string) => {
+      if (!n.activeInHierarchy) return;
+      names.push(path);
+      n.children.forEach((c, k) => walk(c, `${path}/${k}${c.name}`));
+    };
+    walk(scene(), '');
+    return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}`;
+  };
+  /** True when some tap on a button-like node changes something; waits out a pending load once before saying no. */
+  const getsOn = (): boolean => {
+    for (let round = 0; round < 2; round++) {
+      // Only what a tap at its centre really reaches (not covered by a shade or another screen).
+      const targets = tapTargets(scene()).filter((n) => {
+        const c = g.centreOf(n);
+        for (let hit = input.pick(c.x, c.y); hit; hit = hit.parent) if (hit === n) return true;
+        return false;
+      });
+      for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
+        const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
+        if (!n.activeInHierarchy) continue;
+        const before = signature();
+        g.tap(n);
+        g.advance(0.6);
+        if (signature() !== before) return true;
+      }
+      g.advance(25);
+    }
+    if (process.env.SOAK_DEBUG) {
+      log('stuck; tap targets: ' + tapTargets(scene()).map((n) => { const c = g.centreOf(n); return `${n.parent?.name}/${n.name}@${c.x.toFixed(0)},${c.y.toFixed(0)}->${input.pick(c.x, c.y)?.name}`; }).join(' '));
+    }
+    return false;
+  };
+
+  /** Sends one report of the host and, for a visit that is over, checks that it changed nothing. */
+  const deliver = (d: Delivery, where: string) => {
+    // The host has one pending request: a report answers the last one asked.
+    const ask = lastAsk;
+    if (!ask || ask.serial !== d.ask.serial) { if (rand() < 0.5) return; }
+    const target = ask ?? d.ask;
+    const over = !target.asker || !shown().includes(target.asker) || (visits.get(target.asker) ?? 0) !== target.visit;
+    const before = owned();
+    const screensBefore = shown().join(',');
+    videoReports++;
+    // Compared at once: the game's own next frame (a load that ends, a level won) is not the report's doing.
+    g.host.reportVideo(d.watched);
+    if (over && target.asker) {
+      lateReports++;
+      const changed: string[] = [];
+      if (owned() !== before) changed.push('what the player owns');
+      if (shown().join(',') !== screensBefore) changed.push(`the screens (${screensBefore} -> ${shown().join(',')})`);
+      if (changed.length) violations.push(`${where}: a video report after the ${target.asker} visit that asked for it had ended changed ${changed.join(' and ')}`);
+    }
+    g.tick();
+  };
+  /** New video requests get a random answer; answers that are due are sent. */
+  const answerVideos = (step: number) => {
+    const calls = g.host.calls;
+    for (; hostCalls < calls.length; hostCalls++) {
+      if (calls[hostCalls].method !== 'showVideoAd') continue;
+      videosAsked++;
+      const tag = (Platforms.getInstance().platformAPI as any)?.videoType ?? null;
+      let asker = askerOf(tag);
+      if (!asker || !shown().includes(asker)) asker = topScreen();
+      const ask: VideoAsk = { asker, visit: asker ? visits.get(asker) ?? 0 : 0, serial: ++askSerial };
+      lastAsk = ask;
+      const answer: Answer = pick(['done', 'done', 'fail', 'twice', 'late', 'late', 'afterLeaving', 'afterLeaving', 'never'] as Answer[])!;
+      const at = (due: number, watched = true, untilLeft = false) => deliveries.push({ ask, watched, due, untilLeft });
+      if (answer === 'done') at(step);
+      else if (answer === 'fail') at(step, false);
+      else if (answer === 'twice') { at(step); at(step); }
+      else if (answer === 'late') at(step + 2 + Math.floor(rand() * 40), rand() < 0.8);
+      else if (answer === 'afterLeaving') at(step + 300, true, true);
+    }
+    const keep: Delivery[] = [];
+    for (const d of deliveries) {
+      const left = !d.ask.asker || !shown().includes(d.ask.asker);
+      if (d.due <= step || (d.untilLeft && left)) deliver(d, `step ${step}`);
+      else keep.push(d);
+    }
+    deliveries = keep;
+  };
+
+  /** Restarts the game from what storage holds and checks that nothing saved was lost. */
+  const restart = async (where: string): Promise<void> => {
+    const text = g.storage.getItem('GameData');
+    const live = GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>;
+    const stored = text ? JSON.parse(text) : null;
+    if (stored) {
+      // Progress that is live but not saved is lost at the next start.
+      for (const key of ['goldNum', 'currentLv', 'hintCount', 'decorate', 'specialLevelStateArr', 'specialLevelsUnlockState', 'isSpecialUnlock']) {
+        if (JSON.stringify(live[key]) !== JSON.stringify(stored[key])) violations.push(`${where}: ${key} is ${JSON.stringify(live[key])} in play but ${JSON.stringify(stored[key])} saved`);
+      }
+    }
+    // The game is killed: what the old world does while it is torn down never reaches the storage the new one reads.
+    const storage = new MemoryStorage();
+    for (const [k, v] of g.storage.data) storage.data.set(k, v);
+    restarts++;
+    const ok = await boot(undefined, storage);
+    if (!ok) {
+      violations.push(`${where}: the restart did not reach home (shown: ${shown().join(', ')})`);
+      return;
+    }
+    if (!stored) return;
+    const after = GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>;
+    const today = GameDataManager.getInstance().getCurrentDay();
+    for (const key of Object.keys(stored)) {
+      if (STARTUP_CHANGES.has(key)) continue;
+      if (DAILY.includes(key) && today > (stored.dateFlag as number)) continue;
+      if (JSON.stringify(after[key]) !== JSON.stringify(stored[key])) {
+        violations.push(`${where}: the restart turned ${key} from ${JSON.stringify(stored[key]).slice(0, 80)} into ${JSON.stringify(after[key]).slice(0, 80)}`);
+      }
+    }
+    const e0 = stored.energy as number;
+    const e1 = after.energy as number;
+    if (e1 < e0) violations.push(`${where}: the restart took energy (${e0} -> ${e1})`);
+    takeErrors(where);
+  };
+
+  /**
+   * A clock jump with the game on its own: the clock moves, the game runs and
+   * restarts, the clock is set right and the game runs and restarts again.
+   * Energy may grow only by what the time that really passed allows (and by
+   * the jump itself while the clock is ahead, up to the cap).
+   */
+  const clockJump = async (shift: number, label: string, step: number) => {
+    const manager = () => GameDataManager.getInstance();
+    // The scenario: a player below the cap who has taken today's free spin.
+    const d = manager().getGameData();
+    d.energy = Math.min(d.energy, 10);
+    d.openTurntable = Math.max(1, d.openTurntable);
+    manager().saveGameData();
+    const { ListenerManager } = await import('../../src/Managers/ListenerManager');
+    ListenerManager.getInstance().trigger('Game_Change_Energy');
+    const before = manager().getGameData().energy;
+    const t0 = virtualMs + g.time;
+    director.shiftWallClock(shift);
+    g.advance(3);
+    await restart(`${label} (step ${step}), restart with the clock moved`);
+    g.advance(3);
+    director.shiftWallClock(-shift);
+    g.advance(3);
+    await restart(`${label} (step ${step}), restart with the clock set right`);
+    g.advance(3);
+    const after = manager().getGameData().energy;
+    const realMs = virtualMs + g.time - t0;
+    // One unit per period of the time that really passed, and one more for a period already under way.
+    // A clock put ahead is believed while it is ahead: it may fill up to the cap.
+    const bound = shift > 0 ? 40 : Math.min(40, before + Math.ceil(realMs / ENERGY_PERIOD_MS) + 1);
+    log(`${label}: energy ${before} -> ${after} over ${(realMs / 1000).toFixed(0)} s of play`);
+    if (after < before) violations.push(`${label} (step ${step}): energy fell from ${before} to ${after}`);
+    if (after > bound) violations.push(`${label} (step ${step}): energy rose from ${before} to ${after}, more than the ${(realMs / 1000).toFixed(0)} s that passed allow`);
+    takeErrors(label);
+  };
+
+  // The runs: a first run, one from each built level of the main list, one into the special list.
+  const builtLevels: string[] = [];
+  const starts: { record: string | null; special: boolean; label: string }[] = [{ record: null, special: false, label: 'a first run' }];
+  // A first boot selects the platform, and with it the level list in use.
+  await boot(null);
+  for (let k = 0; k < LevelConfig.getLevelDataLen(); k++) {
+    const row = LevelConfig.get_record(k);
+    if (!row) continue;
+    const path = `LevelFile/${row.level}/${row.level}`;
+    if (!(path in PREFABS) || builtLevels.includes(path)) continue;
+    builtLevels.push(path);
+    starts.push({ record: progressRecord(k, NOW0, false), special: false, label: `from level ${k} (${row.level})` });
+  }
+  starts.push({ record: progressRecord(Math.min(20, LevelConfig.getLevelDataLen()), NOW0, true), special: true, label: 'into the special list' });
+  const perRun = Math.max(50, Math.floor(opts.touches / starts.length));
   const phase = (k: number) => Math.floor(opts.touches * k);
   const marks = {
     storageFailFrom: phase(0.2), storageFailTo: phase(0.3),
-    clockBack: phase(0.4), clockForward: phase(0.5),
+    clockBack: phase(0.4), clockForward: phase(0.5), clockBackAgain: phase(0.9),
     loadFailFrom: phase(0.6), loadFailTo: phase(0.8),
   };
+  let storageFailing = false;
 
   try {
-    for (let i = 0; i < opts.touches; i++) {
-      if ((i & 1023) === 0 && (Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping at ${i}: wall time`); break; }
-      if (i === marks.storageFailFrom) g.storage.failWrites = true;
-      if (i === marks.storageFailTo) g.storage.failWrites = false;
-      if (i === marks.loadFailFrom) resources.setFailureRate(0.1, rand);
-      if (i === marks.loadFailTo) resources.setFailureRate(0);
-      if (i === marks.clockBack || i === marks.clockForward) {
-        const before = GameDataManager.getInstance().getGameData().energy;
-        director.shiftWallClock(i === marks.clockBack ? -DAY : 365 * DAY);
-        g.advance(2.5);
-        const after = GameDataManager.getInstance().getGameData().energy;
-        const label = i === marks.clockBack ? 'clock set back a day' : 'clock forward a year';
-        if (after < before) violations.push(`${label}: energy fell from ${before} to ${after}`);
-        if (after > Math.max(before, 40)) violations.push(`${label}: energy rose from ${before} to ${after}`);
-        log(`${label}: energy ${before} -> ${after}`);
-      }
-
-      const r = rand();
-      if (r < 0.45) {
-        const p = randomPoint();
-        note(`${i} [${shownNow()}] tap ${p.x.toFixed(0)},${p.y.toFixed(0)} on ${input.pick(p.x, p.y)?.name ?? '-'}`);
-        g.tapAt(p);
-      } else if (r < 0.65) {
-        const n = pick(touchables(scene()));
-        note(`${i} [${shownNow()}] tap button ${n?.parent?.name}/${n?.name}`);
-        if (n) g.tap(n); else g.tapAt(randomPoint());
-      } else if (r < 0.85) {
-        const tool = pick(componentsUnder(scene(), ToolsItem));
-        const item = pick(componentsUnder(scene(), ToolAndClipBase));
-        if (tool) {
-          const from = g.centreOf(tool.node);
-          const to = item?.highlight && rand() < 0.8 ? g.centreOf(item.highlight) : randomPoint();
-          g.drag(from, to, { holdSeconds: rand() < 0.7 ? 0.25 : 0, steps: 1 + Math.floor(rand() * 12) });
-        } else {
-          g.drag(randomPoint(), randomPoint(), { steps: 1 + Math.floor(rand() * 8) });
+    let i = 0;
+    for (const run of starts) {
+      if ((Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping before the run ${run.label}: wall time`); break; }
+      if (!(await boot(run.record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
+      if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
+      // Each run opens its own place first: the frontier level, or the special list.
+      const home = ui.uiList.find((u) => u.tag?.className === 'MainLayer')!.node;
+      const first = home.getChildByPath(run.special ? 'specialBtn' : 'startBtn') ?? touchables(home).find((n) => n.name === (run.special ? 'specialBtn' : 'startBtn'));
+      if (first) { g.tap(first); g.advance(2); }
+      const runEnd = i + perRun;
+      for (; i < runEnd && i < opts.touches; i++) {
+        if ((i & 1023) === 0 && (Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping at ${i}: wall time`); break; }
+        if (i === marks.storageFailFrom) { g.storage.failWrites = true; storageFailing = true; }
+        if (i === marks.storageFailTo) { g.storage.failWrites = false; storageFailing = false; GameDataManager.getInstance().saveGameData(); }
+        if (i === marks.loadFailFrom) {
+          resources.setFailureRate(0.1, rand);
+          // Some level loads hang as if the request never settled.
+          resources.delayPath((p) => p.startsWith('LevelFile/') && rand() < 0.15, 3600);
         }
-      } else {
-        g.drag(randomPoint(), randomPoint(), { holdSeconds: rand() < 0.3 ? 0.3 : 0, steps: 1 + Math.floor(rand() * 10) });
-      }
-      touches++;
-      opts.afterStep?.(rand);
-      const w = rand();
-      if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
-      else if (w < 0.95) g.advance(0.1 + rand() * 2);
-      else g.advance(2 + rand() * 6);
+        if (i === marks.loadFailTo) resources.resetFaults();
+        if (i === marks.clockBack) await clockJump(-DAY, 'clock set back a day', i);
+        if (i === marks.clockForward) await clockJump(365 * DAY, 'clock forward a year', i);
+        if (i === marks.clockBackAgain) await clockJump(-DAY, 'clock set back a day again', i);
+        // Restarts at random, while storage works (a failing storage loses what it could not write, as it must).
+        if (!storageFailing && rand() < 0.002) await restart(`step ${i}: restart`);
 
-      checkRecord(g, `step ${i}`, violations);
-      takeErrors(`step ${i}`);
-      for (const s of ui.uiList) if (s.node.activeInHierarchy && s.tag) screens.add(s.tag.className);
-      const level = (ui.uiList.find((s) => s.tag?.className === 'GameLayer') as any)?.currLevelPath;
-      if (level) levels.add(level);
-      if (i % 250 === 0 && touchables(scene()).length === 0 && !g.isShown('LoadingLayer')) {
-        const shown = ui.uiList.filter((u) => u.node.activeInHierarchy).map((u) => `${u.tag?.className}@${u.node.zIndex}`);
-        if (!violations.some((v) => v.includes('nothing on screen'))) log(`dead end; the steps before it:\n  ${trace.join('\n  ')}`);
-        violations.push(`step ${i}: nothing on screen takes a tap (shown: ${shown.join(', ')})`);
+        const r = rand();
+        if (r < 0.45) {
+          g.tapAt(randomPoint());
+        } else if (r < 0.65) {
+          const n = pick(touchables(scene()));
+          if (n) g.tap(n); else g.tapAt(randomPoint());
+        } else if (r < 0.85) {
+          const tool = pick(componentsUnder(scene(), ToolsItem));
+          const item = pick(componentsUnder(scene(), ToolAndClipBase));
+          if (tool) {
+            const from = g.centreOf(tool.node);
+            const to = item?.highlight && rand() < 0.8 ? g.centreOf(item.highlight) : randomPoint();
+            g.drag(from, to, { holdSeconds: rand() < 0.7 ? 0.25 : 0, steps: 1 + Math.floor(rand() * 12) });
+          } else {
+            g.drag(randomPoint(), randomPoint(), { steps: 1 + Math.floor(rand() * 8) });
+          }
+        } else {
+          g.drag(randomPoint(), randomPoint(), { holdSeconds: rand() < 0.3 ? 0.3 : 0, steps: 1 + Math.floor(rand() * 10) });
+        }
+        touches++;
+        opts.afterStep?.(rand);
+        answerVideos(i);
+        const w = rand();
+        if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
+        else if (w < 0.95) g.advance(0.1 + rand() * 2);
+        else g.advance(2 + rand() * 6);
+
+        checkRecord(g, `step ${i}`, violations);
+        takeErrors(`step ${i}`);
+        for (const s of shown()) screens.add(s);
+        const level = (ui.uiList.find((s) => s.tag?.className === 'GameLayer') as any)?.currLevelPath;
+        if (level) levels.add(level);
+        if (i % 200 === 199 && !g.isShown('LoadingLayer') && !getsOn()) {
+          violations.push(`step ${i}: stuck: no tap changes anything, even after waiting (shown: ${shown().join(', ')})`);
+          break;
+        }
+        if (violations.length > 50 || errors.length > 50) break;
       }
       if (violations.length > 50 || errors.length > 50) break;
+      if (!getsOn()) violations.push(`end of the run ${run.label}: stuck (shown: ${shown().join(', ')})`);
     }
 
-    // Every screen opened on the way can be shown again.
+    // Every screen opened on the way can be shown again and gets on (a tap of its own changes something).
     g.storage.failWrites = false;
-    resources.setFailureRate(0);
+    resources.resetFaults();
     for (const s of ui.uiList.slice()) {
       const cls = s.tag;
-      if (!cls || cls.className === 'TipLayer') continue;
+      if (!cls || OVERLAYS.has(cls.className)) continue;
       ui.showUI(cls, 2030);
       g.tick(2);
-      if (!s.node.activeInHierarchy) violations.push(`screen ${cls.className} could not be shown again`);
+      takeErrors(`showing ${cls.className}`);
+      if (!s.node.activeInHierarchy) { violations.push(`screen ${cls.className} could not be shown again`); continue; }
+      const own = tapTargets(s.node);
+      if (own.length && !getsOn()) violations.push(`screen ${cls.className} shown again: no tap changes anything`);
       ui.hideUI(cls);
       g.tick();
       takeErrors(`showing ${cls.className}`);
     }
+    virtualMs += g.time;
   } finally {
     Math.random = realRandom;
+    UIManager.prototype.showUI = realShow;
   }
-  const virtualSeconds = (g.time - t0) / 1000;
+  // A run cut short by its wall-time budget is not asked to have been everywhere.
+  if (touches >= opts.touches - starts.length) {
+    for (const path of builtLevels) if (!levels.has(path)) violations.push(`level ${path} was never played`);
+    if (!screens.has('SpecialLevelLayer')) violations.push('the special list was never shown');
+  }
 
-  // A level whose load fails can be loaded again from the progress screen.
   const retryWorks = await checkRetry();
   const corpus = await checkCorpus();
 
   return {
-    touches, virtualSeconds, wallSeconds: (Date.now() - wall0) / 1000,
-    screensSeen: [...screens].sort(), levelsSeen: [...levels].sort(), violations, errors, corpus, retryWorks,
+    touches, virtualSeconds: virtualMs / 1000, wallSeconds: (Date.now() - wall0) / 1000,
+    screensSeen: [...screens].sort(), levelsSeen: [...levels].sort(), builtLevels, violations, errors, corpus, retryWorks,
+    videosAsked, videoReports, lateReports, restarts,
   };
 }
 
@@ -215,22 +534,54 @@ async function checkRetry(): Promise<boolean> {
   return layer.currLevelPath === path && !progress!.node.activeInHierarchy && caughtErrors.length === 0;
 }
 
+/** A browser's storage: writes that would take all keys past the quota fail. */
+class QuotaStorage extends MemoryStorage {
+  setItem(key: string, value: string): void {
+    let total = String(value).length + key.length;
+    for (const [k, v] of this.data) if (k !== key) total += k.length + v.length;
+    if (total > QUOTA_CHARS) throw new Error('QuotaExceededError');
+    super.setItem(key, value);
+  }
+}
+
+/** Each stored record starts to home, keeps what it must as backup, and leaves a level that can be played. */
 async function checkCorpus(): Promise<{ name: string; ok: boolean; why?: string }[]> {
   const out: { name: string; ok: boolean; why?: string }[] = [];
   for (const rec of RECORD_CORPUS) {
+    const why: string[] = [];
     try {
-      const g = await GameHarness.boot({ record: rec.text });
-      const why: string[] = [];
+      const storage = new QuotaStorage();
+      storage.setItem('GameData', rec.text);
+      const g = await GameHarness.boot({ storage, toHome: false });
+      try { g.runUntil(() => g.isShown('MainLayer'), 10); } catch { /* told below */ }
       if (!g.isShown('MainLayer')) why.push('no home screen');
-      if (rec.bad && g.storage.getItem('GameData_backup') !== rec.text) why.push('bad text not kept');
+      const backup = g.storage.getItem('GameData_backup');
+      if (rec.bad && backup !== rec.text) {
+        const cut = backup !== null && backup.length < rec.text.length && rec.text.startsWith(backup.slice(0, 60000)) && backup.includes(String(rec.text.length));
+        if (!cut) why.push(backup === null ? 'bad text not kept' : 'bad text kept neither whole nor as its first part with its length');
+      }
       const v: string[] = [];
       checkRecord(g, 'after start', v);
       why.push(...v);
-      if (caughtErrors.length) why.push(`${caughtErrors.length} errors`);
-      out.push({ name: rec.name, ok: why.length === 0, why: why.join('; ') || undefined });
+      const live = GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>;
+      for (const [k, want] of Object.entries(rec.expect ?? {})) if (live[k] !== want) why.push(`${k} is ${JSON.stringify(live[k])}, not ${JSON.stringify(want)}`);
+      if (g.isShown('MainLayer')) {
+        // The start button leads somewhere a player can get on from.
+        if (g.isShown('SignLayer')) UIManager.getInstance().hideUI(g.screen('SignLayer')!.tag!);
+        const start = g.screen('MainLayer')!.node.getChildByPath('startBtn');
+        if (start) {
+          g.tap(start);
+          g.advance(3);
+          if (g.isShown('GameLayer') && !(g.screen('GameLayer') as any).currLevelPath && !g.isShown('ProgressLayer') && !g.isShown('FillEnergyLayer')) {
+            why.push('the start button opened a game screen without a level');
+          }
+        }
+      }
+      if (caughtErrors.length) why.push(`${caughtErrors.length} errors: ${String((caughtErrors[0].error as Error)?.message ?? caughtErrors[0].error)}`);
     } catch (e) {
-      out.push({ name: rec.name, ok: false, why: String(e) });
+      why.push(String(e));
     }
+    out.push({ name: rec.name, ok: why.length === 0, why: why.join('; ') || undefined });
   }
   return out;
 }

@@ -6,19 +6,19 @@ import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelConfig } from '../../src/Configs/LevelConfig';
-import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
 import { LevelItem, LevelStatus } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { Heart } from '../../src/UIScripts/ObjectScripts/Heart';
 import type { StageRenderer } from '../render/StageRenderer';
+import type { BusRecord } from './busLog';
 import { centreOf } from './nodeProbe';
+
+export type { BusRecord } from './busLog';
 
 type Point = { x: number; y: number };
 
-/** One event of the game's bus as the tests see it: its name, ms since the page started, and plain arguments. */
-export interface BusRecord { event: string; t: number; args: unknown[] }
 
 /** What a press at a node's centre would reach. */
 export interface ButtonInfo {
@@ -83,32 +83,6 @@ function opacityOf(n: Node): number {
   let o = 1;
   for (let p: Node | null = n; p; p = p.parent) o *= p.opacity / 255;
   return o;
-}
-
-/** A plain copy of a bus argument (nodes and components become their names). */
-function plain(v: unknown): unknown {
-  if (v === null || v === undefined) return v ?? null;
-  if (typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'function') return 'function';
-  if (v instanceof Node) return `node:${v.name}`;
-  const o = v as Record<string, unknown>;
-  if (typeof o.x === 'number' && typeof o.y === 'number') return { x: o.x, y: o.y };
-  const name = (o.node as Node | undefined)?.name;
-  if (name) return `${(o.constructor as { className?: string }).className ?? 'component'}:${name}`;
-  return (o.constructor as { name?: string })?.name ?? 'object';
-}
-
-/** Keeps a log of the game's bus from now on (call before the first scene runs). */
-export function recordBus(): BusRecord[] {
-  const busLog: BusRecord[] = [];
-  const bus = ListenerManager.unchecked();
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (event: string, ...args: unknown[]) => {
-    busLog.push({ event, t: Math.round(performance.now()), args: args.map(plain) });
-    if (busLog.length > 3000) busLog.splice(0, busLog.length - 3000);
-    return trigger(event, ...args);
-  };
-  return busLog;
 }
 
 /**

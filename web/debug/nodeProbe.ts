@@ -63,6 +63,6 @@ export function nodeProbe(renderer: StageRenderer) {
       if (root) walk(root, 0);
       return out.join('\n');
     },
-    renderer: () => ({ kind: renderer.kind, views: renderer.viewCount, updated: renderer.lastUpdated, captures: renderer.captureCount, draws: renderer.drawCount, fit: renderer.fit }),
+    renderer: () => ({ kind: renderer.kind, views: renderer.viewCount, updated: renderer.lastUpdated, captures: renderer.captureCount, draws: renderer.drawCount, fit: renderer.fit, gpu: renderer.gpuTextures(), occluded: renderer.lastOccluded }),
   };
 }

@@ -1,10 +1,25 @@
 import { Application, Container, Graphics, Matrix, RenderTexture, Texture, type RendererOptions } from 'pixi.js';
+// The blur and grey filters; the rest of Pixi's browser extras (its own pointer
+// events, accessibility, DOM elements) are not loaded: input goes through our
+// pointer layer, which hands touches to the engine.
+import 'pixi.js/filters';
 import {
   ArmatureDisplay, Camera, DESIGN_HEIGHT, DESIGN_WIDTH, director, Label, Mask, Node, Sprite, view,
-  type CameraRenderRequest, type Scene,
+  type CameraRenderRequest, type RenderTexture as RenderTexture2D, type Scene, type Texture2D,
 } from '@engine';
 import { ArtTextures } from './ArtTextures';
 import { ArmatureLayer, dropBlurredCopy, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
+
+/** Frames a capture may wait for its first sprite before it counts as not shown. */
+const CAPTURE_GRACE_FRAMES = 3;
+
+/** A capture drawn into a GPU texture, and the sprites that show it. */
+interface LiveCapture {
+  rt: RenderTexture;
+  /** The director's frame of its last render. */
+  frame: number;
+  users: Map<Sprite, SpriteLayer>;
+}
 
 /** Where the design canvas sits in the window, in CSS pixels. */
 export interface Fit {
@@ -72,7 +87,12 @@ export class StageRenderer {
   private scene: Scene | null = null;
   private redrawAll = false;
   private readonly captureVersions = new WeakMap<Texture, number>();
-  /** A capture's Pixi texture (and its blurred copy) goes when its engine texture is collected. */
+  /** Captures on the GPU, by the engine texture they were rendered for. */
+  private readonly live = new Map<RenderTexture2D, LiveCapture>();
+  private readonly freed = new WeakSet<RenderTexture2D>();
+  /** Captures freed so far because nothing showed them any more. */
+  freedCaptures = 0;
+  /** A capture's Pixi texture (and its blurred copy) also goes when its engine texture is collected. */
   private readonly captures = new FinalizationRegistry<RenderTexture>((rt) => {
     dropBlurredCopy(rt);
     if (!rt.destroyed) rt.destroy(true);
@@ -87,6 +107,12 @@ export class StageRenderer {
   drawCount = 0;
   /** Something changed since the last draw. */
   private dirty = true;
+  /** The game's area of the window, in CSS pixels (the bars cover the rest). */
+  private area = { x: 0, y: 0, width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  /** Views left out of the last draw because an opaque capture covered them. */
+  lastOccluded = 0;
+  /** Leave out what an opaque backdrop covers (off only to compare pictures in tests). */
+  occlusion = true;
 
   private constructor(app: Application) {
     this.app = app;
@@ -96,6 +122,10 @@ export class StageRenderer {
       filters: app.renderer.name === 'webgl' || app.renderer.name === 'webgpu',
       renderer: app.renderer,
       captureVersion: (t: Texture) => this.captureVersions.get(t) ?? 0,
+      showsCapture: (capture: Texture2D, sprite: Sprite, layer: SpriteLayer) => {
+        this.live.get(capture as RenderTexture2D)?.users.set(sprite, layer);
+      },
+      isFreedCapture: (capture: Texture2D) => this.freed.has(capture as RenderTexture2D),
     };
     app.stage.addChild(this.designRoot, this.bars);
   }
@@ -106,7 +136,13 @@ export class StageRenderer {
     const options: Partial<RendererOptions> & Record<string, unknown> = {
       preference: choice === 'canvas' ? ['canvas'] : ['webgl', 'canvas'],
       background: '#15171e',
-      antialias: new URLSearchParams(location.search).get('aa') !== '0',
+      // No multisampling (`?aa=1` turns it on): the pictures are textures drawn
+      // by the 2D canvas with smooth edges already, texts too, and on a phone's
+      // dense screen the few plain shapes (masks, caption pills) step by a third
+      // of a pixel. Multisampling would cost every frame a resolve of the screen.
+      antialias: new URLSearchParams(location.search).get('aa') === '1',
+      // Pixi's own pointer events stay out (they hit-test on every move); so does their chunk.
+      skipExtensionImports: true,
       autoDensity: true,
       resolution: window.devicePixelRatio || 1,
       width: window.innerWidth,
@@ -125,6 +161,22 @@ export class StageRenderer {
     const r = new StageRenderer(app);
     r.resize();
     return r;
+  }
+
+  /**
+   * Textures the GPU holds now and their size (4 bytes a texel, mip levels
+   * left out): what a long session must not grow. Zero on the canvas renderer.
+   */
+  gpuTextures(): { count: number; bytes: number } {
+    const sys = (this.app.renderer as unknown as { texture?: { managedTextures?: readonly ({ pixelWidth: number; pixelHeight: number } | null)[] } }).texture;
+    let count = 0, bytes = 0;
+    // The list keeps empty slots where textures were freed.
+    for (const s of sys?.managedTextures ?? []) {
+      if (!s) continue;
+      count++;
+      bytes += s.pixelWidth * s.pixelHeight * 4;
+    }
+    return { count, bytes };
   }
 
   /** The renderer in use: "webgl" or "canvas". */
@@ -156,6 +208,7 @@ export class StageRenderer {
     const offsetX = areaX - origin.x * k;
     const offsetY = areaY - (DESIGN_HEIGHT - origin.y - visible.height) * k;
     this.fit = { scale: k, offsetX, offsetY, width: w, height: h, dpr };
+    this.area = { x: areaX, y: areaY, width: areaW, height: areaH };
     this.designRoot.position.set(offsetX, offsetY + DESIGN_HEIGHT * k);
     this.designRoot.scale.set(k);
     // Cover what lies outside the game's area.
@@ -204,6 +257,38 @@ export class StageRenderer {
     }
     if (this.lastUpdated > 0) this.dirty = true;
     this.redrawAll = false;
+    if (this.live.size) this.freeUnshownCaptures();
+  }
+
+  /**
+   * Frees the GPU textures (the capture and its blurred copy) of every
+   * capture that no sprite shows any more: its sprites were destroyed or
+   * moved on to another frame (a dialog's backdrop is emptied when the
+   * dialog hides). A capture that no sprite took within a few frames of its
+   * render goes too. A capture lives while a sprite on a hidden node still
+   * holds it, since showing that node again shows it.
+   */
+  private freeUnshownCaptures(): void {
+    const now = director.frame;
+    for (const [capture, c] of this.live) {
+      for (const [sp, layer] of c.users) {
+        if (sp.isValid && sp.spriteFrame?.texture === capture) continue;
+        c.users.delete(sp);
+        if (layer.capture === capture) layer.forgetCapture();
+      }
+      if (c.users.size > 0 || now - c.frame <= CAPTURE_GRACE_FRAMES) continue;
+      this.freeCapture(capture, c);
+    }
+  }
+
+  private freeCapture(capture: RenderTexture2D, c: LiveCapture): void {
+    for (const layer of c.users.values()) if (layer.capture === capture) layer.forgetCapture();
+    this.live.delete(capture);
+    this.freed.add(capture);
+    if (capture.renderData === c.rt) capture.renderData = null;
+    dropBlurredCopy(c.rt);
+    if (!c.rt.destroyed) c.rt.destroy(true);
+    this.freedCaptures++;
   }
 
   /**
@@ -214,7 +299,48 @@ export class StageRenderer {
     if (!this.dirty && !force) return;
     this.dirty = false;
     this.drawCount++;
-    this.app.renderer.render(this.app.stage);
+    const hidden = this.occlusion && this.live.size ? this.hideUnderOpaqueCaptures() : [];
+    this.lastOccluded = hidden.length;
+    try {
+      this.app.renderer.render(this.app.stage);
+    } finally {
+      for (const c of hidden) c.visible = true;
+    }
+  }
+
+  /**
+   * A dialog's backdrop is a capture of the whole screen, opaque (its blurred
+   * copy repeats its edge pixels): what lies under it cannot show, so it is
+   * left out of this draw (hidden now, shown again right after). Only a
+   * backdrop fully shown (no transparency, no mask or filter above it) that
+   * covers the game's whole area counts.
+   */
+  private hideUnderOpaqueCaptures(): Container[] {
+    const out: Container[] = [];
+    const stage = this.app.stage;
+    const a = this.area;
+    for (const c of this.live.values()) {
+      for (const layer of c.users.values()) {
+        const d = layer.display;
+        if (!d || !layer.capture || !d.visible || d.texture === Texture.EMPTY || d.blendMode !== 'normal' && d.blendMode !== 'inherit') continue;
+        let shown = true;
+        for (let x: Container | null = d; x && x !== stage; x = x.parent) {
+          if (!x.visible || x.alpha < 1 || x.mask || (x.filters && (x.filters as unknown[]).length)) { shown = false; break; }
+          if (!x.parent) shown = false;
+        }
+        if (!shown) continue;
+        const b = d.getBounds();
+        if (b.minX > a.x + 0.5 || b.minY > a.y + 0.5 || b.maxX < a.x + a.width - 0.5 || b.maxY < a.y + a.height - 0.5) continue;
+        // Everything drawn before the backdrop: the earlier siblings of it and of each container above it.
+        for (let x: Container = d; x.parent && x !== stage; x = x.parent) {
+          const kids = x.parent.children;
+          for (let i = 0; i < kids.length && kids[i] !== x; i++) {
+            if (kids[i].visible) { kids[i].visible = false; out.push(kids[i]); }
+          }
+        }
+      }
+    }
+    return out;
   }
 
   private viewOf(n: Node): NodeView {
@@ -340,6 +466,10 @@ export class StageRenderer {
       target.renderData = rt;
       this.captures.register(target, rt as RenderTexture);
     }
+    const live = this.live.get(target);
+    if (live && live.rt === rt) live.frame = director.frame;
+    else this.live.set(target, { rt: rt as RenderTexture, frame: director.frame, users: live?.users ?? new Map() });
+    this.freed.delete(target);
     const m = root.getWorldMatrix();
     const sx = W / DESIGN_WIDTH, sy = H / DESIGN_HEIGHT;
     const transform = new Matrix(m.a * sx, -m.b * sy, -m.c * sx, m.d * sy, m.tx * sx, (DESIGN_HEIGHT - m.ty) * sy);

@@ -3,7 +3,7 @@ import {
   type Renderer, type TextStyleOptions,
 } from 'pixi.js';
 import {
-  ArmatureDisplay, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, SpriteFillType, SpriteFrame, SpriteType,
+  ArmatureDisplay, Label, LabelOverflow, Mask, MaskType, Material, Node, Sprite, SpriteFillType, SpriteFrame, SpriteType, Texture2D,
   HorizontalTextAlignment, VerticalTextAlignment,
 } from '@engine';
 import { art, artSpecOf } from '../../assets/art/ArtKit';
@@ -20,6 +20,10 @@ export interface RenderEnv {
   renderer: Renderer;
   /** Bumped each time a capture is rendered into a texture (so blurred copies are made again). */
   captureVersion(tex: Texture): number;
+  /** Tells the renderer that a sprite shows a capture, so the capture lives while it does. */
+  showsCapture(capture: Texture2D, sprite: Sprite, layer: SpriteLayer): void;
+  /** True once a capture's textures were freed (nothing showed it any more). */
+  isFreedCapture(capture: Texture2D): boolean;
 }
 
 const WHITE = 0xffffff;
@@ -66,6 +70,19 @@ export function blurStrengthOf(n: Node, sp: Sprite): number {
 
 const blurred = new WeakMap<Texture, { version: number; strength: number; copy: RenderTexture }>();
 
+/** One blur filter per strength, kept for every later copy (each capture used to make its own). */
+const blurFilters = new Map<number, BlurFilter>();
+function blurFilter(strength: number): BlurFilter {
+  let f = blurFilters.get(strength);
+  // Edge pixels repeat, so the copy is opaque to its edges like the capture (what lies under it never shows).
+  if (!f) {
+    f = new BlurFilter({ strength: strength / 2, quality: 3 });
+    f.repeatEdgePixels = true;
+    blurFilters.set(strength, f);
+  }
+  return f;
+}
+
 /**
  * A blurred copy of a capture, made once per capture (a live blur filter on a
  * full-screen sprite would cost every frame). Rendered at half size.
@@ -81,8 +98,9 @@ function blurredCopy(src: Texture, strength: number, env: RenderEnv): Texture {
   sprite.height = h;
   const wrap = new Container();
   wrap.addChild(sprite);
-  wrap.filters = [new BlurFilter({ strength: strength / 2, quality: 3 })];
+  wrap.filters = [blurFilter(strength)];
   env.renderer.render({ container: wrap, target: copy, clear: true });
+  wrap.filters = [];
   wrap.destroy({ children: true });
   if (hit && hit.copy !== copy) hit.copy.destroy(true);
   blurred.set(src, { version, strength, copy });
@@ -182,6 +200,8 @@ export class SpriteLayer {
   waiting = false;
   /** Colour the node asks for; the armature layer multiplies its own tint in. */
   baseTint = WHITE;
+  /** The capture shown now (its texture or its blurred copy), null for other pictures. */
+  capture: Texture2D | null = null;
 
   constructor(parent: Container) { this.parent = parent; }
 
@@ -197,6 +217,7 @@ export class SpriteLayer {
 
   update(n: Node, sp: Sprite, env: RenderEnv): void {
     this.waiting = false;
+    this.capture = null;
     const frame = sp.enabled ? sp.spriteFrame : null;
     if (!frame || n.width === 0 || n.height === 0) { this.hide(); return; }
     const mat = firstMaterial(sp);
@@ -209,9 +230,12 @@ export class SpriteLayer {
     } else if (frame.texture) {
       const rd = frame.texture.renderData;
       tex = rd instanceof Texture && !rd.destroyed ? rd : null;
-      if (!tex) { this.waiting = true; this.hide(); return; }
+      // A capture not rendered yet is waited for; one already freed is not coming back.
+      if (!tex) { this.waiting = !env.isFreedCapture(frame.texture); this.hide(); return; }
       blur = env.filters ? blurStrengthOf(n, sp) : 0;
       if (blur > 0) tex = blurredCopy(tex, blur, env);
+      this.capture = frame.texture;
+      env.showsCapture(frame.texture, sp, this);
     } else {
       tex = env.art.texture(frame.key, frame.width || n.width, frame.height || n.height);
     }
@@ -290,6 +314,12 @@ export class SpriteLayer {
   }
 
   hide(): void { if (this.display) this.display.visible = false; }
+
+  /** Lets go of a capture whose textures are being freed (the sprite no longer shows it). */
+  forgetCapture(): void {
+    this.capture = null;
+    if (this.display) { this.display.texture = Texture.EMPTY; this.display.visible = false; }
+  }
 
   destroy(): void {
     this.display?.destroy();
@@ -423,9 +453,7 @@ export class ArmatureLayer {
     const animated = st?._model?.bones[0]?.index ?? 0;
     let dx = 0, dy = 0, rot = 0, sx = 1, sy = 1;
     if (model && pose.bones.length) {
-      const byName = new Map(pose.bones.map((b, i) => [b.name, i] as const));
-      const chain: number[] = [];
-      for (let i: number | undefined = animated; i !== undefined && chain.length < 32; i = byName.get(pose.bones[i].parent ?? '\u0000')) chain.push(i);
+      const chain = this.chainOf(model, animated);
       for (const i of chain) {
         const b = pose.bones[i], r = model.bones[i];
         if (!b || !r) continue;
@@ -470,6 +498,22 @@ export class ArmatureLayer {
       p.visible = visible;
     }
     this.updateCaption(n, look, env);
+  }
+
+  private chainModel: object | null = null;
+  private chainBone = -1;
+  private chain: number[] = [];
+
+  /** A bone and the bones above it, by index (worked out once per armature and bone). */
+  private chainOf(model: { bones: readonly { name: string; parent: string | null }[] }, bone: number): readonly number[] {
+    if (this.chainModel === model && this.chainBone === bone) return this.chain;
+    const byName = new Map(model.bones.map((b, i) => [b.name, i] as const));
+    const chain: number[] = [];
+    for (let i: number | undefined = bone; i !== undefined && model.bones[i] && chain.length < 32; i = byName.get(model.bones[i].parent ?? '\u0000')) chain.push(i);
+    this.chainModel = model;
+    this.chainBone = bone;
+    this.chain = chain;
+    return chain;
   }
 
   /** The picture of an armature without a sprite: its atlas frame, or an art-kit key named after it. */

@@ -10,13 +10,14 @@ export class EnergyClock {
   static readonly PERIOD_S = 300;
 
   /**
-   * Whole seconds since the clock's origin. A device clock set back reads 0
-   * and the period starts again now (`setBack`: the origin moved).
+   * Whole seconds since the clock's origin. A device clock set back (before
+   * the origin) reads 0 and the origin stays where it was (`setBack`), so
+   * that the clock set right again credits only the time that really passed:
+   * moving the origin to the set-back time would credit the whole gap.
    */
   static elapsed(data: GameData, now: number): { seconds: number; setBack: boolean } {
     const seconds = Math.floor((now - data.countDownTime) / 1000);
     if (seconds >= 0) return { seconds, setBack: false };
-    data.countDownTime = now;
     return { seconds: 0, setBack: true };
   }
 

@@ -1,3 +1,4 @@
+import { BaseUI } from '../BaseUI';
 import { Button, Component, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, tween, Tween, Vec2 } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
@@ -69,11 +70,11 @@ export class BoxItem extends Component {
   spriteOnClick(): void {
     if (this.opened) return;
     if (this.adIcon && this.adIcon.active) {
-      Platforms.getInstance().showVideo('BoxItemGetReward', 0, () => {
+      Platforms.getInstance().showVideo('BoxItemGetReward', 0, BaseUI.forVisitOf(this.node, () => {
         // The chest may have been filled meanwhile (the get-all), or its visit be over.
         if (!this.isValid || this.opened || !this.node.activeInHierarchy) return;
         this.open(true);
-      }, () => {});
+      }), () => {});
       return;
     }
     this.open();

@@ -1,3 +1,4 @@
+import { BaseUI } from '../BaseUI';
 import { Animation, Font, Label, Node, Sprite, SpriteFrame } from '@engine';
 import { LevelConfig } from '../../Configs/LevelConfig';
 import type { LevelData } from '../../Configs/LevelData';
@@ -91,7 +92,7 @@ export class LevelItem extends BaseItem {
       return;
     }
     if (id < gap) return;
-    Platforms.getInstance().showVideo('watchAdUnlockLevelItem', 0, () => {
+    Platforms.getInstance().showVideo('watchAdUnlockLevelItem', 0, BaseUI.forVisitOf(this.node, () => {
       if (UIManager.getInstance().getUI(LevelLayer)?.isStarting) return;
       const manager = GameDataManager.getInstance();
       const record = manager.getGameData();
@@ -103,7 +104,7 @@ export class LevelItem extends BaseItem {
       if (this.data === data) data.id = special;
       console.log('id:    ', special);
       this.openLevel(special, true);
-    }, () => {});
+    }), () => {});
   }
 
   private openLevel(level: number, special: boolean): void {

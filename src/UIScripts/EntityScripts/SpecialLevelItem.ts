@@ -1,3 +1,4 @@
+import { BaseUI } from '../BaseUI';
 import { Component, Label, Node, Sprite, SpriteFrame } from '@engine';
 import { GameConfig } from '../../Configs/GameConfig';
 import type { LevelData } from '../../Configs/LevelData';
@@ -121,7 +122,7 @@ export class SpecialLevelItem extends Component {
     const badge = this.costMoneyLabel?.node.parent ?? null;
     if (this.levelStatus === SpecialLevelStatus.Locked && this.adNode && this.adNode.active) {
       platforms.sendMessageFunc('watchVideoSpecialLevel');
-      platforms.showVideo('SpecialLevelItemUnlock', 0, () => {
+      platforms.showVideo('SpecialLevelItemUnlock', 0, BaseUI.forVisitOf(this.node, () => {
         if (UIManager.getInstance().getUI(SpecialLevelLayer)?.isStarting) return;
         if (this.adNode && this.adNode.isValid) this.adNode.active = false;
         if (this.tipLabel && this.tipLabel.isValid) this.tipLabel.node.active = false;
@@ -131,9 +132,9 @@ export class SpecialLevelItem extends Component {
         this.openLevel(id);
         manager.saveGameData();
         platforms.sendMessageFunc('watchVideoSuccessSpecialLevel');
-      }, () => {
+      }), BaseUI.forVisitOf(this.node, () => {
         platforms.sendMessageFunc('watchVideoFailSpecialLevel');
-      });
+      }));
       return;
     }
     if (this.levelStatus === SpecialLevelStatus.Locked && badge && badge.active) {

@@ -21,6 +21,14 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
 }
 
+/**
+ * Script every test and benchmark page gets before its own: a no-op `__name`
+ * (tsx may wrap functions handed to page.evaluate in it), and the switch that
+ * makes the game page keep its bus log and load its test helpers (the page as
+ * shipped does neither).
+ */
+export const PAGE_INIT_SCRIPT = 'globalThis.__name = globalThis.__name || ((f) => f); globalThis.__testProbe = true;';
+
 /** Headless Chromium without any download; WebGL runs on SwiftShader. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
@@ -21,9 +22,15 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /** Sends gzip to a browser that takes it, as a real web server would (so the network log counts gzip bytes). */
+  gzip?: boolean;
+}
+
 /** Serves a built folder on 127.0.0.1 at a free port (or the one given). */
-export function serveDir(root: string, port = 0): Promise<StaticServer> {
+export function serveDir(root: string, port = 0, opts: ServeOptions = {}): Promise<StaticServer> {
   const base = path.resolve(root);
+  const zipped = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     let p = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (p.endsWith('/')) p += 'index.html';
@@ -33,7 +40,15 @@ export function serveDir(root: string, port = 0): Promise<StaticServer> {
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (opts.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = zipped.get(file);
+      if (!body) { body = gzipSync(readFileSync(file), { level: 9 }); zipped.set(file, body); }
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length, 'cache-control': 'no-cache' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

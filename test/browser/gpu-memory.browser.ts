@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { GameDriver, inGame } from './support/game-driver';
+import { test, waitInPage } from './support/harness';
+import { closeSignIn, gpuFigures, levelAndPause, type GpuFigures } from './support/level-cycle';
+
+const CYCLES = 20;
+const mb = (b: number) => `${(b / 1048576).toFixed(1)} MB`;
+
+// Screen captures (the progress screen's and the pause screen's frozen
+// backdrops, and their blurred copies) live on the GPU only while they are
+// shown: twenty visits of levels with a pause leave as many textures as the
+// first round of visits did.
+test('opening and leaving 20 levels with a pause each keeps the GPU textures flat', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  const levels: string[] = await inGame(page, (g) => g.builtLevels().filter((n: string) => g.levelIndex(n) >= 0));
+  assert.ok(levels.length > 0, 'the build has levels');
+  // Every level's pictures are drawn once in the first round; after it, nothing new should stay.
+  const warm = Math.min(levels.length, CYCLES / 2);
+  const seen: GpuFigures[] = [];
+  for (let i = 0; i < CYCLES; i++) {
+    await levelAndPause(d, levels[i % warm]);
+    seen.push(await gpuFigures(d));
+  }
+  const base = seen[warm - 1], last = seen[CYCLES - 1];
+  const trail = seen.map((s) => `${s.count}/${mb(s.bytes)}`).join(' ');
+  // Each visit rendered its captures for real (a progress backdrop and a pause backdrop).
+  assert.ok(last.captures - base.captures >= 2 * (CYCLES - warm), `captures rendered: ${base.captures} -> ${last.captures}`);
+  assert.ok(last.count <= base.count + 2, `GPU textures after ${warm} visits ${base.count}, after ${CYCLES} ${last.count} (${trail})`);
+  assert.ok(last.bytes <= base.bytes * 1.05, `GPU texture bytes after ${warm} visits ${mb(base.bytes)}, after ${CYCLES} ${mb(last.bytes)} (${trail})`);
+  const peak = Math.max(...seen.slice(warm).map((s) => s.bytes));
+  assert.ok(peak <= base.bytes * 1.05, `GPU texture bytes peaked at ${mb(peak)} against ${mb(base.bytes)} (${trail})`);
+  await waitInPage(page, 'the home screen', () => (window as any).__game.isShown('MainLayer'));
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { timeoutMs: 240000 });
+
+// What lies under a dialog's opaque backdrop is left out of the draw; the
+// picture on screen is the same to the pixel as when everything is drawn.
+test('the pause screen leaves the level under its backdrop out of the draw without changing a pixel', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  const levels: string[] = await inGame(page, (g) => g.builtLevels().filter((n: string) => g.levelIndex(n) >= 0));
+  const index: number = await inGame(page, new Function('g', `return g.levelIndex(${JSON.stringify(levels[0])})`) as (g: any) => number);
+  await page.evaluate(`window.__game.openLevel(${index})`);
+  await d.waitLevelReady(15000);
+  await d.tapButton('GameLayer', 'pauseBtn', 5000);
+  await d.waitShown('PauseLayer', 5000);
+  await d.waitButton('PauseLayer', 'backMain', 5000);
+  await page.waitForTimeout(500);
+  const r = await page.evaluate(() => {
+    const sr = (window as any).__game.shell.renderer;
+    const gl = sr.app.renderer.gl as WebGL2RenderingContext;
+    const w = gl.drawingBufferWidth, h = gl.drawingBufferHeight;
+    const read = () => { const px = new Uint8Array(w * h * 4); gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px); return px; };
+    // Both draws in one task, so that nothing moves between them.
+    sr.render(true);
+    const culled = read();
+    const occluded = sr.lastOccluded as number;
+    sr.occlusion = false;
+    sr.render(true);
+    const full = read();
+    sr.occlusion = true;
+    let differ = 0;
+    for (let i = 0; i < full.length; i += 4) {
+      if (Math.abs(full[i] - culled[i]) + Math.abs(full[i + 1] - culled[i + 1]) + Math.abs(full[i + 2] - culled[i + 2]) > 3) differ++;
+    }
+    return { occluded, differ, pixels: w * h };
+  });
+  assert.ok(r.occluded > 0, 'the level under the pause backdrop is left out of the draw');
+  assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
+});
