@@ -1,7 +1,6 @@
-// The headless figures of the whole game: the playthrough's virtual time over
-// wall time (every built level won by its hints), and the soak's touches per
-// second of wall time (three seeds). Each runs as its own process, as
-// `npm run playthrough` and `npm run soak` do, and is read from its printed lines.
+// The soak's speed: touches per second of wall time over three seeds, each
+// run as its own process as `npm run soak` does and read from its printed
+// lines (the playthrough's virtual-over-wall ratio is in page-vs-bare.ts).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -17,16 +16,7 @@ function run(script: string, args: string[] = []): string {
   return r.stdout;
 }
 
-// Playthrough: the "all" line holds the totals: won, virtual s, wall ms, ratio.
-const play = run('test/playthrough/run.ts');
-const all = /^all\s+(\S+)\s+([\d.]+)\s+(\d+)\s+(\d+)/m.exec(play);
-if (!all) throw new Error('no totals line in the playthrough\'s output');
-const played = /^(\d+) passed, (\d+) failed/m.exec(play);
 const rows: [string, string, string][] = [];
-rows.push(['playthrough: levels won by their hints', played ? `${played[1]} (${played[2]} failed)` : '?', '']);
-rows.push(['playthrough: virtual time', `${Number(all[2]).toFixed(0)} s`, '']);
-rows.push(['playthrough: wall time', `${(Number(all[3]) / 1000).toFixed(1)} s`, '']);
-rows.push(['playthrough: virtual / wall', `x${all[4]}`, '']);
 
 // Soak: "touches N, virtual V s, wall W s".
 let touches = 0, wall = 0, virt = 0;
