@@ -202,10 +202,13 @@ export class Road {
       if (reload) { await reload; return; }
       await this.d.winByHints({ useButton: true, maxDrags: 20 });
     }
+    // The scene as the win leaves it, then the win screen over it.
+    await sleep(300);
+    await this.shot(`${n}-${name}-after`);
     await this.d.waitShown('SuccessLayer', 20000);
     lv = (await this.d.level())!;
     await sleep(500);
-    await this.shot(`${n}-${name}-after`);
+    await this.shot(`${n}-${name}-win`);
     assert.deepEqual(await inGame(this.page, (g) => g.errors()), errors0, `no error in ${lv.name}`);
     if (lv.special) this.report.specialsWon.push(lv.name); else this.report.won.push(lv.name);
     this.opts.log(`  won ${lv.special ? `special ${lv.id + 1}` : `level ${lv.id + 1}`} (${lv.name}) in ${lv.totalFix} repairs`);
