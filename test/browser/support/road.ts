@@ -338,7 +338,10 @@ export class Road {
         if (this.built.has(rec.currentLv)) throw new Error(`the load of built level ${rec.currentLv + 1} failed`);
         await this.firstShot('not-built-load-failure');
         await this.d.tapButton('ProgressLayer', 'home');
-        await this.d.waitShown('MainLayer', 10000);
+        await this.d.waitShown('MainLayer', 5000).catch(async () => {
+          this.opts.log(`  the load failure's home did not lead home within 5 s (screens: ${await this.d.shownScreens()}); again`);
+          await this.shot('not-built-home-again');
+        });
       }
       await sleep(200);
     } else if (top('GameLayer')) {
