@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, caughtErrors, director, input, MemoryStorage, Node, resources } from '@engine';
+import { BlockInputEvents, Button, caughtErrors, Label, director, input, MemoryStorage, Node, resources } from '@engine';
 import { GameHarness, type BootOptions } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -227,16 +227,22 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     list.sort((a, b) => b.node.zIndex - a.node.zIndex);
     return list[0]?.tag?.className ?? null;
   };
-  /** What changes when a tap does something: the screens shown, the record, the nodes shown. */
-  const signature = () => {
+  /**
+   * What changes when a tap does something: the screens shown, the record,
+   * the nodes shown, and with `texts` what the shown labels say (a guide's
+   * continue may change only its line).
+   */
+  const signature = (texts = false) => {
     const names: string[] = [];
+    const words: string[] = [];
     const walk = (n: Node, path: string) => {
       if (!n.activeInHierarchy) return;
       names.push(path);
+      if (texts) { const l = n.getComponent(Label); if (l) words.push(l.string); }
       n.children.forEach((c, k) => walk(c, `${path}/${k}${c.name}`));
     };
     walk(scene(), '');
-    return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}`;
+    return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}|${words.join('\u0001')}`;
   };
   /** True when some tap on a button-like node changes something; waits out a pending load once before saying no. */
   const getsOn = (): boolean => {
@@ -247,13 +253,17 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         for (let hit = input.pick(c.x, c.y); hit; hit = hit.parent) if (hit === n) return true;
         return false;
       });
+      // Texts count only where they keep still without a tap (a clock's countdown would answer for any tap).
+      const still = signature(true);
+      g.advance(0.6);
+      const texts = signature(true) === still;
       for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
         const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
         if (!n.activeInHierarchy) continue;
-        const before = signature();
+        const before = signature(texts);
         g.tap(n);
         g.advance(0.6);
-        if (signature() !== before) return true;
+        if (signature(texts) !== before) return true;
       }
       g.advance(25);
     }
