@@ -69,6 +69,15 @@ function kept(rec: any) {
   };
 }
 
+/** Popups that may come over the road, with the buttons a player takes on, in order of preference. */
+const DIALOGS: [string, string[]][] = [
+  ['ManyMoneyLayer', ['goBtn', 'noBtn']],
+  ['LessMoneyLayer', ['closeBtn']],
+  ['RewardLayer', ['receiveBtn', 'okBtn', 'continueBtn']],
+  ['ShareVideoLayer', ['closeBtn']],
+  ['NativeLayer', ['closeBtn']],
+];
+
 /** Screens that only decorate (fly-ins, tips) and never wait for a tap. */
 const PASSIVE = new Set(['TipLayer', 'CoinFlyLayer', 'EnergyFlyLayer']);
 
@@ -303,8 +312,12 @@ export class Road {
       await this.firstShot('sign-in');
       await this.d.tapButton('SignLayer', 'closeBtn');
       await this.d.waitHidden('SignLayer', 5000);
-    } else if (top('NativeLayer')) {
-      await this.d.tapButton('NativeLayer', 'closeBtn');
+    } else if (DIALOGS.some(([c]) => top(c))) {
+      // A popup over the road (an offer of more gold, a native ad, a prize): its first way on that is ready.
+      const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
+      await this.firstShot(`dialog-${cls}`);
+      for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); return true; }
+      await sleep(200);
     } else if (top('BoxLayer')) {
       if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.d.tapButton('BoxLayer', 'continueBtn');
       else await this.chests();
