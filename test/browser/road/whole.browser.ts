@@ -14,9 +14,9 @@ import { assertRoad, playRoad } from '../support/roadTests';
 // /tmp/shots-22/ (ROAD_SHOTS). Run by `npm run test:road`.
 
 test('the whole main order and every special level on the plain page', async (t) => {
-  const r = await playRoad(t, { page: 'index.html', upTo: 40, seed: 1, reloadChance: 0.06, closeEarlyChance: 0, specials: true, shotPrefix: 'plain' });
+  const r = await playRoad(t, { page: 'index.html', upTo: 40, seed: 1, reloadChance: 0.06, closeEarlyChance: 0, specials: true, spendEnergy: true, shotPrefix: 'plain' });
   assertRoad(r, 40);
-  if (r.won.length >= 14) assert.ok(r.energyOut >= 1, 'the energy ran out on the way and was refilled');
+  assert.ok(r.energyOut >= 1, 'the energy ran out and was refilled');
 }, { context: { viewport: { width: 390, height: 844 } }, timeoutMs: 45 * 60000 });
 
 test('the first stretch under the simulated Android host, videos closed early now and then', async (t) => {

@@ -30,6 +30,8 @@ export interface RoadOptions {
   closeEarlyChance: number;
   /** Open every special level from its list once the order is done. */
   specials: boolean;
+  /** Once the order is done, spend energy on level starts left by the pause screen's home until the out-of-energy dialog shows, and refill it there. */
+  spendEnergy?: boolean;
   /** Screenshot prefix (before and after every level, and each screen met once). */
   shotPrefix: string;
   log: (line: string) => void;
@@ -193,6 +195,21 @@ export class Road {
     await this.shot(key);
   }
 
+  /**
+   * Taps a button of a screen once it is ready to take the press; answers
+   * false when it is not within 4 s (a popup came over it meanwhile, which
+   * the next step answers).
+   */
+  private async softTap(cls: string, name: string): Promise<boolean> {
+    const t0 = Date.now();
+    while (!(await this.buttonReady(cls, name))) {
+      if (Date.now() - t0 > 4000) return false;
+      await sleep(100);
+    }
+    await this.d.tapButton(cls, name);
+    return true;
+  }
+
   /** Plays the level on the game screen to its win. */
   private async playLevel(): Promise<void> {
     let lv = await this.d.waitLevelReady(30000);
@@ -290,28 +307,28 @@ export class Road {
     if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
     if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
     const s = await this.shown();
+    this.frontier = (await this.d.record()).currentLv;
     if (process.env.PT_TRACE) this.opts.log(`    step: ${s.join(',')}`);
     const top = (c: string) => s.includes(c);
     if (top('ConfirmLayer')) {
       // "Watch again?" after a video closed early: yes.
       await this.firstShot('confirm');
-      await this.d.tapButton('ConfirmLayer', 'sureBtn');
+      await this.softTap('ConfirmLayer', 'sureBtn');
     } else if (top('FillEnergyLayer')) {
       this.report.energyOut++;
       const e0 = (await this.d.record()).energy;
       await this.firstShot('out-of-energy');
       this.opts.log(`  out of energy (${e0}): refilled by the dialog's video`);
-      await this.d.tapButton('FillEnergyLayer', 'goBtn');
+      await this.softTap('FillEnergyLayer', 'goBtn');
       await this.d.waitHidden('FillEnergyLayer', 30000).catch(() => {});
     } else if (top('DecorateLayer')) {
       await this.room();
     } else if (top('PrizeLayer')) {
       await this.firstShot('go-decorate');
-      await this.d.tapButton('PrizeLayer', 'goBtn');
+      await this.softTap('PrizeLayer', 'goBtn');
     } else if (top('SignLayer')) {
       await this.firstShot('sign-in');
-      await this.d.tapButton('SignLayer', 'closeBtn');
-      await this.d.waitHidden('SignLayer', 5000);
+      if (await this.softTap('SignLayer', 'closeBtn')) await this.d.waitHidden('SignLayer', 5000);
     } else if (DIALOGS.some(([c]) => top(c))) {
       // A popup over the road (an offer of more gold, a native ad, a prize): its first way on that is ready.
       const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
@@ -319,27 +336,25 @@ export class Road {
       for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); return true; }
       await sleep(200);
     } else if (top('BoxLayer')) {
-      if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.d.tapButton('BoxLayer', 'continueBtn');
+      if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.softTap('BoxLayer', 'continueBtn');
       else await this.chests();
     } else if (top('BonusLayer')) {
       const rec = await this.d.record();
       await this.firstShot('chest-progress');
       if (rec.finishBonusLvCount >= rec.totalBonusLvCount) {
-        await this.d.waitButton('BonusLayer', 'openBtn', 8000);
-        await this.d.tapButton('BonusLayer', 'openBtn');
-        await this.d.waitShown('BoxLayer', 8000);
+        if (await this.softTap('BonusLayer', 'openBtn')) await this.d.waitShown('BoxLayer', 8000);
       } else {
         const r = this.maybeReload('on the chest progress');
         if (r) { await r; return true; }
         if (rec.currentLv >= this.opts.upTo || !this.built.has(rec.currentLv)) {
           // The next level is past the road's end or not built: home, where the road goes on.
-          await this.d.tapButton('BonusLayer', 'homeBtn', 8000);
-        } else await this.d.tapButton('BonusLayer', 'noBtn', 8000);
+          await this.softTap('BonusLayer', 'homeBtn');
+        } else await this.softTap('BonusLayer', 'noBtn');
       }
     } else if (top('SuccessLayer')) {
       const r = this.maybeReload('on the win screen');
       if (r) { await r; return true; }
-      await this.d.tapButton('SuccessLayer', 'receiveBtn', 10000);
+      await this.softTap('SuccessLayer', 'receiveBtn');
       await sleep(300);
     } else if (top('FailLayer')) {
       throw new Error(`a level played by its hints was lost: ${JSON.stringify(await this.d.level())}`);
@@ -350,16 +365,26 @@ export class Road {
         const rec = await this.d.record();
         if (this.built.has(rec.currentLv)) throw new Error(`the load of built level ${rec.currentLv + 1} failed`);
         await this.firstShot('not-built-load-failure');
-        await this.d.tapButton('ProgressLayer', 'home');
+        await this.softTap('ProgressLayer', 'home');
         await this.d.waitShown('MainLayer', 5000).catch(async () => {
           this.opts.log(`  the load failure's home did not lead home within 5 s (screens: ${await this.d.shownScreens()}); again`);
           await this.shot('not-built-home-again');
         });
       }
       await sleep(200);
+    } else if (top('PauseLayer')) {
+      await this.firstShot('pause');
+      await this.softTap('PauseLayer', 'backMain');
+      await this.d.waitShown('MainLayer', 8000).catch(() => {});
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
       if (lv && lv.result === 'won') { await sleep(200); return true; }
+      if (this.spending()) {
+        // Spending energy: the level is left at once by the pause screen's home.
+        await this.d.waitLevelReady(30000);
+        if (await this.softTap('GameLayer', 'pauseBtn')) await this.d.waitShown('PauseLayer', 5000);
+        return true;
+      }
       await this.playLevel();
     } else if (top('SpecialLevelLayer')) {
       return this.specialRow();
@@ -367,24 +392,43 @@ export class Road {
       const rec = await this.d.record();
       if (rec.guideToRoom && (await inGame(this.page, (g) => !!g.find('Canvas/MainLayer/guide2Room')?.activeInHierarchy))) {
         await this.firstShot('home-room-guide');
-        await this.d.tapButton('MainLayer', 'roomBtn');
+        await this.softTap('MainLayer', 'roomBtn');
         return true;
       }
       if (await this.skipUnbuilt()) return true;
+      if (this.spending()) {
+        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(200); return true; }
+        this.spent++;
+        await this.softTap('MainLayer', 'startBtn');
+        await sleep(600);
+        return true;
+      }
       if (rec.currentLv >= this.opts.upTo) {
         if (!this.opts.specials || this.specialsDone) return false;
-        await this.d.tapButton('MainLayer', 'specialBtn');
-        await this.d.waitShown('SpecialLevelLayer', 8000);
+        if (await this.softTap('MainLayer', 'specialBtn')) await this.d.waitShown('SpecialLevelLayer', 8000);
         return true;
       }
       const r = this.maybeReload('on the home screen');
       if (r) { await r; return true; }
       await this.firstShot('home');
-      await this.d.tapButton('MainLayer', 'startBtn');
+      // A popup (the sign-in) may be on its way in over home: look again first.
+      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(300); return true; }
+      await this.softTap('MainLayer', 'startBtn');
       await sleep(400);
     } else {
       await sleep(150);
     }
+    return true;
+  }
+
+  /** Level starts made only to spend energy. */
+  private spent = 0;
+  private frontier = 0;
+
+  /** True while the road spends energy (the order done, no out-of-energy dialog met yet). */
+  private spending(): boolean {
+    if (!this.opts.spendEnergy || this.report.energyOut > 0 || this.frontier < this.opts.upTo) return false;
+    if (this.spent > 40) throw new Error(`${this.spent} level starts and no out-of-energy dialog`);
     return true;
   }
 
