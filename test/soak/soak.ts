@@ -253,17 +253,23 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         for (let hit = input.pick(c.x, c.y); hit; hit = hit.parent) if (hit === n) return true;
         return false;
       });
-      // Texts count only where they keep still without a tap (a clock's countdown would answer for any tap).
-      const still = signature(true);
-      g.advance(0.6);
-      const texts = signature(true) === still;
+      let textChanged = false;
       for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
         const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
         if (!n.activeInHierarchy) continue;
-        const before = signature(texts);
+        const before = signature();
+        const words = signature(true);
         g.tap(n);
         g.advance(0.6);
-        if (signature(texts) !== before) return true;
+        if (signature() !== before) return true;
+        if (signature(true) !== words) textChanged = true;
+      }
+      // A tap that changed only what a label says counts where the labels keep still without one
+      // (a clock's countdown would answer for any tap).
+      if (textChanged) {
+        const still = signature(true);
+        g.advance(1.2);
+        if (signature(true) === still) return true;
       }
       g.advance(25);
     }
