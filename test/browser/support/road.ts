@@ -307,7 +307,6 @@ export class Road {
     if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
     if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
     const s = await this.shown();
-    this.frontier = (await this.d.record()).currentLv;
     if (process.env.PT_TRACE) this.opts.log(`    step: ${s.join(',')}`);
     const top = (c: string) => s.includes(c);
     if (top('ConfirmLayer')) {
@@ -346,7 +345,8 @@ export class Road {
       } else {
         const r = this.maybeReload('on the chest progress');
         if (r) { await r; return true; }
-        if (rec.currentLv >= this.opts.upTo || !this.built.has(rec.currentLv)) {
+        const short = this.opts.spendEnergy && this.report.energyOut === 0 && rec.energy < 3;
+        if (!short && (rec.currentLv >= this.opts.upTo || !this.built.has(rec.currentLv))) {
           // The next level is past the road's end or not built: home, where the road goes on.
           await this.softTap('BonusLayer', 'homeBtn');
         } else await this.softTap('BonusLayer', 'noBtn');
@@ -379,8 +379,9 @@ export class Road {
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
       if (lv && lv.result === 'won') { await sleep(200); return true; }
-      if (this.spending()) {
+      if (this.leaveLevel) {
         // Spending energy: the level is left at once by the pause screen's home.
+        this.leaveLevel = false;
         await this.d.waitLevelReady(30000);
         if (await this.softTap('GameLayer', 'pauseBtn')) await this.d.waitShown('PauseLayer', 5000);
         return true;
@@ -396,9 +397,11 @@ export class Road {
         return true;
       }
       if (await this.skipUnbuilt()) return true;
-      if (this.spending()) {
+      if (rec.currentLv < this.opts.upTo && this.spending(rec.energy)) {
         if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(200); return true; }
         this.spent++;
+        this.leaveLevel = true;
+        this.opts.log(`  energy ${rec.energy}: a level start spent`);
         await this.softTap('MainLayer', 'startBtn');
         await sleep(600);
         return true;
@@ -423,14 +426,21 @@ export class Road {
 
   /** Level starts made only to spend energy. */
   private spent = 0;
-  private frontier = 0;
 
-  /** True while the road spends energy (the order done, no out-of-energy dialog met yet). */
-  private spending(): boolean {
-    if (!this.opts.spendEnergy || this.report.energyOut > 0 || this.frontier < this.opts.upTo) return false;
-    if (this.spent > 40) throw new Error(`${this.spent} level starts and no out-of-energy dialog`);
+  /**
+   * True while the road spends energy: after the fourth win, until the
+   * out-of-energy dialog was met, home's start is spent on level starts left
+   * at once while 6 or more are left; the next win's next level then finds
+   * less than its 3.
+   */
+  private spending(energy: number): boolean {
+    if (!this.opts.spendEnergy || this.report.energyOut > 0 || this.report.won.length < 4 || energy < 6) return false;
+    if (this.spent > 20) throw new Error(`${this.spent} level starts spent and still ${energy} energy`);
     return true;
   }
+
+  /** The level on screen was started only to spend energy. */
+  private leaveLevel = false;
 
   private specialsDone = false;
   private specialNext = 0;
