@@ -9,6 +9,7 @@ import { PlatformSettings } from '../src/Platforms/PlatformSettings';
 import { recordBus } from './debug/busLog';
 import { nodeProbe } from './debug/nodeProbe';
 import type { AndroidHost } from './host/AndroidHost';
+import { installBackKey } from './backKey';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
 import type { MiniGameSimulator, SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
@@ -79,6 +80,7 @@ async function boot(): Promise<void> {
   const probing = (globalThis as { __testProbe?: boolean }).__testProbe === true || params.has('probe');
   const busLog = probing ? recordBus() : [];
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
+  installBackKey();
   const probe = nodeProbe(shell.renderer);
   // The tests' helpers over the running game (and the level code they read) load only for them.
   const tests = probing ? (await import('./debug/gameProbe')).gameProbe(shell.renderer, busLog) : {};

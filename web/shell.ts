@@ -60,6 +60,8 @@ export async function startShell(opts: ShellOptions): Promise<Shell> {
 
   let resizeQueued = false;
   window.addEventListener('resize', () => {
+    // A drag under a window that changes its fit would land elsewhere than the finger: it is cancelled (the tool goes back).
+    input.abort();
     if (resizeQueued) return;
     resizeQueued = true;
     requestAnimationFrame(() => {

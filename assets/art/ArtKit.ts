@@ -23,6 +23,21 @@ export interface ArtSpec {
   state?: 'broken' | 'fixed' | 'working' | 'normal' | 'worse';
   /** What the state's badge shows instead of its own mark (the tool at work). */
   badge?: string;
+  /**
+   * Where a button's lone emoji sits, as a fraction of the height from the
+   * top (0.5, the middle, when absent), and its size as a fraction of the
+   * smaller side (0.6): a button whose text is a child label keeps its emoji clear of it.
+   */
+  emojiY?: number;
+  emojiSize?: number;
+  /**
+   * Where a wall's or a floor's caption tag sits (a wall's at its bottom
+   * right, a floor's at its top left, by the seam, unless the level needs
+   * that corner for its things).
+   */
+  tagAt?: 'topLeft' | 'topRight' | 'topCenter' | 'bottomLeft' | 'bottomRight' | 'bottomCenter';
+  /** A person, not a thing: upset or cross instead of cracked (its badge a 💧 or a 💢, no cracks). */
+  character?: boolean;
 }
 
 const frames = new Map<string, SpriteFrame>();
@@ -71,9 +86,12 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
       // A small tag by the seam: the wall's at its bottom right, the floor's at its top left.
       const size = 24, th = size * 1.35, tw = estimateTextWidth(text, size) + size;
       const m = 12;
-      return spec.kind === 'wall' ? { x0: w - m - tw, x1: w - m, y0: m, y1: m + th } : { x0: m, x1: m + tw, y0: h - m - th, y1: h - m };
+      const at = spec.tagAt ?? (spec.kind === 'wall' ? 'bottomRight' : 'topLeft');
+      const x0 = at.endsWith('Left') ? m : at.endsWith('Right') ? w - m - tw : (w - tw) / 2;
+      const y0 = at.startsWith('bottom') ? m : h - m - th;
+      return { x0, x1: x0 + tw, y0, y1: y0 + th };
     }
-    case 'button': return centred(h * 0.42, w * 0.86, h * 0.53);
+    case 'button': return spec.emoji && w < h * 1.4 ? centred(h * 0.22, w * 0.82, h * 0.26) : centred(h * 0.42, w * 0.86, h * 0.53);
     case 'panel': return spec.emoji ? centred(Math.min(h * 0.42, 80), w * 0.7, h / 2) : centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));
     case 'shape': case 'bar': return centred(Math.min(h * 0.5, 48), w * 0.9, h / 2);
     default: {
@@ -87,3 +105,17 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
   }
 }
 
+
+/**
+ * Where the art kit draws a thing's state badge (✗, ✓, the tool at work) on
+ * its picture, as a box from its bottom-left corner; null for a picture
+ * without one. The painter and the layout check both read it.
+ */
+export function badgeBox(spec: ArtSpec, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  if (!spec.state || spec.state === 'normal') return null;
+  if (!['item', 'tool', 'furniture', 'chest', 'panel'].includes(spec.kind)) return null;
+  const r = Math.min(w, h) * (spec.state === 'working' && spec.badge ? 0.2 : 0.13);
+  const k = spec.state === 'working' && spec.badge ? 1.1 : 1.15;
+  const cx = w - r * k, cy = h - r * k;
+  return { x0: cx - r, x1: cx + r, y0: cy - r, y1: cy + r };
+}

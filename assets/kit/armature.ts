@@ -18,7 +18,9 @@ export type Motion = 'still' | 'shake' | 'bounce' | 'swing' | 'squash' | 'spin' 
  *   (`ArmPicture.fixed`), a glint and a green ✓ (a fix, the loop after it; a
  *   character who is pleased);
  * - `worse`: a wrong tool made it worse: darker, more cracks, its worse
- *   caption (`ArmPicture.worse`).
+ *   caption (`ArmPicture.worse`);
+ * - `calm`: a character at rest, neither upset nor pleased: no marks, its
+ *   name (`ArmPicture.calm`), so that an idle after the last fix tells nothing false.
  *
  * The look is data: each look becomes one picture of the armature's skin, and
  * each animation shows its picture (its slot's display frame), so what the
@@ -35,10 +37,10 @@ export type Motion = 'still' | 'shake' | 'bounce' | 'swing' | 'squash' | 'spin' 
  *       spec: { kind: 'item', label: '漏水的浴缸', emoji: '🛁' },
  *       fixed: { label: '浴缸不漏了' } }
  */
-export type Look = 'broken' | 'work' | 'fixed' | 'worse';
+export type Look = 'broken' | 'work' | 'fixed' | 'worse' | 'calm';
 
-/** Every look, in the order of an armature's skin. */
-export const LOOKS: readonly Look[] = ['broken', 'work', 'fixed', 'worse'];
+/** Every look. */
+export const LOOKS: readonly Look[] = ['broken', 'work', 'fixed', 'worse', 'calm'];
 
 export interface AnimSpec {
   /** Length in seconds; the level's timings rely on it. */
@@ -81,6 +83,10 @@ export interface ArmPicture {
   fixed: LookArt;
   /** The worse look; by default the broken one captioned "<broken>，更糟了". */
   worse?: LookArt;
+  /** A person (the level's character): upset or cross instead of cracked. */
+  character?: boolean;
+  /** The calm look of a character (its name); the broken caption when absent. */
+  calm?: LookArt;
 }
 
 export interface ArmSpec {
@@ -91,7 +97,7 @@ export interface ArmSpec {
   anims: Record<string, AnimSpec>;
 }
 
-const ART_STATE: Record<Look, NonNullable<ArtSpec['state']>> = { broken: 'broken', work: 'working', fixed: 'fixed', worse: 'worse' };
+const ART_STATE: Record<Look, NonNullable<ArtSpec['state']>> = { broken: 'broken', work: 'working', fixed: 'fixed', worse: 'worse', calm: 'normal' };
 
 /** The art-kit key and drawing spec of one animation's look. */
 export function lookArt(picture: ArmPicture, a: Pick<AnimSpec, 'look' | 'tool' | 'caption' | 'emoji'>): { key: string; spec: ArtSpec } {
@@ -103,10 +109,11 @@ export function lookArt(picture: ArmPicture, a: Pick<AnimSpec, 'look' | 'tool' |
     case 'fixed': over = picture.fixed; break;
     case 'worse': over = picture.worse ?? { label: broken ? `${broken}，更糟了` : '更糟了' }; break;
     case 'work': over = { label: '修理中…' }; break;
+    case 'calm': over = picture.calm ?? { label: broken }; break;
   }
   const label = a.caption ?? over.label;
   const emoji = a.emoji ?? over.emoji ?? base.emoji;
-  const spec: ArtSpec = { ...base, label, emoji, color: over.color ?? base.color, color2: over.color2 ?? base.color2, state: ART_STATE[a.look], badge: a.look === 'work' ? a.tool : undefined };
+  const spec: ArtSpec = { ...base, label, emoji, color: over.color ?? base.color, color2: over.color2 ?? base.color2, state: ART_STATE[a.look], badge: a.look === 'work' ? a.tool : undefined, character: picture.character };
   let key = a.look === 'broken' ? picture.key : `${picture.key}@${a.look}`;
   if (a.look === 'work' && a.tool) key += `:${a.tool}`;
   if (a.caption !== undefined || a.emoji !== undefined) key += `|${a.caption ?? ''}|${a.emoji ?? ''}`;
@@ -120,6 +127,7 @@ export function lookOfArt(spec: ArtSpec | undefined): Look | null {
     case 'working': return 'work';
     case 'fixed': return 'fixed';
     case 'worse': return 'worse';
+    case 'normal': return 'calm';
     default: return null;
   }
 }
@@ -151,6 +159,7 @@ const TINT: Record<Look, { rM: number; gM: number; bM: number }> = {
   work: { rM: 100, gM: 100, bM: 100 },
   fixed: { rM: 100, gM: 100, bM: 100 },
   worse: { rM: 85, gM: 78, bM: 78 },
+  calm: { rM: 100, gM: 100, bM: 100 },
 };
 
 /** Bone keys of a motion over `frames` frames. */

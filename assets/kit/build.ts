@@ -100,6 +100,14 @@ export function at(root: Node, path: string): Node {
 }
 
 /**
+ * Where every screen's gold and energy counters sit: this far below the
+ * window's top, 200 left and right of the middle, 260 by 70. The fly-in
+ * layers' counters sit there too, so a counted-up number lands on the real one.
+ */
+export const COUNTER_TOP = 22;
+export const COUNTER_X = 200;
+
+/**
  * Makes a full-screen picture (a background, a dark shade, a captured
  * backdrop) cover the whole visible part of the window, after every resize.
  */

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Sprite, type ArmatureAsset, type Node } from '@engine';
+import { ArmatureDisplay, Color, Label, Sprite, type ArmatureAsset, type Node } from '@engine';
 import { Flash } from '../../src/EffectScript/Flash';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
@@ -24,10 +24,22 @@ export interface CaptionLook { gap: number; textColor: string }
 
 /** A fix item's node at its box: its caption under it, then its drop area. */
 export function itemNode(name: string, p: Box, caption: string, look: CaptionLook, area: Node): Node {
-  return node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [
-    label('caption', caption, { y: -p.h / 2 - look.gap, size: 26, bold: true, textColor: look.textColor }),
-    area,
-  ]);
+  const text = label('caption', caption, { y: -p.h / 2 - look.gap, size: 26, bold: true, textColor: look.textColor });
+  readableOnAnything(text.getComponent(Label)!, look.textColor);
+  return node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [text, area]);
+}
+
+/**
+ * A caption that stays readable whatever lies under it (a pale card, a
+ * renewed wall): an outline of the opposite lightness to its colour.
+ */
+export function readableOnAnything(lb: Label, textColor: string): void {
+  const hex = textColor.replace('#', '');
+  const n = parseInt(hex.slice(0, 6), 16);
+  const light = (((n >> 16) & 255) * 299 + ((n >> 8) & 255) * 587 + (n & 255) * 114) / 1000 > 150;
+  lb.enableOutline = true;
+  lb.outlineColor = Color.fromHex(light ? '#3a2a20' : '#ffffff');
+  lb.outlineWidth = 2;
 }
 
 /** An armature of a level's file on a node; with `loop`, it loops that animation from the start. */

@@ -36,13 +36,16 @@ export class InputManager {
   get owner(): Node | null { return this.current && !this.current.dropped ? this.current.owner : null; }
   /** The touch in progress, if any. */
   get currentTouch(): Touch | null { return this.current?.touch ?? null; }
+  /** Where and when (frame time, ms) the latest touch started, null before the first. */
+  lastStart: { x: number; y: number; at: number } | null = null;
 
   /** Forgets the touch in progress without telling anybody (tests, scene changes). */
-  reset(): void { this.current = null; }
+  reset(): void { this.current = null; this.lastStart = null; }
 
   /** Starts a touch; answers the node that took it (null when nobody listens there or a touch is already down). */
   touchStart(x: number, y: number): Node | null {
     if (this.current) return null;
+    this.lastStart = { x, y, at: director.monotonic() };
     const touch = new Touch(this.nextId++, x, y);
     const owner = this.pick(x, y);
     this.current = { touch, owner, dropped: false };

@@ -1,9 +1,18 @@
-import { find, instantiate, Node, Prefab, resources, tween, Tween } from '@engine';
+import { BlockInputEvents, director, find, input, instantiate, MAX_ZINDEX, Node, Prefab, resources, tween, Tween } from '@engine';
 import { ZOrder } from '../GameData/ZOrder';
 import type { BaseUI, ShowArgs, UIClass } from '../UIScripts/BaseUI';
 import { Singletons } from '../Utils/Singletons';
 
 const EFFECT_NODE = 'effectNode';
+
+/**
+ * Seconds after a screen is gone during which touches where the closing tap
+ * started are still swallowed, and the size of that spot: the second tap of
+ * a quick double tap on a closing button must not reach what lay under it
+ * (a level's start, the sound switch).
+ */
+const CLOSE_GUARD_SECONDS = 0.3;
+const CLOSE_GUARD_SPOT = 200;
 
 /**
  * Opens screens by class: loads the prefab once, keeps the screen under the
@@ -100,9 +109,14 @@ export class UIManager {
     ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
+      // A dialog closed by a tap guards the tap's spot; a full screen (home, the room, a level) does not.
+      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
       ui.node.active = false;
       return;
     }
+    // The shrinking screen takes no touch and lets none through until it is gone.
+    this.guardTouches(0.2, true);
+    this.guardTouches(0.2 + CLOSE_GUARD_SECONDS);
     Tween.stopAllByTarget(effect);
     this.shrunk.add(ui);
     tween(effect)
@@ -130,13 +144,41 @@ export class UIManager {
   hideEffect(flag: boolean, ui: BaseUI): void {
     const effect = flag ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
+      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
       ui.node.active = false;
       return;
     }
+    this.guardTouches(0.3, true);
+    this.guardTouches(0.3 + CLOSE_GUARD_SECONDS);
     tween(effect)
       .to(0.3, { opacity: 80 })
       .call(() => { if (ui.node.isValid) ui.node.active = false; })
       .start();
+  }
+
+  /**
+   * Swallows touches for `seconds`: over the whole screen (`whole`, while a
+   * screen shrinks away) or at the spot where the closing tap started. Each
+   * guard is a node over everything under the root canvas, removed when its
+   * time is up.
+   */
+  private guardTouches(seconds: number, whole = false): void {
+    const root = this.uiRoot;
+    // Only a hide that a tap just asked for guards the tap's spot.
+    const last = input.lastStart;
+    const at = last && director.monotonic() - last.at < 1000 ? last : null;
+    if (!root || !root.isValid || (!whole && !at)) return;
+    const g = new Node(whole ? 'closeGuard' : 'closeGuardSpot');
+    if (whole) g.setContentSize(8000, 8000);
+    else {
+      g.setContentSize(CLOSE_GUARD_SPOT, CLOSE_GUARD_SPOT);
+      const local = root.convertToNodeSpaceAR(at!);
+      g.setPosition(local.x, local.y);
+    }
+    g.addComponent(BlockInputEvents);
+    root.addChild(g);
+    g.zIndex = MAX_ZINDEX - 1;
+    director.setTimeout(() => { if (g.isValid) g.destroy(); }, seconds * 1000);
   }
 
   private popIn(ui: BaseUI): void {

@@ -1,5 +1,5 @@
 import {
-  Animation, director, instantiate, Label, MAX_ZINDEX, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, tween, Tween, Vec2,
+  Animation, Button, director, instantiate, Label, MAX_ZINDEX, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, tween, Tween, Vec2,
   view,
 } from '@engine';
 import { DecorateConfig } from '../Decorate/DecorateConfig';
@@ -166,14 +166,16 @@ export class BoxLayer extends BaseUI {
       [FurnitureType.wall, this.wallAtlas],
     ];
     for (const [kind, atlas] of atlases) this.map.set(kind, atlas);
+    const anim = this.getKeysBtn?.getComponent(Animation);
+    if (anim) anim.playOnLoad = false;
+    breathAni(this.getKeysBtn);
+    // The breathing stops every tween of the get-all: its fade-in of this first show starts again.
+    if (this.getKeysBtn?.active && this.getKeysBtn.opacity < 255) this.fadeInGetAll();
     this.init();
     this.energyBtn?.on(Node.EventType.TOUCH_END, this.addMoreEnergyFunc, this);
     this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
     this.hook?.parent?.on(Node.EventType.TOUCH_END, this.clickHookFunc, this);
     this.continueBtn?.on(Node.EventType.TOUCH_END, this.continueBtnOnClick, this);
-    const anim = this.getKeysBtn?.getComponent(Animation);
-    if (anim) anim.playOnLoad = false;
-    breathAni(this.getKeysBtn);
     const ads = Platforms.getInstance().getGGVlue();
     for (const btn of [this.energyBtn, this.goldBtn]) {
       const mark = btn?.getChildByName('ad');
@@ -205,9 +207,7 @@ export class BoxLayer extends BaseUI {
     const getAll = this.getKeysBtn;
     if (getAll) {
       getAll.active = true;
-      getAll.opacity = 0;
-      this.getAllFadeTween?.stop();
-      this.getAllFadeTween = tween(getAll).delay(1.7).set({ opacity: 100 }).to(0.3, { opacity: 255 }).start();
+      this.fadeInGetAll();
     }
     for (const n of [this.continueBtn, this.autoChoose, this.homeBtn]) if (n) n.active = false;
 
@@ -532,6 +532,20 @@ export class BoxLayer extends BaseUI {
   }
 
   /** Key i shows available while i < n, used otherwise. */
+  /**
+   * The get-all fades in 1.7 s after the show; it takes taps only once it can
+   * be seen (a tap on the blank space under the chests opens nothing).
+   */
+  private fadeInGetAll(): void {
+    const getAll = this.getKeysBtn;
+    if (!getAll) return;
+    getAll.opacity = 0;
+    const press = getAll.getComponent(Button);
+    if (press) press.enabled = false;
+    this.getAllFadeTween?.stop();
+    this.getAllFadeTween = tween(getAll).delay(1.7).set({ opacity: 100 }).call(() => { if (press?.isValid) press.enabled = true; }).to(0.3, { opacity: 255 }).start();
+  }
+
   refreshKeys(n: number): void {
     this.keys.forEach((key, i) => {
       const sprite = key?.getComponent(Sprite);

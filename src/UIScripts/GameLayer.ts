@@ -20,6 +20,7 @@ import { Heart } from './ObjectScripts/Heart';
 import { PauseLayer } from './PauseLayer';
 import { ProgressLayer } from './ProgressLayer';
 import { SuccessLayer } from './SuccessLayer';
+import { LevelBackdrop } from '../Utils/LevelBackdrop';
 import { ZOrder } from '../GameData/ZOrder';
 import { FadeToggle } from '../Utils/FadeToggle';
 import { ResultBook } from './Common/ResultBook';
@@ -242,6 +243,8 @@ export class GameLayer extends BaseUI {
     console.log('currLevelData', record);
     const levelNode = instantiate(prefab);
     levelNode.scaleY = LEVEL_SCALE_Y;
+    // Its scenery reaches the window's edges on windows taller than the level.
+    levelNode.addComponent(LevelBackdrop);
     this.resultTaken = false;
     content.addChild(levelNode);
     this.disableMask();

@@ -89,6 +89,36 @@ test('the window is followed: the canvas fits a wide window with letterboxing an
   await screenshot('game-wide-window');
 });
 
+test('the browser\'s Back during a level opens the pause screen and the page stays; on the home screen Back leaves', async ({ page, url }) => {
+  await page.goto('about:blank');
+  await openGame(page, url('index.html'));
+  const gameUrl = page.url();
+  // A fresh profile opens today's sign-in over home: closed first, as a player would.
+  await game(page, (g) => g.hideScreen('SignLayer'));
+  await sleep(500);
+  await game(page, (g) => g.openLevel(g.levelIndex('Level_4')));
+  await waitInPage(page, 'the level', () => !!(window as any).__game.level()?.buttonsReady, 15000);
+  const energy = await game(page, (g) => g.record().energy);
+  // A touch first, as every level starts with one (a page's own history entry counts only after a gesture).
+  await page.mouse.click(4, 420);
+  await sleep(200);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await waitInPage(page, 'the pause screen', () => (window as any).__game?.isShown('PauseLayer'), 5000);
+  assert.equal(page.url(), gameUrl, 'the page stays');
+  assert.equal(await game(page, (g) => g.isShown('GameLayer')), true);
+  assert.equal(await game(page, (g) => g.record().energy), energy, 'no energy lost');
+  // Home: a Back there leaves the page.
+  await game(page, (g) => g.goHome());
+  await sleep(600);
+  await page.mouse.click(4, 420);
+  await sleep(200);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  // The first Back took the page's own entry: the game let it go and went back once more.
+  await sleep(300);
+  await waitInPage(page, 'the page to leave', () => location.href === 'about:blank', 5000).catch(() => {});
+  assert.equal(page.url(), 'about:blank');
+});
+
 test('a screen file that fails to load at start-up: the loading screen offers a retry, and the retry opens home', async ({ page, url, screenshot }) => {
   let refused = 0;
   await page.route(/\/assets\/MainLayer-[^/]*\.js/, (route) => (refused++ === 0 ? route.abort() : route.continue()));

@@ -2,7 +2,8 @@
 // window and their backgrounds, no labels piled on each other, every button
 // inside the window and drawn while it takes touches; also after a resize.
 import { describe, expect, it, vi } from 'vitest';
-import { view, Widget, type Node } from '@engine';
+import { input, Sprite, view, Widget, type Node } from '@engine';
+import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { PREFABS } from '../../assets/manifest';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -79,7 +80,48 @@ describe.each(WINDOWS)('at %i x %i', (w, h) => {
     expect(r.won).toBe(true);
     hl.advance(3);
     check('win screen');
+    // The level's last picture, under the win screen.
+    checkLevel('the fixed level');
     expect(faults).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('a resize in the middle of a drag ends it cleanly: the tool goes back and the level plays on', async () => {
+    quiet();
+    const hl = await LevelHarness.open('Level_1', { boot: { window: [1280, 800] } });
+    hl.advance(1.6);
+    const tool = hl.tool(Tool_Type.C1_JiaoBu);
+    const home = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const from = hl.screenPoint(tool.node);
+    input.touchStart(from.x, from.y);
+    hl.advance(0.3);
+    for (let i = 1; i <= 6; i++) { input.touchMove(from.x, from.y + 40 * i); hl.tick(); }
+    // What the browser shell does on a resize: the touch is cancelled where it is, then the window fits again.
+    const t = input.currentTouch!;
+    input.touchCancel(t.getLocationX(), t.getLocationY());
+    resize(390, 844);
+    hl.advance(1.5);
+    const back = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.hypot(back.x - home.x, back.y - home.y)).toBeLessThan(1);
+    expect(hl.barShown).toBe(true);
+    expect(hl.events(ListenerType.Game_Lose_One_Heart)).toHaveLength(0);
+    const r = playByHints(hl);
+    expect(r.won).toBe(true);
+    expect(hl.game.errors).toEqual([]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a level\'s scenery', () => {
+  it.each(LEVELS)('%s reaches the top and the bottom of a tall window', async (name) => {
+    quiet();
+    const hl = await LevelHarness.open(name, { boot: { window: [390, 844] } });
+    hl.advance(1.6);
+    const vis = { y0: view.getVisibleOrigin().y, y1: view.getVisibleOrigin().y + view.getVisibleSize().height };
+    const pictures = hl.levelNode.children.filter((c) => c.activeInHierarchy && c.getComponent(Sprite)?.spriteFrame).map((c) => c.getBoundingBoxToWorld());
+    const wide = pictures.filter((b) => b.width >= 740);
+    expect(wide.some((b) => b.y <= vis.y0 + 1), 'a picture reaches the bottom').toBe(true);
+    expect(wide.some((b) => b.y + b.height >= vis.y1 - 1), 'a picture reaches the top').toBe(true);
     vi.restoreAllMocks();
   });
 });
@@ -100,6 +142,31 @@ describe('after a resize', () => {
       expect(top - (pause.y + pause.height)).toBeGreaterThan(5);
       expect(top - (pause.y + pause.height)).toBeLessThan(60);
     }
+    vi.restoreAllMocks();
+  });
+
+  it('a resize in the middle of a drag ends it cleanly: the tool goes back and the level plays on', async () => {
+    quiet();
+    const hl = await LevelHarness.open('Level_1', { boot: { window: [1280, 800] } });
+    hl.advance(1.6);
+    const tool = hl.tool(Tool_Type.C1_JiaoBu);
+    const home = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const from = hl.screenPoint(tool.node);
+    input.touchStart(from.x, from.y);
+    hl.advance(0.3);
+    for (let i = 1; i <= 6; i++) { input.touchMove(from.x, from.y + 40 * i); hl.tick(); }
+    // What the browser shell does on a resize: the touch is cancelled where it is, then the window fits again.
+    const t = input.currentTouch!;
+    input.touchCancel(t.getLocationX(), t.getLocationY());
+    resize(390, 844);
+    hl.advance(1.5);
+    const back = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.hypot(back.x - home.x, back.y - home.y)).toBeLessThan(1);
+    expect(hl.barShown).toBe(true);
+    expect(hl.events(ListenerType.Game_Lose_One_Heart)).toHaveLength(0);
+    const r = playByHints(hl);
+    expect(r.won).toBe(true);
+    expect(hl.game.errors).toEqual([]);
     vi.restoreAllMocks();
   });
 });

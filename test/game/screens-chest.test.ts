@@ -388,6 +388,8 @@ describe('chest screen: keys and videos', () => {
     scriptRandom([0.07, 0, 0.1, 0, 0.9, 0, 0, 0, 0, 0, 0, 0]);
     tapChest(g, 0);
     const coinShows = vi.spyOn(CoinFlyLayer.prototype, 'onShow');
+    // The get-all takes taps once it has faded in.
+    g.advance(2);
     g.tap(part(g, CHEST, 'effectNode/getKeysBtn'));
     g.host.reportVideo(true);
     g.tick(2);
@@ -466,9 +468,27 @@ describe('chest screen: the free pieces of furniture', () => {
     expect(part(g, CHEST, 'effectNode/homeBtn').active).toBe(true);
   });
 
+  it('the get-all takes no tap while it cannot be seen: a tap there before it fades in opens nothing', async () => {
+    const g = await chestScreen(ORDINARY);
+    const btn = part(g, CHEST, 'effectNode/getKeysBtn');
+    expect(btn.opacity).toBe(0);
+    const videos = g.host.count('showVideoAd');
+    const gold = g.record().goldNum;
+    g.tap(btn);
+    g.host.reportVideo(true);
+    g.advance(0.5);
+    expect(g.host.count('showVideoAd')).toBe(videos);
+    expect(g.record().goldNum).toBe(gold);
+    g.advance(2);
+    expect(btn.opacity).toBe(255);
+    g.tap(btn);
+    expect(g.host.count('showVideoAd')).toBe(videos + 1);
+  });
+
   it('a get-all at the first visit draws every slot, so the sofa comes out too', async () => {
     const g = await chestScreen({});
     scriptRandom([], 3);
+    g.advance(2);
     g.tap(part(g, CHEST, 'effectNode/getKeysBtn'));
     g.host.reportVideo(true);
     g.advance(0.3);

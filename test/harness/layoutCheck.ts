@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
-import { artSpecOf, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { artSpecOf, badgeBox, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { shownPicture } from '../../assets/kit/armature';
 
 /** What the layout check found wrong on a screen, one line per fault. */
@@ -26,6 +26,17 @@ const fmt = (b: Box) => `[${b.x0.toFixed(0)},${b.y0.toFixed(0)} ${b.x1.toFixed(0
 export function visibleBox(): Box {
   const s = view.getVisibleSize(), o = view.getVisibleOrigin();
   return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
+}
+
+/** The alpha of a CSS hex colour (1 without one). */
+function alphaOf(color: string | undefined): number {
+  const h = (color ?? '').replace('#', '');
+  return h.length === 8 ? parseInt(h.slice(6), 16) / 255 : h.length === 4 ? parseInt(h[3] + h[3], 16) / 255 : 1;
+}
+
+function isUnder(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
 }
 
 /** Opacity of a node as drawn: its own times its ancestors'. */
@@ -87,18 +98,26 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   // A subtree that a camera pans (the room) is a world larger than the window, drawn
   // under the screen's controls: its texts may leave the window, and they are only
   // checked against each other, not against the controls above them.
-  const labels: { n: Node; box: Box; text: string; order: number; panned: boolean }[] = [];
+  const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean; panned: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
-  const covers: { box: Box; order: number }[] = [];
+  const covers: { box: Box; order: number; n: Node; panned: boolean }[] = [];
   let order = 0;
   const walk = (n: Node, panned = false) => {
-    if (!n.activeInHierarchy || n.opacity === 0 || collapsed(n)) return;
+    if (!n.activeInHierarchy || collapsed(n)) return;
     panned ||= n._viewCamera !== null;
+    if (n.opacity === 0) {
+      // Nothing under it is seen: a button there that takes touches is a trap.
+      for (const b of n.getComponentsInChildren(Button)) {
+        if (b.enabled && b.node.activeInHierarchy && b.interactable && !b.node.getComponent(BlockInputEvents)) out.push(`button ${pathOf(b.node)} takes touches but is not drawn`);
+      }
+      return;
+    }
     const clip = clipOf(n);
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
     const pic = pictureOf(n);
-    if (pic && shownOpacity(n) >= 0.99 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture'].includes(pic.kind) && (!pic.color || pic.color.length <= 7)) covers.push({ box, order });
+    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
+    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n, panned });
     const seen = !clip || overlap(box, clip) > 0;
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
@@ -122,9 +141,21 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
-        if (!panned && !inside(shownCap, vis) && spec!.kind !== 'bg' && spec!.kind !== 'wall' && spec!.kind !== 'floor') out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
+        if (!panned && !inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
         labels.push({ n, box: shownCap, text: spec!.label!, order, panned });
       }
+    }
+    // A thing's state badge (✗, ✓, the tool at work) must be seen as well as its caption.
+    const badge = spec && n.width > 0 ? badgeBox(spec, n.width, n.height) : null;
+    if (badge && n.scaleX > 0 && n.scaleY > 0) {
+      const kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
+      labels.push({ n, box: { x0: box.x0 + badge.x0 * kx, x1: box.x0 + badge.x1 * kx, y0: box.y0 + badge.y0 * ky, y1: box.y0 + badge.y1 * ky }, text: `${spec!.state} badge`, order, emoji: true, panned });
+    }
+    // A button's emoji drawn in its middle is a text of its own: a caption on it would be drawn over it.
+    if (spec && spec.kind === 'button' && spec.emoji && !spec.label && n.width > 0) {
+      const r = Math.min(box.x1 - box.x0, box.y1 - box.y0) * (spec.emojiSize ?? 0.6) / 2, cx = (box.x0 + box.x1) / 2;
+      const cy = box.y1 - (box.y1 - box.y0) * (spec.emojiY ?? 0.47);
+      labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true, panned });
     }
     const btn = n.getComponent(Button);
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
@@ -136,13 +167,18 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     for (const c of [...n.children].sort((a, b) => a.zIndex - b.zIndex)) walk(c, panned);
   };
   for (const r of roots) walk(r);
-  const hidden = (t: { box: Box; order: number }) => covers.some((c) => c.order > t.order && inside(t.box, c.box));
+  const hidden = (t: { box: Box; order: number; panned: boolean }) => covers.some((c) => c.panned === t.panned && c.order > t.order && inside(t.box, c.box));
   for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
+  // A text cut by a picture drawn over part of it cannot be read either.
+  for (const t of labels) {
+    const c = t.panned ? undefined : covers.find((c) => !c.panned && c.order > t.order && overlap(t.box, c.box) > 0 && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
+    if (c) out.push(`text ${pathOf(t.n)} "${t.text}" is partly covered by ${pathOf(c.n)}`);
+  }
   if (process.env.LAYOUT_DEBUG) for (const l of labels) process.stderr.write(`  text ${pathOf(l.n)} "${l.text}" ${fmt(l.box)}\n`);
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
       const a = labels[i], b = labels[j];
-      if (a.n.parent === b.n || b.n.parent === a.n || a.panned !== b.panned) continue;
+      if (((a.n.parent === b.n || b.n.parent === a.n) && !a.emoji && !b.emoji) || a.panned !== b.panned) continue;
       const o = overlap(a.box, b.box);
       if (o > 0) out.push(`labels ${pathOf(a.n)} "${a.text}" and ${pathOf(b.n)} "${b.text}" overlap`);
     }

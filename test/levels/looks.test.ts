@@ -75,6 +75,7 @@ describe('a fixed item shows its fixed look', () => {
         if (!look) wrong.push(`${when}: ${t.node.name} shows no look (${key})`);
         else if (done(t) && look !== 'fixed') wrong.push(`${when}: fixed ${t.node.name} shows ${look} (${t.roleSke!.animationName})`);
         else if (!done(t) && look === 'fixed' && !shared(t)) wrong.push(`${when}: broken ${t.node.name} shows fixed (${t.roleSke!.animationName})`);
+        else if (when === 'at the open' && look !== 'broken') wrong.push(`${when}: ${t.node.name} shows ${look}, not what is wrong with it (${t.roleSke!.animationName})`);
       }
     };
     h.advance(0.5);

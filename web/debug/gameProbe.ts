@@ -1,4 +1,5 @@
-import { Button, input, Node, Vec2 } from '@engine';
+import { Button, Component, input, Node, Vec2 } from '@engine';
+import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { PREFABS } from '../../assets/manifest';
 import { LevelBase } from '../../src/LevelBase';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
@@ -233,6 +234,27 @@ export function gameProbe(renderer: StageRenderer, busLog: BusRecord[]) {
       const ui = UIManager.getInstance();
       ui.showUI(GameLayer, 2030, null, false, index, false);
       if (ui.getUI(MainLayer)?.node.activeInHierarchy) ui.hideUI(MainLayer);
+    },
+    /** Shows a screen by its class name over what is shown (for screenshots); false when there is none. */
+    showScreen: async (className: string): Promise<boolean> => {
+      const load = PREFABS[`ProjectFile/uiPrefabs/${className}`];
+      if (!load) return false;
+      const built = ((await load()) as { default: () => Node }).default();
+      const cls = built.getComponents(Component).map((c) => c.constructor as UIClass).find((c) => c.className === className);
+      built.destroy();
+      if (!cls) return false;
+      UIManager.getInstance().showUI(cls, 2100);
+      return true;
+    },
+    /** Hides a shown screen by its class name. */
+    hideScreen: (className: string): void => {
+      const ui = screens().find((u) => u.tag?.className === className);
+      if (ui) UIManager.getInstance().hideUI(ui.tag as UIClass);
+    },
+    /** Leaves the level for the home screen, hiding every other screen. */
+    goHome: (): void => {
+      for (const u of screens()) if (u.tag !== MainLayer && u.node.activeInHierarchy) UIManager.getInstance().hideUI(u.tag as UIClass);
+      UIManager.getInstance().showUI(MainLayer, 2010);
     },
   };
 }

@@ -91,8 +91,11 @@ export class PointerInput {
     this.target.touchCancel(p.x, p.y);
   }
 
-  /** The page lost the pointer (focus moved away): the touch in progress is cancelled where it was. */
-  private abort(): void {
+  /**
+   * The page lost the pointer (focus moved away, the window was resized
+   * under the finger): the touch in progress is cancelled where it was.
+   */
+  abort(): void {
     if (this.pointerId === null) return;
     this.pointerId = null;
     const t = this.target.currentTouch;

@@ -255,6 +255,16 @@ function drawState(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => num
     case 'broken':
     case 'worse': {
       const worse = spec.state === 'worse';
+      if (spec.character) {
+        // A person is upset (💧) or cross (💢), never cracked.
+        ctx.save();
+        ctx.globalCompositeOperation = 'source-atop';
+        ctx.fillStyle = worse ? 'rgba(60,50,80,0.3)' : 'rgba(90,90,110,0.15)';
+        ctx.fillRect(0, 0, w, h);
+        ctx.restore();
+        drawBadge(ctx, w, h, worse ? '#9b1c1f' : '#5b7fd6', worse ? '💢' : '💧');
+        break;
+      }
       ctx.save();
       ctx.globalCompositeOperation = 'source-atop';
       ctx.fillStyle = worse ? 'rgba(40,30,30,0.5)' : 'rgba(90,80,80,0.28)';
@@ -381,9 +391,18 @@ function paintThing(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => nu
   const hasLabel = !!spec.label;
   const emojiSize = Math.min(w, h) * (hasLabel ? 0.52 : 0.66);
   if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, hasLabel ? h * 0.42 : h / 2, emojiSize);
-  else if (hasLabel) drawCaption(ctx, spec.label!, w / 2, h * 0.42, w * 0.8, Math.min(w, h) * 0.22, spec.textColor ?? '#5a3210', '#fff');
-  if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.88)', spec.textColor ?? '#5a3210');
+  // The state's marks first, then the caption over them: a broken thing's greying and cracks never dim its words.
   drawState(ctx, spec, w, h, rnd);
+  if (!spec.emoji && hasLabel) drawCaption(ctx, spec.label!, w / 2, h * 0.42, w * 0.8, Math.min(w, h) * 0.22, spec.textColor ?? '#5a3210', '#fff');
+  // The tag is a light pill: its text is always dark, whatever colour the card asks for its own text.
+  if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
+}
+
+/** True for a light CSS colour (white, pale tints) and for none. */
+function isLight(color: string | undefined): boolean {
+  if (!color) return false;
+  const [r, g, b] = parseColor(color);
+  return (r * 299 + g * 587 + b * 114) / 1000 > 170;
 }
 
 function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
@@ -407,12 +426,16 @@ function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.restore();
   const cy = (h - h * 0.06) / 2;
   const label = spec.label ?? '';
-  if (spec.emoji && label) {
+  if (spec.emoji && label && w < h * 1.4) {
+    // A round or square button: its emoji above, its text under it, both readable.
+    drawEmoji(ctx, spec.emoji, w / 2, h * 0.38, Math.min(w, h) * 0.42);
+    drawCaption(ctx, label, w / 2, h * 0.74, w * 0.82, h * 0.22, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
+  } else if (spec.emoji && label) {
     const es = Math.min(h * 0.55, w * 0.3);
     drawEmoji(ctx, spec.emoji, inset + es * 0.75, cy, es);
     drawCaption(ctx, label, w / 2 + es * 0.35, cy, w - es * 1.8 - inset * 2, h * 0.42, spec.textColor ?? '#fff', 'rgba(0,0,0,0.35)');
   } else if (spec.emoji) {
-    drawEmoji(ctx, spec.emoji, w / 2, cy, Math.min(w, h) * 0.6);
+    drawEmoji(ctx, spec.emoji, w / 2, spec.emojiY !== undefined ? h * spec.emojiY : cy, Math.min(w, h) * (spec.emojiSize ?? 0.6));
   } else if (label) {
     drawCaption(ctx, label, w / 2, cy, w * 0.86, h * 0.44, spec.textColor ?? '#fff', 'rgba(0,0,0,0.35)');
   }
@@ -455,7 +478,29 @@ function paintBar(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   if (spec.label) drawCaption(ctx, spec.label, w / 2, h / 2, w * 0.9, h * 0.6, spec.textColor ?? '#fff', 'rgba(0,0,0,0.3)');
 }
 
+/** A badge of a mark that is not a tick or a cross: its shape filled, with its emoji and text (a red dot, "×2", "新"). */
+function paintBadge(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
+  const c = spec.color ?? KIND_COLOR.mark;
+  ctx.save();
+  if (spec.shape === 'round' || !spec.shape) roundRect(ctx, 1, 1, w - 2, h - 2, Math.min(w, h) / 2);
+  else shapePath(ctx, spec.shape, 1, 1, w - 2, h - 2);
+  if (parseColor(c)[3] > 0) {
+    fillGradient(ctx, 0, 0, w, h, shade(c, 0.1), shade(c, -0.12));
+    ctx.lineWidth = Math.max(1.5, Math.min(w, h) * 0.06);
+    ctx.strokeStyle = '#ffffff';
+    ctx.stroke();
+  }
+  ctx.restore();
+  if (spec.emoji && spec.label) {
+    drawEmoji(ctx, spec.emoji, w / 2, h * 0.4, Math.min(w, h) * 0.5);
+    drawTag(ctx, spec.label, w, h, 'rgba(0,0,0,0.4)', '#fff');
+  } else if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.7);
+  else if (spec.label) drawCaption(ctx, spec.label, w / 2, h / 2, w * 0.84, h * 0.56, spec.textColor ?? '#fff', null);
+}
+
 function paintMark(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
+  // Only a tick or a cross is drawn as one: any other mark is a badge, so that nothing reads as "done" by mistake.
+  if (spec.shape !== 'check' && spec.shape !== 'cross') { paintBadge(ctx, spec, w, h); return; }
   const cross = spec.shape === 'cross';
   const c = spec.color ?? (cross ? '#e5484d' : '#2fb344');
   const s = Math.min(w, h);

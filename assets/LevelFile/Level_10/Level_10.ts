@@ -19,7 +19,7 @@ import { level10Armature } from './Level_10Armature';
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch); `r` is the drop circle's diameter. */
 export const LEVEL10_LAYOUT = {
   chinaware: { x: -230, y: 300, w: 160, h: 220, r: 180 },
-  painting: { x: 70, y: 420, w: 260, h: 200, r: 220 },
+  painting: { x: 70, y: 390, w: 260, h: 200, r: 220 },
   statue: { x: 250, y: 130, w: 180, h: 300, r: 180 },
   model: { x: -210, y: -40, w: 240, h: 180, r: 180 },
   soldier: { x: 130, y: -200, w: 200, h: 300, r: 200 },
@@ -50,7 +50,8 @@ function piece<T extends ToolBase>(file: ArmatureAsset, name: string, p: { x: nu
 
 /** A renewed picture: hidden until its repair, then shown with a glint. */
 function renewed(name: string, key: string, y: number, w: number, h: number, kind: 'floor' | 'wall', text: string, color: string): { n: Node; glint: SpecularComponent } {
-  const n = sprite(name, art(key, w, h, { kind, label: text, color, state: 'fixed' }), { y, active: false });
+  // The floor's tag at the middle of the seam: the ship model and the statue stand at its ends.
+  const n = sprite(name, art(key, w, h, { kind, label: text, color, state: 'fixed', tagAt: kind === 'floor' ? 'topCenter' : 'bottomLeft' }), { y, active: false });
   return { n, glint: glint(n) };
 }
 
@@ -64,10 +65,10 @@ export default function build(): Node {
   const root = node('Level_10', { w: 750, h: 1334 });
 
   // ---- the room: old wall and floor, the new ones hidden over them ----
-  root.addChild(sprite('wall-old', art('lv10/wall_old', 750, 620, { kind: 'wall', label: '收藏室（旧墙）', color: '#bcaaa4', color2: '#a1887f', state: 'broken' }), { y: 357 }));
+  root.addChild(sprite('wall-old', art('lv10/wall_old', 750, 620, { kind: 'wall', label: '收藏室（旧墙）', tagAt: 'bottomLeft', color: '#bcaaa4', color2: '#a1887f', state: 'broken' }), { y: 357 }));
   const wallNew = renewed('wall-new', 'lv10/wall_new', 357, 750, 620, 'wall', '新墙纸', '#fff8e1');
   root.addChild(wallNew.n);
-  root.addChild(sprite('floor-old', art('lv10/floor_old', 750, 714, { kind: 'floor', label: '旧地板', color: '#8d6e63', color2: '#6d4c41', state: 'broken' }), { y: -310 }));
+  root.addChild(sprite('floor-old', art('lv10/floor_old', 750, 714, { kind: 'floor', label: '旧地板', color: '#8d6e63', color2: '#6d4c41', tagAt: 'topCenter', state: 'broken' }), { y: -310 }));
   const floorNew = renewed('floor-new', 'lv10/floor_new', -310, 750, 714, 'floor', '新地板', '#ffe0b2');
   root.addChild(floorNew.n);
   const wallFlash = sparkle('wallFlash', 420);

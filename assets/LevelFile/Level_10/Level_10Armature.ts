@@ -64,9 +64,9 @@ export const LEVEL10_ARMATURES: ArmSpec[] = [
   },
   {
     name: 'juese_ske',
-    picture: { key: 'lv10/collector', w: 170, h: 280, spec: { kind: 'item', label: '收藏家发愁', emoji: '🧐', color: '#c5e1a5' }, fixed: { label: '收藏家很满意', emoji: '😄' } },
+    picture: { key: 'lv10/collector', w: 170, h: 280, character: true, calm: { label: '收藏家' }, spec: { kind: 'item', label: '收藏家发愁', emoji: '🧐', color: '#c5e1a5' }, fixed: { label: '收藏家很满意', emoji: '😄' } },
     anims: {
-      daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
+      daiji: { sec: 1.5, motion: 'wobble', look: 'calm' },
       'statue-502': { sec: 1.5, motion: 'shake', look: 'worse' },
       'statue-repair': { sec: 2, motion: 'bounce', look: 'fixed' },
       'painting-sponge': { sec: 1.5, motion: 'shake', look: 'worse' },

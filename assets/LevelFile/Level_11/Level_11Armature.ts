@@ -35,7 +35,7 @@ export const LEVEL11_ANIMS = {
     zhuoqiutaichuizi2: { sec: 1, motion: 'still', look: 'fixed' },
   },
   juese11_ske: {
-    daiji: { sec: 1.5, motion: 'bounce', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'bounce', look: 'calm' },
     jshh: { sec: 1.5, motion: 'bounce', look: 'fixed' },
     jsdmz: { sec: 1.5, motion: 'pulse', look: 'fixed' },
     jstj: { sec: 2, motion: 'shake', look: 'worse' },
@@ -47,7 +47,7 @@ const PICTURES: Record<keyof typeof LEVEL11_ANIMS, ArmPicture> = {
   arcade_ske: { key: 'lv11/arcade', w: 220, h: 300, spec: { kind: 'item', label: '坏掉的街机', emoji: '🕹️', color: '#6a4c93', color2: '#3a2a5a', shape: 'rect', textColor: '#ffffff' }, fixed: { label: '街机能玩了' } },
   barCounter_ske: { key: 'lv11/bar_counter', w: 320, h: 200, spec: { kind: 'item', label: '脏兮兮的吧台', emoji: '🍸', color: '#b08968', color2: '#7f5539', shape: 'rect' }, fixed: { label: '吧台干净了' } },
   poolTable_ske: { key: 'lv11/pool_table', w: 420, h: 220, spec: { kind: 'item', label: '摇晃的台球桌', emoji: '🎱', color: '#2d6a4f', color2: '#1b4332', shape: 'round', textColor: '#ffffff' }, fixed: { label: '台球桌稳了' } },
-  juese11_ske: { key: 'lv11/role', w: 180, h: 280, spec: { kind: 'item', label: '小伙子发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '小伙子乐了', emoji: '😄' } },
+  juese11_ske: { key: 'lv11/role', w: 180, h: 280, character: true, calm: { label: '小伙子' }, spec: { kind: 'item', label: '小伙子发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '小伙子乐了', emoji: '😄' } },
 };
 
 /** The armature data file of the recreation room. */

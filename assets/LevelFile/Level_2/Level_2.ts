@@ -38,7 +38,7 @@ export default function build(): Node {
   const root = node('Level_2', { w: 750, h: 1334 });
 
   // The entrance: a wall, the old floor over the new one (shown at the fix).
-  root.addChild(sprite('bgWall', art('lv2/wall', 750, L.wall.h, { kind: 'wall', label: '家门口', color: '#f2d7b6', color2: '#e8c39e' }), { y: L.wall.y }));
+  root.addChild(sprite('bgWall', art('lv2/wall', 750, L.wall.h, { kind: 'wall', label: '家门口', tagAt: 'bottomLeft', color: '#f2d7b6', color2: '#e8c39e' }), { y: L.wall.y }));
   const floorNew = sprite('floorNew', art('lv2/floor_new', 750, L.floor.h, { kind: 'floor', label: '崭新的地板', color: '#deb887', color2: '#f5deb3' }), { y: L.floor.y, active: false });
   const floorGlint = glint(floorNew);
   const floorOld = sprite('floorOld', art('lv2/floor_old', 750, L.floor.h, { kind: 'floor', label: '破旧的地板', emoji: '🕸️', color: '#8b7d6b', color2: '#6e6254', state: 'broken' }), { y: L.floor.y });

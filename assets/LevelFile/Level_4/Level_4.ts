@@ -66,8 +66,8 @@ export default function build(): Node {
   const wallFlash = sparkle('wallFlash', 0, 360);
   const floorFlash = sparkle('floorFlash', 0, -300);
 
-  // The carpet lies rolled up until the television's fix.
-  const carpet = sprite('carpet', art('lv4/carpet', L.carpet.w, L.carpet.h, { kind: 'item', emoji: '🧶', label: '地毯', color: '#c8574f' }), { x: L.carpet.x, y: L.carpet.y, sx: 0.25, opacity: 200 });
+  // The carpet lies rolled up until the television's fix; it has no caption, which would be squashed unreadable.
+  const carpet = sprite('carpet', art('lv4/carpet', L.carpet.w, L.carpet.h, { kind: 'item', emoji: '🧶', color: '#c8574f' }), { x: L.carpet.x, y: L.carpet.y, sx: 0.25, opacity: 200 });
   const diTan = comp(carpet, Animation, { clips: [CARPET_CLIP], defaultClip: CARPET_CLIP });
 
   const tvNode = itemNode('TV', L.tv);

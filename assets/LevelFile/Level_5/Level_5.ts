@@ -17,7 +17,7 @@ import { level5Armature, LEVEL5_PICTURES } from './Level_5Armature';
  * fridge's and the table's drop areas overlap a little at their corner.
  */
 export const LEVEL5_LAYOUT = {
-  fridge: { x: -230, y: 140, highlight: { x: 30, y: -140, w: 260 } },
+  fridge: { x: -230, y: 180, highlight: { x: 30, y: -140, w: 260 } },
   stove: { x: 220, y: 170, highlight: { x: 0, y: -40, w: 240 } },
   table: { x: -40, y: -220, highlight: { x: 0, y: 40, w: 300 } },
   hammer: { w: 150, h: 150, ax: 0.3, ay: 0.1, scale: 1.2 },

@@ -39,7 +39,7 @@ export const LEVEL5_ANIMS = {
     chuizi2: { sec: 1, motion: 'wobble', look: 'worse' },
   },
   canzhuo_ske: {
-    penhuo2r: { sec: 1, motion: 'shake', look: 'worse' },
+    penhuo2r: { sec: 1, motion: 'shake', look: 'broken' },
     canzhuochuizi: { sec: 2, motion: 'bounce', look: 'work' },
     canzhuochuizi2: { sec: 1, motion: 'still', look: 'fixed' },
     canzhuojiaodai: { sec: 1.5, motion: 'squash', look: 'work', tool: '🩹' },

@@ -19,10 +19,10 @@ import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
 export const LEVEL6_LAYOUT = {
   bed: { x: -140, y: -70, highlight: { x: 0, y: 0, w: 240 } },
   cat: { x: 60, y: -290, highlight: { x: 0, y: 0, w: 180 } },
-  fan: { x: 260, y: -10, highlight: { x: 0, y: 80, w: 180 } },
-  role: { x: 290, y: -330 },
-  carpet: { x: 40, y: -360 },
-  sunshine: { x: -60, y: 170 },
+  fan: { x: 260, y: 50, highlight: { x: 0, y: 80, w: 180 } },
+  role: { x: 290, y: -265 },
+  carpet: { x: 0, y: -360 },
+  sunshine: { x: -60, y: 235 },
   /**
    * The scrolling bar: four tools of 160 with 60 between them make a row of
    * 820, wider than the 730 the view can take, so the last tool starts
@@ -50,7 +50,7 @@ const shadowClip = new AnimationClip({
 type Place = { x: number; y: number; w: number; h: number };
 
 /** An old piece of the room and its renewed counterpart above it (hidden until its fix, then glinting). */
-function pair(root: Node, name: string, p: Place, kind: ArtSpec['kind'], oldLook: { label: string; emoji?: string; color: string }, newLook: { label: string; emoji?: string; color: string }): { old: Node; glint: SpecularComponent } {
+function pair(root: Node, name: string, p: Place, kind: ArtSpec['kind'], oldLook: { label: string; emoji?: string; color: string; tagAt?: ArtSpec['tagAt'] }, newLook: { label: string; emoji?: string; color: string; tagAt?: ArtSpec['tagAt'] }): { old: Node; glint: SpecularComponent } {
   const old = sprite(`${name}Old`, art(`lv6/${name}_old`, p.w, p.h, { kind, ...oldLook, state: 'broken' }), { x: p.x, y: p.y });
   const fresh = sprite(`${name}New`, art(`lv6/${name}_new`, p.w, p.h, { kind, ...newLook, state: 'fixed' }), { x: p.x, y: p.y, active: false });
   const spr = fresh.getComponent(Sprite)!;
@@ -83,16 +83,16 @@ export default function build(): Node {
 
   // ---- the room, old and renewed ----
   const wall = pair(root, 'wall', { x: 0, y: 200, w: 750, h: 934 }, 'wall',
-    { label: '旧墙纸：发霉了', color: '#8e9aa6' }, { label: '新墙纸', color: '#f3e3f7' });
+    { label: '旧墙纸：发霉了', color: '#8e9aa6', tagAt: 'bottomLeft' }, { label: '新墙纸', color: '#f3e3f7', tagAt: 'bottomLeft' });
   const floor = pair(root, 'floor', { x: 0, y: -467, w: 750, h: 400 }, 'floor',
     { label: '旧地板', color: '#7b6a5c' }, { label: '新木地板', color: '#d8b48a' });
   const win = pair(root, 'window', { x: -130, y: 380, w: 240, h: 220 }, 'item',
     { label: '旧窗户：玻璃脏了', emoji: '🪟', color: '#9fb3c2' }, { label: '新窗户', emoji: '🪟', color: '#d6f0ff' });
-  const biHua = pair(root, 'biHua', { x: 60, y: 420, w: 180, h: 130 }, 'item',
+  const biHua = pair(root, 'biHua', { x: 125, y: 435, w: 180, h: 130 }, 'item',
     { label: '旧壁画：歪了', emoji: '🖼️', color: '#a39382' }, { label: '新壁画', emoji: '🖼️', color: '#ffe8b0' });
   const biDeng = pair(root, 'biDeng', { x: 250, y: 330, w: 90, h: 120 }, 'item',
     { label: '旧壁灯', emoji: '💡', color: '#8f8a80' }, { label: '新壁灯', emoji: '💡', color: '#fff1a8' });
-  const yiMaoJia = pair(root, 'yiMaoJia', { x: -320, y: 150, w: 90, h: 320 }, 'item',
+  const yiMaoJia = pair(root, 'yiMaoJia', { x: -320, y: 235, w: 90, h: 320 }, 'item',
     { label: '旧衣帽架', emoji: '🧥', color: '#7e6b5a' }, { label: '新衣帽架', emoji: '🧥', color: '#c99b6d' });
   root.addChild(label('title', '主卧', { x: 0, y: 580, size: 40, bold: true, textColor: '#ffffff' }));
 

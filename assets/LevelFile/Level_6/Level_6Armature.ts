@@ -38,12 +38,12 @@ export const LEVEL6_ANIMS = {
   fengshan_ske: {
     daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
     fengshanjiyou: { sec: 1.5, motion: 'pulse', look: 'work' },
-    fengshanjiyou2: { sec: 1, motion: 'spin', look: 'fixed' },
+    fengshanjiyou2: { sec: 1, motion: 'wobble', look: 'fixed' },
     fengshanyundou: { sec: 2.5, motion: 'shake', look: 'work' },
     fengshanyundou2: { sec: 1, motion: 'wobble', look: 'worse' },
   },
   juese6_ske: {
-    daiji: { sec: 1.5, motion: 'still', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'still', look: 'calm' },
     chuangxichenqi: { sec: 2, motion: 'shake', look: 'worse' },
     chuangxichenqi2: { sec: 1, motion: 'wobble', look: 'worse' },
     chuangyundou: { sec: 2, motion: 'bounce', look: 'fixed' },
@@ -79,9 +79,9 @@ export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmPicture> = {
   chuang_ske: { key: 'lv6/bed', w: 400, h: 260, spec: { kind: 'item', label: '床：被子皱巴巴', emoji: '🛏️', color: '#c8b6e2', shape: 'round' }, fixed: { label: '床铺整齐了' } },
   mao_ske: { key: 'lv6/cat', w: 180, h: 130, spec: { kind: 'item', label: '猫咪：一身灰', emoji: '🐈', color: '#b9b2a6', shape: 'round' }, fixed: { label: '猫咪干净了', emoji: '😺' } },
   fengshan_ske: { key: 'lv6/fan', w: 170, h: 320, spec: { kind: 'item', label: '风扇：转不动', emoji: '🪭', color: '#cfe3ee', shape: 'round' }, fixed: { label: '风扇转起来了' } },
-  juese6_ske: { key: 'lv6/role', w: 160, h: 300, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffe0c2', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
+  juese6_ske: { key: 'lv6/role', w: 160, h: 300, character: true, calm: { label: '主人' }, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffe0c2', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
   ditan_ske: { key: 'lv6/carpet', w: 380, h: 140, spec: { kind: 'item', label: '地毯：脏了', emoji: '🧶', color: '#d98f6b', shape: 'ellipse' }, fixed: { label: '地毯干净了' } },
-  guang_ske: { key: 'lv6/sunshine', w: 280, h: 340, spec: { kind: 'item', label: '阳光进不来', emoji: '☀️', color: '#fff4b880', shape: 'rect' }, fixed: { label: '阳光明媚' } },
+  guang_ske: { key: 'lv6/sunshine', w: 220, h: 340, spec: { kind: 'item', label: '阳光进不来', emoji: '☀️', color: '#fff4b880', shape: 'rect' }, fixed: { label: '阳光明媚' } },
 };
 
 /** The armature data file of the master bedroom. */

@@ -54,9 +54,9 @@ export default function build(): Node {
   const root = node('Level_7', { w: 750, h: 1334 });
 
   // The garden: a fence and a lawn, and the renewed garden that shows at the table's fix.
-  root.addChild(sprite('bgWall', art('lv7/wall', 750, L.wall.h, { kind: 'wall', label: '旧篱笆', emoji: '🏡', color: '#a3b18a', color2: '#dad7cd', state: 'broken' }), { y: L.wall.y }));
+  root.addChild(sprite('bgWall', art('lv7/wall', 750, L.wall.h, { kind: 'wall', label: '旧篱笆', tagAt: 'bottomLeft', emoji: '🏡', color: '#a3b18a', color2: '#dad7cd', state: 'broken' }), { y: L.wall.y }));
   root.addChild(sprite('bgFloor', art('lv7/floor', 750, L.floor.h, { kind: 'floor', label: '荒芜的草地', emoji: '🍂', color: '#8a9a5b', color2: '#606c38', state: 'broken' }), { y: L.floor.y }));
-  const bgNewNode = sprite('bgNew', art('lv7/bg_new', 750, 1334, { kind: 'bg', label: '焕然一新的小花园', emoji: '🌼', color: '#b7e4c7', color2: '#74c69d', state: 'fixed' }), { active: false });
+  const bgNewNode = sprite('bgNew', art('lv7/bg_new', 750, 1334, { kind: 'bg', emoji: '🌼', color: '#b7e4c7', color2: '#74c69d', state: 'fixed' }), { active: false });
   const bgNew = glint(bgNewNode);
   root.addChild(bgNewNode);
   root.addChild(label('title', '小花园', { y: 600, size: 40, bold: true, textColor: '#ffffff' }));

@@ -35,7 +35,7 @@ export const LEVEL7_ANIMS = {
     canzhuochuxiu2: { sec: 1, motion: 'drop', look: 'worse' },
   },
   juese7_ske: {
-    daiji: { sec: 1.2, motion: 'wobble', look: 'broken' },
+    daiji: { sec: 1.2, motion: 'wobble', look: 'calm' },
     shaokaotaichuxiu: { sec: 1.2, motion: 'bounce', look: 'fixed' },
     shaokaotaichuxiu2: { sec: 0.8, motion: 'shake', look: 'worse' },
     shaokaotaijiaoshui: { sec: 1.2, motion: 'bounce', look: 'fixed' },
@@ -55,7 +55,7 @@ const PICTURES: Record<keyof typeof LEVEL7_ANIMS, ArmPicture> = {
   cao_ske: { key: 'lv7/grass', w: 360, h: 180, spec: { kind: 'item', label: '杂草丛生', emoji: '🌿', color: '#6a994e', shape: 'round' }, fixed: { label: '草坪整齐了', emoji: '🌱' } },
   shaokaotai_ske: { key: 'lv7/grill', w: 220, h: 240, spec: { kind: 'item', label: '脏烧烤架', emoji: '🍖', color: '#6c757d', shape: 'round' }, fixed: { label: '烧烤架能用了' } },
   canzhuo_ske: { key: 'lv7/table', w: 260, h: 200, spec: { kind: 'item', label: '乱糟糟的餐桌', emoji: '🍽️', color: '#bc8a5f', shape: 'round' }, fixed: { label: '餐桌干净了' } },
-  juese7_ske: { key: 'lv7/role', w: 180, h: 320, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
+  juese7_ske: { key: 'lv7/role', w: 180, h: 320, character: true, calm: { label: '主人' }, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
 };
 
 /** The armature data file of the small garden. */

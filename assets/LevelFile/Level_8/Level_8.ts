@@ -90,12 +90,12 @@ export default function build(): Node {
   const dropNode = node('shuidi', { x: 0, y: 40, w: 60, h: 80 });
   armatureOn(dropNode, arm, 'shuidi_ske', 'daiji');
   const outletNode = node('water_outlet', { x: L.outlet.x, y: L.outlet.y, w: L.outlet.w, h: L.outlet.h }, [
-    poolNode,
+    // The clear water lies under the pool's card, whose repaired look shows it: over it, it would fade the card's caption.
     water.node,
+    poolNode,
     // The grate is part of the pool's picture, whose look tells whether it is clogged.
-    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', color: '#495057', shape: 'circle' }), { y: -10 }),
+    sprite('outletGrate', art('lv8/outlet', 100, 100, { kind: 'item', emoji: '🕳️', color: '#495057', shape: 'circle' }), { y: 20 }),
     dropNode,
-    label('caption', '排水口', { y: L.outlet.h / 2 + 18, size: 26, bold: true, textColor: '#3d405b' }),
     highlight(L.outlet.highlightW, L.outlet.highlightH),
   ]);
   const waterOutlet = fixItem(outletNode, WaterOutlet, poolSke, { drop: dropNode });

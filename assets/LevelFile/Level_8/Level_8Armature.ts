@@ -62,7 +62,7 @@ export const LEVEL8_ANIMS = {
     daiji: { sec: 0.8, motion: 'drop', look: 'broken' },
   },
   juese8_ske: {
-    daiji: { sec: 1.2, motion: 'wobble', look: 'broken' },
+    daiji: { sec: 1.2, motion: 'wobble', look: 'calm' },
     'floor-gun': { sec: 1.2, motion: 'bounce', look: 'fixed' },
     'floor-gun2': { sec: 1, motion: 'pulse', look: 'fixed' },
     'floor-paint': { sec: 1, motion: 'shake', look: 'worse' },
@@ -97,7 +97,7 @@ const PICTURES: Record<keyof typeof LEVEL8_ANIMS, ArmPicture> = {
   shu_ske: { key: 'lv8/tree', w: 220, h: 300, spec: { kind: 'item', label: '倒下的树', emoji: '🌳', color: '#588157', shape: 'round' }, fixed: { label: '树扶起来了' } },
   yongchi_ske: { key: 'lv8/pool', w: 420, h: 240, spec: { kind: 'item', label: '浑浊的泳池', emoji: '🏊', color: '#6b9080', shape: 'round' }, fixed: { label: '泳池清澈了', color: '#48cae4' } },
   shuidi_ske: { key: 'lv8/drop', w: 60, h: 80, spec: { kind: 'icon', emoji: '💧', color: '#ffffff00' }, fixed: { label: '' } },
-  juese8_ske: { key: 'lv8/role', w: 180, h: 300, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
+  juese8_ske: { key: 'lv8/role', w: 180, h: 300, character: true, calm: { label: '主人' }, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
 };
 
 /** The armature data file of the pool. */

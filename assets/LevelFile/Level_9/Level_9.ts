@@ -21,8 +21,8 @@ export const LEVEL9_LAYOUT = {
   treadmill: { x: 175, y: 300, w: 300, h: 240, hw: 260, hh: 170 },
   sandbag: { x: 250, y: 20, w: 140, h: 280, hw: 140, hh: 230 },
   bike: { x: -170, y: -220, w: 280, h: 240, hw: 240, hh: 170 },
-  man: { x: 40, y: 10, w: 170, h: 300 },
-  woman: { x: 110, y: -260, w: 160, h: 280 },
+  man: { x: 75, y: 10, w: 170, h: 300 },
+  woman: { x: 150, y: -260, w: 160, h: 280 },
   bar: { y: -560, h: 170, tool: 150, spacing: 10, padding: 10 },
 } as const;
 
@@ -63,7 +63,7 @@ export default function build(): Node {
   const root = node('Level_9', { w: 750, h: 1334 });
 
   // ---- the room and its renewed floor ----
-  root.addChild(sprite('wall', art('lv9/wall', 750, 600, { kind: 'wall', label: '健身房', emoji: '💪', color: '#cfd8dc', color2: '#b0bec5' }), { y: 367 }));
+  root.addChild(sprite('wall', art('lv9/wall', 750, 600, { kind: 'wall', label: '健身房', tagAt: 'bottomLeft', emoji: '💪', color: '#cfd8dc', color2: '#b0bec5' }), { y: 367 }));
   root.addChild(sprite('bg-old', art('lv9/floor_old', 750, 734, { kind: 'floor', label: '旧地板', color: '#a1887f', color2: '#8d6e63', state: 'broken' }), { y: -300 }));
   const floorNew = sprite('bg-new', art('lv9/floor_new', 750, 734, { kind: 'floor', label: '新地板', color: '#ffe0b2', color2: '#ffcc80', state: 'fixed' }), { y: -300, active: false });
   const floorGlint = glint(floorNew);

@@ -58,12 +58,12 @@ export const LEVEL9_ARMATURES: ArmSpec[] = [
   },
   {
     name: 'juese9_ske',
-    picture: { key: 'lv9/man', w: 170, h: 300, spec: { kind: 'item', label: '健身男发愁', emoji: '🧔', color: '#90caf9' }, fixed: { label: '健身男很开心', emoji: '😄' } },
+    picture: { key: 'lv9/man', w: 170, h: 300, character: true, calm: { label: '健身男' }, spec: { kind: 'item', label: '健身男发愁', emoji: '🧔', color: '#90caf9' }, fixed: { label: '健身男很开心', emoji: '😄' } },
     anims: roleAnims(true),
   },
   {
     name: 'nvjuese9_ske',
-    picture: { key: 'lv9/woman', w: 160, h: 280, spec: { kind: 'item', label: '健身女发愁', emoji: '👩', color: '#f8bbd0' }, fixed: { label: '健身女很开心', emoji: '😄' } },
+    picture: { key: 'lv9/woman', w: 160, h: 280, character: true, calm: { label: '健身女' }, spec: { kind: 'item', label: '健身女发愁', emoji: '👩', color: '#f8bbd0' }, fixed: { label: '健身女很开心', emoji: '😄' } },
     anims: roleAnims(false),
   },
 ];
@@ -71,8 +71,8 @@ export const LEVEL9_ARMATURES: ArmSpec[] = [
 /** The reactions both characters play; only the man has the idle "daiji3". */
 function roleAnims(man: boolean): ArmSpec['anims'] {
   const anims: ArmSpec['anims'] = {
-    daiji: { sec: 1, motion: 'bounce', look: 'broken' },
-    daiji2: { sec: 1.5, motion: 'wobble', look: 'broken' },
+    daiji: { sec: 1, motion: 'bounce', look: 'calm' },
+    daiji2: { sec: 1.5, motion: 'wobble', look: 'calm' },
     'lift-welding': { sec: 1.5, motion: 'bounce', look: 'fixed' },
     'lift-welding2': { sec: 1.5, motion: 'wobble', look: 'fixed' },
     'lift-hammer': { sec: 1.5, motion: 'shake', look: 'worse' },

@@ -12,7 +12,7 @@ function buildBoxItem(): Node {
   const root = node('BoxItem', { w: 150, h: 150 });
   const light = sprite('light', art('fx/box_light', 200, 200, { kind: 'mark', emoji: '✨', color: '#fff1a0', shape: 'star' }), { active: false });
   root.addChild(light);
-  const bg = sprite('bg', art('ui/box_open', 140, 140, { kind: 'chest', emoji: '🪙', color: '#ffe9b0', label: '打开' }), { active: false });
+  const bg = sprite('bg', art('ui/box_open', 140, 140, { kind: 'chest', emoji: '🪙', color: '#ffe9b0' }), { active: false });
   const amount = label('label', '20', { y: -40, size: 34, bold: true, textColor: '#e86a00' });
   bg.addChild(amount);
   root.addChild(bg);
@@ -44,7 +44,8 @@ export default function build(): Node {
   root.addChild(fillVisible(bg));
 
   const effect = node('effectNode', { w: 640, h: 1000 });
-  effect.addChild(sprite('panel', art('ui/box_panel', 620, 940, { kind: 'panel', color: '#fff6e0', shape: 'round' })));
+  // Tall enough for the bottom row of buttons to sit inside it.
+  effect.addChild(sprite('panel', art('ui/box_panel', 620, 1000, { kind: 'panel', color: '#fff6e0', shape: 'round' })));
   effect.addChild(label('title', '点击宝箱获得礼物', { y: 420, size: 44, bold: true, textColor: '#8a4b12' }));
 
   const keyOn = art('ui/key_on', 70, 70, { kind: 'icon', emoji: '🔑', color: '#ffd84a' });

@@ -7,13 +7,14 @@ import { DialogAnim } from '../../../src/Utils/DialogAnim';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { art } from '../../art/ArtKit';
 import { armatureAsset } from '../../kit/armature';
-import { comp, handler, label, node, sprite, fillVisible } from '../../kit/build';
+import { comp, handler, label, node, sprite, fillVisible, pinToVisible, COUNTER_TOP, COUNTER_X } from '../../kit/build';
 import { backdrop, buttonLabel, nativePicture, panel, plate, pressButton, title, videoMark } from './parts/DialogParts';
+import { videoMarkFrame } from '../../kit/marks';
 
 /** The tired repairman: he yawns while waiting and jumps up when the energy comes. */
 const roleAsset = armatureAsset('FillEnergyRole', [{
   name: 'tili_role',
-  picture: { key: 'role/no_energy', w: 200, h: 230, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
+  picture: { key: 'role/no_energy', w: 200, h: 230, character: true, spec: { kind: 'item', emoji: '😴', label: '没力气了', color: '#ffe0b2' }, fixed: { label: '有力气了', emoji: '😃' } },
   anims: {
     idle: { sec: 1.6, motion: 'wobble', look: 'broken', playTimes: 0 },
     nengliang: { sec: 1.2, motion: 'bounce', look: 'fixed' },
@@ -29,13 +30,14 @@ const entranceClip = new AnimationClip({
 
 /** A counter of the dialog: icon, number and add button with its video mark "ad". */
 function counter(name: string, iconKey: string, emoji: string, kind: 'coin' | 'energy', btnName: string, x: number): { bar: Node; text: Label; add: Node } {
-  const bar = node(name, { x, y: 560, w: 240, h: 66 });
-  bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' }), { w: 240, h: 66 }));
-  bar.addChild(sprite('icon', art(iconKey, 56, 56, { kind, emoji }), { x: -100 }));
+  const bar = pinToVisible(node(name, { x, y: 610, w: 260, h: 70 }), { top: COUNTER_TOP });
+  bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  bar.addChild(sprite('icon', art(iconKey, 56, 56, { kind, emoji }), { x: -110 }));
   const text = label('label', '0', { x: -10, size: 32, bold: true, textColor: '#ffffff' });
   bar.addChild(text);
   const add = sprite(btnName, art('home/btn_add', 56, 56, { kind: 'button', label: '+', color: '#4cd964', shape: 'circle', textColor: '#ffffff' }), { x: 100 },
     [videoMark('ad', { x: 22, y: 26, scale: 0.7 })]);
+  add.x = 110;
   comp(add, ClickSound);
   bar.addChild(add);
   return { bar, text: text.getComponent(Label)!, add };
@@ -46,10 +48,10 @@ export default function build(): Node {
   const root = node('FillEnergyLayer', { w: 750, h: 1334 });
   backdrop(root);
 
-  const gold = counter('goldBar', 'icon/coin', '🪙', 'coin', 'goldBtn', -190);
+  const gold = counter('goldBar', 'icon/coin', '🪙', 'coin', 'goldBtn', -COUNTER_X);
   comp(gold.bar, CoinUtil, { coinLabel: gold.text });
   root.addChild(gold.bar);
-  const energy = counter('energyBar', 'icon/energy', '⚡', 'energy', 'energyBtn', 190);
+  const energy = counter('energyBar', 'icon/energy', '⚡', 'energy', 'energyBtn', COUNTER_X);
   comp(energy.bar, EnergyUtil, { energyLabel: energy.text });
   root.addChild(energy.bar);
 
@@ -70,7 +72,7 @@ export default function build(): Node {
     [handler(root, 'FillEnergyLayer', 'goBtnOnClick')], [
       buttonLabel('补充能量', 34),
       sprite('energyIcon', art('icon/energy_small', 36, 36, { kind: 'energy', emoji: '⚡' }), { x: -22, y: -26 }),
-      sprite('shipin', art('mark/video', 48, 40, { kind: 'mark', emoji: '📺', color: '#ff5a5a', shape: 'round' }), { x: -130 }),
+      sprite('shipin', videoMarkFrame(), { x: -130 }),
     ]);
   // The caption above, the energy it gives below it, both inside the button.
   goBtn.getChildByName('label')!.setPosition(0, 16);

@@ -5,6 +5,7 @@ import { Heart } from '../../../src/UIScripts/ObjectScripts/Heart';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
 import { button, comp, handler, label, node, sprite, fillVisible, pinToVisible } from '../../kit/build';
+import { videoMarkFrame } from '../../kit/marks';
 
 /** The break of a heart's pieces: they swell, tilt and fade in 0.5 seconds. */
 const heartBreakClip = new AnimationClip({
@@ -64,17 +65,18 @@ export default function build(): Node {
   // The hearts and the buttons keep to the window's top on every window.
   root.addChild(pinToVisible(hearts, { top: 37 }));
 
-  const btnLayout = node('btnLayout', { x: 300, y: 560, w: 120, h: 260, active: false });
-  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', label: '暂停', color: '#ffd166', shape: 'circle' }), { y: 70 }, [
+  // The pause and hint buttons side by side in the top strip, clear of the level's things.
+  const btnLayout = node('btnLayout', { x: 240, y: 597, w: 250, h: 120, active: false });
+  const pauseBtn = button('pauseBtn', art('game/btn_pause', 100, 100, { kind: 'button', emoji: '⏸️', color: '#ffd166', shape: 'circle' }), { x: 65, y: 5 }, [
     handler(root, 'GameLayer', 'pauseBtnOnClick'),
   ]);
   comp(pauseBtn, ClickSound);
   btnLayout.addChild(pauseBtn);
-  const hintBtn = button('hintBtn', art('game/btn_hint', 110, 110, { kind: 'button', color: '#8ecae6', shape: 'circle' }), { y: -70 }, [
+  const hintBtn = button('hintBtn', art('game/btn_hint', 110, 110, { kind: 'button', color: '#8ecae6', shape: 'circle' }), { x: -65, y: 0 }, [
     handler(root, 'GameLayer', 'hintBtnOnClick'),
   ], [
     sprite('hint-bulb', art('game/hint_bulb', 64, 64, { kind: 'icon', emoji: '💡' }), { y: 10 }),
-    sprite('hint-ad', art('game/hint_ad', 44, 36, { kind: 'icon', emoji: '🎬', label: '视频', color: '#ff6b6b', shape: 'round' }), { x: 40, y: 40, active: false }),
+    sprite('hint-ad', videoMarkFrame(), { x: 40, y: 40, active: false }),
     label('label', '提示', { y: -38, size: 24, bold: true, textColor: '#1d3557' }),
   ]);
   // The hint button breathes; a press scaling of its own would fight the breathing.

@@ -8,6 +8,8 @@ import { closeButton, panel, title, videoMark } from './parts/DialogParts';
 import { listShade, listView } from './parts/ListParts';
 
 const ROW = 190;
+/** A row's state icon sits in its upper part, above the level's number. */
+const ROW_ICON = { emojiY: 0.33, emojiSize: 0.36 };
 
 /** The frontier row breathes. */
 const currentClip = new AnimationClip({
@@ -20,10 +22,10 @@ const currentClip = new AnimationClip({
 /** One row: the level's number on a background that tells its state, a special badge and a video mark. */
 function buildRow(): Node {
   const frames = [
-    art('level/row_unlocked', ROW, ROW, { kind: 'button', color: '#4cb8f0', shape: 'round', emoji: '⭐' }),
-    art('level/row_current', ROW, ROW, { kind: 'button', color: '#ffb02e', shape: 'round', emoji: '▶️' }),
-    art('level/row_locked', ROW, ROW, { kind: 'button', color: '#a0a0a0', shape: 'round', emoji: '🔒' }),
-    art('level/row_special', ROW, ROW, { kind: 'button', color: '#c06bd6', shape: 'round', emoji: '🎬' }),
+    art('level/row_unlocked', ROW, ROW, { kind: 'button', color: '#4cb8f0', shape: 'round', emoji: '⭐', ...ROW_ICON }),
+    art('level/row_current', ROW, ROW, { kind: 'button', color: '#ffb02e', shape: 'round', emoji: '▶️', ...ROW_ICON }),
+    art('level/row_locked', ROW, ROW, { kind: 'button', color: '#a0a0a0', shape: 'round', emoji: '🔒', ...ROW_ICON }),
+    art('level/row_special', ROW, ROW, { kind: 'button', color: '#c06bd6', shape: 'round', emoji: '🎬', ...ROW_ICON }),
   ];
   const root = button('LevelItem', frames[2], { w: ROW, h: ROW });
   root.getComponent(Button)!.transition = Button.Transition.NONE;
@@ -37,7 +39,8 @@ function buildRow(): Node {
     label: text.getComponent(Label),
     sprite: root.getComponent(Sprite),
     spriteFrames: frames,
-    fonts: [new Font('level_unlocked', 'sans-serif'), new Font('level_other', 'serif')],
+    // Both the game's sans font: a locked row reads like the others.
+    fonts: [new Font('level_unlocked', 'sans-serif'), new Font('level_other', 'sans-serif')],
   });
   return root;
 }

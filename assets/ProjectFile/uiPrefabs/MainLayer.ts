@@ -5,7 +5,7 @@ import { CoinUtil } from '../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { HollowComp } from '../../../src/Utils/HollowComp';
 import { art } from '../../art/ArtKit';
-import { button, comp, handler, label, node, type NodeProps, sprite, fillVisible } from '../../kit/build';
+import { button, comp, handler, label, node, type NodeProps, sprite, fillVisible, pinToVisible, COUNTER_TOP } from '../../kit/build';
 import { plate, pressButton, videoMark } from './parts/DialogParts';
 
 /** A round menu button of the home screen: an emoji picture with its caption below. */
@@ -49,12 +49,12 @@ export default function build(): Node {
   // Top bar: gold on the left, energy and its clock on the right.
   const gold = counter('goldBar', sprite('coinIcon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' })), 'goldBtn', { x: -200, y: 610 });
   comp(gold.bar, CoinUtil, { coinLabel: gold.text });
-  root.addChild(gold.bar);
+  root.addChild(pinToVisible(gold.bar, { top: COUNTER_TOP }));
   const energy = counter('energyBar', sprite('energyIcon', art('icon/energy', 56, 56, { kind: 'energy', emoji: '⚡' })), 'energyBtn', { x: 200, y: 610 });
   comp(energy.bar, EnergyUtil, { energyLabel: energy.text });
   const countdownNode = label('countdown', '', { y: -52, size: 26, textColor: '#ffffff' });
   energy.bar.addChild(countdownNode);
-  root.addChild(energy.bar);
+  root.addChild(pinToVisible(energy.bar, { top: COUNTER_TOP }));
 
   // The start button with its video-start mark.
   const watchAdNode = node('watchAdNode', { y: 70, w: 200, h: 50, active: false }, [

@@ -29,11 +29,14 @@ export default function build(): Node {
   const effect = node('effectNode', { w: 560, h: 620 });
   effect.addChild(sprite('panel', art('ui/pause_panel', 560, 620, { kind: 'panel', color: '#fff6e0', shape: 'round' })));
   effect.addChild(label('title', '游戏暂停', { y: 240, size: 48, bold: true, textColor: '#8a4b12' }));
-  effect.addChild(dialogButton('back', art('ui/btn_continue', 360, 100, { kind: 'button', emoji: '▶️', color: '#5fd35f', shape: 'round' }), 90, 'closeBtnOnClick', root, [
-    label('label', '继续游戏', { size: 36, bold: true, textColor: '#ffffff' }),
+  effect.addChild(dialogButton('back', art('ui/btn_continue', 360, 100, { kind: 'button', color: '#5fd35f', shape: 'round' }), 90, 'closeBtnOnClick', root, [
+    // The icon at the left, the text beside it: never one over the other.
+    sprite('icon', art('ui/icon_play', 56, 56, { kind: 'icon', emoji: '▶️', color: '#ffffff00' }), { x: -120 }),
+    label('label', '继续游戏', { x: 24, size: 36, bold: true, textColor: '#ffffff' }),
   ]));
-  effect.addChild(dialogButton('backMain', art('ui/btn_home', 360, 100, { kind: 'button', emoji: '🏠', color: '#ffb347', shape: 'round' }), -40, 'toMainBtnOnClick', root, [
-    label('label', '返回首页', { size: 36, bold: true, textColor: '#ffffff' }),
+  effect.addChild(dialogButton('backMain', art('ui/btn_home', 360, 100, { kind: 'button', color: '#ffb347', shape: 'round' }), -40, 'toMainBtnOnClick', root, [
+    sprite('icon', art('ui/icon_home', 56, 56, { kind: 'icon', emoji: '🏠', color: '#ffffff00' }), { x: -120 }),
+    label('label', '返回首页', { x: 24, size: 36, bold: true, textColor: '#ffffff' }),
   ]));
   const soundOn = art('ui/sound_on', 100, 100, { kind: 'button', emoji: '🔊', label: '音效开', color: '#8ecae6', shape: 'circle' });
   const soundOff = art('ui/sound_off', 100, 100, { kind: 'button', emoji: '🔇', label: '音效关', color: '#adb5bd', shape: 'circle' });

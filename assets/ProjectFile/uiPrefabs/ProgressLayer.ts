@@ -30,14 +30,14 @@ export default function build(): Node {
   const failLayout = node('failLayout', { w: 560, h: 420, active: false });
   failLayout.addChild(sprite('panel', art('ui/fail_panel', 560, 420, { kind: 'panel', color: '#fff6e0', shape: 'round' })));
   failLayout.addChild(label('text', '加载失败，请重试', { y: 130, size: 36, bold: true, textColor: '#8a4b12' }));
-  const reload = button('reload', art('ui/btn_reload', 320, 90, { kind: 'button', emoji: '🔄', color: '#5fd35f', shape: 'round' }), { y: 10 }, [
+  const reload = button('reload', art('ui/btn_reload', 320, 90, { kind: 'button', color: '#5fd35f', shape: 'round' }), { y: 10 }, [
     handler(root, 'ProgressLayer', 'reloadBtnOnClick'),
-  ], [label('label', '重新加载', { size: 34, bold: true, textColor: '#ffffff' })]);
+  ], [sprite('icon', art('ui/icon_reload', 56, 56, { kind: 'icon', emoji: '🔄', color: '#ffffff00' }), { x: -105 }), label('label', '重新加载', { x: 24, size: 34, bold: true, textColor: '#ffffff' })]);
   comp(reload, ClickSound);
   failLayout.addChild(reload);
-  const home = button('home', art('ui/btn_home', 360, 100, { kind: 'button', emoji: '🏠', color: '#ffb347', shape: 'round' }), { y: -110, w: 320, h: 90 }, [
+  const home = button('home', art('ui/btn_home', 360, 100, { kind: 'button', color: '#ffb347', shape: 'round' }), { y: -110, w: 320, h: 90 }, [
     handler(root, 'ProgressLayer', 'homeBtnOnClick'),
-  ], [label('label', '返回首页', { size: 34, bold: true, textColor: '#ffffff' })]);
+  ], [sprite('icon', art('ui/icon_home', 56, 56, { kind: 'icon', emoji: '🏠', color: '#ffffff00' }), { x: -105 }), label('label', '返回首页', { x: 24, size: 34, bold: true, textColor: '#ffffff' })]);
   comp(home, ClickSound);
   failLayout.addChild(home);
   effect.addChild(failLayout);

@@ -28,9 +28,10 @@ const entrance = new AnimationClip({
 export default function build(): Node {
   const root = node('RewardLayer', { w: 750, h: 1334 });
   backdrop(root);
-  const effect = node('effectNode', { w: 620, h: 780 });
+  // Tall enough to hold the plain receive under the video one.
+  const effect = node('effectNode', { w: 620, h: 860 });
   root.addChild(effect);
-  effect.addChild(panel('reward/panel', 620, 780));
+  effect.addChild(panel('reward/panel', 620, 860));
   effect.addChild(title('恭喜获得', 320));
 
   const shine = sprite('shine', art('reward/shine', 320, 320, { kind: 'shape', shape: 'star', color: '#fff1a8', color2: '#ffd34d' }), { y: 90 });
@@ -66,8 +67,9 @@ export default function build(): Node {
   receiveAnim.clips = [breath];
   receiveAnim.playOnLoad = true;
   normalLayout.addChild(receiveBtn);
-  const continueBtn = pressButton('continueBtn', art('reward/btn_plain', 200, 60, { kind: 'shape', color: '#00000000', shape: 'rect' }), { y: -385 },
-    [handler(root, 'RewardLayer', 'continueBtnOnClick')], [label('label', '领 取', { size: 30, textColor: '#8a6a4a' })]);
+  // The plain receive: a quiet button of its own inside the panel, readable on it.
+  const continueBtn = pressButton('continueBtn', art('reward/btn_plain', 200, 60, { kind: 'button', color: '#b39b7a', shape: 'round' }), { y: -375 },
+    [handler(root, 'RewardLayer', 'continueBtnOnClick')], [label('label', '领 取', { size: 30, bold: true, textColor: '#ffffff' })]);
   normalLayout.addChild(continueBtn);
   effect.addChild(normalLayout);
 

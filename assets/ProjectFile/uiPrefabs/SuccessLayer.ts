@@ -10,7 +10,7 @@ import {
 /** The "完美" flash that plays over the win. */
 const flashAsset = armatureAsset('SuccessFlash', [{
   name: 'wanmei_flash',
-  picture: { key: 'fx/wanmei', w: 420, h: 220, spec: { kind: 'mark', emoji: '✨', label: '完美', color: '#ffd84a', textColor: '#ff7b00' }, fixed: { label: '完美' } },
+  picture: { key: 'fx/wanmei', w: 420, h: 220, spec: { kind: 'mark', emoji: '✨', label: '完美', color: '#ffd84a00', textColor: '#ff7b00' }, fixed: { label: '完美' } },
   anims: { wanmei: { sec: 1.2, motion: 'pulse', look: 'fixed' } },
 }]);
 

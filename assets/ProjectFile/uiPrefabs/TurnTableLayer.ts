@@ -5,7 +5,7 @@ import { CoinUtil } from '../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../src/Utils/EnergyUtil';
 import { ClickSound } from '../../../src/Utils/ClickSound';
 import { art } from '../../art/ArtKit';
-import { comp, handler, label, node, sprite } from '../../kit/build';
+import { comp, handler, label, node, sprite, pinToVisible, COUNTER_TOP, COUNTER_X } from '../../kit/build';
 import { backdrop, closeButton, plate, pressButton, title, videoMark } from './parts/DialogParts';
 
 /** Distance of the segment pictures from the wheel's centre. */
@@ -14,12 +14,12 @@ const AWARD_RADIUS = 190;
 /** A counter of the top bar: icon, number (kept by `CoinUtil`/`EnergyUtil`) and its "+" add button. */
 function counter(name: 'gold' | 'energy', x: number): { bar: Node; value: Label; add: Node } {
   const gold = name === 'gold';
-  const bar = node(name + 'Bar', { x, y: 590, w: 260, h: 64 });
-  bar.addChild(sprite('bg', art('ui/counter_bg', 260, 64, { kind: 'bar', color: '#00000055', shape: 'round' })));
+  const bar = pinToVisible(node(name + 'Bar', { x, y: 610, w: 260, h: 70 }), { top: COUNTER_TOP });
+  bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
   bar.addChild(sprite('icon', gold ? art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' }) : art('icon/energy', 56, 56, { kind: 'energy', emoji: '⚡' }), { x: -110 }));
   const value = label('label', '0', { x: -10, size: 32, textColor: '#ffffff' });
   bar.addChild(value);
-  const add = sprite(name === 'gold' ? 'goldBtn' : 'energyBtn', art('ui/add_btn', 56, 56, { kind: 'button', label: '+', color: '#3cba54', shape: 'circle', textColor: '#ffffff' }), { x: 105 }, [
+  const add = sprite(name === 'gold' ? 'goldBtn' : 'energyBtn', art('ui/add_btn', 56, 56, { kind: 'button', label: '+', color: '#3cba54', shape: 'circle', textColor: '#ffffff' }), { x: 110 }, [
     videoMark('ad', { x: 22, y: 24, scale: 0.6 }),
   ]);
   comp(add, ClickSound);
@@ -32,8 +32,8 @@ export default function build(): Node {
   const root = node('TurnTableLayer', { w: 750, h: 1334 });
   backdrop(root);
 
-  const goldCounter = counter('gold', -190);
-  const energyCounter = counter('energy', 190);
+  const goldCounter = counter('gold', -COUNTER_X);
+  const energyCounter = counter('energy', COUNTER_X);
   comp(goldCounter.bar, CoinUtil, { coinLabel: goldCounter.value });
   comp(energyCounter.bar, EnergyUtil, { energyLabel: energyCounter.value });
   root.addChild(goldCounter.bar);

@@ -4,6 +4,7 @@ import { ButtonScaler } from '../../../../src/Utils/ButtonScaler';
 import { ClickSound } from '../../../../src/Utils/ClickSound';
 import { art } from '../../../art/ArtKit';
 import { button, comp, label, node, type NodeProps, sprite, fillVisible } from '../../../kit/build';
+import { videoMarkFrame } from '../../../kit/marks';
 
 // Pieces shared by the sign-in, wheel, reward, go-decorate and gold-offer dialogs.
 
@@ -43,7 +44,7 @@ export function buttonLabel(text: string, size = 34): Node {
 
 /** The small "watch a video" mark on a button's corner. */
 export function videoMark(name: string, p: NodeProps = {}): Node {
-  return sprite(name, art('mark/video', 48, 40, { kind: 'mark', emoji: '📺', color: '#ff5a5a', shape: 'round' }), p);
+  return sprite(name, videoMarkFrame(), p);
 }
 
 /** A round close button "✕". */

@@ -1,7 +1,7 @@
 import { Label, Node, Prefab } from '@engine';
 import { Flash } from '../../../../src/EffectScript/Flash';
 import { art, type ArtSpec } from '../../../art/ArtKit';
-import { comp, label, node, sprite } from '../../../kit/build';
+import { comp, label, node, sprite, pinToVisible, COUNTER_TOP } from '../../../kit/build';
 import { videoMark } from './DialogParts';
 
 /** One flying piece of a burst (a coin or an energy bolt). */
@@ -17,7 +17,7 @@ export function piecePrefab(name: string, key: string, spec: ArtSpec): Prefab {
 export function flyCounter(name: string, iconKey: string, iconSpec: ArtSpec, btnName: string, x: number): {
   bar: Node; icon: Node; text: Label; add: Node; flash: Node;
 } {
-  const bar = node(name, { x, y: 610, w: 260, h: 70 });
+  const bar = pinToVisible(node(name, { x, y: 610, w: 260, h: 70 }), { top: COUNTER_TOP });
   bar.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
   const icon = sprite('icon', art(iconKey, 56, 56, iconSpec), { x: -110 });
   bar.addChild(icon);

@@ -12,10 +12,15 @@ export function listView(w: number, h: number, y: number, cell: { w: number; h: 
   const viewNode = node('view', { w, h });
   comp(viewNode, Mask);
   root.addChild(viewNode);
-  const contentWidth = cell.columns * cell.w + (cell.columns - 1) * cell.gapX;
-  const content = node('content', { w: contentWidth, h: 0, ax: 0.5, ay: 1, y: h / 2 });
+  // The content is as wide as the view, the grid centred in it by equal side paddings: a scroll
+  // view keeps narrower content at its left edge, which shifted the grid left.
+  const gridWidth = cell.columns * cell.w + (cell.columns - 1) * cell.gapX;
+  const side = Math.max(0, (w - gridWidth) / 2);
+  const content = node('content', { w: Math.max(w, gridWidth), h: 0, ax: 0.5, ay: 1, y: h / 2 });
   const layout = comp(content, Layout);
   layout.type = Layout.Type.GRID;
+  layout.paddingLeft = side;
+  layout.paddingRight = side;
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   layout.startAxis = Layout.AxisDirection.HORIZONTAL;
   layout.spacingX = cell.gapX;

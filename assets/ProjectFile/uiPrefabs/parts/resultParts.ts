@@ -4,7 +4,8 @@ import { ClickSound } from '../../../../src/Utils/ClickSound';
 import { CoinUtil } from '../../../../src/Utils/CoinUtil';
 import { EnergyUtil } from '../../../../src/Utils/EnergyUtil';
 import { art } from '../../../art/ArtKit';
-import { button, comp, handler, label, node, sprite, type NodeProps, fillVisible } from '../../../kit/build';
+import { button, comp, handler, label, node, sprite, type NodeProps, fillVisible, pinToVisible, COUNTER_TOP, COUNTER_X } from '../../../kit/build';
+import { videoMarkFrame } from '../../../kit/marks';
 
 // Pieces shared by the prefabs of the win, loss and chest screens.
 
@@ -21,7 +22,7 @@ export function backdrop(root: Node, shadeOpacity = 160): { blur: Node; shade: N
 
 /** The small video mark of a button that pays after a rewarded video. */
 export function videoMark(name = 'ad', p: NodeProps = {}): Node {
-  return sprite(name, art('ui/video_mark', 44, 34, { kind: 'mark', emoji: '📺', color: '#ff5a5a' }), p);
+  return sprite(name, videoMarkFrame(), p);
 }
 
 /** The small share mark of the Toutiao build. */
@@ -40,27 +41,28 @@ export function captionButton(name: string, text: string, color: string, p: Node
 }
 
 /** The gold and energy counters with their add buttons (each with its video mark "ad"). */
-export function topBar(y = 600): { bar: Node; goldBtn: Node; energyBtn: Node } {
-  const bar = node('topBar', { y, w: 750, h: 90 });
-  const coin = node('coin', { x: -200 });
-  coin.addChild(sprite('bg', art('ui/counter_bg', 230, 64, { kind: 'panel', color: '#00000066', shape: 'round' })));
-  coin.addChild(sprite('icon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' }), { x: -95 }));
-  const coinLabel = label('coinLabel', '0', { size: 34, textColor: '#ffe28a', bold: true });
+export function topBar(): { bar: Node; goldBtn: Node; energyBtn: Node } {
+  // The counters sit where every screen's do (and the fly-in layers' counters).
+  const bar = pinToVisible(node('topBar', { y: 610, w: 750, h: 70 }), { top: COUNTER_TOP });
+  const coin = node('coin', { x: -COUNTER_X });
+  coin.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  coin.addChild(sprite('icon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' }), { x: -110 }));
+  const coinLabel = label('coinLabel', '0', { x: -10, size: 34, textColor: '#ffe28a', bold: true });
   coin.addChild(coinLabel);
   comp(coin, CoinUtil, { coinLabel: coinLabel.getComponent(Label) });
-  const goldBtn = button('goldBtn', art('ui/add_btn', 52, 52, { kind: 'button', color: '#3cc75a', shape: 'circle', label: '+', textColor: '#ffffff' }), { x: 100 });
+  const goldBtn = button('goldBtn', art('ui/add_btn', 52, 52, { kind: 'button', color: '#3cc75a', shape: 'circle', label: '+', textColor: '#ffffff' }), { x: 110 });
   goldBtn.addChild(videoMark('ad', { x: 22, y: 22, scale: 0.7 }));
   comp(goldBtn, ClickSound);
   coin.addChild(goldBtn);
   bar.addChild(coin);
 
-  const energy = node('energy', { x: 170 });
-  energy.addChild(sprite('bg', art('ui/counter_bg', 230, 64, { kind: 'panel', color: '#00000066', shape: 'round' })));
-  energy.addChild(sprite('icon', art('icon/energy', 56, 56, { kind: 'energy', emoji: '⚡' }), { x: -95 }));
-  const energyLabel = label('energyLabel', '0', { size: 34, textColor: '#bff3ff', bold: true });
+  const energy = node('energy', { x: COUNTER_X });
+  energy.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  energy.addChild(sprite('icon', art('icon/energy', 56, 56, { kind: 'energy', emoji: '⚡' }), { x: -110 }));
+  const energyLabel = label('energyLabel', '0', { x: -10, size: 34, textColor: '#bff3ff', bold: true });
   energy.addChild(energyLabel);
   comp(energy, EnergyUtil, { energyLabel: energyLabel.getComponent(Label) });
-  const energyBtn = button('energyBtn', art('ui/add_btn', 52, 52, { kind: 'button', color: '#3cc75a', shape: 'circle', label: '+', textColor: '#ffffff' }), { x: 100 });
+  const energyBtn = button('energyBtn', art('ui/add_btn', 52, 52, { kind: 'button', color: '#3cc75a', shape: 'circle', label: '+', textColor: '#ffffff' }), { x: 110 });
   energyBtn.addChild(videoMark('ad', { x: 22, y: 22, scale: 0.7 }));
   comp(energyBtn, ClickSound);
   energy.addChild(energyBtn);
