@@ -354,7 +354,10 @@ export class Road {
     } else if (top('SuccessLayer')) {
       const r = this.maybeReload('on the win screen');
       if (r) { await r; return true; }
-      await this.softTap('SuccessLayer', 'receiveBtn');
+      // Receive; where a popup of more gold took the receive's place, the win screen's own ways on.
+      if (!(await this.softTap('SuccessLayer', 'receiveBtn'))) {
+        for (const w of ['continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) { await this.d.tapButton('SuccessLayer', w); break; }
+      }
       await sleep(300);
     } else if (top('FailLayer')) {
       throw new Error(`a level played by its hints was lost: ${JSON.stringify(await this.d.level())}`);
