@@ -71,6 +71,8 @@ async function boot(): Promise<void> {
     PlatformSettings.set({ platform: RUNTIME_PLATFORMS[runtimeName], ids: simulatedIds(), makerServer: new URL('./', location.href).href });
     document.body.dataset.runtime = runtimeName;
   }
+  // Only the configured platform's adapter (none under Android) is fetched, before the start-up constructs it.
+  await Platforms.loadAdapter(PlatformSettings.current.platform);
   remoteImages.setFetcher(fetchRemoteImage);
   registerGameAssets();
   // The bus log and the level helpers are for the browser tests and benchmarks

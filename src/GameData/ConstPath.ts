@@ -182,4 +182,169 @@ export class ConstPath {
   // "SOUND_LV<n>_...", paths "Level_<n>/..."), then scene-clip levels 1 to 15
   // (keys "SOUND_EX_<n>_...", paths "ExLevel_<n>/...").
   // =====================================================================
+
+  // ---- ExLevel_1 ----
+  static readonly SOUND_EX_1_INIT1 = 'ExLevel_1/init1';
+  static readonly SOUND_EX_1_INIT2 = 'ExLevel_1/init2';
+  static readonly SOUND_EX_1_INIT3 = 'ExLevel_1/init3';
+  static readonly SOUND_EX_1_BEAN = 'ExLevel_1/bean';
+  static readonly SOUND_EX_1_BEAN_THROW = 'ExLevel_1/bean_throw';
+  static readonly SOUND_EX_1_HELMET = 'ExLevel_1/helmet';
+  static readonly SOUND_EX_1_GLASSES = 'ExLevel_1/glasses';
+  static readonly SOUND_EX_1_MOBILE = 'ExLevel_1/mobile';
+  static readonly SOUND_EX_1_CLEANER = 'ExLevel_1/cleaner';
+  static readonly SOUND_EX_1_KNIFE = 'ExLevel_1/knife';
+
+  // ---- ExLevel_2 ----
+  static readonly SOUND_EX_2_INIT1 = 'ExLevel_2/init1';
+  static readonly SOUND_EX_2_INIT2 = 'ExLevel_2/init2';
+  static readonly SOUND_EX_2_BUCKET = 'ExLevel_2/bucket';
+  static readonly SOUND_EX_2_BED = 'ExLevel_2/bed';
+  static readonly SOUND_EX_2_TOWEL = 'ExLevel_2/towel';
+  static readonly SOUND_EX_2_TOWEL_FACE = 'ExLevel_2/towel_face';
+  static readonly SOUND_EX_2_FAN = 'ExLevel_2/fan';
+  static readonly SOUND_EX_2_HAMMER_HAPPY = 'ExLevel_2/hammer_happy';
+
+  // ---- ExLevel_3 ----
+  static readonly SOUND_EX_3_INIT2 = 'ExLevel_3/init2';
+  static readonly SOUND_EX_3_INIT3 = 'ExLevel_3/init3';
+  static readonly SOUND_EX_3_AXE = 'ExLevel_3/axe';
+  static readonly SOUND_EX_3_CAT_MOUSE = 'ExLevel_3/cat_mouse';
+  static readonly SOUND_EX_3_CLOCK = 'ExLevel_3/clock';
+  static readonly SOUND_EX_3_STILTS = 'ExLevel_3/stilts';
+
+  // ---- ExLevel_4 ----
+  static readonly SOUND_EX_4_INIT1 = 'ExLevel_4/init1';
+  static readonly SOUND_EX_4_INIT2 = 'ExLevel_4/init2';
+  static readonly SOUND_EX_4_INIT3 = 'ExLevel_4/init3';
+  static readonly SOUND_EX_4_DRAGONFLY = 'ExLevel_4/drgonfly';
+  static readonly SOUND_EX_4_ROCKET = 'ExLevel_4/rocket';
+  static readonly SOUND_EX_4_BIT = 'ExLevel_4/bit';
+  static readonly SOUND_EX_4_ARTILLERY = 'ExLevel_4/artillery';
+  static readonly SOUND_EX_4_WOLF_HEADGEAR = 'ExLevel_4/wolfHeadgear';
+  static readonly SOUND_EX_4_GRASS = 'ExLevel_4/grass';
+
+  // ---- ExLevel_5 ----
+  static readonly SOUND_EX_5_INIT1 = 'ExLevel_5/init1';
+  static readonly SOUND_EX_5_INIT2 = 'ExLevel_5/init2';
+  static readonly SOUND_EX_5_INIT3 = 'ExLevel_5/init3';
+  static readonly SOUND_EX_5_FISHINGNET = 'ExLevel_5/fishingNet';
+  static readonly SOUND_EX_5_KNIF = 'ExLevel_5/knif';
+  static readonly SOUND_EX_5_CHINESE_CLO = 'ExLevel_5/chineseClo';
+  static readonly SOUND_EX_5_ALARM = 'ExLevel_5/alarm';
+  static readonly SOUND_EX_5_GOURD = 'ExLevel_5/gourd';
+  static readonly SOUND_EX_5_WOODKNIF = 'ExLevel_5/woodKnif';
+
+  // ---- ExLevel_6 ----
+  static readonly SOUND_EX_6_INIT1_1 = 'ExLevel_6/init1_1';
+  static readonly SOUND_EX_6_INIT1_2 = 'ExLevel_6/init1_2';
+  static readonly SOUND_EX_6_INIT2 = 'ExLevel_6/init2';
+  static readonly SOUND_EX_6_INIT3 = 'ExLevel_6/init3';
+  static readonly SOUND_EX_6_PATCH = 'ExLevel_6/patch';
+  static readonly SOUND_EX_6_GLASSVR = 'ExLevel_6/glassVR';
+  static readonly SOUND_EX_6_ARCH = 'ExLevel_6/arch';
+  static readonly SOUND_EX_6_HAMMER = 'ExLevel_6/hammer';
+  static readonly SOUND_EX_6_FIREWORKS = 'ExLevel_6/fireworks';
+  static readonly SOUND_EX_6_ALOCHOL = 'ExLevel_6/alochol';
+
+  // ---- ExLevel_7 ----
+  static readonly SOUND_EX_7_INIT1 = 'ExLevel_7/init1';
+  static readonly SOUND_EX_7_INIT2 = 'ExLevel_7/init2';
+  static readonly SOUND_EX_7_INIT3 = 'ExLevel_7/init3';
+  static readonly SOUND_EX_7_RIGHTHAND = 'ExLevel_7/rightHand';
+  static readonly SOUND_EX_7_LEFTHAND = 'ExLevel_7/leftHand';
+  static readonly SOUND_EX_7_WATERGUN = 'ExLevel_7/waterGun';
+  static readonly SOUND_EX_7_LIPSTICK = 'ExLevel_7/lipstick';
+  static readonly SOUND_EX_7_SPIDER = 'ExLevel_7/spider';
+  static readonly SOUND_EX_7_HULK = 'ExLevel_7/hulk';
+
+  // ---- ExLevel_8 ----
+  // (the keys of level 8 stand in the table; the level plays none of them)
+  static readonly SOUND_EX_8_INIT1 = 'ExLevel_8/init1';
+  static readonly SOUND_EX_8_INIT2 = 'ExLevel_8/init2';
+  static readonly SOUND_EX_8_INIT3 = 'ExLevel_8/init3';
+  static readonly SOUND_EX_8_BandAid = 'ExLevel_8/bandAid';
+  static readonly SOUND_EX_8_Walk = 'ExLevel_8/walk';
+  static readonly SOUND_EX_8_Phone = 'ExLevel_8/phone';
+  static readonly SOUND_EX_8_Microphone = 'ExLevel_8/microphone';
+  static readonly SOUND_EX_8_Accept = 'ExLevel_8/accept';
+  static readonly SOUND_EX_8_Refuse = 'ExLevel_8/refuse';
+
+  // ---- ExLevel_9 ----
+  static readonly SOUND_EX_9_INIT1 = 'ExLevel_9/init1';
+  static readonly SOUND_EX_9_INIT2 = 'ExLevel_9/init2';
+  static readonly SOUND_EX_9_INIT3 = 'ExLevel_9/init3';
+  static readonly SOUND_EX_9_ROLEWOMAN = 'ExLevel_9/roleWoman';
+  static readonly SOUND_EX_9_WOMAN = 'ExLevel_9/woman';
+  static readonly SOUND_EX_9_SPRAY = 'ExLevel_9/spray';
+  static readonly SOUND_EX_9_HUG = 'ExLevel_9/hug';
+  static readonly SOUND_EX_9_TELESCOPE = 'ExLevel_9/telescope';
+  static readonly SOUND_EX_9_CAMERA = 'ExLevel_9/camera';
+
+  // ---- ExLevel_10 ----
+  static readonly SOUND_EX_10_INIT1 = 'ExLevel_10/init1';
+  static readonly SOUND_EX_10_INIT2 = 'ExLevel_10/init2';
+  static readonly SOUND_EX_10_INIT3 = 'ExLevel_10/init3';
+  static readonly SOUND_EX_10_TOURFU = 'ExLevel_10/toufu';
+  static readonly SOUND_EX_10_ICECREAM = 'ExLevel_10/iceCream';
+  static readonly SOUND_EX_10_FIRECRAKERS = 'ExLevel_10/firecrakers';
+  static readonly SOUND_EX_10_FIREWORKS = 'ExLevel_10/fireworks';
+  static readonly SOUND_EX_10_WOMAN = 'ExLevel_10/woman';
+  static readonly SOUND_EX_10_ROLE = 'ExLevel_10/role';
+
+  // ---- ExLevel_11 ----
+  static readonly SOUND_EX_11_INIT1 = 'ExLevel_11/init1';
+  static readonly SOUND_EX_11_PHONE = 'ExLevel_11/phone';
+  static readonly SOUND_EX_11_SOCKET1 = 'ExLevel_11/socket1';
+  static readonly SOUND_EX_11_TESTKIT = 'ExLevel_11/testKit';
+  static readonly SOUND_EX_11_SOCKET2 = 'ExLevel_11/socket2';
+  static readonly SOUND_EX_11_FISHINGNET = 'ExLevel_11/fishingNet';
+  static readonly SOUND_EX_11_SOCKET3 = 'ExLevel_11/socket3';
+
+  // ---- ExLevel_12 ----
+  static readonly SOUND_EX_12_INIT1 = 'ExLevel_12/init1';
+  static readonly SOUND_EX_12_INIT2 = 'ExLevel_12/init2';
+  static readonly SOUND_EX_12_INIT3 = 'ExLevel_12/init3';
+  static readonly SOUND_EX_12_MixingWine = 'ExLevel_12/MixingWine';
+  static readonly SOUND_EX_12_Drink = 'ExLevel_12/Drink';
+  static readonly SOUND_EX_12_Chopsticks = 'ExLevel_12/Chopsticks';
+  static readonly SOUND_EX_12_KnifeFork = 'ExLevel_12/KnifeFork';
+  static readonly SOUND_EX_12_Bracelet = 'ExLevel_12/Bracelet';
+  static readonly SOUND_EX_12_LightBracelet = 'ExLevel_12/LightBracelet';
+
+  // ---- ExLevel_13 ----
+  // (the keys of level 13 stand in the table; the level plays none of them)
+  static readonly SOUND_EX_13_INIT1 = 'ExLevel_13/init1';
+  static readonly SOUND_EX_13_INIT2 = 'ExLevel_13/init2';
+  static readonly SOUND_EX_13_INIT3 = 'ExLevel_13/init3';
+  static readonly SOUND_EX_13_Stick = 'ExLevel_13/Stick';
+  static readonly SOUND_EX_13_Spear = 'ExLevel_13/Spear';
+  static readonly SOUND_EX_13_Fog = 'ExLevel_13/Fog';
+  static readonly SOUND_EX_13_Wheel = 'ExLevel_13/Wheel';
+  static readonly SOUND_EX_13_Harrow = 'ExLevel_13/Harrow';
+  static readonly SOUND_EX_13_Arch = 'ExLevel_13/Arch';
+
+  // ---- ExLevel_14 ----
+  static readonly SOUND_EX_14_INIT1_1 = 'ExLevel_14/init1_1';
+  static readonly SOUND_EX_14_INIT1_2 = 'ExLevel_14/init1_2';
+  static readonly SOUND_EX_14_INIT2 = 'ExLevel_14/init2';
+  static readonly SOUND_EX_14_INIT3 = 'ExLevel_14/init3';
+  static readonly SOUND_EX_14_Fan = 'ExLevel_14/Fan';
+  static readonly SOUND_EX_14_Knif = 'ExLevel_14/Knif';
+  static readonly SOUND_EX_14_Bill = 'ExLevel_14/Bill';
+  static readonly SOUND_EX_14_Yuanbao = 'ExLevel_14/Yuanbao';
+  static readonly SOUND_EX_14_Beth = 'ExLevel_14/Beth';
+  static readonly SOUND_EX_14_ThreeWheel = 'ExLevel_14/ThreeWheel';
+
+  // ---- ExLevel_15 ----
+  static readonly SOUND_EX_15_INIT1_1 = 'ExLevel_15/init1_1';
+  static readonly SOUND_EX_15_INIT1_2 = 'ExLevel_15/init1_2';
+  static readonly SOUND_EX_15_INIT2 = 'ExLevel_15/init2';
+  static readonly SOUND_EX_15_INIT3 = 'ExLevel_15/init3';
+  static readonly SOUND_EX_15_Wrench = 'ExLevel_15/wrench';
+  static readonly SOUND_EX_15_Hammer = 'ExLevel_15/hammer';
+  static readonly SOUND_EX_15_Waimai = 'ExLevel_15/waimai';
+  static readonly SOUND_EX_15_Money = 'ExLevel_15/money';
+  static readonly SOUND_EX_15_Door = 'ExLevel_15/door';
+  static readonly SOUND_EX_15_Zhuqingtin = 'ExLevel_15/zhuqingtin';
 }

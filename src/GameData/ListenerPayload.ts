@@ -82,20 +82,91 @@ export interface ListenerPayload {
   // ---- Level_24 ----
   // ---- Level_25 ----
   // ---- ExLevel_1 ----
+  /** The character calls `done` when the tool's reaction ends (or switches to its loop). */
+  LV_Ex_1_Bean: [done: () => void];
+  LV_Ex_1_Helmet: [done: () => void];
+  LV_Ex_1_Glasses: [done: () => void];
+  LV_Ex_1_Mobile: [done: () => void];
+  LV_Ex_1_Cleaner: [done: () => void];
+  LV_Ex_1_Machete: [done: () => void];
   // ---- ExLevel_2 ----
+  LV_Ex_2_Bucket: [done: () => void];
+  LV_Ex_2_Bed: [done: () => void];
+  LV_Ex_2_Towel: [done: () => void];
+  LV_Ex_2_Fan: [done: () => void];
+  LV_Ex_2_Hammer: [done: () => void];
+  LV_Ex_2_E_Saw: [done: () => void];
   // ---- ExLevel_3 ----
+  LV_Ex_3_LuoSiDao: [done: () => void];
+  LV_Ex_3_Axe: [done: () => void];
+  LV_Ex_3_Cheese: [done: () => void];
+  LV_Ex_3_Cat: [done: () => void];
+  LV_Ex_3_Clock: [done: () => void];
+  LV_Ex_3_Stilts: [done: () => void];
   // ---- ExLevel_4 ----
+  LV_Ex_4_Zhuqingting: [done: () => void];
+  LV_Ex_4_Rocket: [done: () => void];
+  LV_Ex_4_Zuantou: [done: () => void];
+  LV_Ex_4_Pao: [done: () => void];
+  LV_Ex_4_Wolf: [done: () => void];
+  LV_Ex_4_Grass: [done: () => void];
   // ---- ExLevel_5 ----
+  LV_Ex_5_FishingNet: [done: () => void];
+  LV_Ex_5_ChineseClo: [done: () => void];
+  LV_Ex_5_Gourd: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_6 ----
+  LV_Ex_6_Patch: [done: () => void];
+  LV_Ex_6_Arch: [done: () => void];
+  LV_Ex_6_Fireworks: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_7 ----
+  LV_Ex_7_HandRight: [done: () => void];
+  LV_Ex_7_WaterGun: [done: () => void];
+  LV_Ex_7_SpiderMan: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_8 ----
+  LV_Ex_8_Walk: [done: () => void];
+  LV_Ex_8_Microphone: [done: () => void];
+  LV_Ex_8_Refuse: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_9 ----
+  LV_Ex_9_RoleWoman: [done: () => void];
+  LV_Ex_9_Spray: [done: () => void];
+  LV_Ex_9_Telescope: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_10 ----
+  LV_Ex_10_Toufu: [done: () => void];
+  LV_Ex_10_Firecrackers: [done: () => void];
+  LV_Ex_10_Woman: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_11 ----
+  LV_Ex_11_Phone: [done: () => void];
+  LV_Ex_11_TestKit: [done: () => void];
+  LV_Ex_11_FishingNet: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_12 ----
+  LV_Ex_12_MixingWine: [done: () => void];
+  LV_Ex_12_Chopsticks: [done: () => void];
+  LV_Ex_12_LightBracelet: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_13 ----
+  /** The curtain of the stage: shown or not, and the scene it falls in (which the curtain does not use). */
+  ChangeEx13Bg: [show: boolean, scene: number];
+  LV_Ex_13_Stick: [done: () => void];
+  LV_Ex_13_Fog: [done: () => void];
+  LV_Ex_13_Arch: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_14 ----
+  LV_Ex_14_Fan: [done: () => void];
+  LV_Ex_14_Bill: [done: () => void];
+  LV_Ex_14_Beth: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
   // ---- ExLevel_15 ----
+  LV_Ex_15_Wrench: [done: () => void];
+  LV_Ex_15_Waimai: [done: () => void];
+  LV_Ex_15_Door: [done: () => void];
+  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
 }
 
 /** The member names of `ListenerType`. */

@@ -210,14 +210,127 @@ export class ListenerType {
 
   // ---- Level_21 to Level_25 (to be added) ----
 
-  // ---- ExLevel_1, ExLevel_2 (to be added) ----
+  // ---- ExLevel_1 ----
+  static readonly LV_Ex_1_Bean = 'LV_Ex_1_Bean';
+  static readonly LV_Ex_1_Helmet = 'LV_Ex_1_Helmet';
+  static readonly LV_Ex_1_Glasses = 'LV_Ex_1_Glasses';
+  static readonly LV_Ex_1_Mobile = 'LV_Ex_1_Mobile';
+  static readonly LV_Ex_1_Cleaner = 'LV_Ex_1_Cleaner';
+  static readonly LV_Ex_1_Machete = 'LV_Ex_1_Machete';
+
+  // ---- ExLevel_2 ----
+  static readonly LV_Ex_2_Bucket = 'LV_Ex_2_Bucket';
+  static readonly LV_Ex_2_Bed = 'LV_Ex_2_Bed';
+  static readonly LV_Ex_2_Towel = 'LV_Ex_2_Towel';
+  static readonly LV_Ex_2_Fan = 'LV_Ex_2_Fan';
+  static readonly LV_Ex_2_Hammer = 'LV_Ex_2_Hammer';
+  static readonly LV_Ex_2_E_Saw = 'LV_Ex_2_E_Saw';
 
   /** Between the families of scene-clip levels 2 and 3: the game screen's hint button hides the tutorial finger. */
   static readonly HIDE_FINGER = 'HIDE_FINGER';
 
-  // ---- ExLevel_3 (family to be completed) ----
+  // ---- ExLevel_3 ----
+  static readonly LV_Ex_3_LuoSiDao = 'LV_Ex_3_LuoSiDao';
+  static readonly LV_Ex_3_Axe = 'LV_Ex_3_Axe';
+  static readonly LV_Ex_3_Cheese = 'LV_Ex_3_Cheese';
   /** Value differs from the key. */
   static readonly LV_Ex_3_Cat = 'LV_Ex_3_Durian';
+  static readonly LV_Ex_3_Clock = 'LV_Ex_3_Clock';
+  static readonly LV_Ex_3_Stilts = 'LV_Ex_3_Stilts';
 
-  // ---- ExLevel_4 to ExLevel_15 (to be added) ----
+  // ---- ExLevel_4 ----
+  static readonly LV_Ex_4_Zhuqingting = 'LV_Ex_4_Zhuqingting';
+  static readonly LV_Ex_4_Rocket = 'LV_Ex_4_Rocket';
+  static readonly LV_Ex_4_Zuantou = 'LV_Ex_4_Zuantou';
+  static readonly LV_Ex_4_Pao = 'LV_Ex_4_Pao';
+  static readonly LV_Ex_4_Wolf = 'LV_Ex_4_Wolf';
+  static readonly LV_Ex_4_Grass = 'LV_Ex_4_Grass';
+
+  // ---- ExLevel_5 ----
+  static readonly LV_Ex_5_FishingNet = 'LV_Ex_5_FishingNet';
+  static readonly LV_Ex_5_Knif = 'LV_Ex_5_Knif';
+  static readonly LV_Ex_5_ChineseClo = 'LV_Ex_5_ChineseClo';
+  static readonly LV_Ex_5_Alarm = 'LV_Ex_5_Alarm';
+  static readonly LV_Ex_5_Gourd = 'LV_Ex_5_Gourd';
+  static readonly LV_Ex_5_WoodKnif = 'LV_Ex_5_WoodKnif';
+
+  // ---- ExLevel_6 ----
+  static readonly LV_Ex_6_Patch = 'LV_Ex_6_Patch';
+  static readonly LV_Ex_6_GlassVR = 'LV_Ex_6_GlassVR';
+  static readonly LV_Ex_6_Arch = 'LV_Ex_6_Arch';
+  static readonly LV_Ex_6_Hammer = 'LV_Ex_6_Hammer';
+  static readonly LV_Ex_6_Fireworks = 'LV_Ex_6_Fireworks';
+  static readonly LV_Ex_6_Alcohol = 'LV_Ex_6_Alcohol';
+
+  // ---- ExLevel_7 ----
+  static readonly LV_Ex_7_HandRight = 'LV_Ex_7_HandRight';
+  static readonly LV_Ex_7_HandLeft = 'LV_Ex_7_HandLeft';
+  static readonly LV_Ex_7_WaterGun = 'LV_Ex_7_WaterGun';
+  static readonly LV_Ex_7_Lipstick = 'LV_Ex_7_Lipstick';
+  static readonly LV_Ex_7_SpiderMan = 'LV_Ex_7_SpiderMan';
+  static readonly LV_Ex_7_Hulk = 'LV_Ex_7_Hulk';
+
+  // ---- ExLevel_8 ----
+  static readonly LV_Ex_8_Walk = 'LV_Ex_8_Walk';
+  static readonly LV_Ex_8_BandAid = 'LV_Ex_8_BandAid';
+  static readonly LV_Ex_8_Microphone = 'LV_Ex_8_Microphone';
+  static readonly LV_Ex_8_Phone = 'LV_Ex_8_Phone';
+  static readonly LV_Ex_8_Refuse = 'LV_Ex_8_Refuse';
+  static readonly LV_Ex_8_Accept = 'LV_Ex_8_Accept';
+
+  // ---- ExLevel_9 ----
+  static readonly LV_Ex_9_RoleWoman = 'LV_Ex_9_RoleWoman';
+  static readonly LV_Ex_9_Woman = 'LV_Ex_9_Woman';
+  static readonly LV_Ex_9_Spray = 'LV_Ex_9_Spray';
+  static readonly LV_Ex_9_Hug = 'LV_Ex_9_Hug';
+  static readonly LV_Ex_9_Telescope = 'LV_Ex_9_Telescope';
+  static readonly LV_Ex_9_Camera = 'LV_Ex_9_Camera';
+
+  // ---- ExLevel_10 ----
+  static readonly LV_Ex_10_Toufu = 'LV_Ex_10_Toufu';
+  static readonly LV_Ex_10_IceCream = 'LV_Ex_10_IceCream';
+  static readonly LV_Ex_10_Firecrackers = 'LV_Ex_10_Firecrackers';
+  static readonly LV_Ex_10_Fireworks = 'LV_Ex_10_Fireworks';
+  static readonly LV_Ex_10_Woman = 'LV_Ex_10_Woman';
+  static readonly LV_Ex_10_Role = 'LV_Ex_10_Role';
+
+  // ---- ExLevel_11 ----
+  static readonly LV_Ex_11_Phone = 'LV_Ex_11_Phone';
+  static readonly LV_Ex_11_Socket1 = 'LV_Ex_11_Socket1';
+  static readonly LV_Ex_11_TestKit = 'LV_Ex_11_TestKit';
+  static readonly LV_Ex_11_Socket2 = 'LV_Ex_11_Socket2';
+  static readonly LV_Ex_11_FishingNet = 'LV_Ex_11_FishingNet';
+  static readonly LV_Ex_11_Socket3 = 'LV_Ex_11_Socket3';
+
+  // ---- ExLevel_12 ----
+  static readonly LV_Ex_12_MixingWine = 'LV_Ex_12_MixingWine';
+  static readonly LV_Ex_12_Drink = 'LV_Ex_12_Drink';
+  static readonly LV_Ex_12_Chopsticks = 'LV_Ex_12_Chopsticks';
+  static readonly LV_Ex_12_KnifeFork = 'LV_Ex_12_KnifeFork';
+  static readonly LV_Ex_12_LightBracelet = 'LV_Ex_12_LightBracelet';
+  static readonly LV_Ex_12_Bracelet = 'LV_Ex_12_Bracelet';
+
+  // ---- ExLevel_13 ----
+  static readonly LV_Ex_13_Stick = 'LV_Ex_13_Stick';
+  static readonly LV_Ex_13_Spear = 'LV_Ex_13_Spear';
+  static readonly LV_Ex_13_Fog = 'LV_Ex_13_Fog';
+  static readonly LV_Ex_13_Wheel = 'LV_Ex_13_Wheel';
+  static readonly LV_Ex_13_Arch = 'LV_Ex_13_Arch';
+  static readonly LV_Ex_13_Harrow = 'LV_Ex_13_Harrow';
+
+  // ---- ExLevel_14 ----
+  static readonly LV_Ex_14_Fan = 'LV_Ex_14_Fan';
+  static readonly LV_Ex_14_Knif = 'LV_Ex_14_Knif';
+  static readonly LV_Ex_14_Bill = 'LV_Ex_14_Bill';
+  static readonly LV_Ex_14_Yuanbao = 'LV_Ex_14_Yuanbao';
+  static readonly LV_Ex_14_Beth = 'LV_Ex_14_Beth';
+  static readonly LV_Ex_14_ThreeWheel = 'LV_Ex_14_ThreeWheel';
+
+  // ---- ExLevel_15 ----
+  static readonly LV_Ex_15_Wrench = 'LV_Ex_15_Wrench';
+  static readonly LV_Ex_15_Hammer = 'LV_Ex_15_Hammer';
+  static readonly LV_Ex_15_Waimai = 'LV_Ex_15_Waimai';
+  static readonly LV_Ex_15_Money = 'LV_Ex_15_Money';
+  static readonly LV_Ex_15_Door = 'LV_Ex_15_Door';
+  static readonly LV_Ex_15_Zhuqingtin = 'LV_Ex_15_Zhuqingtin';
 }

@@ -18,6 +18,9 @@ const CLOSE_GUARD_SPOT = 200;
  * Opens screens by class: loads the prefab once, keeps the screen under the
  * root canvas for the whole run and shows or hides it on request.
  */
+/** Loads of a screen's prefab before a show gives up. */
+const SCREEN_LOAD_TRIES = 3;
+
 export class UIManager {
   static mInstance: UIManager | null = null;
 
@@ -43,10 +46,20 @@ export class UIManager {
 
   /** Loads and attaches a screen without showing it; does nothing when it is loaded already. */
   openUI(uiClass: UIClass, zOrder: number, onOpened?: (() => void) | null, ..._ignored: unknown[]): void {
+    this.loadScreen(uiClass, zOrder, onOpened ?? null, SCREEN_LOAD_TRIES);
+  }
+
+  /**
+   * Loads a screen's prefab; a load that fails is asked again (`tries` in
+   * all), so that one failed load does not leave the player without the
+   * screen that leads on (the win or the loss screen after a level).
+   */
+  private loadScreen(uiClass: UIClass, zOrder: number, onOpened: (() => void) | null, tries: number): void {
     if (this.getUI(uiClass)) return;
     resources.load(uiClass.getUrl(), Prefab, (err: Error | null, prefab: Prefab | null) => {
       if (err || !prefab) {
         console.log('loadRes error ', err);
+        if (tries > 1) this.loadScreen(uiClass, zOrder, onOpened, tries - 1);
         return;
       }
       if (this.getUI(uiClass)) return;

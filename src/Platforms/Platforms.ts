@@ -1,32 +1,32 @@
 import { sys } from '@engine';
 import { AndroidGameAPI } from './androidGameAPI';
-import { baiduH5GameAPI } from './baidu/baiduH5GameAPI';
-import { oppoH5GameAPI } from './oppo/oppoH5GameAPI';
 import { Platform } from './Platform';
 import { PLATFORM_CAPABILITIES, type DialogAdPlace, type PlatformCapabilities } from './PlatformCapabilities';
 import type { PlatformsAPI } from './PlatformsAPI';
-import { qqplayH5GameAPI } from './qqplay/qqplayH5GameAPI';
-import { toutiaoH5GameAPI } from './toutiao/toutiaoH5GameAPI';
-import { vivoH5GameAPI } from './vivo/vivoH5GameAPI';
-import { weixinH5GameAPI } from './weixin/weixinH5GameAPI';
-import { x4399H5GameAPI } from './x4399/x4399H5GameAPI';
-import { xiaomiH5GameAPI } from './xiaomi/xiaomiH5GameAPI';
 import { Singletons } from '../Utils/Singletons';
 
 export { Platform } from './Platform';
 
-/** The adapter each platform setting constructs. */
-const ADAPTERS: Record<Platform, new () => PlatformsAPI> = {
-  [Platform.baidu_H5]: baiduH5GameAPI,
-  [Platform.oppo_H5]: oppoH5GameAPI,
-  [Platform.qqplay_H5]: qqplayH5GameAPI,
-  [Platform.toutiao_H5]: toutiaoH5GameAPI,
-  [Platform.vivo_H5]: vivoH5GameAPI,
-  [Platform.weixin_H5]: weixinH5GameAPI,
-  [Platform.x4399_H5]: x4399H5GameAPI,
-  [Platform.xiaomi_H5]: xiaomiH5GameAPI,
-  [Platform.android]: AndroidGameAPI,
+type AdapterClass = new () => PlatformsAPI;
+
+/**
+ * Where each mini-game platform's adapter lives. Only the configured
+ * platform's adapter (and the popups it opens) is fetched, before the
+ * start-up runs; the Android one is part of the game.
+ */
+const ADAPTER_MODULES: Record<Exclude<Platform, Platform.android>, () => Promise<AdapterClass>> = {
+  [Platform.baidu_H5]: () => import('./baidu/baiduH5GameAPI').then((m) => m.baiduH5GameAPI),
+  [Platform.oppo_H5]: () => import('./oppo/oppoH5GameAPI').then((m) => m.oppoH5GameAPI),
+  [Platform.qqplay_H5]: () => import('./qqplay/qqplayH5GameAPI').then((m) => m.qqplayH5GameAPI),
+  [Platform.toutiao_H5]: () => import('./toutiao/toutiaoH5GameAPI').then((m) => m.toutiaoH5GameAPI),
+  [Platform.vivo_H5]: () => import('./vivo/vivoH5GameAPI').then((m) => m.vivoH5GameAPI),
+  [Platform.weixin_H5]: () => import('./weixin/weixinH5GameAPI').then((m) => m.weixinH5GameAPI),
+  [Platform.x4399_H5]: () => import('./x4399/x4399H5GameAPI').then((m) => m.x4399H5GameAPI),
+  [Platform.xiaomi_H5]: () => import('./xiaomi/xiaomiH5GameAPI').then((m) => m.xiaomiH5GameAPI),
 };
+
+/** The adapters fetched so far, by platform setting. */
+const ADAPTERS: Partial<Record<Platform, AdapterClass>> = { [Platform.android]: AndroidGameAPI };
 
 /**
  * The one door to ads, rewarded videos, sharing and analytics. It holds the
@@ -56,6 +56,18 @@ export class Platforms {
   /** Seconds since 1970 of the last close of an interstitial or native popup (mini-game adapters). */
   lastTimeRecord = 0;
 
+  /**
+   * Fetches the adapter of `platform` (nothing to fetch for Android or an
+   * unknown setting). The start-up's `onInit` constructs only an adapter
+   * fetched before it; the page and the test harness call this before the
+   * first scene runs.
+   */
+  static async loadAdapter(platform: Platform): Promise<void> {
+    if (ADAPTERS[platform]) return;
+    const load = (ADAPTER_MODULES as Partial<Record<Platform, () => Promise<AdapterClass>>>)[platform];
+    if (load) ADAPTERS[platform] = await load();
+  }
+
   setPlatform(platform: Platform): void {
     this.platform = platform;
   }
@@ -63,6 +75,7 @@ export class Platforms {
   onInit(arg?: unknown): void {
     if (this.platformAPI) return;
     const Adapter = ADAPTERS[this.platform];
+    if (!Adapter && this.platform in ADAPTER_MODULES) console.log('platform adapter not loaded:', this.platform);
     this.platformAPI = Adapter ? new Adapter() : null;
     if (!this.platformAPI) return;
     console.log('platform:', this.platform);

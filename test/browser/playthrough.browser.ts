@@ -207,7 +207,8 @@ async function shootLevels(d: GameDriver, url: string, names: string[]): Promise
     const mark = await d.busMark();
     await inGameWith(d.page, (g, i: number) => g.openLevel(i), index);
     await d.waitEvent('Game_Load_Finish', mark, 10000);
-    const lv = await d.waitLevelReady(10000);
+    // Some levels open with a long scene (the bar shows up to 11 s after the start).
+    const lv = await d.waitLevelReady(20000);
     assert.equal(lv.name, name);
     // A bar that scrolls may hold tools out of view; those in view take a press.
     assert.ok(lv.tools.some((t) => t.reachable), `${name} shows tools that take a press: ${JSON.stringify(lv.tools)}`);
@@ -240,4 +241,4 @@ test('every built level opens on the game screen, is drawn and its tools take pr
   } finally {
     await context2.close();
   }
-}, { timeoutMs: 90000 });
+}, { timeoutMs: 180000 });

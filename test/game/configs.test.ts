@@ -157,10 +157,19 @@ describe('ConstPath', () => {
   it('holds the prefixes and the shared and house-level sounds', () => {
     expect([ConstPath.UIPREFABS_FILE_DIR, ConstPath.LEVELPREFABS_FILE_DIR, ConstPath.SOUND_DIR, ConstPath.DECORATE])
       .toEqual(['ProjectFile/uiPrefabs/', 'LevelFile/', 'Sound/', 'Decorate/Decorate']);
-    expect(sounds.filter(([k]) => !/^SOUND_LV\d/.test(k))).toHaveLength(55);
+    expect(sounds.filter(([k]) => !/^SOUND_(LV|EX_)\d/.test(k))).toHaveLength(55);
     expect(ConstPath.SOUND_BGM3).toBe(ConstPath.SOUND_BGM4);
     expect(ConstPath.SOUND_LV12_INIT).toBe('Level_12/init');
   });
+
+  it.each([[1, 10], [2, 8], [3, 6], [4, 9], [5, 9], [6, 10], [7, 9], [8, 9], [9, 9], [10, 9], [11, 7], [12, 9], [13, 9], [14, 10], [15, 10]])(
+    'scene-clip level %i has %i sounds, all in its own folder',
+    (lv, count) => {
+      const own = sounds.filter(([k]) => k.startsWith(`SOUND_EX_${lv}_`));
+      expect(own).toHaveLength(count);
+      for (const [, path] of own) expect(path.startsWith(`ExLevel_${lv}/`)).toBe(true);
+    },
+  );
 
   it.each([[1, 11], [2, 4], [3, 7], [4, 6], [5, 8], [6, 9], [7, 5], [8, 9], [9, 8], [10, 8], [11, 4], [12, 3]])(
     'level %i has %i sounds, all in its own folder',

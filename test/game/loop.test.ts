@@ -177,6 +177,11 @@ describe('the whole loop from a fresh record', () => {
     UIManager.getInstance().showUI(MainLayer, 2010);
     g.tick(2);
     expect(g.find('MainLayer/guide2Room')!.active).toBe(false);
+    // That next level is the first scene-clip level of the order: the new player plays on through it.
+    expect(playCurrentLevel(g)).toBe('ExLevel_2');
+    expect(g.record().currentLv).toBe(4);
+    winScreensToNextLevel(g);
+    expect(LevelHarness.attach(g).levelName).toBe('Level_5');
     expect(g.errors).toEqual([]);
   }, 60_000);
 });

@@ -116,15 +116,40 @@ describe('platform settings', () => {
     expect(hostBridge.calls).toHaveLength(0);
   });
 
-  it('a mini-game setting without its runtime answers no video, shows video marks and publishes nothing to a host', () => {
+  it('a mini-game setting without its runtime answers no video, shows video marks and publishes nothing to a host', async () => {
     Platforms.resetForTests();
+    await Platforms.loadAdapter(Platform.vivo_H5);
     P().setPlatform(Platform.vivo_H5);
     P().onInit();
+    expect(P().platformAPI?.constructor.name).toBe('vivoH5GameAPI');
     let paid = 0;
     P().showVideo('t', 0, () => paid++, () => paid++);
     expect(paid).toBe(0);
     expect(P().getGGVlue()).toBe(true);
     expect((globalThis as any).PlatformsInstance).toBeUndefined();
+  });
+
+  it('constructs only an adapter fetched before the start-up: one not fetched leaves every operation a no-op', async () => {
+    Platforms.resetForTests();
+    const logs: unknown[][] = [];
+    const log = console.log;
+    console.log = (...a: unknown[]) => { logs.push(a); };
+    try {
+      P().setPlatform(Platform.oppo_H5);
+      P().onInit();
+    } finally { console.log = log; }
+    expect(P().platformAPI).toBeNull();
+    expect(logs).toContainEqual(['platform adapter not loaded:', Platform.oppo_H5]);
+    let paid = 0;
+    P().showVideo('t', 0, () => paid++, () => paid++);
+    expect(paid).toBe(0);
+
+    Platforms.resetForTests();
+    await Platforms.loadAdapter(Platform.oppo_H5);
+    await Platforms.loadAdapter(Platform.oppo_H5);
+    P().setPlatform(Platform.oppo_H5);
+    P().onInit();
+    expect(P().platformAPI?.constructor.name).toBe('oppoH5GameAPI');
   });
 
   it.each([

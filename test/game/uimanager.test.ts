@@ -118,6 +118,16 @@ describe('showing screens', () => {
     expect(log).toContain('callback');
   });
 
+  it('a load that fails once is asked again, so the screen still shows (the win screen after a level)', () => {
+    let failed = 0;
+    resources.failPath((p: string) => p === 'ProjectFile/uiPrefabs/ProbeLayer' && failed++ < 1);
+    ui.showUI(ProbeLayer, 2030, () => log.push('callback'));
+    g.tick(6);
+    expect(failed).toBeGreaterThanOrEqual(1);
+    expect(ui.getUI(ProbeLayer)?.node.active).toBe(true);
+    expect(log).toContain('callback');
+  });
+
   it('closeUI destroys the screen and its bus registrations end', () => {
     ui.showUI(ProbeLayer, 2030);
     g.tick(2);

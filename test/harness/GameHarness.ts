@@ -8,6 +8,7 @@ import { ListenerManager } from '../../src/Managers/ListenerManager';
 import { Singletons } from '../../src/Utils/Singletons';
 import { Platform } from '../../src/Platforms/Platform';
 import { GameIdConfig } from '../../src/Platforms/GameIdConfig';
+import { Platforms } from '../../src/Platforms/Platforms';
 import { PlatformSettings, type PlatformBuild } from '../../src/Platforms/PlatformSettings';
 import { distinctIds } from '../fakes/testIds';
 import type { BaseUI, UIClass } from '../../src/UIScripts/BaseUI';
@@ -119,6 +120,8 @@ export class GameHarness {
 
   static async boot(opts: BootOptions = {}): Promise<GameHarness> {
     const storage = freshWorld(opts);
+    // As the page does: the configured platform's adapter is fetched before the start-up runs.
+    await Platforms.loadAdapter(PlatformSettings.current.platform);
     await registerGameAssetsPreloaded();
     const g = GameHarness.withHost(storage, opts);
     g.recordBus();

@@ -54,7 +54,7 @@ export interface OpenOptions {
   via?: 'game' | 'stage';
   /** The record handed to the game screen for a level outside the main list (default id 1). */
   record?: Partial<LevelData>;
-  /** Open a level of the main list as a special level. */
+  /** Open a level of the main list as a special level, by its row of the special list (its id from `GapNum` on). */
   special?: boolean;
   /** Seconds of virtual time to wait for the load (10). */
   timeout?: number;
@@ -133,7 +133,9 @@ export class LevelHarness {
     const ui = UIManager.getInstance();
     const index = LevelHarness.mainListIndex(levelName);
     const inList = index >= 0 && !opts.record;
-    ui.showUI(GameLayer, 2030, null, false, inList ? index : 1, inList ? !!opts.special : false);
+    // A special level opens by its row of the special list: its main-list id less the gap.
+    const special = inList && !!opts.special && index >= LevelConfig.GapNum;
+    ui.showUI(GameLayer, 2030, null, false, inList ? (special ? index - LevelConfig.GapNum : index) : 1, special);
     game.runUntil(() => !!ui.getUI(GameLayer)?.node.activeInHierarchy, timeout);
     const layer = ui.getUI(GameLayer) as unknown as { loadLevel(r: LevelData): void; content: Node | null; node: Node };
     if (!inList) {

@@ -26,7 +26,7 @@ describe('a scrolling tools bar', () => {
   it.each(LEVELS)('%s', async (name) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const h = await LevelHarness.open(name);
-    h.runUntil(() => h.barShown, 10);
+    h.runUntil(() => h.barShown, 20); // some scenes bring their bar only after an 11 s opening
     h.advance(0.5);
     const sv = h.levelNode.getComponentsInChildren(ScrollView).find((s) => s.horizontal);
     if (!sv) return; // a plain row

@@ -64,7 +64,11 @@ describe('a fixed item shows its fixed look', () => {
     const h = await LevelHarness.open(name);
     const items = h.levelNode.getComponentsInChildren(ToolBase).filter((t) => t.roleSke);
     const own = (h.level as unknown as { roleSke?: ArmatureDisplay | null }).roleSke ?? null;
-    expect(items.length + (own ? 1 : 0), 'the level has fix items with armatures').toBeGreaterThan(0);
+    // A scene-clip level's character is what is fixed: it shows each scene's trouble until the last reaction fixes it.
+    const sceneRole = (h.level as unknown as { role?: { roleSke?: ArmatureDisplay | null } | null; clip1?: unknown }).clip1
+      ? (h.level as unknown as { role?: { roleSke?: ArmatureDisplay | null } | null }).role?.roleSke ?? null
+      : null;
+    expect(items.length + (own ? 1 : 0) + (sceneRole ? 1 : 0), 'the level has fix items with armatures').toBeGreaterThan(0);
     // An item fixed in stages is done once every stage is (`isDone`).
     const done = (t: ToolBase) => (t as ToolBase & { isDone?: boolean }).isDone ?? t._fix;
     const shared = (t: ToolBase) => items.some((o) => o !== t && o.roleSke === t.roleSke);
@@ -77,13 +81,22 @@ describe('a fixed item shows its fixed look', () => {
         else if (!done(t) && look === 'fixed' && !shared(t)) wrong.push(`${when}: broken ${t.node.name} shows fixed (${t.roleSke!.animationName})`);
         else if (when === 'at the open' && look !== 'broken') wrong.push(`${when}: ${t.node.name} shows ${look}, not what is wrong with it (${t.roleSke!.animationName})`);
       }
+      if (sceneRole && h.barShown && drawnLook(sceneRole).look !== 'broken') {
+        wrong.push(`${when}: the character waits on its scene showing ${drawnLook(sceneRole).look} (${sceneRole.animationName})`);
+      }
     };
     h.advance(0.5);
     check('at the open');
     let moves = 0;
     const player = LEVEL_PLAYERS[name];
     // The bar may come back before a fix's first animation ends: let the item reach its loop.
-    const onSettled = () => { moves++; if (!h.events(ListenerType.Game_Win).length) h.advance(4); check(`after move ${moves}`); };
+    const onSettled = () => {
+      moves++;
+      if (!h.events(ListenerType.Game_Win).length) h.advance(4);
+      // A scene-clip level is settled once the next scene's bar is up (or the level is won).
+      if (sceneRole) h.runUntil(() => h.events(ListenerType.Game_Win).length > 0 || (h.barShown && (h.bar?.opacity ?? 0) >= 255), 20);
+      check(`after move ${moves}`);
+    };
     const r = player ? player(h, onSettled) : playByHints(h, 240, onSettled);
     expect(r.won).toBe(true);
     expect(h.events(ListenerType.Game_Win).length).toBe(1);
@@ -92,6 +105,7 @@ describe('a fixed item shows its fixed look', () => {
     // The tutorial's door is the level's own armature.
     if (own) expect(drawnLook(own).look, 'the level\'s own armature at the open').not.toBe(null);
     if (own) expect(drawnLook(own).look, 'the level\'s own armature at the win').toBe('fixed');
+    if (sceneRole) expect(drawnLook(sceneRole).look, 'the character at the win').toBe('fixed');
     expect(wrong).toEqual([]);
     vi.restoreAllMocks();
   });

@@ -1,5 +1,7 @@
-// npm run playthrough: every built level played headless by its hints, one after the other, with its virtual and wall time.
+// npm run playthrough: every built level played headless by its hints, one after the other, with its virtual and wall time,
+// then every built special level opened from its row of the special list.
 import { PREFABS, registerGameAssetsPreloaded } from '../../assets/manifest';
+import { SpecialLevelConfig } from '../../src/Configs/SpecialLevelConfig';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { GameHarness } from '../harness/GameHarness';
@@ -30,6 +32,7 @@ await import('../../assets/scenes/MainScene');
 const moduleMs = performance.now() - m0;
 
 let failed = 0;
+let runs = 0;
 let totalVirtual = 0;
 let totalWall = 0;
 // One game plays the levels one after the other, as a player goes from level
@@ -63,7 +66,23 @@ for (const name of levels) {
   totalWall += wall;
   out(`${name.padEnd(12)} ${(r.won ? 'yes' : 'NO').padEnd(5)} ${r.seconds.toFixed(1).padStart(9)} ${wall.toFixed(0).padStart(9)} ${(r.seconds * 1000 / wall).toFixed(0).padStart(7)} ${String(r.hints).padStart(7)}${errors ? `  (${errors} errors)` : ''}`);
 }
+// The special list: each built special level opened from its row, as a special level.
+for (let i = 0; i < SpecialLevelConfig.total_count; i++) {
+  const name = SpecialLevelConfig.get_record(i)!.level;
+  if (!levels.includes(name)) continue;
+  const wall0 = performance.now();
+  const h = await LevelHarness.open(name, { special: true });
+  const custom = LEVEL_PLAYERS[name];
+  const r = custom ? custom(h) : playByHints(h);
+  const wall = performance.now() - wall0;
+  const errors = h.game.errors.length;
+  if (!r.won || errors > 0) failed++;
+  totalVirtual += r.seconds;
+  totalWall += wall;
+  out(`${`special ${i + 1}`.padEnd(12)} ${(r.won ? 'yes' : 'NO').padEnd(5)} ${r.seconds.toFixed(1).padStart(9)} ${wall.toFixed(0).padStart(9)} ${(r.seconds * 1000 / wall).toFixed(0).padStart(7)} ${String(r.hints).padStart(7)}  ${name}${errors ? `  (${errors} errors)` : ''}`);
+  runs++;
+}
 out(`all          ${failed === 0 ? 'yes' : 'NO'}   ${totalVirtual.toFixed(1).padStart(9)} ${totalWall.toFixed(0).padStart(9)} ${(totalVirtual * 1000 / Math.max(1, totalWall)).toFixed(0).padStart(7)}`);
 out(`(the game's modules loaded in ${moduleMs.toFixed(0)} ms before the clock started)`);
-out(`${levels.length - failed} passed, ${failed} failed`);
+out(`${levels.length + runs - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -82,3 +82,16 @@ export class RoleProbe extends RoleBase {
     this.listen(ListenerType.LV_Success, (n: number) => n);
   }
 }
+
+/** The scene-clip levels: a tool's event carries the reaction's callback, or nothing when a fail timer loses the level. */
+export function sceneClipEvents(): void {
+  bus.trigger(ListenerType.LV_Ex_2_Bucket, () => {});
+  bus.trigger(ListenerType.LV_Ex_5_Knif);
+  bus.register(ListenerType.LV_Ex_2_Bucket, target, (done: () => void) => done());
+  // @ts-expect-error a right tool's event needs the callback that ends the scene
+  bus.trigger(ListenerType.LV_Ex_5_FishingNet);
+  // @ts-expect-error a wrong tool of a fail-timer level carries nothing
+  bus.trigger(ListenerType.LV_Ex_5_Knif, () => {});
+  // @ts-expect-error the handler of a tool that carries nothing gets no callback
+  bus.register(ListenerType.LV_Ex_5_Knif, target, (done: () => void) => done());
+}

@@ -7,6 +7,7 @@ import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelConfig } from '../../src/Configs/LevelConfig';
+import { SpecialLevelConfig } from '../../src/Configs/SpecialLevelConfig';
 import { UIManager } from '../../src/Managers/UIManager';
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { MainLayer } from '../../src/UIScripts/MainLayer';
@@ -200,6 +201,23 @@ export function gameProbe(renderer: StageRenderer, busLog: BusRecord[]) {
       const root = screenNode(className);
       const n = root ? findShown(root, name) : null;
       return n ? buttonInfo(n) : null;
+    },
+    /** The rows of the special-level table: special id and level prefab name. */
+    specialLevels: (): { id: number; level: string }[] => {
+      const out: { id: number; level: string }[] = [];
+      for (let i = 0; i < SpecialLevelConfig.total_count; i++) {
+        const r = SpecialLevelConfig.get_record(i);
+        if (r) out.push({ id: r.id, level: r.level });
+      }
+      return out;
+    },
+    /** The row of the special list that holds special level `id` (its client centre and whether a press reaches it), or null. */
+    specialRow: (id: number): ButtonInfo | null => {
+      const root = screenNode('SpecialLevelLayer');
+      if (!root) return null;
+      const rows = root.getComponentsInChildren('SpecialLevelItem') as unknown as { node: Node; data: { id: number } | null }[];
+      const row = rows.find((r) => r.node.activeInHierarchy && r.data?.id === id);
+      return row ? buttonInfo(row.node) : null;
     },
     /** Path of the node a press at a client position would go to. */
     pickAt: (clientX: number, clientY: number): string | null => {

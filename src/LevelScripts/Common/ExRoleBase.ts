@@ -1,0 +1,111 @@
+import { ListenerType } from '../../GameData/ListenerType';
+import { RoleBase } from './RoleBase';
+
+/**
+ * How the character opens the level: `first` once (none: straight into the
+ * idle), then the scene-1 idle looped. With `before`, that animation plays
+ * once first; when it ends the opening's end step runs (`openingEnded`) and
+ * `first` follows on the next frame.
+ */
+export interface RoleOpening {
+  before?: string;
+  first: string | null;
+  idle: string;
+}
+
+/** Seconds from a scene event to the character's change into the next scene. */
+const SCENE_SWITCH = 1.5;
+
+/**
+ * The character of a scene-clip level, fed by its data: its opening, whether
+ * it makes an entrance ("ruchang2", "ruchang3") at each scene change or goes
+ * straight into the new idle ("daiji2", "daiji3"), and one reaction per tool
+ * (`listenTools` registers the level's events with the operation that plays each).
+ *
+ * A reaction replaces whatever plays (a pending scene switch included) and
+ * calls the event's callback when it ends or switches to its loop. A
+ * rollback loops the idle of the scene on stage (`lastRollbackAnim`).
+ */
+export class ExRoleBase extends RoleBase {
+  static className = 'ExRoleBase';
+  static readonly nonSerialized = [...RoleBase.nonSerialized, 'openingPending'];
+
+  /** The level's opening. */
+  protected opening(): RoleOpening {
+    return { first: 'ruchang', idle: 'daiji' };
+  }
+
+  /** True when the character plays an entrance at each scene change. */
+  protected entrance(): boolean {
+    return true;
+  }
+
+  /** Registers the level's six tool events, each with the operation that plays its reaction. */
+  protected listenTools(): void {}
+
+  /** True while the opening's `before` animation plays and its end step has not run. */
+  protected openingPending = false;
+
+  start(): void {
+    const o = this.opening();
+    if (o.before) {
+      this.openingPending = true;
+      this.playAnim(o.before, null, () => {
+        this.openingPending = false;
+        this.openingEnded();
+        this.scheduleOnce(() => this.playAfterOpening(o), 0);
+      });
+      return;
+    }
+    this.playAfterOpening(o);
+  }
+
+  private playAfterOpening(o: RoleOpening): void {
+    if (o.first) this.playAnim(o.first, o.idle);
+    else this.loop(o.idle);
+  }
+
+  /** The end step of the opening's `before` animation (nothing here). */
+  protected openingEnded(): void {}
+
+  /** A reaction cut the opening's `before` animation short, so its end step never runs (nothing here). */
+  protected openingCut(): void {}
+
+  onEnable(): void {
+    this.listen(ListenerType.LV_Ex_Fix_Scene_1, this.playPreAnim1);
+    this.listen(ListenerType.LV_Ex_Fix_Scene_2, this.playPreAnim2);
+    this.listenTools();
+  }
+
+  /** 1.5 s after the first scene event: the scene-2 idle. */
+  playPreAnim1(): void {
+    this.scheduleOnce(() => this.enterScene(2), SCENE_SWITCH);
+  }
+
+  /** 1.5 s after the second scene event: the scene-3 idle. */
+  playPreAnim2(): void {
+    this.scheduleOnce(() => this.enterScene(3), SCENE_SWITCH);
+  }
+
+  /** The character takes up scene `n`: its idle becomes the rollback's, with or without an entrance. */
+  protected enterScene(n: 2 | 3): void {
+    const idle = `daiji${n}`;
+    this.lastRollbackAnim = idle;
+    if (this.entrance()) this.playAnim(`ruchang${n}`, idle);
+    else this.loop(idle);
+  }
+
+  /**
+   * A tool's reaction: `first` once, then `then` looped (none: the last frame
+   * holds); the event's callback, when it carried one, runs at that switch or end.
+   */
+  protected react(first: string, then: string | null, callback?: unknown): void {
+    if (this.openingPending) {
+      this.openingPending = false;
+      this.openingCut();
+    }
+    this.playAnim(first, then, () => {
+      if (typeof callback === 'function') callback();
+    });
+  }
+}

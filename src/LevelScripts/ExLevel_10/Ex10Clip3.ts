@@ -1,0 +1,29 @@
+import { ConstPath as P } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * Scene 3 of `ExLevel_10` ("谁来陪我约会"); intro voice `SOUND_EX_10_INIT3` at 0 s (the next frame) from the scene's start.
+ * Times count from the drop.
+ *
+ * | tool | outcome | reaction | sounds | what follows |
+ * |---|---|---|---|---|
+ * | 妹子 (`E10_Woman`) | right | "meizi3" | `SOUND_EX_10_WOMAN` at 0 s (the next frame) | mark at 5 s; at the reaction's end the repair (the win) |
+ * | 男主 (`E10_Role`) | wrong | "nanzhu3" | `SOUND_EX_10_ROLE` at 0 s (the next frame) | the loss at 8 s |
+ */
+const DATA: ClipData = {
+  intro: [{ name: P.SOUND_EX_10_INIT3, at: 0, keep: true }],
+  tools: [
+    { tool: T.E10_Woman, op: 'playWoman', event: E.LV_Ex_10_Woman, right: true, sounds: [[P.SOUND_EX_10_WOMAN, 0]], mark: 5 },
+    { tool: T.E10_Role, op: 'playRole', event: E.LV_Ex_10_Role, right: false, sounds: [[P.SOUND_EX_10_ROLE, 0]], fail: 8 },
+  ],
+  sceneEvent: null,
+};
+
+export class Ex10Clip3 extends ExClipBase {
+  static className = 'Ex10Clip3';
+  protected clipData(): ClipData { return DATA; }
+  playWoman(): void { this.playToolOf(T.E10_Woman); }
+  playRole(): void { this.playToolOf(T.E10_Role); }
+}

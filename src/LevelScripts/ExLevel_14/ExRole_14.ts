@@ -1,0 +1,51 @@
+import { ListenerType } from '../../GameData/ListenerType';
+import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+
+/**
+ * 大官人, the character of `ExLevel_14`: "kaichang", then on the next frame "ruchang1" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
+ * The wrong tools' events carry no callback. The end of "kaichang" raises
+ * `ChangeEx13Bg` with false, as the curtain level's character does; nothing in this
+ * level hears it.
+ *
+ * | event | reaction |
+ * |---|---|
+ * | `LV_Ex_14_Fan` | "1-1" |
+ * | `LV_Ex_14_Knif` | "1-2" |
+ * | `LV_Ex_14_Bill` | "2-1" |
+ * | `LV_Ex_14_Yuanbao` | "2-2" |
+ * | `LV_Ex_14_Beth` | "3-1" |
+ * | `LV_Ex_14_ThreeWheel` | "3-2" |
+ */
+export class ExRole_14 extends ExRoleBase {
+  static className = 'ExRole_14';
+
+  lastRollbackAnim = 'daiji1';
+
+  protected opening(): RoleOpening {
+    return { before: 'kaichang', first: 'ruchang1', idle: 'daiji1' };
+  }
+
+  protected entrance(): boolean {
+    return false;
+  }
+
+  protected openingEnded(): void {
+    this.trigger(ListenerType.ChangeEx13Bg, false, 1);
+  }
+
+  protected listenTools(): void {
+    this.listen(ListenerType.LV_Ex_14_Fan, this.playFan);
+    this.listen(ListenerType.LV_Ex_14_Knif, this.playKnif);
+    this.listen(ListenerType.LV_Ex_14_Bill, this.playBill);
+    this.listen(ListenerType.LV_Ex_14_Yuanbao, this.playYuanbao);
+    this.listen(ListenerType.LV_Ex_14_Beth, this.playBeth);
+    this.listen(ListenerType.LV_Ex_14_ThreeWheel, this.playThreeWheel);
+  }
+
+  playFan(cb?: () => void): void { this.react('1-1', null, cb); }
+  playKnif(): void { this.react('1-2', null); }
+  playBill(cb?: () => void): void { this.react('2-1', null, cb); }
+  playYuanbao(): void { this.react('2-2', null); }
+  playBeth(cb?: () => void): void { this.react('3-1', null, cb); }
+  playThreeWheel(): void { this.react('3-2', null); }
+}

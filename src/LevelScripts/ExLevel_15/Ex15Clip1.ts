@@ -1,0 +1,29 @@
+import { ConstPath as P } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * Scene 1 of `ExLevel_15` ("电动车坏在路上"); intro voice `SOUND_EX_15_INIT1_1` at once (not kept: a hit leaves it); `SOUND_EX_15_INIT1_2` at 8.3 s from the scene's start.
+ * Times count from the drop.
+ *
+ * | tool | outcome | reaction | sounds | what follows |
+ * |---|---|---|---|---|
+ * | 扳手 (`E15_Wrench`) | right | "1-2banshou" | `SOUND_EX_15_Wrench` at 0 s (the next frame) | mark at 6.5 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
+ * | 锤子 (`E15_Hammer`) | wrong | "1-1chuizi" | `SOUND_EX_15_Hammer` at 0 s (the next frame) | the loss at 6.5 s |
+ */
+const DATA: ClipData = {
+  intro: [{ name: P.SOUND_EX_15_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_15_INIT1_2, at: 8.3, keep: true }],
+  tools: [
+    { tool: T.E15_Wrench, op: 'playWrench', event: E.LV_Ex_15_Wrench, right: true, sounds: [[P.SOUND_EX_15_Wrench, 0]], mark: 6.5 },
+    { tool: T.E15_Hammer, op: 'playHammer', event: E.LV_Ex_15_Hammer, right: false, sounds: [[P.SOUND_EX_15_Hammer, 0]], fail: 6.5 },
+  ],
+  sceneEvent: E.LV_Ex_Fix_Scene_1,
+};
+
+export class Ex15Clip1 extends ExClipBase {
+  static className = 'Ex15Clip1';
+  protected clipData(): ClipData { return DATA; }
+  playWrench(): void { this.playToolOf(T.E15_Wrench); }
+  playHammer(): void { this.playToolOf(T.E15_Hammer); }
+}

@@ -1,0 +1,29 @@
+import { ConstPath as P } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/**
+ * Scene 2 of `ExLevel_7` ("坏人来了"); intro voice `SOUND_EX_7_INIT2` at 0.5 s from the scene's start.
+ * Times count from the drop.
+ *
+ * | tool | outcome | reaction | sounds | what follows |
+ * |---|---|---|---|---|
+ * | 水枪 (`E7_WaterGun`) | right | "shuiqiang2" | `SOUND_EX_7_WATERGUN` at 0 s (the next frame) | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
+ * | 口红 (`E7_Lipstick`) | wrong | "kouhong2" | `SOUND_EX_7_LIPSTICK` at 0 s (the next frame) | the loss at 3 s |
+ */
+const DATA: ClipData = {
+  intro: [{ name: P.SOUND_EX_7_INIT2, at: 0.5, keep: true }],
+  tools: [
+    { tool: T.E7_WaterGun, op: 'playWaterGun', event: E.LV_Ex_7_WaterGun, right: true, sounds: [[P.SOUND_EX_7_WATERGUN, 0]], mark: 2 },
+    { tool: T.E7_Lipstick, op: 'playLipstick', event: E.LV_Ex_7_Lipstick, right: false, sounds: [[P.SOUND_EX_7_LIPSTICK, 0]], fail: 3 },
+  ],
+  sceneEvent: E.LV_Ex_Fix_Scene_2,
+};
+
+export class Ex7Clip2 extends ExClipBase {
+  static className = 'Ex7Clip2';
+  protected clipData(): ClipData { return DATA; }
+  playWaterGun(): void { this.playToolOf(T.E7_WaterGun); }
+  playLipstick(): void { this.playToolOf(T.E7_Lipstick); }
+}
