@@ -382,6 +382,8 @@ export class Road {
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
       if (lv && lv.result === 'won') { await sleep(200); return true; }
+      // A level past the road's end (the room's way back leads on into the next one): left, not played.
+      if (lv && !lv.special && lv.id >= this.opts.upTo && !this.opts.spendEnergy) this.leaveLevel = true;
       if (this.leaveLevel) {
         // Spending energy: the level is left at once by the pause screen's home.
         this.leaveLevel = false;
