@@ -69,7 +69,7 @@ export class DecorateGuide extends Component {
   originalY = 0;
   isGuideToRoom = false;
   isGuideToRoom2 = false;
-  /** Continue taps of the first visit; kept for the run. */
+  /** Continue taps of the first visit so far; every tour starts them again. */
   nextIndex = 0;
 
   start(): void {
@@ -128,6 +128,8 @@ export class DecorateGuide extends Component {
     if (this.mask) this.mask.active = true;
     if (this.back) this.back.active = false;
     if (this.finger0) this.finger0.active = false;
+    // A visit cut short plays again whole: left at a later line, the continue would lead nowhere.
+    this.nextIndex = 0;
     const size = view.getVisibleSize();
     const W = size.width / 2, H = size.height / 2;
     const stops = [{ x: 0, y: H }, { x: W, y: H }, { x: W, y: -H }, { x: -W, y: -H }, { x: -W, y: H }];

@@ -632,6 +632,24 @@ describe('decoration guide', () => {
     expect(g.events('Move_Camera')).toHaveLength(10);
     expect(dialogText(g)).toBe(GUIDE_TEXTS[0]);
   });
+
+  it.each([0, 1, 2])('a first visit cut short after %i continue taps plays again whole from the tour: the finger, the sofa, the last line', async (taps) => {
+    const { g } = await bootRoom(firstVisit, '');
+    g.runUntil(() => dialogText(g) !== null, 20);
+    for (let i = 0; i < taps; i++) {
+      g.advance(0.6);
+      g.tap(roomPart(g, 'guide/guide_dialog/dialogAnim/nextBtn'));
+    }
+    roomScreen(g).onCloseBtnClick();
+    const glides = g.events('Move_Camera').length;
+    showRoom(g, '');
+    g.runUntil(() => dialogText(g) !== null, 20);
+    expect(g.events('Move_Camera').length - glides).toBe(5);
+    expect(dialogText(g)).toBe(GUIDE_TEXTS[0]);
+    // The replay is the whole visit, so a later visit is not left on a line whose continue does nothing.
+    expect(playFirstVisit(g)).toEqual([...GUIDE_TEXTS]);
+    expect(g.record().guideToRoom).toBe(false);
+  });
 });
 
 // ---------------------------------------------------------------------------

@@ -8,12 +8,14 @@ import { GameHarness } from '../harness/GameHarness';
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
 import { LEVEL_PLAYERS } from './players';
+import { reportMainOrder } from './mainOrder';
 
 const realLog = console.log;
 console.log = () => {};
 console.warn = () => {};
 console.error = () => {};
 const out = (s: string) => realLog(s);
+reportMainOrder(out);
 
 const levels = Object.keys(PREFABS)
   .filter((p) => p.startsWith('LevelFile/'))

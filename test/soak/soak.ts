@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, caughtErrors, director, input, Label, MemoryStorage, Node, resources } from '@engine';
+import { BlockInputEvents, Button, caughtErrors, Label, director, input, MemoryStorage, Node, resources } from '@engine';
 import { GameHarness, type BootOptions } from '../harness/GameHarness';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -227,18 +227,22 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     list.sort((a, b) => b.node.zIndex - a.node.zIndex);
     return list[0]?.tag?.className ?? null;
   };
-  /** What changes when a tap does something: the screens shown, the record, the nodes shown. */
-  const signature = () => {
+  /**
+   * What changes when a tap does something: the screens shown, the record,
+   * the nodes shown, and with `texts` what the shown labels say (a guide's
+   * continue may change only its line).
+   */
+  const signature = (texts = false) => {
     const names: string[] = [];
+    const words: string[] = [];
     const walk = (n: Node, path: string) => {
       if (!n.activeInHierarchy) return;
-      // A text that changes is a change too (a guide's next line on the same dialog).
-      const text = n.getComponent(Label)?.string;
-      names.push(text ? `${path}=${text}` : path);
+      names.push(path);
+      if (texts) { const l = n.getComponent(Label); if (l) words.push(l.string); }
       n.children.forEach((c, k) => walk(c, `${path}/${k}${c.name}`));
     };
     walk(scene(), '');
-    return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}`;
+    return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}|${words.join('\u0001')}`;
   };
   /** True when some tap on a button-like node changes something; waits out a pending load once before saying no. */
   const getsOn = (): boolean => {
@@ -249,13 +253,23 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         for (let hit = input.pick(c.x, c.y); hit; hit = hit.parent) if (hit === n) return true;
         return false;
       });
+      let textChanged = false;
       for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
         const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
         if (!n.activeInHierarchy) continue;
         const before = signature();
+        const words = signature(true);
         g.tap(n);
         g.advance(0.6);
         if (signature() !== before) return true;
+        if (signature(true) !== words) textChanged = true;
+      }
+      // A tap that changed only what a label says counts where the labels keep still without one
+      // (a clock's countdown would answer for any tap).
+      if (textChanged) {
+        const still = signature(true);
+        g.advance(1.2);
+        if (signature(true) === still) return true;
       }
       g.advance(25);
     }

@@ -1,0 +1,494 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { GameDriver, inGame, inGameWith } from './game-driver';
+import { sleep, waitForShell } from './harness';
+
+// The player's road through the main order, driven like a player: whatever
+// screen is on top gets the tap a player would give it (the start button,
+// the tutorial's guide, the hint button and the tool it points at, receive,
+// the chest progress, three chests, the go-decorate popup, the room's guide,
+// the out-of-energy dialog's video), rewarded videos are watched (some
+// closed early first, which must pay nothing), and the page is reloaded at
+// random points, after which the saved progress must be what it was.
+//
+// The one thing no player does: a level of the order that this build does
+// not hold yet is skipped by moving the saved frontier past it (a clear line
+// in the log says so), since nobody can win a level that is not there.
+
+type Point = { x: number; y: number };
+
+export interface RoadOptions {
+  /** Page to play (with its host or runtime query). */
+  url: string;
+  /** Stop once the frontier reaches this index of the main order (40: the whole order). */
+  upTo: number;
+  /** Seed of the reloads and of which videos are closed early. */
+  seed: number;
+  /** Chance of a reload at each decision point (0: never). */
+  reloadChance: number;
+  /** Chance that an offered rewarded video is first closed early (0: never). */
+  closeEarlyChance: number;
+  /** Open every special level from its list once the order is done. */
+  specials: boolean;
+  /** Once the order is done, spend energy on level starts left by the pause screen's home until the out-of-energy dialog shows, and refill it there. */
+  spendEnergy?: boolean;
+  /** Screenshot prefix (before and after every level, and each screen met once). */
+  shotPrefix: string;
+  log: (line: string) => void;
+}
+
+export interface RoadReport {
+  won: string[];
+  skipped: number[];
+  specialsWon: string[];
+  specialsSkipped: string[];
+  chests: number;
+  energyOut: number;
+  reloads: number;
+  videosWatched: number;
+  videosClosedEarly: number;
+  roomGuide: boolean;
+  screens: string[];
+}
+
+function rng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** What a reload must keep: the progress and what was bought or won. */
+function kept(rec: any) {
+  return {
+    currentLv: rec.currentLv, successCount: rec.successCount, goldNum: rec.goldNum,
+    finishBonusLvCount: rec.finishBonusLvCount, decorate: JSON.stringify(rec.decorate),
+    freeFurniture: rec.freeFurniture, specialLevelStateArr: JSON.stringify(rec.specialLevelStateArr),
+  };
+}
+
+/** Popups that may come over the road, with the buttons a player takes on, in order of preference. */
+const DIALOGS: [string, string[]][] = [
+  ['ManyMoneyLayer', ['goBtn', 'noBtn']],
+  ['LessMoneyLayer', ['closeBtn']],
+  ['RewardLayer', ['receiveBtn', 'okBtn', 'continueBtn']],
+  ['ShareVideoLayer', ['closeBtn']],
+  ['NativeLayer', ['closeBtn']],
+];
+
+/** Screens that only decorate (fly-ins, tips) and never wait for a tap. */
+const PASSIVE = new Set(['TipLayer', 'CoinFlyLayer', 'EnergyFlyLayer']);
+
+export class Road {
+  readonly report: RoadReport = {
+    won: [], skipped: [], specialsWon: [], specialsSkipped: [], chests: 0, energyOut: 0, reloads: 0,
+    videosWatched: 0, videosClosedEarly: 0, roomGuide: false, screens: [],
+  };
+  private readonly rand: () => number;
+  private built = new Set<number>();
+  private builtNames: string[] = [];
+  private seen = new Set<string>();
+  private levelNo = 0;
+
+  constructor(readonly d: GameDriver, readonly opts: RoadOptions) {
+    this.rand = rng(opts.seed);
+  }
+
+  get page(): Page { return this.d.page; }
+
+  private async shot(name: string): Promise<void> {
+    await this.d.screenshot(`${this.opts.shotPrefix}-${name}`);
+  }
+
+  /** Opens the page from a fresh profile and learns which levels of the order this build holds. */
+  async open(): Promise<void> {
+    await this.d.open(this.opts.url);
+    this.builtNames = await inGame(this.page, (g) => g.builtLevels());
+    const idx: number[] = await inGameWith(this.page, (g, names: string[]) => names.map((n) => g.levelIndex(n)), this.builtNames);
+    this.built = new Set(idx.filter((i) => i >= 0));
+    const missing = Array.from({ length: this.opts.upTo }, (_, i) => i).filter((i) => !this.built.has(i));
+    this.opts.log(`main order: ${this.built.size} of 40 levels built; not built yet: ${missing.map((i) => i + 1).join(', ') || 'none'}`);
+  }
+
+  /** Reloads the page and checks that the saved progress is what it was. */
+  async reload(where: string): Promise<void> {
+    await sleep(300); // a save in flight lands first
+    const before = kept(await this.d.record());
+    await this.page.reload();
+    await waitForShell(this.page, '__game', 1);
+    await this.d.waitShown('MainLayer', 15000);
+    const after = kept(await this.d.record());
+    assert.deepEqual(after, before, `a reload ${where} keeps the progress`);
+    this.report.reloads++;
+    this.opts.log(`  reload ${where}: progress kept (frontier ${after.currentLv + 1}, gold ${after.goldNum})`);
+  }
+
+  private maybeReload(where: string): Promise<void> | null {
+    return this.opts.reloadChance > 0 && this.rand() < this.opts.reloadChance ? this.reload(where) : null;
+  }
+
+  /** Moves the saved frontier past levels this build does not hold, then reloads. */
+  private async skipUnbuilt(): Promise<boolean> {
+    const rec = await this.d.record();
+    let lv = rec.currentLv as number;
+    if (lv >= this.opts.upTo || this.built.has(lv)) return false;
+    const from = lv;
+    while (lv < this.opts.upTo && !this.built.has(lv)) {
+      this.opts.log(`  SKIP level ${lv + 1} of the main order: not built in this build`);
+      this.report.skipped.push(lv + 1);
+      lv++;
+    }
+    await inGameWith(this.page, (_g, a: [number, number]) => {
+      const r = JSON.parse(localStorage.getItem('GameData')!);
+      if (r.currentLv !== a[0]) throw new Error(`stored frontier ${r.currentLv}, live ${a[0]}`);
+      r.currentLv = a[1];
+      localStorage.setItem('GameData', JSON.stringify(r));
+    }, [from, lv] as [number, number]);
+    await this.page.reload();
+    await waitForShell(this.page, '__game', 1);
+    await this.d.waitShown('MainLayer', 15000);
+    assert.equal((await this.d.record()).currentLv, lv);
+    return true;
+  }
+
+  /** A rewarded video of the host or runtime is up: close it early now and then (nothing may be paid), else watch it. */
+  private async answerVideo(): Promise<void> {
+    const video = this.page.locator('[data-testid="video"]');
+    const early = this.opts.closeEarlyChance > 0 && this.rand() < this.opts.closeEarlyChance
+      && !((await this.page.locator('[data-testid="video-countdown"]').textContent().catch(() => '')) ?? '').includes('已看完');
+    if (early) {
+      const before = await this.d.record();
+      await this.page.locator('[data-testid="video-close"]').click();
+      await video.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      await sleep(600);
+      const after = await this.d.record();
+      assert.equal(after.goldNum, before.goldNum, 'a video closed early pays no gold');
+      assert.ok(after.energy <= before.energy, 'a video closed early pays no energy');
+      this.report.videosClosedEarly++;
+      return;
+    }
+    if (!this.seen.has('video')) { this.seen.add('video'); await this.shot('video'); }
+    await this.page.locator('[data-testid="video-done"]').click();
+    this.report.videosWatched++;
+    await sleep(150);
+  }
+
+  private async shown(): Promise<string[]> {
+    const s = (await this.d.shownScreens()).filter((c) => !PASSIVE.has(c));
+    for (const c of s) if (!this.report.screens.includes(c)) this.report.screens.push(c);
+    return s;
+  }
+
+  private async buttonReady(cls: string, name: string): Promise<boolean> {
+    const b = await inGameWith(this.page, (g, a: [string, string]) => g.button(a[0], a[1]), [cls, name] as [string, string]);
+    return !!b && b.reachable && b.interactable && b.opacity >= 0.99;
+  }
+
+  private async firstShot(key: string): Promise<void> {
+    if (this.seen.has(key)) return;
+    this.seen.add(key);
+    await sleep(400);
+    await this.shot(key);
+  }
+
+  /**
+   * Taps a button of a screen once it is ready to take the press; answers
+   * false when it is not within 4 s (a popup came over it meanwhile, which
+   * the next step answers).
+   */
+  private async softTap(cls: string, name: string): Promise<boolean> {
+    const t0 = Date.now();
+    while (!(await this.buttonReady(cls, name))) {
+      if (Date.now() - t0 > 4000) return false;
+      await sleep(100);
+    }
+    await this.d.tapButton(cls, name);
+    return true;
+  }
+
+  /** Plays the level on the game screen to its win. */
+  private async playLevel(): Promise<void> {
+    let lv = await this.d.waitLevelReady(30000);
+    const n = String(++this.levelNo).padStart(2, '0');
+    const name = lv.special ? `special-${lv.id + 1}-${lv.name}` : `${String(lv.id + 1).padStart(2, '0')}-${lv.name}`;
+    await sleep(250);
+    await this.shot(`${n}-${name}-before`);
+    const errors0: string[] = await inGame(this.page, (g) => g.errors());
+    if (lv.guide) {
+      // The tutorial: what lies under the guide finger's start goes where it points.
+      const mark = await this.d.busMark();
+      await this.d.drag(lv.guide.fromClient, lv.guide.toClient);
+      await this.d.waitEvent('Game_Win', mark, 15000);
+    } else {
+      const reload = this.maybeReload(`in ${lv.name} before its first move`);
+      if (reload) { await reload; return; }
+      await this.d.winByHints({ useButton: true, maxDrags: 20 });
+    }
+    // The scene as the win leaves it, then the win screen over it.
+    await sleep(300);
+    await this.shot(`${n}-${name}-after`);
+    await this.d.waitShown('SuccessLayer', 20000);
+    lv = (await this.d.level())!;
+    await sleep(500);
+    await this.shot(`${n}-${name}-win`);
+    assert.deepEqual(await inGame(this.page, (g) => g.errors()), errors0, `no error in ${lv.name}`);
+    if (lv.special) this.report.specialsWon.push(lv.name); else this.report.won.push(lv.name);
+    this.opts.log(`  won ${lv.special ? `special ${lv.id + 1}` : `level ${lv.id + 1}`} (${lv.name}) in ${lv.totalFix} repairs`);
+  }
+
+  /** The room with its first-visit guide: the tour, the finger on the new piece, out again. */
+  private async room(): Promise<void> {
+    await this.d.waitShown('DecorateLayer', 10000);
+    const t0 = Date.now();
+    for (;;) {
+      if (await this.page.locator('[data-testid="interstitial-close"]').count()) await this.d.closeInterstitial();
+      if (await this.buttonReady('DecorateLayer', 'finger0')) {
+        await sleep(500);
+        await this.shot('room-guide-finger');
+        await this.d.tapButton('DecorateLayer', 'finger0');
+        this.report.roomGuide = true;
+        await sleep(1500);
+      } else if (await this.buttonReady('DecorateLayer', 'nextBtn')) {
+        await sleep(500);
+        await this.d.tapButton('DecorateLayer', 'nextBtn');
+        await sleep(500);
+      } else if (await this.buttonReady('DecorateLayer', 'back')) {
+        await sleep(400);
+        await this.shot('room');
+        await this.d.tapButton('DecorateLayer', 'back');
+        await this.d.waitHidden('DecorateLayer', 5000);
+        return;
+      } else if (await this.buttonReady('DecorateLayer', 'closeBtn')) {
+        await this.d.tapButton('DecorateLayer', 'closeBtn');
+        await sleep(400);
+      }
+      if (Date.now() - t0 > 60000) throw new Error('the room was not left within a minute');
+      await sleep(150);
+    }
+  }
+
+  /** The chest screen: the three keys open three chests, then on. */
+  private async chests(): Promise<void> {
+    this.report.chests++;
+    const k = this.report.chests;
+    await sleep(900);
+    await this.shot(`chest-${k}`);
+    for (const i of [0, 4, 8]) {
+      const t0 = Date.now();
+      for (;;) {
+        const c: { client: Point; reachable: boolean; closed: boolean } = await inGameWith(this.page, (g, j: number) => {
+          const s = g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite;
+          const w = s.convertToWorldSpaceAR({ x: 0, y: 0 });
+          const client = g.designToClient(w.x, w.y);
+          const hit: string | null = g.pickAt(client.x, client.y);
+          return { client, reachable: !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
+        }, i);
+        if (!c.closed) break;
+        if (c.reachable) await this.d.click(c.client, `chest ${i + 1}`);
+        if (Date.now() - t0 > 8000) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
+        await sleep(400);
+      }
+    }
+    await this.d.waitButton('BoxLayer', 'continueBtn', 8000);
+    await sleep(600);
+    await this.shot(`chest-${k}-opened`);
+    const rec = await this.d.record();
+    if (k === 1) assert.ok(rec.decorate[5].boughtList.includes('lv1'), 'the first chest gives the sofa');
+    this.opts.log(`  chest screen ${k}: three chests opened (gold ${rec.goldNum})`);
+    await this.d.tapButton('BoxLayer', 'continueBtn');
+  }
+
+  /** Answers whatever is on top once; false when the road is done. */
+  private async step(): Promise<boolean> {
+    if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
+    if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
+    const s = await this.shown();
+    if (process.env.PT_TRACE) this.opts.log(`    step: ${s.join(',')}`);
+    const top = (c: string) => s.includes(c);
+    if (top('ConfirmLayer')) {
+      // "Watch again?" after a video closed early: yes.
+      await this.firstShot('confirm');
+      await this.softTap('ConfirmLayer', 'sureBtn');
+    } else if (top('FillEnergyLayer')) {
+      this.report.energyOut++;
+      const e0 = (await this.d.record()).energy;
+      await this.firstShot('out-of-energy');
+      this.opts.log(`  out of energy (${e0}): refilled by the dialog's video`);
+      await this.softTap('FillEnergyLayer', 'goBtn');
+      await this.d.waitHidden('FillEnergyLayer', 30000).catch(() => {});
+    } else if (top('DecorateLayer')) {
+      await this.room();
+    } else if (top('PrizeLayer')) {
+      await this.firstShot('go-decorate');
+      await this.softTap('PrizeLayer', 'goBtn');
+    } else if (top('SignLayer')) {
+      await this.firstShot('sign-in');
+      if (await this.softTap('SignLayer', 'closeBtn')) await this.d.waitHidden('SignLayer', 5000);
+    } else if (DIALOGS.some(([c]) => top(c))) {
+      // A popup over the road (an offer of more gold, a native ad, a prize): its first way on that is ready.
+      const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
+      await this.firstShot(`dialog-${cls}`);
+      for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); return true; }
+      await sleep(200);
+    } else if (top('BoxLayer')) {
+      if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.softTap('BoxLayer', 'continueBtn');
+      else await this.chests();
+    } else if (top('BonusLayer')) {
+      const rec = await this.d.record();
+      await this.firstShot('chest-progress');
+      if (rec.finishBonusLvCount >= rec.totalBonusLvCount) {
+        if (await this.softTap('BonusLayer', 'openBtn')) await this.d.waitShown('BoxLayer', 8000);
+      } else {
+        const r = this.maybeReload('on the chest progress');
+        if (r) { await r; return true; }
+        const short = this.opts.spendEnergy && this.report.energyOut === 0 && rec.energy < 3;
+        if (!short && (rec.currentLv >= this.opts.upTo || !this.built.has(rec.currentLv))) {
+          // The next level is past the road's end or not built: home, where the road goes on.
+          await this.softTap('BonusLayer', 'homeBtn');
+        } else await this.softTap('BonusLayer', 'noBtn');
+      }
+    } else if (top('SuccessLayer')) {
+      const r = this.maybeReload('on the win screen');
+      if (r) { await r; return true; }
+      // Receive; where a popup of more gold took the receive's place, the win screen's own ways on.
+      if (!(await this.softTap('SuccessLayer', 'receiveBtn'))) {
+        for (const w of ['continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) { await this.d.tapButton('SuccessLayer', w); break; }
+      }
+      await sleep(300);
+    } else if (top('FailLayer')) {
+      throw new Error(`a level played by its hints was lost: ${JSON.stringify(await this.d.level())}`);
+    } else if (top('ProgressLayer')) {
+      const failed = await inGame(this.page, (g) => !!g.find('Canvas/ProgressLayer')?.getComponent('ProgressLayer')?.failLayout?.activeInHierarchy);
+      if (failed) {
+        // The game went on to a level this build does not hold: its load fails, and home is the way on.
+        const rec = await this.d.record();
+        if (this.built.has(rec.currentLv)) throw new Error(`the load of built level ${rec.currentLv + 1} failed`);
+        await this.firstShot('not-built-load-failure');
+        await this.softTap('ProgressLayer', 'home');
+        await this.d.waitShown('MainLayer', 5000).catch(async () => {
+          this.opts.log(`  the load failure's home did not lead home within 5 s (screens: ${await this.d.shownScreens()}); again`);
+          await this.shot('not-built-home-again');
+        });
+      }
+      await sleep(200);
+    } else if (top('PauseLayer')) {
+      await this.firstShot('pause');
+      await this.softTap('PauseLayer', 'backMain');
+      await this.d.waitShown('MainLayer', 8000).catch(() => {});
+    } else if (top('GameLayer')) {
+      const lv = await this.d.level();
+      if (lv && lv.result === 'won') { await sleep(200); return true; }
+      // A level past the road's end (the room's way back leads on into the next one): left, not played.
+      if (lv && !lv.special && lv.id >= this.opts.upTo && !this.opts.spendEnergy) this.leaveLevel = true;
+      if (this.leaveLevel) {
+        // Spending energy: the level is left at once by the pause screen's home.
+        this.leaveLevel = false;
+        await this.d.waitLevelReady(30000);
+        if (await this.softTap('GameLayer', 'pauseBtn')) await this.d.waitShown('PauseLayer', 5000);
+        return true;
+      }
+      await this.playLevel();
+    } else if (top('SpecialLevelLayer')) {
+      return this.specialRow();
+    } else if (top('MainLayer')) {
+      const rec = await this.d.record();
+      if (rec.guideToRoom && (await inGame(this.page, (g) => !!g.find('Canvas/MainLayer/guide2Room')?.activeInHierarchy))) {
+        await this.firstShot('home-room-guide');
+        await this.softTap('MainLayer', 'roomBtn');
+        return true;
+      }
+      if (await this.skipUnbuilt()) return true;
+      if (rec.currentLv < this.opts.upTo && this.spending(rec.energy)) {
+        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(200); return true; }
+        this.spent++;
+        this.leaveLevel = true;
+        this.opts.log(`  energy ${rec.energy}: a level start spent`);
+        await this.softTap('MainLayer', 'startBtn');
+        await sleep(600);
+        return true;
+      }
+      if (rec.currentLv >= this.opts.upTo) {
+        if (!this.opts.specials || this.specialsDone) return false;
+        if (await this.softTap('MainLayer', 'specialBtn')) await this.d.waitShown('SpecialLevelLayer', 8000);
+        return true;
+      }
+      const r = this.maybeReload('on the home screen');
+      if (r) { await r; return true; }
+      await this.firstShot('home');
+      // A popup (the sign-in) may be on its way in over home: look again first.
+      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(300); return true; }
+      await this.softTap('MainLayer', 'startBtn');
+      await sleep(400);
+    } else {
+      await sleep(150);
+    }
+    return true;
+  }
+
+  /** Level starts made only to spend energy. */
+  private spent = 0;
+
+  /**
+   * True while the road spends energy: after the fourth win, until the
+   * out-of-energy dialog was met, home's start is spent on level starts left
+   * at once while 6 or more are left; the next win's next level then finds
+   * less than its 3.
+   */
+  private spending(energy: number): boolean {
+    if (!this.opts.spendEnergy || this.report.energyOut > 0 || this.report.won.length < 4 || energy < 6) return false;
+    if (this.spent > 20) throw new Error(`${this.spent} level starts spent and still ${energy} energy`);
+    return true;
+  }
+
+  /** The level on screen was started only to spend energy. */
+  private leaveLevel = false;
+
+  private specialsDone = false;
+  private specialNext = 0;
+  private specialTries = 0;
+
+  /** On the special list: opens the next row that this build holds, or leaves when every row was met. */
+  private async specialRow(): Promise<boolean> {
+    await this.firstShot('special-list');
+    const rows: { level: string; client: Point | null; reachable: boolean }[] = await inGame(this.page, (g) => {
+      const root = g.find('Canvas/SpecialLevelLayer');
+      const items = root.getComponentsInChildren('SpecialLevelItem').filter((r: any) => r.node.activeInHierarchy && r.data);
+      return items.map((r: any) => {
+        const w = r.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+        const c = g.designToClient(w.x, w.y);
+        return { level: r.data.level, id: r.data.id, client: c, reachable: g.pickAt(c.x, c.y)?.includes(r.node.name) ?? false };
+      }).sort((a: any, b: any) => a.id - b.id);
+    });
+    while (this.specialNext < rows.length && !this.builtNames.includes(rows[this.specialNext].level)) {
+      this.opts.log(`  SKIP special level ${this.specialNext + 1} (${rows[this.specialNext].level}): not built in this build`);
+      this.report.specialsSkipped.push(rows[this.specialNext].level);
+      this.specialNext++;
+    }
+    if (this.specialNext >= rows.length || this.specialTries > 40) {
+      this.specialsDone = true;
+      await this.d.tapButton('SpecialLevelLayer', 'closeBtn');
+      await this.d.waitHidden('SpecialLevelLayer', 5000);
+      return true;
+    }
+    const row = rows[this.specialNext];
+    this.specialTries++;
+    await this.d.click(row.client!, `the special row of ${row.level}`);
+    // The row opens its level (or a dialog: a video, the out-of-energy dialog), which the next steps answer.
+    await sleep(800);
+    return true;
+  }
+
+  /** Plays until the frontier reaches the road's end (and the special list is done). */
+  async run(maxSteps = 3000): Promise<RoadReport> {
+    let wonSpecials = 0;
+    for (let i = 0; i < maxSteps; i++) {
+      if (!(await this.step())) return this.report;
+      if (this.report.specialsWon.length > wonSpecials) { wonSpecials = this.report.specialsWon.length; this.specialNext++; }
+    }
+    throw new Error(`the road did not end within ${maxSteps} steps (screens: ${await this.d.shownScreens()})`);
+  }
+}
