@@ -1,12 +1,12 @@
 import { Sprite, view, Widget, type Node } from '@engine';
 
-interface Edge { node: Node; height: number; y: number; top: boolean; bottom: boolean }
+interface Edge { node: Node; height: number; y: number; top: boolean; bottom: boolean; cTop: number; cBottom: number }
 
 /**
  * Makes a level's scenery reach the window's edges on windows taller than
- * the level: the full-width pictures that touch the level's top (its wall,
- * its sky) grow upwards to the window's top, and those that touch its
- * bottom (its floor) grow downwards, after every resize. Nothing else of the
+ * the level: the full-width pictures that reach the level's top (its wall,
+ * its sky, a curtain built a little taller than the level) grow upwards to
+ * the window's top, and those that reach its bottom (its floor) grow downwards, after every resize. Nothing else of the
  * level moves. It rides on the widgets' resize pass.
  */
 export class LevelBackdrop extends Widget {
@@ -24,8 +24,8 @@ export class LevelBackdrop extends Widget {
       const sp = c.getComponent(Sprite);
       if (!sp || !sp.spriteFrame || c.width < level.width - 10 || c.scaleX !== 1 || c.scaleY !== 1 || c.angle !== 0) continue;
       const cTop = c.y + c.height * (1 - c.anchorY), cBottom = c.y - c.height * c.anchorY;
-      const atTop = Math.abs(cTop - top) < 2, atBottom = Math.abs(cBottom - bottom) < 2;
-      if (atTop || atBottom) out.push({ node: c, height: c.height, y: c.y, top: atTop, bottom: atBottom });
+      const atTop = cTop >= top - 2, atBottom = cBottom <= bottom + 2;
+      if (atTop || atBottom) out.push({ node: c, height: c.height, y: c.y, top: atTop, bottom: atBottom, cTop, cBottom });
     }
     return out;
   }
@@ -38,11 +38,10 @@ export class LevelBackdrop extends Widget {
     // The window's top and bottom in the level's own space.
     const topLocal = level.convertToNodeSpaceAR({ x: 0, y: o.y + vs.height }).y;
     const bottomLocal = level.convertToNodeSpaceAR({ x: 0, y: o.y }).y;
-    const top = level.height * (1 - level.anchorY), bottom = -level.height * level.anchorY;
     for (const e of this.edges) {
       if (!e.node.isValid) continue;
-      const up = e.top ? Math.max(0, topLocal - top) : 0;
-      const down = e.bottom ? Math.max(0, bottom - bottomLocal) : 0;
+      const up = e.top ? Math.max(0, topLocal - e.cTop) : 0;
+      const down = e.bottom ? Math.max(0, e.cBottom - bottomLocal) : 0;
       e.node.height = e.height + up + down;
       // The picture keeps the edges it does not grow where they were built.
       e.node.y = e.y + up * e.node.anchorY - down * (1 - e.node.anchorY);
