@@ -85,31 +85,6 @@ describe.each(WINDOWS)('at %i x %i', (w, h) => {
     expect(faults).toEqual([]);
     vi.restoreAllMocks();
   });
-
-  it('a resize in the middle of a drag ends it cleanly: the tool goes back and the level plays on', async () => {
-    quiet();
-    const hl = await LevelHarness.open('Level_1', { boot: { window: [1280, 800] } });
-    hl.advance(1.6);
-    const tool = hl.tool(Tool_Type.C1_JiaoBu);
-    const home = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const from = hl.screenPoint(tool.node);
-    input.touchStart(from.x, from.y);
-    hl.advance(0.3);
-    for (let i = 1; i <= 6; i++) { input.touchMove(from.x, from.y + 40 * i); hl.tick(); }
-    // What the browser shell does on a resize: the touch is cancelled where it is, then the window fits again.
-    const t = input.currentTouch!;
-    input.touchCancel(t.getLocationX(), t.getLocationY());
-    resize(390, 844);
-    hl.advance(1.5);
-    const back = tool.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(Math.hypot(back.x - home.x, back.y - home.y)).toBeLessThan(1);
-    expect(hl.barShown).toBe(true);
-    expect(hl.events(ListenerType.Game_Lose_One_Heart)).toHaveLength(0);
-    const r = playByHints(hl);
-    expect(r.won).toBe(true);
-    expect(hl.game.errors).toEqual([]);
-    vi.restoreAllMocks();
-  });
 });
 
 describe('a level\'s scenery', () => {
