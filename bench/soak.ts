@@ -1,11 +1,12 @@
-// The soak's speed: touches per second of wall time over three seeds, each
-// run as its own process as `npm run soak` does and read from its printed
-// lines (the playthrough's virtual-over-wall ratio is in page-vs-bare.ts).
+// The soak's speed: touches per second of wall time over three seeds of
+// 100,000 touches (runs taking turns on the Android host and each mini-game
+// runtime's fake), each run as its own process as `npm run soak` does and
+// read from its printed lines (the playthrough's virtual-over-wall ratio is in page-vs-bare.ts).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const SOAK_TOUCHES = Number(process.env.BENCH_SOAK_TOUCHES ?? 30000);
+const SOAK_TOUCHES = Number(process.env.BENCH_SOAK_TOUCHES ?? 100000);
 
 function run(script: string, args: string[] = []): string {
   const r = spawnSync(process.execPath, ['--import', 'tsx', path.join(root, script), ...args], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 });

@@ -18,16 +18,24 @@ export class EnergyManager {
     return (EnergyManager.mInstance ??= Singletons.join(EnergyManager, new EnergyManager(), () => { EnergyManager.mInstance = null; }));
   }
 
+  /**
+   * True (and the out-of-energy dialog opens) when energy is below `cost`:
+   * a charge is never made that would take energy below zero, whatever a
+   * button's marks said when the screen showed.
+   */
+  refuseIfShort(cost: number, levelId: number): boolean {
+    if (GameDataManager.getInstance().getGameData().energy >= cost) return false;
+    Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
+    UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
+    SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
+    return true;
+  }
+
   /** True when `cost` was charged; false (and the dialog opens) when energy is short. */
   checkEnergy(cost: number, levelId: number): boolean {
+    if (this.refuseIfShort(cost, levelId)) return false;
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
-    if (data.energy < cost) {
-      Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
-      UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
-      SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
-      return false;
-    }
     data.energy -= cost;
     TipUtils.showTip('-' + cost, true);
     manager.saveGameData();

@@ -4,6 +4,7 @@ import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
+import { EnergyManager } from '../Managers/EnergyManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
@@ -147,6 +148,7 @@ export class FailLayer extends ResultLayer {
       }), () => {});
       return;
     }
+    if (EnergyManager.getInstance().refuseIfShort(RESTART_COST, this.failLevelNum)) return;
     this.restartLevel();
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();

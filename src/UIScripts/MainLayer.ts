@@ -6,6 +6,7 @@ import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
+import { EnergyManager } from '../Managers/EnergyManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { requestNativeIcon } from './ObjectScripts/NativePicAd';
@@ -359,6 +360,11 @@ export class MainLayer extends BaseUI {
   }
 
   private startByEnergy(level: number): void {
+    if (EnergyManager.getInstance().refuseIfShort(START_COST, level)) {
+      // Energy fell short while the video-start mark was away (a video that paid less than a start).
+      this.refreshFunc();
+      return;
+    }
     this.isStarting = true;
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();

@@ -98,11 +98,11 @@ describe('other row tables', () => {
     expect(TurntableConfig.getRandFunc(k)).toBeCloseTo(want, 10);
   });
 
-  it('video energy by platform, none on the others', () => {
+  it('video energy by platform, the Android value on the others', () => {
     const p = Platforms.getInstance();
     const by = (pl: Platform) => { p.setPlatform(pl); return GameConfig.getWatchAdEnergyCount(); };
-    expect([Platform.android, Platform.oppo_H5, Platform.vivo_H5, Platform.toutiao_H5, Platform.baidu_H5].map(by))
-      .toEqual([20, 15, 20, 15, undefined]);
+    expect([Platform.android, Platform.oppo_H5, Platform.vivo_H5, Platform.toutiao_H5, Platform.baidu_H5, Platform.qqplay_H5].map(by))
+      .toEqual([20, 15, 20, 15, 20, 20]);
     expect(GameConfig.specialAutoUnlockArr[7]).toBe(-1);
   });
 });

@@ -344,6 +344,14 @@ describe('chest screen: the draw', () => {
     expect(box(g).currentKeyCount).toBe(2);
     expect(g.record().goldNum).toBe(225);
   });
+
+  it('the gold of a chest is saved the moment it opens, before its reveal ends (a game killed then keeps it)', async () => {
+    const g = await chestScreen(ORDINARY);
+    scriptRandom([0.07]);
+    g.tap(chest(g, 0).sprite!);
+    g.tick();
+    expect(JSON.parse(g.storage.getItem('GameData')!).goldNum).toBe(225);
+  });
 });
 
 describe('chest screen: keys and videos', () => {

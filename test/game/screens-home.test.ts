@@ -219,6 +219,19 @@ describe('home start button', () => {
     expect(data().energy).toBe(19);
   });
 
+  it('never charges below zero: with the mark away and energy short the start opens the out-of-energy dialog', async () => {
+    // As after an energy video that paid less than a start, or energy spent while home showed.
+    const b = await bootHome({ energy: 10 });
+    data().energy = 1;
+    tapPart(b.g, 'MainLayer', 'startBtn');
+    b.g.tick(2);
+    expect(showsOf(b, 'GameLayer')).toHaveLength(0);
+    expect(data().energy).toBe(1);
+    expect(b.g.isShown('FillEnergyLayer')).toBe(true);
+    expect(b.analytics).toContainEqual(['lessEnergyLevel', 0]);
+    expect(part(b.g, 'MainLayer', 'startBtn/watchAdNode').active).toBe(true);
+  });
+
   it('follows the mark, not the energy: a unit from the clock leaves the video start until RefreshMainLayer', async () => {
     const b = await bootHome({ energy: 2, startCountDown: true, countDownTime: NOW - PERIOD_MS + 5000 });
     b.g.advance(6);

@@ -275,6 +275,16 @@ describe('loss screen', () => {
     expect(g.record().energy).toBe(42);
   });
 
+  it('energy that fell below 3 while the cost mark showed: restart opens the out-of-energy dialog and charges nothing', async () => {
+    const g = await lossScreen(5);
+    data().energy = 1;
+    g.tap(restartBtn(g));
+    g.tick(2);
+    expect(g.events(ListenerType.Game_Restart)).toHaveLength(0);
+    expect(data().energy).toBe(1);
+    expect(g.isShown('FillEnergyLayer')).toBe(true);
+  });
+
   it('a video restart that is not watched restarts nothing and charges nothing', async () => {
     const g = await lossScreen(2);
     g.tap(restartBtn(g));

@@ -1,5 +1,7 @@
-// npm run soak [-- --touches N --seed S --max-seconds T]: the seeded monkey with its invariants and fault phases.
+// npm run soak [-- --touches N --seed S --max-seconds T --android-only]: the seeded monkey with its invariants and
+// fault phases, its runs taking turns on the Android host and on each mini-game runtime's fake.
 import { runSoak } from './soak';
+import { SOAK_PLATFORMS } from './platforms';
 
 function arg(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -18,8 +20,10 @@ const touches = arg('touches', 100000);
 const seed = arg('seed', 20270101);
 const maxWallSeconds = arg('max-seconds', 900);
 out(`soak: ${touches} touches, seed ${seed}`);
-const r = await runSoak({ touches, seed, maxWallSeconds, log: out });
+const platforms = process.argv.includes('--android-only') ? undefined : SOAK_PLATFORMS;
+const r = await runSoak({ touches, seed, maxWallSeconds, log: out, platforms });
 out(`touches ${r.touches}, virtual ${r.virtualSeconds.toFixed(0)} s, wall ${r.wallSeconds.toFixed(1)} s (x${(r.virtualSeconds / r.wallSeconds).toFixed(0)})`);
+if (platforms) out(`touches by platform: ${Object.entries(r.touchesByPlatform).map(([p, n]) => `${p} ${n}`).join(', ')}`);
 out(`screens seen (${r.screensSeen.length}): ${r.screensSeen.join(', ')}`);
 out(`levels seen (${r.levelsSeen.length} of ${r.builtLevels.length} built): ${r.levelsSeen.join(', ')}`);
 out(`videos: ${r.videosAsked} asked, ${r.videoReports} reports sent (${r.lateReports} for a visit that was over); restarts from storage: ${r.restarts}`);

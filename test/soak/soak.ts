@@ -11,6 +11,7 @@ import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
 import { RECORD_CORPUS, QUOTA_CHARS } from './corpus';
 import { seeded } from './rng';
 import { PREFABS } from '../../assets/manifest';
+import type { Platform } from '../../src/Platforms/Platform';
 
 export interface SoakOptions {
   /** Random touches and drags to make (over all runs). */
@@ -23,6 +24,20 @@ export interface SoakOptions {
   boot?: (o: BootOptions) => Promise<GameHarness>;
   /** Runs after every step (a fake runtime answering what the game asked). */
   afterStep?: (rand: () => number) => void;
+  /**
+   * Platforms the runs take turns on (run k on the k-th, round the list),
+   * each start and restart with a fresh fake runtime; without it every run
+   * uses `boot`.
+   */
+  platforms?: SoakPlatform[];
+}
+
+/** A platform the soak can run on: the build's platform and, for a mini-game, its fake runtime. */
+export interface SoakPlatform {
+  name: string;
+  platform: Platform;
+  /** Puts a fresh fake runtime in place; answers its autopilot and how to take it away. */
+  install?: () => { pilot: (rand: () => number) => void; undo: () => void };
 }
 
 export interface SoakReport {
@@ -37,6 +52,8 @@ export interface SoakReport {
   errors: string[];
   corpus: { name: string; ok: boolean; why?: string }[];
   retryWorks: boolean;
+  /** Touches made on each platform (with `platforms`). */
+  touchesByPlatform: Record<string, number>;
   /** Rewarded videos the game asked for, and reports the soak sent back (some late, twice, or after leaving). */
   videosAsked: number;
   videoReports: number;
@@ -197,6 +214,10 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   };
 
   let g!: GameHarness;
+  /** The platform of the run under way (with `platforms`), its runtime's autopilot and how to take the runtime away. */
+  let runPlatform: SoakPlatform | null = null;
+  const runtime: { pilot: ((rand: () => number) => void) | null; undo: (() => void) | null } = { pilot: null, undo: null };
+  const touchesByPlatform: Record<string, number> = {};
   let ui!: UIManager;
   let hostCalls = 0;
   let askSerial = 0;
@@ -207,7 +228,15 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     if (g) virtualMs += g.time;
     const now = g ? director.now() : NOW0;
     const o: BootOptions = { record: storage ? undefined : record, storage, now, toHome: false };
-    g = await (opts.boot ?? ((b: BootOptions) => GameHarness.boot(b)))(o);
+    // A fresh runtime for every start: a killed game comes back to a new one.
+    runtime.undo?.();
+    runtime.undo = null;
+    runtime.pilot = null;
+    const installed = runPlatform?.install?.();
+    if (installed) { runtime.pilot = installed.pilot; runtime.undo = installed.undo; }
+    g = runPlatform
+      ? await GameHarness.boot({ ...o, platform: runPlatform.platform })
+      : await (opts.boot ?? ((b: BootOptions) => GameHarness.boot(b)))(o);
     ui = UIManager.getInstance();
     hostCalls = 0;
     lastAsk = null;
@@ -425,8 +454,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
 
   try {
     let i = 0;
-    for (const run of starts) {
+    for (const [k, run] of starts.entries()) {
       if ((Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping before the run ${run.label}: wall time`); break; }
+      runPlatform = opts.platforms?.length ? opts.platforms[k % opts.platforms.length] : null;
       if (!(await boot(run.record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
       // Each run opens its own place first: the frontier level, or the special list.
       const openOwnPlace = (): void => {
@@ -438,7 +468,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       };
       openOwnPlace();
       const runStart = i;
-      const runEnd = i + perRun;
+      // The last run takes what the division left.
+      const runEnd = k === starts.length - 1 ? opts.touches : i + perRun;
       for (; i < runEnd && i < opts.touches; i++) {
         if ((i & 1023) === 0 && (Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping at ${i}: wall time`); break; }
         if (i === marks.storageFailFrom) { g.storage.failWrites = true; storageFailing = true; }
@@ -477,7 +508,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
           g.drag(randomPoint(), randomPoint(), { holdSeconds: rand() < 0.3 ? 0.3 : 0, steps: 1 + Math.floor(rand() * 10) });
         }
         touches++;
+        if (runPlatform) touchesByPlatform[runPlatform.name] = (touchesByPlatform[runPlatform.name] ?? 0) + 1;
         opts.afterStep?.(rand);
+        runtime.pilot?.(rand);
         answerVideos(i);
         const w = rand();
         if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
@@ -517,6 +550,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     }
     virtualMs += g.time;
   } finally {
+    runtime.undo?.();
     Math.random = realRandom;
     UIManager.prototype.showUI = realShow;
   }
@@ -532,7 +566,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   return {
     touches, virtualSeconds: virtualMs / 1000, wallSeconds: (Date.now() - wall0) / 1000,
     screensSeen: [...screens].sort(), levelsSeen: [...levels].sort(), builtLevels, violations, errors, corpus, retryWorks,
-    videosAsked, videoReports, lateReports, restarts,
+    videosAsked, videoReports, lateReports, restarts, touchesByPlatform,
   };
 }
 

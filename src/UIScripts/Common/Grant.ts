@@ -29,7 +29,7 @@ export interface GrantOptions {
 export class Grant {
   /** Energy a rewarded video pays on this platform. */
   static videoEnergy(): number {
-    return GameConfig.getWatchAdEnergyCount() ?? 0;
+    return GameConfig.getWatchAdEnergyCount();
   }
 
   /** Keeps the gold held as the last amount and adds `amount` (the caller saves). */

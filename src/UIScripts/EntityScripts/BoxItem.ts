@@ -80,19 +80,21 @@ export class BoxItem extends Component {
     this.open();
   }
 
-  /** Shows a gold prize and credits it (saved with the fly-in, or by the caller). */
+  /**
+   * Shows a gold prize and credits it. With `fly` it is saved at once (a game
+   * killed during the reveal keeps the prize) and the coins fly in once the
+   * chest is open; without, the caller saves and flies them for several chests.
+   */
   setPrize(amount: number, fly = false): void {
     this.markOpened();
     if (this.label) this.label.string = String(amount);
     Grant.addGold(amount);
+    if (fly) GameDataManager.getInstance().saveGameData();
     this.reveal(() => {
       if (this.sprite) this.sprite.active = false;
       const bg = this.node.getChildByName('bg');
       if (bg) bg.active = true;
-      if (fly) {
-        GameDataManager.getInstance().saveGameData();
-        Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
-      }
+      if (fly) Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
     });
   }
 
