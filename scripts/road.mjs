@@ -1,11 +1,43 @@
 // npm run test:road: the whole player's road in headless Chromium (test/browser/road/), pictures in /tmp/shots-22/.
-import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// The pages are built once; every road test then runs at once in its own process and browser
+// (each line of its output starts with its number), and the run fails when any of them fails.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const files = readdirSync(path.join(root, 'test', 'browser', 'road')).filter((f) => f.endsWith('.browser.ts')).sort().map((f) => `road/${f}`);
+const dir = path.join(root, 'test', 'browser', 'road');
+const files = readdirSync(dir).filter((f) => f.endsWith('.browser.ts')).sort();
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-const r = spawnSync(process.execPath, [tsx, path.join('scripts', 'run-browser-tests.ts'), ...files], { cwd: root, stdio: 'inherit' });
-process.exit(r.status ?? 1);
+const runner = path.join('scripts', 'run-browser-tests.ts');
+
+const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+// One job per test: its file and its name (the runner's filter matches "file name").
+const jobs = [];
+for (const f of files) {
+  for (const m of readFileSync(path.join(dir, f), 'utf8').matchAll(/^test\('([^']+)'/gm)) jobs.push({ file: `road/${f}`, name: m[1] });
+}
+const runs = jobs.map((job, k) => new Promise((resolve) => {
+  const child = spawn(process.execPath, [tsx, runner, job.file], {
+    cwd: root, env: { ...process.env, SKIP_BUILD: '1', BROWSER_TEST_FILTER: job.name }, stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const tag = `[road ${k + 1}]`;
+  console.log(`${tag} ${job.name}`);
+  for (const stream of [child.stdout, child.stderr]) {
+    let rest = '';
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop();
+      for (const line of lines) console.log(`${tag} ${line}`);
+    });
+    stream.on('end', () => { if (rest) console.log(`${tag} ${rest}`); });
+  }
+  child.on('close', (code) => resolve({ job, code }));
+}));
+const results = await Promise.all(runs);
+console.log('');
+for (const [k, r] of results.entries()) console.log(`[road ${k + 1}] ${r.code === 0 ? 'passed' : 'FAILED'}: ${r.job.name}`);
+process.exit(results.every((r) => r.code === 0) ? 0 : 1);

@@ -15,7 +15,7 @@ export const SCENE_CLIP_LAYOUT = {
   /** The drop circle over the character (its diameter `d`). */
   highlight: { x: 0, y: 0, d: 440 },
   /** The plate of the scene's caption. */
-  caption: { y: 500, w: 460, h: 84 },
+  caption: { y: 465, w: 460, h: 84 },
   bar: { y: -540, tool: 130, spacing: 70, h: 160 },
 } as const;
 
