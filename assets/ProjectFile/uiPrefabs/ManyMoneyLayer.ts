@@ -10,33 +10,39 @@ const entrance = new AnimationClip({
   name: 'entrance',
   duration: 0.45,
   curves: {
-    y: [{ time: 0, value: 160 }, { time: 0.3, value: 40 }, { time: 0.45, value: 60 }],
+    y: [{ time: 0, value: 360 }, { time: 0.3, value: 240 }, { time: 0.45, value: 260 }],
     opacity: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }],
   },
 });
 
-/** The gold offer after a win. */
+/**
+ * The gold offer after a win. From the top: the title, the coins and their
+ * amount, the native picture with its "查看广告" (OPPO, once its pictures came;
+ * drawn at 0.8 so that the refuse button at its right keeps clear of it), and
+ * the receive button at the bottom. The panel is wide enough to hold the
+ * refuse button at its place on the right.
+ */
 export default function build(): Node {
   const root = node('ManyMoneyLayer', { w: 750, h: 1334 });
   backdrop(root);
-  const effect = node('effectNode', { w: 640, h: 700 });
+  const effect = node('effectNode', { w: 740, h: 960 });
   root.addChild(effect);
-  effect.addChild(panel('money/panel', 640, 700));
-  effect.addChild(title('金币大礼包', 280));
-  const coins = sprite('coins', art('money/coins', 240, 180, { kind: 'coin', emoji: '💰' }), { y: 60 });
+  effect.addChild(panel('money/panel', 740, 960));
+  effect.addChild(title('金币大礼包', 410));
+  const coins = sprite('coins', art('money/coins', 240, 180, { kind: 'coin', emoji: '💰' }), { y: 260 });
   const anim = comp(coins, Animation);
   anim.defaultClip = entrance;
   anim.clips = [entrance];
   comp(coins, DialogAnim);
   effect.addChild(coins);
-  effect.addChild(label('amount', '200', { y: -70, size: 48, bold: true, textColor: '#d0571b' }));
-  const goBtn = pressButton('goBtn', plate('money/btn_get', '领取', 260, 96, '#3cba54'), { y: -200 },
+  effect.addChild(label('amount', '200', { y: 132, size: 48, bold: true, textColor: '#d0571b' }));
+  const goBtn = pressButton('goBtn', plate('money/btn_get', '领取', 260, 96, '#3cba54'), { y: -380 },
     [handler(root, 'ManyMoneyLayer', 'goBtnOnClick')], [videoMark('ad', { x: 110, y: 38 })]);
   effect.addChild(goBtn);
-  const noBtn = pressButton('noBtn', art('money/btn_no', 150, 56, { kind: 'button', label: '不用谢谢', color: '#b9b9b9', shape: 'round', textColor: '#ffffff' }), { x: 292, y: -41 },
+  const noBtn = pressButton('noBtn', art('money/btn_no', 124, 56, { kind: 'button', label: '不用谢谢', color: '#b9b9b9', shape: 'round', textColor: '#ffffff' }), { x: 292, y: -41 },
     [handler(root, 'ManyMoneyLayer', 'noBtnOnClick')]);
   effect.addChild(noBtn);
-  const ad = nativePicture({ y: 0 });
+  const ad = nativePicture({ y: -10, scale: 0.8 });
   effect.addChild(ad.holder);
   const mask = sprite('mask', art('ui/clear_mask', 750, 1334, { kind: 'shape', color: '#00000000' }), { active: false });
   comp(mask, BlockInputEvents);
