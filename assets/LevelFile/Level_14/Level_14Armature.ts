@@ -78,7 +78,7 @@ const PICTURES: Record<keyof typeof LEVEL14_ANIMS, ArmPicture> = {
   cake_ske: { key: 'lv14/cake', w: 190, h: 180, spec: { kind: 'item', label: '塌了的蛋糕', emoji: '🎂', color: '#ffc6ff', color2: '#e07a5f', shape: 'round' }, fixed: { label: '蛋糕好了', emoji: '🍰' } },
   kid_ske: { key: 'lv14/kid', w: 160, h: 230, spec: { kind: 'item', label: '哭闹的小孩', emoji: '🧒', color: '#bde0fe', shape: 'round' }, fixed: { label: '小孩笑了', emoji: '😄' } },
   thief_ske: { key: 'lv14/thief', w: 180, h: 260, spec: { kind: 'item', label: '小偷', emoji: '🥷', color: '#6c757d', color2: '#343a40', shape: 'round' }, fixed: { label: '小偷被抓了', emoji: '🦀' } },
-  juese14_ske: { key: 'lv14/role', w: 180, h: 280, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese14_ske: { key: 'lv14/role', w: 180, h: 280, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
 };
 
 /** The armature data file of the supermarket. */

@@ -89,7 +89,7 @@ const PICTURES: Record<keyof typeof LEVEL15_ANIMS, ArmPicture> = {
   handsome_ske: { key: 'lv15/handsome', w: 160, h: 240, spec: { kind: 'item', label: '帅哥插队', emoji: '🕺', color: '#a2d2ff', shape: 'round' }, fixed: { label: '帅哥排队了', emoji: '🙂' } },
   roleWoman15_ske: { key: 'lv15/roleWoman', w: 120, h: 200, spec: { kind: 'item', label: '被插队的女士', emoji: '🙍‍♀️', color: '#ffafcc', shape: 'round' }, fixed: { label: '女士笑了', emoji: '😊' } },
   strongMan_ske: { key: 'lv15/strongMan', w: 190, h: 260, spec: { kind: 'item', label: '壮汉捣乱', emoji: '💪', color: '#f4a261', shape: 'round' }, fixed: { label: '壮汉乖了', emoji: '😇' } },
-  juese15_ske: { key: 'lv15/role', w: 150, h: 220, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese15_ske: { key: 'lv15/role', w: 150, h: 220, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
 };
 
 /** The armature data file of the checkout. */

@@ -62,7 +62,7 @@ const PICTURES: Record<keyof typeof LEVEL18_ANIMS, ArmPicture> = {
   roleWoman18_ske: { key: 'lv18/woman', w: 170, h: 200, spec: { kind: 'item', label: '女士晒伤了', emoji: '👙', color: '#ff8fab', shape: 'round' }, fixed: { label: '女士遮阳了', emoji: '😎' } },
   sand_ske: { key: 'lv18/sand', w: 200, h: 150, spec: { kind: 'item', label: '沙堡塌了', emoji: '🏖️', color: '#f2cc8f', color2: '#c9a227', shape: 'round' }, fixed: { label: '沙堡堆好了', emoji: '🏰' } },
   watermelon_ske: { key: 'lv18/watermelon', w: 160, h: 130, spec: { kind: 'item', label: '西瓜切不开', emoji: '🍉', color: '#52b788', shape: 'ellipse' }, fixed: { label: '西瓜切好了' } },
-  juese18_ske: { key: 'lv18/role', w: 160, h: 250, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese18_ske: { key: 'lv18/role', w: 160, h: 250, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
 };
 
 /** The armature data file of the beach. */

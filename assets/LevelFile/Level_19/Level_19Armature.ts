@@ -75,7 +75,7 @@ const PICTURES: Record<keyof typeof LEVEL19_ANIMS, ArmPicture> = {
   roleWoman19_ske: { key: 'lv19/woman', w: 160, h: 230, spec: { kind: 'item', label: '女士衣服旧了', emoji: '👩', color: '#ffafcc', shape: 'round' }, fixed: { label: '女士吃上月饼', emoji: '🥮' } },
   ballon19_ske: { key: 'lv19/ballon', w: 150, h: 170, spec: { kind: 'item', label: '气球挂住了', emoji: '🎈', color: '#8ecae6', shape: 'round' }, fixed: { label: '气球飞起来了' } },
   shopowner19_ske: { key: 'lv19/shopowner', w: 170, h: 230, spec: { kind: 'item', label: '店主猜不出灯谜', emoji: '👨‍🦳', color: '#e9c46a', shape: 'round' }, fixed: { label: '店主戴帽揭谜底', emoji: '🎩' } },
-  juese19_ske: { key: 'lv19/role', w: 150, h: 240, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese19_ske: { key: 'lv19/role', w: 150, h: 240, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
   lotus19_ske: { key: 'lv19/lotus', w: 120, h: 100, spec: { kind: 'item', label: '荷花', emoji: '🪷', color: '#ffc8dd', shape: 'round' }, fixed: { label: '荷花开了', emoji: '🪷' } },
   lantern19_ske: { key: 'lv19/lantern', w: 90, h: 120, spec: { kind: 'item', label: '灯笼', emoji: '🏮', color: '#e63946', shape: 'round' }, fixed: { label: '灯笼亮了', emoji: '🏮' } },
 };

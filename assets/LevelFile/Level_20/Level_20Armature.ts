@@ -63,7 +63,7 @@ const PICTURES: Record<keyof typeof LEVEL20_ANIMS, ArmPicture> = {
   woman20_ske: { key: 'lv20/woman', w: 160, h: 230, spec: { kind: 'item', label: '美女等人', emoji: '💃', color: '#ff8fab', shape: 'round' }, fixed: { label: '美女喝上酒', emoji: '🍶' } },
   oldWoman20_ske: { key: 'lv20/oldWoman', w: 160, h: 220, spec: { kind: 'item', label: '王婆饿了', emoji: '👵', color: '#dda15e', shape: 'round' }, fixed: { label: '王婆吃上烧饼', emoji: '🍰' } },
   thief20_ske: { key: 'lv20/thief', w: 160, h: 220, spec: { kind: 'item', label: '小偷在偷东西', emoji: '🥷', color: '#6d6875', shape: 'round' }, fixed: { label: '小偷吃月饼去了', emoji: '🥮' } },
-  juese20_ske: { key: 'lv20/role', w: 160, h: 250, spec: { kind: 'item', label: '大官人发愁', emoji: '🤵', color: '#ffd166', shape: 'round' }, fixed: { label: '大官人笑了', emoji: '😊' } },
+  juese20_ske: { key: 'lv20/role', w: 160, h: 250, character: true, spec: { kind: 'item', label: '大官人发愁', emoji: '🤵', color: '#ffd166', shape: 'round' }, fixed: { label: '大官人笑了', emoji: '😊' } },
   roleWoman20_ske: { key: 'lv20/roleWoman', w: 130, h: 200, spec: { kind: 'item', label: '丫鬟张望', emoji: '🙎‍♀️', color: '#cdb4db', shape: 'round' }, fixed: { label: '丫鬟放心了', emoji: '🙆‍♀️' } },
   wusong20_ske: { key: 'lv20/wusong', w: 150, h: 230, spec: { kind: 'item', label: '武松巡街', emoji: '🧔', color: '#8ecae6', shape: 'round' }, fixed: { label: '武松喝酒', emoji: '🍶' } },
 };

@@ -22,7 +22,7 @@ export const LEVEL21_ANIMS = {
 
 const PICTURES: Record<keyof typeof LEVEL21_ANIMS, ArmPicture> = {
   car21_ske: { key: 'lv21/car', w: 300, h: 190, spec: { kind: 'item', label: '车轮松了', emoji: '🛵', color: '#ffd166', shape: 'round' }, fixed: { label: '车轮装好了' } },
-  juese21_ske: { key: 'lv21/role', w: 170, h: 260, spec: { kind: 'item', label: '外卖员着急', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员出发', emoji: '😄' } },
+  juese21_ske: { key: 'lv21/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员着急', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员出发', emoji: '😄' } },
 };
 
 /** The armature data file of the car scene. */

@@ -41,7 +41,7 @@ const PICTURES: Record<keyof typeof LEVEL24_ANIMS, ArmPicture> = {
   customer24_ske: { key: 'lv24/customer', w: 220, h: 240, spec: { kind: 'item', label: '顾客好无聊', emoji: '😩', color: '#bde0fe', shape: 'round' }, fixed: { label: '顾客玩起游戏', emoji: '🎮' } },
   line24_ske: { key: 'lv24/line', w: 220, h: 150, spec: { kind: 'item', label: '电线断了', emoji: '⚡', color: '#ffd166', shape: 'round' }, fixed: { label: '电线通了', emoji: '🔌' } },
   trash24_ske: { key: 'lv24/trash', w: 120, h: 140, spec: { kind: 'item', label: '垃圾桶满了', emoji: '🗑️', color: '#adb5bd', shape: 'round' }, fixed: { label: '垃圾桶' } },
-  juese24_ske: { key: 'lv24/role', w: 170, h: 260, spec: { kind: 'item', label: '外卖员提着外卖', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' } },
+  juese24_ske: { key: 'lv24/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员提着外卖', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' } },
 };
 
 /** The armature data file of the computer scene. */

@@ -45,7 +45,7 @@ const PICTURES: Record<keyof typeof LEVEL25_ANIMS, ArmPicture> = {
   fire25_ske: { key: 'lv25/fire', w: 200, h: 200, spec: { kind: 'item', label: '着火了', emoji: '🔥', color: '#f77f00', color2: '#d62828', shape: 'round' }, fixed: { label: '火灭了', emoji: '💨', color: '#adb5bd' } },
   door25_ske: { key: 'lv25/door', w: 200, h: 300, spec: { kind: 'item', label: '门锁住了', emoji: '🚪', color: '#8d6e63', shape: 'rect' }, fixed: { label: '门打开了', emoji: '🔓' } },
   tittle25_ske: { key: 'lv25/tittle', w: 270, h: 130, spec: { kind: 'item', label: '门牌歪了', emoji: '🪧', color: '#e9c46a', shape: 'rect' }, fixed: { label: '门牌钉好了' } },
-  juese25_ske: { key: 'lv25/role', w: 170, h: 260, spec: { kind: 'item', label: '外卖员被关门外', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员进门了', emoji: '😄' } },
+  juese25_ske: { key: 'lv25/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员被关门外', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员进门了', emoji: '😄' } },
 };
 
 /** The armature data file of the locked-door scene. */
