@@ -37,7 +37,8 @@ export class FailLayer extends ResultLayer {
 
   failLevelNum = 0;
   isSpecialLevel = false;
-  nativeY = 0;
+  /** Where the native picture stands: -125 from the first show on (the first show's picture is asked before `start`). */
+  nativeY = -125;
 
   protected override levelId(): number { return this.failLevelNum; }
   protected override energyVideoTag(): string { return 'FailLayerAddMoreEnergy'; }

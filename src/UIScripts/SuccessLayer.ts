@@ -37,6 +37,12 @@ export class SuccessLayer extends ResultLayer {
   /** Continue: 100 gold. Child "shareSpr" is its share mark (Toutiao). */
   continueBtn: Node | null = null;
   homeBtn: Node | null = null;
+  /**
+   * The layout of the lower button row (OPPO): the panel that reaches below
+   * it (shown in place of the usual one) and the home button's y above it.
+   */
+  wideRowPanel: Node | null = null;
+  wideRowHomeY = -300;
   /** Video mark of the receive button. */
   adSpr: Node | null = null;
   /** Share mark of the receive button (Toutiao). */
@@ -92,6 +98,12 @@ export class SuccessLayer extends ResultLayer {
     const pos = Platforms.getInstance().capabilities.wideButtonRow ? this.originPosArr2 : this.originPosArr1;
     this.receiveBtn?.setPosition(pos[0].x, pos[0].y);
     this.continueBtn?.setPosition(pos[1].x, pos[1].y);
+    if (Platforms.getInstance().capabilities.wideButtonRow && this.wideRowPanel) {
+      const usual = this.wideRowPanel.parent?.getChildByName('panel');
+      if (usual) usual.active = false;
+      this.wideRowPanel.active = true;
+      if (this.homeBtn) this.homeBtn.y = this.wideRowHomeY;
+    }
     const anim = this.receiveBtn?.getComponent(Animation) ?? null;
     if (anim) anim.playOnLoad = false;
     breathAni(this.receiveBtn);

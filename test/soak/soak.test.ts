@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runSoak } from './soak';
+import { SOAK_PLATFORMS } from './platforms';
 
 describe('the monkey (short run; `npm run soak` makes the long one)', () => {
   it('keeps every invariant through random touches, faults and clock jumps', async () => {
@@ -15,5 +16,16 @@ describe('the monkey (short run; `npm run soak` makes the long one)', () => {
     expect(r.videoReports).toBeGreaterThan(0);
     expect(r.lateReports).toBeGreaterThan(0);
     expect(r.restarts).toBeGreaterThan(0);
+  }, 120_000);
+
+  it('takes turns on the Android host and each runtime\'s fake, run by run, keeping every invariant', async () => {
+    const r = await runSoak({ touches: 2500, seed: 11, maxWallSeconds: 60, platforms: SOAK_PLATFORMS });
+    expect(r.violations).toEqual([]);
+    expect(r.errors).toEqual([]);
+    expect(r.touches).toBe(2500);
+    expect(Object.keys(r.touchesByPlatform).sort()).toEqual(['Android', 'OPPO', 'QQ', 'Toutiao', 'vivo']);
+    for (const n of Object.values(r.touchesByPlatform)) expect(n).toBeGreaterThan(300);
+    // The runtime's own screens come up on their platforms.
+    expect(r.screensSeen).toEqual(expect.arrayContaining(['MainLayer', 'GameLayer', 'NativeLayer']));
   }, 120_000);
 });

@@ -12,6 +12,7 @@ import { RECORD_CORPUS, QUOTA_CHARS } from './corpus';
 import { seeded } from './rng';
 import { PREFABS } from '../../assets/manifest';
 import type { Platform } from '../../src/Platforms/Platform';
+import { PLATFORM_CAPABILITIES } from '../../src/Platforms/PlatformCapabilities';
 
 export interface SoakOptions {
   /** Random touches and drags to make (over all runs). */
@@ -147,6 +148,13 @@ function owned(): string {
 }
 
 /** A stored record at later progress: the frontier on `currentLv`, plenty to spend, the special list open when asked. */
+/** Index of a level in the level list of a platform (-1: not in it). */
+function levelIndexOn(platform: Platform, level: string): number {
+  const table = PLATFORM_CAPABILITIES[platform].levelRecordTable === 2 ? LevelConfig.filed_data2 : LevelConfig.filed_data1;
+  for (const row of Object.values(table)) if (Array.isArray(row) && row[2] === level) return row[0];
+  return -1;
+}
+
 function progressRecord(currentLv: number, now: number, special: boolean): string {
   const d = new GameData();
   const today = Math.floor(now / DAY);
@@ -431,7 +439,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
 
   // The runs: a first run, one from each built level of the main list, one into the special list.
   const builtLevels: string[] = [];
-  const starts: { record: string | null; special: boolean; label: string }[] = [{ record: null, special: false, label: 'a first run' }];
+  /** A run's start: a record, or (`level`) the frontier on that level of the level list of the run's platform. */
+  const starts: { record: string | null; special: boolean; label: string; level?: string }[] = [{ record: null, special: false, label: 'a first run' }];
   // A first boot selects the platform, and with it the level list in use.
   await boot(null);
   for (let k = 0; k < LevelConfig.getLevelDataLen(); k++) {
@@ -440,7 +449,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     const path = `LevelFile/${row.level}/${row.level}`;
     if (!(path in PREFABS) || builtLevels.includes(path)) continue;
     builtLevels.push(path);
-    starts.push({ record: progressRecord(k, NOW0, false), special: false, label: `from level ${k} (${row.level})` });
+    starts.push({ record: progressRecord(k, NOW0, false), special: false, label: `from level ${k} (${row.level})`, level: row.level });
   }
   starts.push({ record: progressRecord(Math.min(20, LevelConfig.getLevelDataLen()), NOW0, true), special: true, label: 'into the special list' });
   const perRun = Math.max(50, Math.floor(opts.touches / starts.length));
@@ -457,7 +466,18 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     for (const [k, run] of starts.entries()) {
       if ((Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping before the run ${run.label}: wall time`); break; }
       runPlatform = opts.platforms?.length ? opts.platforms[k % opts.platforms.length] : null;
-      if (!(await boot(run.record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
+      let record = run.record;
+      if (runPlatform && run.level) {
+        // The platforms' level lists differ (Toutiao's has its own order and no special levels):
+        // the run starts on its level in its platform's list, or on the next platform that has it.
+        const list = opts.platforms!;
+        for (let d = 0; d < list.length; d++) {
+          const p = list[(k + d) % list.length];
+          const at = levelIndexOn(p.platform, run.level);
+          if (at >= 0) { runPlatform = p; record = progressRecord(at, NOW0, false); break; }
+        }
+      }
+      if (!(await boot(record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
       // Each run opens its own place first: the frontier level, or the special list.
       const openOwnPlace = (): void => {
         if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);

@@ -1,5 +1,6 @@
 import { Node, Sprite } from '@engine';
 import { FailLayer } from '../../../src/UIScripts/FailLayer';
+import { AdRoom } from '../../../src/UIScripts/ObjectScripts/AdRoom';
 import { art } from '../../art/ArtKit';
 import { comp, handler, label, node, sprite } from '../../kit/build';
 import {
@@ -15,8 +16,10 @@ export default function build(): Node {
   effect.addChild(sprite('panel', art('ui/fail_panel', 640, 960, { kind: 'panel', color: '#eef3f8', shape: 'round' }), { y: 40 }));
   effect.addChild(sprite('ribbon', art('ui/fail_ribbon', 520, 120, { kind: 'panel', color: '#7a8ca0', shape: 'round' }), { y: 480 }));
   effect.addChild(label('title', '闯关失败', { y: 480, size: 52, bold: true, textColor: '#ffffff' }));
-  effect.addChild(sprite('sad', art('ui/fail_face', 240, 240, { kind: 'icon', emoji: '😢', color: '#bcd3ea' }), { y: 250 }));
-  effect.addChild(label('tip', '差一点就修好了！', { y: 90, size: 34, textColor: '#51606e' }));
+  const sad = sprite('sad', art('ui/fail_face', 240, 240, { kind: 'icon', emoji: '😢', color: '#bcd3ea' }), { y: 250 });
+  effect.addChild(sad);
+  const tip = label('tip', '差一点就修好了！', { y: 90, size: 34, textColor: '#51606e' });
+  effect.addChild(tip);
 
   const continueLayout = node('continueLayout', { y: -60, w: 340, h: 100 });
   const cont = captionButton('continueBtn', '返回上一步', '#ff7b00', { w: 340, h: 100 }, [handler(root, 'FailLayer', 'continueBtnOnClick')]);
@@ -48,7 +51,11 @@ export default function build(): Node {
 
   const { bar, goldBtn, energyBtn } = topBar();
   root.addChild(bar);
+  // The OPPO picture ad (at -125, drawn at 0.8): while it shows, the face, the tip and the continue
+  // offer stand above it and the restart and home buttons below it.
   const nativePic = nativePicture(-125);
+  nativePic.scale = 0.8;
+  comp(nativePic, AdRoom, { nodes: [sad, tip, continueLayout, restart, home], ys: [290, 140, 60, -300, -400] });
   root.addChild(nativePic);
   const man = shareMan('New Label');
   root.addChild(man);

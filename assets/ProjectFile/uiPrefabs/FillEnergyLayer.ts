@@ -80,6 +80,14 @@ export default function build(): Node {
   amount.getComponent(Label)!.fontSize = 26;
   amount.getComponent(Label)!.lineHeight = 30;
   goBtn.addChild(amount);
+  // The OPPO picture ad takes the buttons' place (they step down below it) on a card of its own that
+  // reaches below the panel; it lies under the buttons, so that it never takes their presses.
+  const ad = nativePicture({ y: -190, scale: 0.8 });
+  const card = sprite('card', art('fill_energy/ad_card', 750, 690, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -170 });
+  ad.holder.addChild(card);
+  card.setSiblingIndex(0);
+  ad.holder.getChildByName('clickBtn')!.y = -200;
+  effect.addChild(ad.holder);
   effect.addChild(goBtn);
   const noBtn = pressButton('noBtn', plate('fill_energy/btn_no', '残忍拒绝', 220, 70, '#9e9e9e'), { y: -270 },
     [handler(root, 'FillEnergyLayer', 'noBtnOnClick')]);
@@ -90,8 +98,6 @@ export default function build(): Node {
   burst.endNode = energy.bar.getChildByName('icon');
   root.addChild(burstNode);
 
-  const ad = nativePicture({ y: -460 });
-  root.addChild(ad.holder);
 
   const mask = node('mask', { w: 750, h: 1334, active: false });
   comp(mask, BlockInputEvents);

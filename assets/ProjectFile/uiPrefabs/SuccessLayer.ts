@@ -21,6 +21,9 @@ export default function build(): Node {
 
   const effect = node('effectNode', { w: 640, h: 900 });
   effect.addChild(sprite('panel', art('ui/result_panel', 640, 1040, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: 20 }));
+  // OPPO's lower button row: a panel down to below it (the home button steps up over the row).
+  const wideRowPanel = sprite('panelTall', art('ui/result_panel_tall', 640, 1170, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -45, active: false });
+  effect.addChild(wideRowPanel);
   effect.addChild(sprite('ribbon', art('ui/win_ribbon', 520, 120, { kind: 'panel', color: '#ff9a3c', shape: 'round' }), { y: 500 }));
   effect.addChild(label('title', '恭喜过关', { y: 500, size: 52, bold: true, textColor: '#ffffff' }));
   effect.addChild(sprite('trophy', art('ui/win_trophy', 260, 260, { kind: 'icon', emoji: '🏆', color: '#ffd84a' }), { y: 290 }));
@@ -53,7 +56,8 @@ export default function build(): Node {
   const { bar, goldBtn, energyBtn } = topBar();
   root.addChild(bar);
 
-  const nativePic = nativePicture(-40);
+  // The OPPO picture ad, between the coins and the home button.
+  const nativePic = nativePicture(-70);
   root.addChild(nativePic);
   const man = shareMan('label');
   root.addChild(man);
@@ -65,6 +69,7 @@ export default function build(): Node {
     receiveBtn: receive,
     continueBtn: cont,
     homeBtn: home,
+    wideRowPanel,
     energyBtn,
     goldBtn,
     adSpr,

@@ -17,12 +17,14 @@ import { assertRoad, playRoad } from '../support/roadTests';
 test('the whole main order and every special level on the plain page', async (t) => {
   const r = await playRoad(t, { page: 'index.html', upTo: 40, seed: 1, reloadChance: 0.06, closeEarlyChance: 0, specials: true, spendEnergy: true, shotPrefix: 'plain' });
   assertRoad(r, 40);
+  assert.equal(r.specialsWon.length, 8, 'every special level was won from its row');
   assert.ok(r.energyOut >= 1, 'the energy ran out and was refilled');
 }, { context: { viewport: { width: 390, height: 844 } }, timeoutMs: 45 * 60000 });
 
 test('the whole main order and every special level under the simulated Android host, videos closed early now and then', async (t) => {
   const r = await playRoad(t, { page: 'index.html?host=android&ad=1&videoSeconds=20', upTo: 40, seed: 2, reloadChance: 0.06, closeEarlyChance: 0.3, specials: true, spendEnergy: true, shotPrefix: 'android' });
   assertRoad(r, 40);
+  assert.equal(r.specialsWon.length, 8, 'every special level was won from its row');
   assert.ok(r.energyOut >= 1, 'the energy ran out and was refilled');
   assert.ok(r.videosWatched >= 1 && r.videosClosedEarly >= 1, 'videos were watched, and some closed early');
 }, { context: { viewport: { width: 390, height: 844 } }, timeoutMs: 45 * 60000 });
@@ -30,5 +32,6 @@ test('the whole main order and every special level under the simulated Android h
 test('the whole main order and every special level under the simulated OPPO runtime at desktop size, videos closed early now and then', async (t) => {
   const r = await playRoad(t, { page: 'index.html?runtime=oppo&videoSeconds=20', upTo: 40, seed: 3, reloadChance: 0.06, closeEarlyChance: 0.3, specials: true, spendEnergy: true, shotPrefix: 'oppo' });
   assertRoad(r, 40);
+  assert.equal(r.specialsWon.length, 8, 'every special level was won from its row');
   assert.ok(r.energyOut >= 1, 'the energy ran out and was refilled');
 }, { context: { viewport: { width: 1280, height: 800 } }, timeoutMs: 45 * 60000 });

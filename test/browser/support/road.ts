@@ -476,6 +476,16 @@ export class Road {
     }
     const row = rows[this.specialNext];
     this.specialTries++;
+    if (!row.reachable) {
+      // The row lies below the list's window: the list is scrolled up by a drag, as a player would.
+      const seen = rows.filter((r) => r.reachable && r.client);
+      const from = seen.at(-1)?.client ?? row.client!;
+      const to = seen[0]?.client ?? { x: from.x, y: from.y - 300 };
+      this.opts.log(`  the special list scrolled to reach ${row.level}`);
+      await this.d.drag(from, { x: from.x, y: Math.max(to.y, from.y - 400) }, { holdMs: 60, steps: 12, stepMs: 16 });
+      await sleep(900);
+      return true;
+    }
     await this.d.click(row.client!, `the special row of ${row.level}`);
     // The row opens its level (or a dialog: a video, the out-of-energy dialog), which the next steps answer.
     await sleep(800);
