@@ -454,15 +454,26 @@ export class Road {
   /** On the special list: opens the next row that this build holds, or leaves when every row was met. */
   private async specialRow(): Promise<boolean> {
     await this.firstShot('special-list');
-    const rows: { level: string; client: Point | null; reachable: boolean }[] = await inGame(this.page, (g) => {
+    const readRows = (): Promise<{ level: string; client: Point | null; reachable: boolean }[]> => inGame(this.page, (g) => {
       const root = g.find('Canvas/SpecialLevelLayer');
       const items = root.getComponentsInChildren('SpecialLevelItem').filter((r: any) => r.node.activeInHierarchy && r.data);
+      // The rows share one name: a row counts as reachable only when it lies wholly inside the list's window.
+      const view = root.getComponentInChildren('ScrollView')?.node.getBoundingBoxToWorld();
       return items.map((r: any) => {
         const w = r.node.convertToWorldSpaceAR({ x: 0, y: 0 });
         const c = g.designToClient(w.x, w.y);
-        return { level: r.data.level, id: r.data.id, client: c, reachable: g.pickAt(c.x, c.y)?.includes(r.node.name) ?? false };
+        const b = r.node.getBoundingBoxToWorld();
+        const inside = !view || (b.y >= view.y - 1 && b.y + b.height <= view.y + view.height + 1);
+        return { level: r.data.level, id: r.data.id, client: c, reachable: inside && (g.pickAt(c.x, c.y)?.includes(r.node.name) ?? false) };
       }).sort((a: any, b: any) => a.id - b.id);
     });
+    // The list pops in and scrolls with inertia: its rows are read again until they keep still.
+    const rows = await readRows();
+    await sleep(400);
+    const again = await readRows();
+    const moved = rows.length !== again.length || rows.some((r, i) => !r.client || !again[i].client
+      || Math.abs(r.client.x - again[i].client!.x) > 1 || Math.abs(r.client.y - again[i].client!.y) > 1);
+    if (moved) return true;
     while (this.specialNext < rows.length && !this.builtNames.includes(rows[this.specialNext].level)) {
       this.opts.log(`  SKIP special level ${this.specialNext + 1} (${rows[this.specialNext].level}): not built in this build`);
       this.report.specialsSkipped.push(rows[this.specialNext].level);
