@@ -57,7 +57,7 @@ export default function build(): Node {
   root.addChild(bar);
 
   // The OPPO picture ad, between the coins and the home button.
-  const nativePic = nativePicture(-70);
+  const nativePic = nativePicture(-95);
   root.addChild(nativePic);
   const man = shareMan('label');
   root.addChild(man);
