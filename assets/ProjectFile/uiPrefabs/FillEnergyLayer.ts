@@ -83,7 +83,7 @@ export default function build(): Node {
   // The OPPO picture ad takes the buttons' place (they step down below it) on a card of its own that
   // reaches below the panel; it lies under the buttons, so that it never takes their presses.
   const ad = nativePicture({ y: -190, scale: 0.8 });
-  const card = sprite('card', art('fill_energy/ad_card', 750, 690, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -170 });
+  const card = sprite('card', art('fill_energy/ad_card', 775, 690, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -170 });
   ad.holder.addChild(card);
   card.setSiblingIndex(0);
   ad.holder.getChildByName('clickBtn')!.y = -200;
