@@ -382,8 +382,9 @@ export class Road {
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
       if (lv && lv.result === 'won') { await sleep(200); return true; }
-      // A level past the road's end (the room's way back leads on into the next one): left, not played.
-      if (lv && !lv.special && lv.id >= this.opts.upTo && !this.opts.spendEnergy) this.leaveLevel = true;
+      // A level past the road's end, or any level of the order once the road's end is reached (a
+      // win screen's continue then leads into a random row): left, not played.
+      if (lv && !lv.special && (lv.id >= this.opts.upTo || (await this.d.record()).currentLv >= this.opts.upTo)) this.leaveLevel = true;
       if (this.leaveLevel) {
         // Spending energy: the level is left at once by the pause screen's home.
         this.leaveLevel = false;
