@@ -147,11 +147,26 @@ export class SuccessLayer extends ResultLayer {
       if (this.shareSpr) this.shareSpr.active = false;
     }
     if (platforms.capabilities.goldOfferOnWin && GameDataManager.getInstance().getGameData().successRewardCount < 2) {
-      director.setTimeout(() => UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false), 1500);
+      // Only over this show of the win screen: leaving it cancels the offer (a player who took
+      // the gold within the 1.5 s must not find it later under or over the next screen).
+      this.cancelGoldOffer();
+      this.goldOfferTimer = director.setTimeout(() => {
+        this.goldOfferTimer = null;
+        UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false);
+      }, 1500);
     }
   }
 
+  /** The gold offer's pending timeout of this show (OPPO), if any. */
+  private goldOfferTimer: number | null = null;
+
+  private cancelGoldOffer(): void {
+    if (this.goldOfferTimer !== null) director.clearTimeout(this.goldOfferTimer);
+    this.goldOfferTimer = null;
+  }
+
   onDisable(): void {
+    this.cancelGoldOffer();
     this.hideSharedOffers();
     this.unscheduleAllCallbacks();
     this.node.stopAllActions();

@@ -287,6 +287,23 @@ describe('the OPPO win screen', () => {
     return g.screen('SuccessLayer')!.node.getChildByPath('effectNode/nativePicNode') ?? (g.screen('SuccessLayer') as SuccessLayer).nativePicNode!;
   }
 
+  it('offers the gold 1.5 s after the show, but only while that show of the win screen is still up', async () => {
+    await boot();
+    const ui = UIManager.getInstance();
+    ui.showUI(SuccessLayer, 2030, null, true, 3, 1, false);
+    g.advance(1.6);
+    expect(g.isShown('ManyMoneyLayer')).toBe(true);
+    ui.hideUI(g.screen('ManyMoneyLayer')!.constructor as never);
+    ui.hideUI(SuccessLayer);
+    g.tick();
+    // Left within the 1.5 s (the gold taken at once): no offer later over the next screen.
+    ui.showUI(SuccessLayer, 2030, null, true, 4, 2, false);
+    g.advance(0.5);
+    ui.hideUI(SuccessLayer);
+    g.advance(2);
+    expect(g.isShown('ManyMoneyLayer')).toBe(false);
+  });
+
   it('shows the three pictures of its native ad from their addresses and turns them every 0.8 s', async () => {
     const urls = [1, 2, 3].map((i) => `http://127.0.0.1:8/win${i}.png`);
     const holder = await winScreen(urls);
