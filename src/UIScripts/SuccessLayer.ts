@@ -166,7 +166,11 @@ export class SuccessLayer extends ResultLayer {
   }
 
   onDisable(): void {
+    // The offer belongs to this show: whether pending or open, it goes with the win screen
+    // (a receive paid by a video that played meanwhile leads on under it otherwise).
     this.cancelGoldOffer();
+    const offer = UIManager.getInstance().getUI(ManyMoneyLayer);
+    if (offer && offer.node.activeInHierarchy) UIManager.getInstance().hideUI(ManyMoneyLayer);
     this.hideSharedOffers();
     this.unscheduleAllCallbacks();
     this.node.stopAllActions();

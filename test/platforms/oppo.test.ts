@@ -302,6 +302,13 @@ describe('the OPPO win screen', () => {
     ui.hideUI(SuccessLayer);
     g.advance(2);
     expect(g.isShown('ManyMoneyLayer')).toBe(false);
+    // Open when the win screen leads on (its receive paid by a video that played meanwhile): it goes too.
+    ui.showUI(SuccessLayer, 2030, null, true, 5, 3, false);
+    g.advance(1.6);
+    expect(g.isShown('ManyMoneyLayer')).toBe(true);
+    ui.hideUI(SuccessLayer);
+    g.tick();
+    expect(g.isShown('ManyMoneyLayer')).toBe(false);
   });
 
   it('shows the three pictures of its native ad from their addresses and turns them every 0.8 s', async () => {
