@@ -341,7 +341,8 @@ export class Road {
       const rec = await this.d.record();
       await this.firstShot('chest-progress');
       if (rec.finishBonusLvCount >= rec.totalBonusLvCount) {
-        if (await this.softTap('BonusLayer', 'openBtn')) await this.d.waitShown('BoxLayer', 8000);
+        // The chest screen, or first what the runtime puts over it (an interstitial), which the next step answers.
+        if (await this.softTap('BonusLayer', 'openBtn')) await this.d.waitShown('BoxLayer', 8000).catch(() => {});
       } else {
         const r = this.maybeReload('on the chest progress');
         if (r) { await r; return true; }
