@@ -247,6 +247,48 @@ describe('catalogue entries', () => {
     }
   });
 
+  it('a video answered after the list moved to another kind unlocks only the look it was asked for; the reused entries give nothing free', async () => {
+    const b = await entryOf({ goldNum: 0, currentLv: 2 }, FurnitureType.door, 'lv1');
+    const { g, e } = b;
+    g.tap(e.node);
+    expect(g.host.count('showVideoAd')).toBe(1);
+    // The player picks the sofa while the video plays: the door's entries now show the sofa.
+    g.tap(roomPart(g, 'ui/k1/kind5'));
+    g.advance(0.3);
+    expect(entries(g).map((x) => x.furnitureType)).toEqual([FurnitureType.sofa, FurnitureType.sofa, FurnitureType.sofa]);
+    g.host.reportVideo(true);
+    expect(g.record().decorate[FurnitureType.door]).toMatchObject({ currLv: 'lv1', boughtList: ['lv1'] });
+    expect(g.events('Decorate_Furniture').at(-1)!.args).toEqual([FurnitureType.door, { lv: 'lv1', cost: -1 }]);
+    expect(b.analytics.filter(([n]) => n === 'furnitureUseBuy')).toEqual([['furnitureUseBuy', 2]]);
+    // The sofa's entries still show the sofa's record: nothing owned, the video badge and two prices.
+    const shown = () => entries(g).map((x) => [x.level.lv, x.bought, x.gou!.active, x.ad!.active, x.cost!.active]);
+    const sofaList = [['lv1', false, false, true, false], ['lv2', false, false, false, true], ['lv3', false, false, false, true]];
+    expect(shown()).toEqual(sofaList);
+    // A tap on each priced sofa look, with 0 gold, puts nothing into the room.
+    for (const x of entries(g).slice(1)) {
+      g.tap(x.node);
+      UIManager.getInstance().hideUI(LessMoneyLayer);
+      g.advance(0.6);
+    }
+    expect(g.record().decorate[FurnitureType.sofa]).toMatchObject({ currLv: '', boughtList: [] });
+    expect(g.record().goldNum).toBe(0);
+    expect(showsOf(b, 'LessMoneyLayer')).toHaveLength(2);
+    expect(shown()).toEqual(sofaList);
+    // Back on the door, the list shows its unlocked look in use.
+    g.tap(roomPart(g, 'ui/k1/kind0'));
+    expect(entries(g).map((x) => [x.level.lv, x.bought, x.gou!.active])).toEqual([['lv1', true, true], ['lv2', false, false], ['lv3', false, false]]);
+  });
+
+  it('a tap on an entry that counts its look as owned while the record does not puts nothing into the room', async () => {
+    const { g, e } = await entryOf({ goldNum: 0 }, FurnitureType.sofa, 'lv3');
+    // The entry was drawn from an older state of the record.
+    e.bought = true;
+    const decorations = g.events('Decorate_Furniture').length;
+    g.tap(e.node);
+    expect(g.record().decorate[FurnitureType.sofa]).toMatchObject({ currLv: '', boughtList: [] });
+    expect(g.events('Decorate_Furniture').length).toBe(decorations);
+  });
+
   it('with ads off the badge shows "免费" without its video icon and a tap unlocks at once', async () => {
     const { g, e } = await entryOf({}, FurnitureType.door, 'lv1', 0);
     expect(e.ad!.active).toBe(true);
