@@ -130,19 +130,80 @@ describe('room screen: opening and closing', () => {
     expect(g.events('Get_New_Furniture').slice(before).map((e) => e.args)).toEqual([[false]]);
   });
 
-  it("after a failed load the progress screen's home closes only itself; the close then leads home", async () => {
+  it('a load that never answers counts as failed after 20 s, as a level\'s does; its late answer is dropped and the reload places the room', async () => {
     const { g } = await bootRoom();
     g.tap(roomPart(g, 'ui/ui-top/back'));
-    resources.failPath('Decorate/Decorate');
-    showRoom(g, FurnitureType.piano);
-    const release = vi.spyOn(resources, 'release');
-    g.advance(0.3);
-    g.tap(g.screen('ProgressLayer')!.node.getChildByPath('effectNode/failLayout/home')!);
+    const failed = g.events('Game_Load_Failed').length;
+    const finished = g.events('Game_Load_Finish').length;
+    resources.delayPath('Decorate/Decorate', 60);
+    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, FurnitureType.tv);
+    g.advance(19);
+    const progress = g.screen('ProgressLayer')!;
+    const fail = progress.node.getChildByPath('effectNode/failLayout')!;
+    expect(g.events('Game_Load_Failed').length).toBe(failed);
+    expect(g.isShown('ProgressLayer')).toBe(true);
+    expect(fail.active).toBe(false);
+    expect(roomPart(g, 'ui').active).toBe(false);
+    g.advance(1.5);
+    expect(g.events('Game_Load_Failed').length).toBe(failed + 1);
+    expect(fail.active).toBe(true);
+    expect(roomPart(g, 'ui').active).toBe(true);
+    // The slow load answers at last: nothing is placed and the panel stays.
+    g.advance(45);
+    expect(g.events('Game_Load_Finish').length).toBe(finished);
+    expect(roomScreen(g).decorate).toBeNull();
+    expect(roomPart(g, 'content').children).toEqual([]);
+    expect(fail.active).toBe(true);
+    resources.resetFaults();
+    g.tap(fail.getChildByName('reload')!);
+    g.runUntil(() => !g.isShown('ProgressLayer'), 5);
+    g.tick(2);
+    expect(roomScreen(g).decorate?.parent).toBe(roomPart(g, 'content'));
+    expect(g.events('Select_Furniture').at(-1)!.args).toEqual([FurnitureType.tv]);
+    // The settled load's own limit passes quietly.
+    g.advance(25);
+    expect(g.events('Game_Load_Failed').length).toBe(failed + 1);
     expect(g.isShown('ProgressLayer')).toBe(false);
-    expect(g.isShown('DecorateLayer')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each([
+    ['failed', (): void => resources.failPath('Decorate/Decorate'), 0.3, false],
+    ['failed, opened in game', (): void => resources.failPath('Decorate/Decorate'), 0.3, true],
+    ['never answered', (): void => resources.delayPath('Decorate/Decorate', 60), 20.5, false],
+  ])("after a load that %s the progress screen's home closes the room and leads home", async (_n, fault, wait, inGame) => {
+    const { g } = await bootRoom();
     g.tap(roomPart(g, 'ui/ui-top/back'));
+    fault();
+    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, FurnitureType.piano, inGame);
+    g.advance(wait);
+    const release = vi.spyOn(resources, 'release');
+    const fail = g.screen('ProgressLayer')!.node.getChildByPath('effectNode/failLayout')!;
+    expect(fail.active).toBe(true);
+    g.tap(fail.getChildByName('home')!);
+    g.tick(2);
+    expect(g.isShown('ProgressLayer')).toBe(false);
+    expect(g.isShown('DecorateLayer')).toBe(false);
+    expect(g.isShown('GameLayer')).toBe(false);
     expect(g.isShown('MainLayer')).toBe(true);
+    expect(roomPart(g, 'content').children).toEqual([]);
     expect(release).not.toHaveBeenCalledWith('Decorate/Decorate');
+    // A late answer finds the room closed; the next visit opens as usual.
+    g.advance(45);
+    expect(roomPart(g, 'content').children).toEqual([]);
+    resources.resetFaults();
+    showRoom(g, FurnitureType.door);
+    expect(roomScreen(g).decorate?.parent).toBe(roomPart(g, 'content'));
+    expect(g.isShown('ProgressLayer')).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('a way home raised while the room is in place (no failed load) leaves the room', async () => {
+    const { g } = await bootRoom({}, FurnitureType.sofa);
+    bus().trigger(ListenerType.Back_To_Main);
+    g.tick(2);
+    expect(g.isShown('DecorateLayer')).toBe(true);
+    expect(roomScreen(g).decorate?.isValid).toBe(true);
   });
 
   it('a reload asked while the room screen is hidden leaves it alone', async () => {
