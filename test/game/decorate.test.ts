@@ -274,13 +274,14 @@ describe('catalogue entries', () => {
   }
 
   it.each([
-    ['in use', { currLv: 'lv2', boughtList: ['lv2'] }, 'lv2', { k2: true, gou: true, cost: false, ad: false, bought: true }],
-    ['owned', { currLv: '', boughtList: ['lv3'] }, 'lv3', { k1: true, gou: false, cost: false, ad: false, bought: true }],
-    ['shown but never bought (the guide\'s sofa)', { currLv: 'lv1', boughtList: [] }, 'lv1', { k2: true, gou: true, bought: true }],
-    ['free by video', { currLv: '', boughtList: [] }, 'lv1', { k1: true, ad: true, cost: false, bought: false }],
-    ['for sale', { currLv: '', boughtList: [] }, 'lv3', { k1: true, cost: true, ad: false, bought: false }],
-  ])('shows %s', async (_n, entry, lv, shown) => {
-    const { e } = await entryOf({ decorate: decorate({ [FurnitureType.tv]: entry }) }, FurnitureType.tv, lv);
+    ['in use', FurnitureType.tv, { currLv: 'lv2', boughtList: ['lv2'] }, 'lv2', { k2: true, gou: true, cost: false, ad: false, bought: true }],
+    ['owned', FurnitureType.tv, { currLv: '', boughtList: ['lv3'] }, 'lv3', { k1: true, gou: false, cost: false, ad: false, bought: true }],
+    ['shown but never bought (the guide\'s sofa)', FurnitureType.sofa, { currLv: 'lv1', boughtList: [] }, 'lv1', { k2: true, gou: true, bought: true }],
+    ['free by video', FurnitureType.tv, { currLv: '', boughtList: [] }, 'lv1', { k1: true, ad: true, cost: false, bought: false }],
+    ['for sale', FurnitureType.tv, { currLv: '', boughtList: [] }, 'lv3', { k1: true, cost: true, ad: false, bought: false }],
+    ['for sale when a stored record shows it without owning it', FurnitureType.tv, { currLv: 'lv3', boughtList: [] }, 'lv3', { k1: true, gou: false, cost: true, bought: false }],
+  ])('shows %s', async (_n, kind, entry, lv, shown) => {
+    const { e } = await entryOf({ decorate: decorate({ [kind]: entry }) }, kind, lv);
     const { bought, ...nodes } = shown as Record<string, boolean>;
     for (const [name, active] of Object.entries(nodes)) expect((e as any)[name].active, name).toBe(active);
     expect(e.bought).toBe(bought);
