@@ -399,11 +399,22 @@ export class LevelBase extends Component {
     for (const t of targets) if (t) t.onBeginDragTool(item, location);
   }
 
-  /** Asks every target in order (each one, even after a hit) and answers whether any was hit. */
+  /**
+   * Asks every target in order (each one, even after a hit) and answers
+   * whether any was hit. A target whose gate is closed when the drop comes
+   * takes no part in it, even when an earlier target's outcome opens that
+   * gate within the same drop: the drop came before the gate opened.
+   */
   dropOn(targets: ReadonlyArray<ToolsInterface | null | undefined>, item: ToolsItem, location: Vec2): boolean {
+    const open = targets.map((t) => !!t && LevelBase.gateOpen(t));
     let hit = false;
-    for (const t of targets) if (t && t.onDropTool(item, location) === true) hit = true;
+    targets.forEach((t, i) => { if (t && open[i] && t.onDropTool(item, location) === true) hit = true; });
     return hit;
+  }
+
+  private static gateOpen(t: ToolsInterface): boolean {
+    const gated = t as ToolsInterface & { isGateOpen?: () => boolean };
+    return typeof gated.isGateOpen !== 'function' || gated.isGateOpen();
   }
 
   /** Rolls every item and role back, in order. */
