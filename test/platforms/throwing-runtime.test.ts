@@ -95,4 +95,10 @@ describe('a runtime that throws', () => {
     expect(g.record()).toMatchObject(saved);
     expect(caughtErrors).toEqual([]);
   });
+
+  it('a throw of the game\'s own reward callback is not the runtime\'s: it reaches the caller', async () => {
+    const tt = new FakeToutiao();
+    await bootOn(Platform.toutiao_H5, 'tt', tt, { settings: { debugVideos: { toutiao: true, oppo: false, vivo: false } } });
+    expect(() => Platforms.getInstance().showVideo('x', 0, () => { throw new Error('the reward failed'); })).toThrow('the reward failed');
+  });
 });
