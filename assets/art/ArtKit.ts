@@ -38,6 +38,13 @@ export interface ArtSpec {
   tagAt?: 'topLeft' | 'topRight' | 'topCenter' | 'bottomLeft' | 'bottomRight' | 'bottomCenter';
   /** A person, not a thing: upset or cross instead of cracked (its badge a 💧 or a 💢, no cracks). */
   character?: boolean;
+  /**
+   * A part of a jointed figure (a level's character, moved by its bones):
+   * `look` the caption, marks and ground shadow that stay on the stage while
+   * the figure moves; `torso`, `arm`, `leg` in the figure's colour; `head`
+   * and `prop` an emoji (the face, the tool in the hand).
+   */
+  part?: 'look' | 'torso' | 'arm' | 'leg' | 'head' | 'prop';
 }
 
 const frames = new Map<string, SpriteFrame>();

@@ -398,6 +398,86 @@ function paintThing(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => nu
   if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
 }
 
+/**
+ * A part of a jointed figure. The look stays on the stage: a ground shadow
+ * under the feet, the state's marks and the caption tag; the body parts are
+ * drawn in the figure's colour (a shirt, sleeves with hands, trousers with
+ * shoes), the head and the prop as emoji.
+ */
+function paintFigurePart(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => number): void {
+  const c = spec.color ?? KIND_COLOR.item;
+  const cloth = shade(c, -0.2), edge = shade(c, -0.45);
+  switch (spec.part) {
+    case 'look': {
+      ctx.save();
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h * 0.84, w * 0.3, h * 0.035, 0, 0, Math.PI * 2);
+      ctx.fillStyle = 'rgba(0,0,0,0.18)';
+      ctx.fill();
+      ctx.restore();
+      // The tool at work is in the figure's hand: no frame round it, no badge.
+      if (spec.state !== 'working') drawState(ctx, { ...spec, character: true }, w, h, rnd);
+      if (spec.label) drawTag(ctx, spec.label, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
+      return;
+    }
+    case 'torso': {
+      // A shirt: wide at the shoulders, a belt at the hips.
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(w * 0.08, h * 0.12);
+      ctx.quadraticCurveTo(w * 0.5, -h * 0.02, w * 0.92, h * 0.12);
+      ctx.lineTo(w * 0.84, h * 0.96);
+      ctx.lineTo(w * 0.16, h * 0.96);
+      ctx.closePath();
+      fillGradient(ctx, 0, 0, w, h, shade(cloth, 0.15), shade(cloth, -0.12));
+      ctx.lineWidth = Math.max(2, w * 0.03);
+      ctx.strokeStyle = edge;
+      ctx.stroke();
+      ctx.fillStyle = edge;
+      ctx.fillRect(w * 0.16, h * 0.84, w * 0.68, h * 0.08);
+      ctx.beginPath();
+      ctx.moveTo(w * 0.5, h * 0.06);
+      ctx.lineTo(w * 0.5, h * 0.84);
+      ctx.lineWidth = Math.max(1.5, w * 0.015);
+      ctx.strokeStyle = shade(cloth, -0.3);
+      ctx.stroke();
+      for (const y of [0.3, 0.5, 0.7]) { ctx.beginPath(); ctx.arc(w * 0.5, h * y, w * 0.025, 0, Math.PI * 2); ctx.fillStyle = '#fff'; ctx.fill(); }
+      ctx.restore();
+      return;
+    }
+    case 'arm':
+    case 'leg': {
+      // A limb from its joint at the top: a sleeve and a hand, or a trouser leg and a shoe.
+      const arm = spec.part === 'arm';
+      const lw = w * 0.8;
+      ctx.save();
+      roundRect(ctx, (w - lw) / 2, 0, lw, h * 0.82, lw / 2);
+      fillGradient(ctx, 0, 0, w, h, arm ? cloth : '#4a5a7a', arm ? shade(cloth, -0.15) : '#34405a');
+      ctx.lineWidth = Math.max(1.5, w * 0.06);
+      ctx.strokeStyle = arm ? edge : '#222b3d';
+      ctx.stroke();
+      if (arm) {
+        ctx.beginPath();
+        ctx.arc(w / 2, h * 0.86, w * 0.42, 0, Math.PI * 2);
+        ctx.fillStyle = '#ffd1a8';
+        ctx.fill();
+        ctx.strokeStyle = '#c98e5e';
+        ctx.stroke();
+      } else {
+        roundRect(ctx, 0, h * 0.8, w * 1, h * 0.18, h * 0.08);
+        ctx.fillStyle = '#3b2a20';
+        ctx.fill();
+      }
+      ctx.restore();
+      return;
+    }
+    case 'head':
+    case 'prop':
+      if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.95);
+      return;
+  }
+}
+
 /** True for a light CSS colour (white, pale tints) and for none. */
 function isLight(color: string | undefined): boolean {
   if (!color) return false;
@@ -585,6 +665,7 @@ export function paintPlaceholder(ctx: Ctx, key: string, w: number, h: number): v
 export function paintArt(ctx: Ctx, spec: ArtSpec, key: string, w: number, h: number): void {
   if (w <= 0 || h <= 0) return;
   const rnd = seeded(hashString(key));
+  if (spec.part) { paintFigurePart(ctx, spec, w, h, rnd); return; }
   switch (spec.kind) {
     case 'bg': paintBg(ctx, spec, w, h, rnd); break;
     case 'floor': paintFloor(ctx, spec, w, h, false); break;
