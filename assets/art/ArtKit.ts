@@ -45,6 +45,13 @@ export interface ArtSpec {
    * and `prop` an emoji (the face, the tool in the hand).
    */
   part?: 'look' | 'torso' | 'arm' | 'leg' | 'head' | 'prop';
+  /**
+   * A room piece drawn as that furniture (`sofa`, `tv`, `stairs`...), in one
+   * of its looks: 0 the worn starting one, 1 to 3 the new ones, each its own
+   * shape and details. A wall or a floor takes `level` for its pattern.
+   */
+  piece?: string;
+  level?: number;
 }
 
 const frames = new Map<string, SpriteFrame>();

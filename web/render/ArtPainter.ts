@@ -1,5 +1,6 @@
 import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
+import { drawsPiece, paintFurniture, paintSurfacePattern } from './FurniturePainter';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -331,6 +332,8 @@ function paintFloor(ctx: Ctx, spec: ArtSpec, w: number, h: number, wall: boolean
   ctx.rect(0, 0, w, h);
   fillGradient(ctx, 0, 0, w, h, shade(c, 0.08), shade(c, -0.08));
   ctx.save();
+  if (spec.level !== undefined) paintSurfacePattern(ctx, spec, w, h, wall);
+  else {
   ctx.strokeStyle = shade(c, -0.22);
   ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.006);
   if (wall) {
@@ -343,6 +346,7 @@ function paintFloor(ctx: Ctx, spec: ArtSpec, w: number, h: number, wall: boolean
     for (let y = 0, row = 0; y < h; y += step, row++) {
       for (let x = (row % 2) * w * 0.17; x < w; x += w * 0.34) { ctx.beginPath(); ctx.moveTo(x, y); ctx.lineTo(x, y + step); ctx.stroke(); }
     }
+  }
   }
   ctx.restore();
   // A small tag in a corner by the seam, where things standing on the floor and the tools bar leave room.
@@ -666,6 +670,7 @@ export function paintArt(ctx: Ctx, spec: ArtSpec, key: string, w: number, h: num
   if (w <= 0 || h <= 0) return;
   const rnd = seeded(hashString(key));
   if (spec.part) { paintFigurePart(ctx, spec, w, h, rnd); return; }
+  if (drawsPiece(spec)) { paintFurniture(ctx, spec, w, h); return; }
   switch (spec.kind) {
     case 'bg': paintBg(ctx, spec, w, h, rnd); break;
     case 'floor': paintFloor(ctx, spec, w, h, false); break;
