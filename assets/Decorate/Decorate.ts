@@ -81,7 +81,7 @@ export default function build(): Node {
 
   // The landing the stairs lead to, with the window and the clock on the wall above.
   root.addChild(sprite('upperFloor', art('room/upper_floor', 1240, 40, { kind: 'floor', color: '#9a6b43' }), { x: -180, y: 260 }));
-  root.addChild(sprite('window', art('room/window', 360, 300, { kind: 'item', emoji: '🌤️', label: '窗户', color: '#bfe8ff', shape: 'rect' }), { x: 250, y: 950 }));
+  root.addChild(sprite('window', art('room/window', 360, 300, { kind: 'furniture', piece: 'window', level: 1 }), { x: 250, y: 950 }));
   root.addChild(sprite('clock', art('room/clock', 140, 140, { kind: 'item', emoji: '🕰️', color: '#fff3d6', shape: 'circle' }), { x: -420, y: 720 }));
   const stairs = sprite('stairs', textureBase('Decorate/Texture/Stairs/'), { x: 470, y: 40 });
   glint(stairs);

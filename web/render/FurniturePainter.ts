@@ -363,7 +363,23 @@ function potted(plants: string[], pots: string[]): Painter {
   };
 }
 
+/** A window on the wall: a frame with four panes on the sky, curtains at its sides. */
+const windowPane: Painter = (ctx, w, h) => {
+  rr(ctx, w * 0.1, h * 0.05, w * 0.8, h * 0.85, 6, '#f5efe2', '#8d6e63', 4);
+  const g = ctx.createLinearGradient(0, h * 0.1, 0, h * 0.85);
+  g.addColorStop(0, '#64b5f6'); g.addColorStop(1, '#e3f2fd');
+  ctx.fillStyle = g; ctx.fillRect(w * 0.15, h * 0.1, w * 0.7, h * 0.75);
+  circle(ctx, w * 0.68, h * 0.28, h * 0.08, '#fff176');
+  for (const [x, y] of [[0.3, 0.3], [0.4, 0.26], [0.35, 0.24]]) circle(ctx, w * x, h * y, h * 0.06, '#fff');
+  line(ctx, [[w / 2, h * 0.1], [w / 2, h * 0.85]], '#f5efe2', 8);
+  line(ctx, [[w * 0.15, h * 0.47], [w * 0.85, h * 0.47]], '#f5efe2', 8);
+  rr(ctx, w * 0.05, h * 0.86, w * 0.9, h * 0.07, 3, '#d7ccc8', '#8d6e63', 2);
+  for (const x of [0.02, 0.82]) { poly(ctx, [[w * x, 0], [w * (x + 0.16), 0], [w * (x + 0.12), h * 0.9], [w * (x + 0.02), h * 0.9]], '#ef9a9a', '#c62828', 2); }
+  rr(ctx, 0, 0, w, h * 0.04, 2, '#8d6e63');
+};
+
 const PIECES: Record<string, Painter> = {
+  window: windowPane,
   sofa, tv, piano, paint, door1, door2, door3, fishTank, spring, carpet, stairs, wallLight,
   flower1: potted(['🥀', '🌷', '🌹', '🌻'], ['#8a7e72', '#e57373', '#90caf9', GOLD]),
   flower2: potted(['🍂', '🌿', '🌵', '🌳'], ['#8a7e72', '#a1887f', '#ffcc80', '#4db6ac']),
