@@ -1,6 +1,6 @@
 import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
-import { drawsPiece, paintFurniture, paintSurfacePattern } from './FurniturePainter';
+import { drawsPiece, paintFurniture, paintFurnitureIcon, paintSurfacePattern } from './FurniturePainter';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -670,7 +670,11 @@ export function paintArt(ctx: Ctx, spec: ArtSpec, key: string, w: number, h: num
   if (w <= 0 || h <= 0) return;
   const rnd = seeded(hashString(key));
   if (spec.part) { paintFigurePart(ctx, spec, w, h, rnd); return; }
-  if (drawsPiece(spec)) { paintFurniture(ctx, spec, w, h); return; }
+  if (drawsPiece(spec)) {
+    if (spec.label) paintFurnitureIcon(ctx, spec, w, h, (text) => drawTag(ctx, text, w, h, 'rgba(255,255,255,0.92)', '#5a3210'));
+    else paintFurniture(ctx, spec, w, h);
+    return;
+  }
   switch (spec.kind) {
     case 'bg': paintBg(ctx, spec, w, h, rnd); break;
     case 'floor': paintFloor(ctx, spec, w, h, false); break;

@@ -385,9 +385,46 @@ const PIECES: Record<string, Painter> = {
   flower2: potted(['🍂', '🌿', '🌵', '🌳'], ['#8a7e72', '#a1887f', '#ffcc80', '#4db6ac']),
 };
 
-/** True when the art kit has a drawing of this piece. */
+/** The size each piece is drawn at in the room (an icon fits it into its card). */
+const NATURAL: Record<string, [number, number]> = {
+  sofa: [380, 210], tv: [300, 220], piano: [300, 260], paint: [240, 180], door2: [110, 320], fishTank: [220, 180],
+  spring: [220, 240], stairs: [300, 300], floorSwatch: [200, 200], wallSwatch: [200, 200],
+};
+
+/** The colours of the looks of the pieces whose room drawing has its own (the icon shows the same). */
+const ICON_COLOURS: Record<string, string[]> = {
+  sofa: ['#7cb342', '#1e6fb8', '#b71c1c'], tv: ['#c8a27a', '#8d6e63', '#4e342e'], piano: ['#8d5a3b', '#f5f0e6', '#1c1c22'],
+  door2: ['#b07a4a', '#7b5a3c', '#5d2e1c'], stairs: ['#c98f5a', '#a86d3c', '#e0c9a6'],
+  floorSwatch: ['#d9a86c', '#b98556', '#e8d3b0'], wallSwatch: ['#f6e2c6', '#d7ecf7', '#f3d3e0'],
+};
+
+/** True when the art kit has a drawing of this piece (or, for an icon, of the piece it shows). */
 export function drawsPiece(spec: ArtSpec): boolean {
-  return !!spec.piece && spec.piece in PIECES;
+  return !!spec.piece && (spec.piece in PIECES || spec.piece in NATURAL);
+}
+
+/**
+ * A catalogue icon: its card in the look's colour, the piece drawn in that
+ * look fitted above the caption, and the caption tag ("沙发 2级").
+ */
+export function paintFurnitureIcon(ctx: Ctx, spec: ArtSpec, w: number, h: number, tag: (text: string) => void): void {
+  const lv = Math.max(1, Math.min(3, spec.level ?? 1));
+  rr(ctx, 3, 3, w - 6, h - 6, Math.min(w, h) * 0.18, spec.color ?? '#f5e6c8', tone(spec.color ?? '#c9a27a', -0.35), 2);
+  const [pw, ph] = NATURAL[spec.piece!] ?? [w, h];
+  const box = { x: w * 0.1, y: h * 0.08, w: w * 0.8, h: h * 0.62 };
+  const k = Math.min(box.w / pw, box.h / ph);
+  ctx.save();
+  ctx.translate(box.x + (box.w - pw * k) / 2, box.y + (box.h - ph * k) / 2);
+  ctx.scale(k, k);
+  const colour = ICON_COLOURS[spec.piece!]?.[lv - 1] ?? '#c9a27a';
+  if (spec.piece === 'floorSwatch' || spec.piece === 'wallSwatch') {
+    ctx.beginPath(); ctx.rect(0, 0, pw, ph); ctx.clip();
+    ctx.fillStyle = colour; ctx.fillRect(0, 0, pw, ph);
+    ctx.scale(0.5, 0.5);
+    paintSurfacePattern(ctx, { kind: 'floor', color: colour, level: lv }, pw * 2, ph * 2, spec.piece === 'wallSwatch');
+  } else PIECES[spec.piece!](ctx, pw, ph, lv, colour);
+  ctx.restore();
+  if (spec.label) tag(spec.label);
 }
 
 /** Draws a room piece in its look (`spec.level`, 0 the worn one). */

@@ -15,6 +15,12 @@ export const FURNITURE: readonly [string, string, string][] = [
   ['wallAtlas', '墙纸', '🧱'],
 ];
 
+/** The drawing of the room piece each kind's icon shows, in that look (a wall or a floor: a swatch of its pattern). */
+const ICON_PIECES: Record<string, string> = {
+  doorAtlas: 'door2', fishbowlAtlas: 'fishTank', floorAtlas: 'floorSwatch', paintAtlas: 'paint', pianoAtlas: 'piano',
+  sofaAtlas: 'sofa', springAtlas: 'spring', stairsAtlas: 'stairs', tvAtlas: 'tv', wallAtlas: 'wallSwatch',
+};
+
 /** The colour of each look "lv1" to "lv3". */
 export const LOOK_COLOURS = ['#bfe3a8', '#a8cff0', '#f0c8a8'];
 export const LOOKS = ['lv1', 'lv2', 'lv3'];
@@ -27,7 +33,7 @@ export function iconAtlases(): Record<string, SpriteAtlas> {
   const out: Record<string, SpriteAtlas> = {};
   for (const [prop, name, emoji] of FURNITURE) {
     const frames = [1, 2, 3].map((n) => art(`furniture/${prop.replace('Atlas', '')}/lv${n}`, 130, 130, {
-      kind: 'furniture', emoji, label: `${name} ${n}级`, color: LOOK_COLOURS[n - 1],
+      kind: 'furniture', emoji, label: `${name} ${n}级`, color: LOOK_COLOURS[n - 1], piece: ICON_PIECES[prop], level: n,
     }));
     out[prop] = new SpriteAtlas(prop, frames);
   }
