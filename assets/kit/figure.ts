@@ -78,7 +78,7 @@ function cheerPose(t: number, p: number): Pose {
 function lyingPose(t: number, p: number): Pose {
   const s = Math.sin((TAU * t) / p);
   return {
-    root: { r: 84, x: -30, y: 10 },
+    root: { r: 84, x: 80, y: 10 },
     legL: { r: 20 * s }, legR: { r: -20 * s },
     armL: { r: -60 + 25 * s }, armR: { r: 60 - 25 * s },
     head: { r: 10 * s },
