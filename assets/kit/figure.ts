@@ -1,4 +1,4 @@
-import type { AnimationData, ArmatureData, BoneTimelineData, SlotTimelineData } from '@engine';
+import type { ArmatureData, BoneTimelineData } from '@engine';
 import { art, type ArtSpec } from '../art/ArtKit';
 
 /**
@@ -210,4 +210,3 @@ export function figureDisplayTransform(slot: (typeof FIGURE_SLOTS)[number]): { x
   return { x: 0, y: FIGURE[slot].picture.dy };
 }
 
-export type { AnimationData, SlotTimelineData };
