@@ -87,6 +87,8 @@ export interface ArmPicture {
   character?: boolean;
   /** The calm look of a character (its name); the broken caption when absent. */
   calm?: LookArt;
+  /** The look shown before any animation plays (a character no one drives); the broken one when absent. */
+  rest?: Look;
 }
 
 export interface ArmSpec {
@@ -225,7 +227,7 @@ function animationOf(name: string, a: AnimSpec, frameRate: number, displayIndex:
 /**
  * One armature data file (DragonBones JSON) for a level: each armature moves
  * its picture with a root bone and a "body" slot. The slot's skin holds one
- * picture per look its animations show (the broken one first), and each
+ * picture per look its animations show (the broken one, or its rest look, first), and each
  * animation shows its own (a display frame), so the look is in the data.
  */
 export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30): DragonBonesData {
@@ -239,7 +241,9 @@ export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30):
     };
     const broken = lookArt(spec.picture, { look: 'broken' });
     art(broken.key, w, h, broken.spec);
-    indexOf(key);
+    const rest = spec.picture.rest ? lookArt(spec.picture, { look: spec.picture.rest }) : broken;
+    art(rest.key, w, h, rest.spec);
+    indexOf(rest.key === broken.key ? key : rest.key);
     const animation = Object.entries(spec.anims).map(([n, a]) => {
       const look = lookArt(spec.picture, a);
       art(look.key, w, h, look.spec);

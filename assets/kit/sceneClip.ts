@@ -1,4 +1,4 @@
-import { Layout, type ArmatureAsset, type Node } from '@engine';
+import { Label, Layout, type ArmatureAsset, type Node } from '@engine';
 import type { ExClipBase } from '../../src/LevelScripts/Common/ExClipBase';
 import type { ExLevelBase } from '../../src/LevelScripts/Common/ExLevelBase';
 import type { ExRoleBase } from '../../src/LevelScripts/Common/ExRoleBase';
@@ -23,6 +23,8 @@ export const SCENE_CLIP_LAYOUT = {
 export interface SceneSpec {
   /** The scene's caption (drawn on its background) and colours. */
   caption: string;
+  /** What the caption reads once the scene is solved. */
+  solved: string;
   color: string;
   color2?: string;
   emoji?: string;
@@ -41,7 +43,7 @@ export interface SceneClipLevelSpec {
   /** The level's own music track (the default one when absent). */
   bgmIndex?: number;
   /** A curtain over the stage (`bgStart`), shown at the start. */
-  curtain?: { caption: string; color: string; color2?: string };
+  curtain?: { caption: string; color: string; color2?: string; solved?: string };
 }
 
 /** What a built scene-clip level hands back to its prefab module (and its tests). */
@@ -93,6 +95,8 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     ]);
     const props: Record<string, unknown> = {
       highlight: clipNode.getChildByName('highlight'),
+      heading: bgs[i].getChildByName('caption')!.getChildByName('text')!.getComponent(Label),
+      solvedHeading: s.solved,
       toolContent: bar,
       toolNodes: tools[i],
       ...(s.extra ? s.extra(clipNode) : {}),
@@ -111,6 +115,7 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     ]);
     root.addChild(curtainNode);
     (extraController as Record<string, unknown>).bgStart = curtainNode;
+    if (c.solved) Object.assign(extraController, { curtainHeading: curtainNode.getChildByName('caption')!.getChildByName('text')!.getComponent(Label), curtainSolved: c.solved });
   }
   const mask = sprite('mask', art('sceneClip/mask', 750, 1334, { kind: 'shape', shape: 'rect', color: '#1b1b2b' }), { w: 760, h: 1400, opacity: 0 });
   root.addChild(mask);
