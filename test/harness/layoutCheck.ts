@@ -9,6 +9,9 @@ interface Box { x0: number; y0: number; x1: number; y1: number }
 
 const EPS = 1.5;
 
+/** Pictures that must be drawn whole inside the window (scenery, marks and effects may run past it). */
+const WHOLE_KINDS: ReadonlySet<ArtSpec['kind']> = new Set(['bar', 'tool', 'button', 'panel', 'item', 'furniture', 'chest', 'icon']);
+
 function boxOf(r: Rect): Box { return { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height }; }
 function inside(a: Box, b: Box): boolean { return a.x0 >= b.x0 - EPS && a.y0 >= b.y0 - EPS && a.x1 <= b.x1 + EPS && a.y1 <= b.y1 + EPS; }
 function overlap(a: Box, b: Box): number {
@@ -119,6 +122,12 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
     if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n, panned });
     const seen = !clip || overlap(box, clip) > 0;
+    // The player's controls and the things of a scene are drawn whole: the tools bar, a tool, a button,
+    // a panel, a card cut by the window's edge is as unreadable as a cut text (scenery may run past it).
+    if (seen && pic && !panned && WHOLE_KINDS.has(pic.kind) && shownOpacity(n) > 0.05 && !turned(n) && n.width > 0 && n.height > 0) {
+      const shownPic = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      if (!inside(shownPic, vis)) out.push(`picture ${pathOf(n)} (${pic.kind}${pic.label ? ` "${pic.label}"` : ''}) ${fmt(box)} leaves the window ${fmt(vis)}`);
+    }
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
       const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
