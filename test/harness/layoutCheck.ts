@@ -104,6 +104,8 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean; panned: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
   const covers: { box: Box; order: number; n: Node; panned: boolean }[] = [];
+  // Panels drawn so far (dialog and card backgrounds) with their inner area.
+  const panels: { n: Node; box: Box; inner: Box; order: number }[] = [];
   let order = 0;
   const walk = (n: Node, panned = false) => {
     if (!n.activeInHierarchy || collapsed(n)) return;
@@ -166,7 +168,19 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const cy = box.y1 - (box.y1 - box.y0) * (spec.emojiY ?? 0.47);
       labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true, panned });
     }
+    if (pic && pic.kind === 'panel' && shownOpacity(n) >= 0.6 && !turned(n) && n.width > 0) {
+      // The panel's border as the painter strokes it: its inner edge lies 3.75% of its smaller side in.
+      const k = Math.min(box.x1 - box.x0, box.y1 - box.y0) * 0.0375;
+      panels.push({ n, box, inner: { x0: box.x0 + k, y0: box.y0 + k, x1: box.x1 - k, y1: box.y1 - k }, order });
+    }
     const btn = n.getComponent(Button);
+    // A plain button (not a round close mark) that overlaps a panel drawn under it lies inside the panel's border.
+    if (seen && pic && (pic.kind === 'button' || btn) && pic.shape !== 'circle' && !panned && !turned(n) && shownOpacity(n) > 0.05 && drawsSomething(n)) {
+      const shownBtn = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      for (const p of panels) {
+        if (p.order < order && !isUnder(p.n, n) && overlap(shownBtn, p.box) > 0 && !inside(shownBtn, p.inner)) out.push(`button ${pathOf(n)} ${fmt(box)} sits on the border of ${pathOf(p.n)} ${fmt(p.inner)}`);
+      }
+    }
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
       if (!panned && !inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Button, input, type Node } from '@engine';
+import { Button, input, Sprite, type Node } from '@engine';
 import { UIManager } from '../../src/Managers/UIManager';
 import { Platform } from '../../src/Platforms/Platform';
 import { FailLayer } from '../../src/UIScripts/FailLayer';
@@ -33,12 +33,17 @@ describe('OPPO dialogs with their native picture shown', () => {
     (ui.showUI as (...a: unknown[]) => void).call(ui, cls, 2030, null, false, ...args);
     g.advance(0.3);
     for (const n of qg.natives) if (n.notices.count('Load') > 0) n.answer(nativeAds(1));
+    // The picture the holder shows in the frame it appears: one of the ad's, not the grey placeholder it was built with.
+    const shownAd = g.screen(name) as unknown as { nativePicNode: Node | null; imgSprite: Sprite | null };
+    for (let i = 0; i < 180 && !shownAd.nativePicNode?.activeInHierarchy; i++) g.tick();
+    const firstShown = shownAd.imgSprite?.spriteFrame?.key;
     g.advance(3);
     // The win's gold offer comes over the win screen after 1.5 s; it has a row of its own.
     if (name !== 'ManyMoneyLayer' && g.isShown('ManyMoneyLayer')) { ui.hideUI(ManyMoneyLayer); g.tick(); }
     const screen = g.screen(name)!.node;
     const holder = (g.screen(name) as unknown as { nativePicNode: Node | null }).nativePicNode;
     expect(holder?.activeInHierarchy, 'the native picture shows').toBe(true);
+    expect(firstShown).not.toMatch(/placeholder|holder/);
     const blocked: string[] = [];
     const reach = (n: Node) => {
       const c = g.centreOf(n);
