@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
-import { artSpecOf, badgeBox, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { artSpecOf, badgeBox, captionBox as artCaptionBox, emojiBox as artEmojiBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { shownPicture } from '../../assets/kit/armature';
 
 /** What the layout check found wrong on a screen, one line per fault. */
@@ -130,6 +130,10 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const shownPic = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
       if (!inside(shownPic, vis)) out.push(`picture ${pathOf(n)} (${pic.kind}${pic.label ? ` "${pic.label}"` : ''}) ${fmt(box)} leaves the window ${fmt(vis)}`);
     }
+    // A cover over the whole screen (a dimmer, a spotlight's dark layer) covers the whole window, not the design's middle only.
+    if (pic && pic.kind === 'shape' && !panned && shownOpacity(n) > 0.05 && box.x1 - box.x0 >= 740 && box.y1 - box.y0 >= 1300 && !inside(vis, box)) {
+      out.push(`cover ${pathOf(n)} ${fmt(box)} leaves part of the window ${fmt(vis)} uncovered`);
+    }
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
       const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
@@ -172,6 +176,12 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       // The panel's border as the painter strokes it: its inner edge lies 3.75% of its smaller side in.
       const k = Math.min(box.x1 - box.x0, box.y1 - box.y0) * 0.0375;
       panels.push({ n, box, inner: { x0: box.x0 + k, y0: box.y0 + k, x1: box.x1 - k, y1: box.y1 - k }, order });
+    }
+    // A round button's emoji over its caption is a text of its own too.
+    const eb = spec && n.width > 0 ? artEmojiBox(spec, n.width, n.height) : null;
+    if (eb) {
+      const kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
+      labels.push({ n, box: { x0: box.x0 + eb.x0 * kx, x1: box.x0 + eb.x1 * kx, y0: box.y0 + eb.y0 * ky, y1: box.y0 + eb.y1 * ky }, text: spec!.emoji!, order, emoji: true, panned });
     }
     const btn = n.getComponent(Button);
     // A plain button (not a round close mark) that overlaps a panel drawn under it lies inside the panel's border.

@@ -1,4 +1,4 @@
-import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { captionBox, emojiBox, panelCaptionSpan, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
 
 type Ctx = CanvasRenderingContext2D;
@@ -428,8 +428,10 @@ function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   const label = spec.label ?? '';
   if (spec.emoji && label && w < h * 1.4) {
     // A round or square button: its emoji above, its text under it, both readable.
-    drawEmoji(ctx, spec.emoji, w / 2, h * 0.38, Math.min(w, h) * 0.42);
-    drawCaption(ctx, label, w / 2, h * 0.74, w * 0.82, h * 0.22, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
+    // (The layout check reads both boxes from the art kit: `emojiBox`, `captionBox`.)
+    const e = emojiBox(spec, w, h)!;
+    drawEmoji(ctx, spec.emoji, w / 2, h - (e.y0 + e.y1) / 2, e.y1 - e.y0);
+    drawCaption(ctx, label, w / 2, h * 0.76, w * 0.82, h * 0.2, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
   } else if (spec.emoji && label) {
     const es = Math.min(h * 0.55, w * 0.3);
     drawEmoji(ctx, spec.emoji, inset + es * 0.75, cy, es);
@@ -454,8 +456,10 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.stroke();
   ctx.restore();
   if (spec.emoji && spec.label) {
-    drawEmoji(ctx, spec.emoji, w * 0.2, h / 2, Math.min(h * 0.6, w * 0.25));
-    drawCaption(ctx, spec.label, w * 0.6, h / 2, w * 0.7, Math.min(h * 0.42, 80), spec.textColor ?? '#5a3210', '#fff');
+    // The icon at the left, the caption in the room right of it (the layout check reads the same box).
+    const { left, right, iconSize: es } = panelCaptionSpan(spec, w, h);
+    drawEmoji(ctx, spec.emoji, w * 0.2, h / 2, es);
+    drawCaption(ctx, spec.label, (left + right) / 2, h / 2, right - left, Math.min(h * 0.42, 80), spec.textColor ?? '#5a3210', '#fff');
   } else if (spec.label) {
     drawCaption(ctx, spec.label, w / 2, Math.min(h / 2, 60), w * 0.86, Math.min(h * 0.3, 56), spec.textColor ?? '#5a3210', '#fff');
   } else if (spec.emoji) {

@@ -105,7 +105,8 @@ export default function build(): Node {
   const fingerHint = sprite('fingerHint', art('ui/finger', 90, 110, { kind: 'finger', emoji: '👆' }), { ax: 0.3, ay: 0.9, active: false });
   root.addChild(fingerHint);
   const guide2Room = node('guide2Room', { w: 750, h: 1334, active: false });
-  const cover = sprite('cover', art('ui/hollow_cover', 750, 1334, { kind: 'shape', color: '#000000aa' }));
+  // The dark layer reaches past the design's height, so that a tall phone's window is darkened to its edges.
+  const cover = sprite('cover', art('ui/hollow_cover', 750, 1334, { kind: 'shape', color: '#000000aa' }), { w: 760, h: 2200 });
   const coverSprite = cover.getComponent(Sprite)!;
   coverSprite.setMaterial(0, new Material('hollow'));
   guide2Room.addChild(cover);
