@@ -455,6 +455,8 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.strokeStyle = shade(c, -0.4);
   ctx.stroke();
   ctx.restore();
+  // The state (cracks, shade, badge) goes under the caption, so that no crack crosses its text.
+  if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
   if (spec.emoji && spec.label) {
     // The icon at the left, the caption in the room right of it (the layout check reads the same box).
     const { left, right, iconSize: es } = panelCaptionSpan(spec, w, h);
@@ -465,7 +467,6 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   } else if (spec.emoji) {
     drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.5);
   }
-  if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
 }
 
 function paintBar(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {

@@ -48,6 +48,8 @@ function buildRow(): Node {
   root.addChild(price);
   const ad = videoMark('adNode', { x: 240, y: -70, active: false });
   root.addChild(ad);
+  const lock = sprite('lock', art('special/lock', 72, 72, { kind: 'mark', emoji: '🔒', color: '#00000088', shape: 'circle' }), { x: -190 + PIC / 2 - 30, y: PIC / 2 - 30, active: false });
+  root.addChild(lock);
   comp(root, ClickSound);
   comp(root, SpecialLevelItem, {
     levelSprite: pic.getComponent(Sprite),
@@ -57,6 +59,7 @@ function buildRow(): Node {
     adNode: ad,
     desc: desc.getComponent(Label),
     tipLabel: tip.getComponent(Label),
+    lockNode: lock,
   });
   return root;
 }
