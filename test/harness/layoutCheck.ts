@@ -121,8 +121,9 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
     const pic = pictureOf(n);
-    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
-    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n, panned });
+    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque;
+    // a thing's card half see-through, a beam of light, still hides a text under it).
+    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= (pic.kind === 'item' ? 0.45 : 0.6)) covers.push({ box, order, n, panned });
     const seen = !clip || overlap(box, clip) > 0;
     // The player's controls and the things of a scene are drawn whole: the tools bar, a tool, a button,
     // a panel, a card cut by the window's edge is as unreadable as a cut text (scenery may run past it).

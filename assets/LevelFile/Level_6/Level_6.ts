@@ -22,7 +22,8 @@ export const LEVEL6_LAYOUT = {
   fan: { x: 260, y: 50, highlight: { x: 0, y: 80, w: 180 } },
   role: { x: 290, y: -265 },
   carpet: { x: 0, y: -360 },
-  sunshine: { x: -60, y: 235 },
+  // The beam falls from under the window's caption onto the bed's head (clear of both captions).
+  sunshine: { x: -60, y: 170 },
   /**
    * The scrolling bar: four tools of 160 with 60 between them make a row of
    * 820, wider than the 730 the view can take, so the last tool starts
