@@ -103,7 +103,7 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
     case 'shape': case 'bar': return centred(Math.min(h * 0.5, 48), w * 0.9, h / 2);
     default: {
       if (['item', 'tool', 'furniture', 'chest'].includes(spec.kind) && !spec.emoji) return centred(Math.min(w, h) * 0.22, w * 0.8, h * 0.58);
-      const size = Math.max(10, Math.min(40, Math.min(w * 0.16, h * 0.16)));
+      const size = tagSize(w, h);
       const tw = Math.min(w * 0.94, estimateTextWidth(text, size) + size * 0.9);
       const th = size * 1.35;
       const y0 = Math.max(2, h * 0.03);
@@ -146,4 +146,25 @@ export function panelCaptionSpan(spec: ArtSpec, w: number, h: number): { left: n
   const iconSize = Math.min(h * 0.6, w * 0.25);
   const badge = badgeBox(spec, w, h);
   return { left: w * 0.2 + iconSize / 2 + w * 0.03, right: badge ? Math.min(w * 0.95, badge.x0 - w * 0.02) : w * 0.95, iconSize };
+}
+
+/**
+ * The glyph size the painter gives a thing's caption tag (at the bottom of
+ * things, tools, marks), after shrinking a text too long for the tag; null
+ * for a picture whose caption is laid out otherwise. The layout check reads
+ * it to find captions too small to read.
+ */
+export function tagFontSize(spec: ArtSpec, w: number, h: number): number | null {
+  const text = spec.label;
+  if (!text || ['bg', 'wall', 'floor', 'button', 'panel', 'shape', 'bar'].includes(spec.kind)) return null;
+  if (['item', 'tool', 'furniture', 'chest'].includes(spec.kind) && !spec.emoji) return null;
+  const size = tagSize(w, h);
+  const tw = Math.min(w * 0.94, estimateTextWidth(text, size) + size * 0.9);
+  const room = tw - size * 0.4, need = estimateTextWidth(text, size);
+  return need > room && need > 0 ? size * (room / need) : size;
+}
+
+/** The glyph size of a thing's caption tag before a long text shrinks it: a share of its smaller side, more of a narrow side. */
+export function tagSize(w: number, h: number): number {
+  return Math.max(12, Math.min(40, w * 0.18, h * 0.2));
 }

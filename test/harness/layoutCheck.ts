@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
-import { artSpecOf, badgeBox, captionBox as artCaptionBox, emojiBox as artEmojiBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { artSpecOf, badgeBox, captionBox as artCaptionBox, emojiBox as artEmojiBox, tagFontSize, type ArtSpec } from '../../assets/art/ArtKit';
 import { shownPicture } from '../../assets/kit/armature';
 
 /** What the layout check found wrong on a screen, one line per fault. */
@@ -8,6 +8,9 @@ export type LayoutFault = string;
 interface Box { x0: number; y0: number; x1: number; y1: number }
 
 const EPS = 1.5;
+
+/** The smallest caption glyphs a player reads, in CSS pixels. */
+const MIN_CAPTION_PX = 10;
 
 /** Pictures that must be drawn whole inside the window (scenery, marks and effects may run past it). */
 const WHOLE_KINDS: ReadonlySet<ArtSpec['kind']> = new Set(['bar', 'tool', 'button', 'panel', 'item', 'furniture', 'chest', 'icon']);
@@ -98,6 +101,8 @@ export function drawsSomething(n: Node): boolean {
 export function checkLayout(roots: Node[]): LayoutFault[] {
   const out: LayoutFault[] = [];
   const vis = visibleBox();
+  // CSS pixels per design unit in this window.
+  const cssPerUnit = view.getFrameSize().width / Math.max(1, vis.x1 - vis.x0);
   // A subtree that a camera pans (the room) is a world larger than the window, drawn
   // under the screen's controls: its texts may leave the window, and they are only
   // checked against each other, not against the controls above them.
@@ -156,6 +161,11 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const cy0 = flipY ? box.y1 - cap.y1 * ky : y + cap.y0 * ky, cy1 = flipY ? box.y1 - cap.y0 * ky : y + cap.y1 * ky;
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
+      // A thing's caption shrunk to fit its tag must still be big enough to read in this window
+      // (marks and tools carry short subscripts of their own).
+      const glyph = ['item', 'furniture', 'chest'].includes(spec!.kind) ? tagFontSize(spec!, n.width, n.height) : null;
+      const px = glyph === null ? null : glyph * ky * cssPerUnit;
+      if (px !== null && px < MIN_CAPTION_PX && !panned) out.push(`caption ${pathOf(n)} "${spec!.label}" is drawn ${px.toFixed(1)} px high, too small to read`);
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
         if (!panned && !inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
         labels.push({ n, box: shownCap, text: spec!.label!, order, panned });

@@ -1,4 +1,4 @@
-import { captionBox, emojiBox, panelCaptionSpan, type ArtSpec } from '../../assets/art/ArtKit';
+import { captionBox, emojiBox, panelCaptionSpan, tagSize, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
 
 type Ctx = CanvasRenderingContext2D;
@@ -167,7 +167,7 @@ function drawCaption(ctx: Ctx, text: string, cx: number, cy: number, maxW: numbe
 /** A caption on a rounded pill at the bottom of a picture. */
 function drawTag(ctx: Ctx, text: string, w: number, h: number, bg: string, fg: string): void {
   if (!text) return;
-  const size = clamp(Math.min(w * 0.16, h * 0.16), 10, 40);
+  const size = tagSize(w, h);
   ctx.save();
   ctx.font = cssFont(size, true);
   const tw = Math.min(w * 0.94, ctx.measureText(text).width + size * 0.9);
