@@ -3,8 +3,10 @@ import { GameDriver, inGame, inGameWith } from './support/game-driver';
 import { sleep, test } from './support/harness';
 
 // What the browser draws of a level fits the window: the tools bar and its
-// tools, the buttons and the things are drawn whole inside a desktop window (both show the design's whole height), measured on Pixi's own drawing (the game screen stretches
-// a level 1.06 high, which once pushed the bars' bottoms past the edge).
+// tools, the buttons and the things are drawn whole inside a desktop window
+// (which, like a tablet's, shows the design's whole height), measured on
+// Pixi's own drawing. The game screen stretches a level 1.06 high, which once
+// pushed the bars' bottoms past the window's edge.
 
 /** Levels whose bars sat lowest, one of each bar: the kitchen's row, the pool's and the gym's scrolling bars, an outing's. */
 const LEVELS = ['Level_5', 'Level_8', 'Level_9', 'Level_16'];
