@@ -212,6 +212,16 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   };
   for (const r of roots) walk(r);
   const hidden = (t: { box: Box; order: number; panned: boolean }) => covers.some((c) => c.panned === t.panned && c.order > t.order && inside(t.box, c.box));
+  // A thing's caption wholly under another thing drawn later is lost to the player (a thing
+  // renewed in place, its new picture over the old one's box, is not another thing).
+  const sameBox = (a: Box, b: Box) => Math.abs(a.x0 - b.x0) < 2 && Math.abs(a.y0 - b.y0) < 2 && Math.abs(a.x1 - b.x1) < 2 && Math.abs(a.y1 - b.y1) < 2;
+  for (const t of labels) {
+    const own = pictureOf(t.n);
+    if (t.panned || t.emoji || own?.kind !== 'item' || t.text !== own.label) continue;
+    const ownBox = boxOf(t.n.getBoundingBoxToWorld());
+    const c = covers.find((c) => !c.panned && c.order > t.order && inside(t.box, c.box) && pictureOf(c.n)?.kind === 'item' && !sameBox(ownBox, c.box) && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
+    if (c) out.push(`caption ${pathOf(t.n)} "${t.text}" is hidden under ${pathOf(c.n)}`);
+  }
   for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
   // A text cut by a picture drawn over part of it cannot be read either.
   for (const t of labels) {

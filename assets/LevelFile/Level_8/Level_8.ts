@@ -20,8 +20,9 @@ export const LEVEL8_LAYOUT = {
   wall: { y: 367, h: 600 },
   floor: { y: -300, h: 734 },
   house: { x: -190, y: 300, w: 300, h: 260, highlightW: 260, highlightH: 220 },
-  tree: { x: 200, y: 260, w: 220, h: 300, highlightW: 200, highlightH: 260 },
-  grass: { x: 175, y: 80, w: 360, h: 100 },
+  tree: { x: 200, y: 300, w: 220, h: 260, highlightW: 200, highlightH: 230 },
+  /** Under the tree and clear of the pool below it, so that its caption stays in sight. */
+  grass: { x: 175, y: 112, w: 360, h: 100 },
   /** The outlet's drop area; the pool it drives lies to its left. */
   outlet: { x: 200, y: -80, w: 150, h: 150, highlightW: 150, highlightH: 150 },
   pool: { dx: -140, dy: 20, w: 420, h: 240 },
