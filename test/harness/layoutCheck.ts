@@ -195,12 +195,13 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       labels.push({ n, box: { x0: box.x0 + eb.x0 * kx, x1: box.x0 + eb.x1 * kx, y0: box.y0 + eb.y0 * ky, y1: box.y0 + eb.y1 * ky }, text: spec!.emoji!, order, emoji: true, panned });
     }
     const btn = n.getComponent(Button);
-    // A plain button (not a round close mark) that overlaps a panel drawn under it lies inside the panel's border.
-    if (seen && pic && (pic.kind === 'button' || btn) && pic.shape !== 'circle' && !panned && !turned(n) && shownOpacity(n) > 0.05 && drawsSomething(n)) {
-      const shownBtn = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
-      for (const p of panels) {
-        if (p.order < order && !isUnder(p.n, n) && overlap(shownBtn, p.box) > 0 && !inside(shownBtn, p.inner)) out.push(`button ${pathOf(n)} ${fmt(box)} sits on the border of ${pathOf(p.n)} ${fmt(p.inner)}`);
-      }
+    // A plain button (not a round close mark) or a text lies inside the border of the panel it is drawn on
+    // (the last panel drawn under it).
+    const textHere = n.getComponent(Label)?.enabled && (n.getComponent(Label)?.string.trim() ?? '') !== '';
+    if (seen && ((pic && (pic.kind === 'button' || btn) && pic.shape !== 'circle' && drawsSomething(n)) || textHere) && !panned && !turned(n) && shownOpacity(n) > 0.05) {
+      const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      const on = panels.filter((p) => p.order < order && !isUnder(p.n, n) && overlap(shownBox, p.box) > 0).pop();
+      if (on && !inside(shownBox, on.inner)) out.push(`${textHere ? 'text' : 'button'} ${pathOf(n)} ${fmt(box)} sits on the border of ${pathOf(on.n)} ${fmt(on.inner)}`);
     }
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;

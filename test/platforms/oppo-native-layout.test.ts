@@ -10,6 +10,8 @@ import { SuccessLayer } from '../../src/UIScripts/SuccessLayer';
 import { bootOn, undoRuntime } from '../fakes/adapterKit';
 import { nativeAds } from '../fakes/FakeKit';
 import { FakeOppo } from '../fakes/FakeOppo';
+import { FakeToutiao } from '../fakes/FakeToutiao';
+import { SignLayer } from '../../src/UIScripts/SignLayer';
 import { checkLayout } from '../harness/layoutCheck';
 
 afterEach(undoRuntime);
@@ -56,5 +58,20 @@ describe('OPPO dialogs with their native picture shown', () => {
     }
     expect(blocked).toEqual([]);
     expect(checkLayout([screen])).toEqual([]);
+  });
+});
+
+// The dialogs whose layout changes by platform, on each platform that changes it: every
+// button inside its panel and the window, no text piled on another.
+describe('dialogs laid out by platform', () => {
+  const PLATFORMS: [string, Platform, string, () => unknown][] = [
+    ['Toutiao', Platform.toutiao_H5, 'tt', () => new FakeToutiao()],
+    ['OPPO', Platform.oppo_H5, 'qg', () => new FakeOppo()],
+  ];
+  it.each(PLATFORMS)('the sign-in under %s', async (_name, platform, global, fake) => {
+    const { g } = await bootOn(platform, global, fake(), {});
+    UIManager.getInstance().showUI(SignLayer, 2030, null, false);
+    g.advance(1.5);
+    expect(checkLayout([g.screen('SignLayer')!.node])).toEqual([]);
   });
 });

@@ -73,7 +73,7 @@ export default function build(): Node {
   const effect = node('effectNode', { w: 700, h: 1180 });
   root.addChild(effect);
   effect.addChild(panel('special/panel', 700, 1180));
-  effect.addChild(title('剧情关卡', 540));
+  effect.addChild(title('剧情关卡', 525));
   const list = listView(640, 1000, -40, { w: ROW_W, h: ROW_H, gapX: 0, gapY: 20, columns: 1 });
   effect.addChild(list.root);
   effect.addChild(closeButton('closeBtn', { x: 320, y: 560 }, [handler(root, 'SpecialLevelLayer', 'closeBtnOnClick')]));
