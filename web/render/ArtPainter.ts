@@ -455,8 +455,18 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.strokeStyle = shade(c, -0.4);
   ctx.stroke();
   ctx.restore();
-  // The state (cracks, shade, badge) goes under the caption, so that no crack crosses its text.
+  // The state (cracks, shade, badge) goes under the caption, and a cracked panel's caption
+  // sits on a pale pill of its own, so that no crack runs through its text.
   if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
+  const cap = spec.label && (spec.state === 'broken' || spec.state === 'worse') ? captionBox(spec, w, h) : null;
+  if (cap) {
+    const pad = (cap.y1 - cap.y0) * 0.25;
+    ctx.save();
+    roundRect(ctx, cap.x0 - pad * 2, h - cap.y1 - pad, cap.x1 - cap.x0 + pad * 4, cap.y1 - cap.y0 + pad * 2, (cap.y1 - cap.y0) / 2 + pad);
+    ctx.fillStyle = 'rgba(255,255,255,0.82)';
+    ctx.fill();
+    ctx.restore();
+  }
   if (spec.emoji && spec.label) {
     // The icon at the left, the caption in the room right of it (the layout check reads the same box).
     const { left, right, iconSize: es } = panelCaptionSpan(spec, w, h);
