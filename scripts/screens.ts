@@ -1,5 +1,5 @@
 // npx tsx scripts/screens.ts [outDir] [filter]: screenshots of every screen and of
-// every level before and after its win, at a phone size and a desktop size,
+// every level before and after its win, at a phone, a tablet and a desktop size,
 // in headless Chromium (kept outside git: /tmp/shots by default).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,8 @@ import { sleep, waitInPage } from '../test/browser/support/harness';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = process.argv[2] ?? '/tmp/shots';
 const filter = process.argv[3] ?? '';
-const SIZES: [number, number][] = [[390, 844], [1280, 800]];
+// SHOTS_SIZES=390x844,1280x800 picks the window sizes (default a phone, a tablet and a desktop window).
+const SIZES: [number, number][] = (process.env.SHOTS_SIZES ?? '390x844,768x1024,1280x800').split(',').map((s) => s.split('x').map(Number) as [number, number]);
 const DIALOGS = ['LevelLayer', 'SpecialLevelLayer', 'SignLayer', 'TurnTableLayer', 'FillEnergyLayer', 'LessMoneyLayer', 'ManyMoneyLayer', 'RewardLayer', 'DecorateLayer', 'BoxLayer', 'PauseLayer'];
 
 mkdirSync(out, { recursive: true });

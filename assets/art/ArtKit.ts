@@ -105,12 +105,19 @@ export function captionBox(spec: ArtSpec, w: number, h: number): { x0: number; y
       const y0 = at.startsWith('bottom') ? m : h - m - th;
       return { x0, x1: x0 + tw, y0, y1: y0 + th };
     }
-    case 'button': return spec.emoji && w < h * 1.4 ? centred(h * 0.22, w * 0.82, h * 0.26) : centred(h * 0.42, w * 0.86, h * 0.53);
-    case 'panel': return spec.emoji ? centred(Math.min(h * 0.42, 80), w * 0.7, h / 2) : centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));
+    case 'button': return spec.emoji && w < h * 1.4 ? centred(h * 0.2, w * 0.82, h * 0.24) : centred(h * 0.42, w * 0.86, h * 0.53);
+    case 'panel': {
+      if (!spec.emoji) return centred(Math.min(h * 0.3, 56), w * 0.86, h - Math.min(h / 2, 60));
+      const size = Math.min(h * 0.42, 80);
+      const { left, right } = panelCaptionSpan(spec, w, h);
+      const tw = Math.min(right - left, estimateTextWidth(text, size));
+      const cx = (left + right) / 2;
+      return { x0: cx - tw / 2, x1: cx + tw / 2, y0: h / 2 - size * 0.6, y1: h / 2 + size * 0.6 };
+    }
     case 'shape': case 'bar': return centred(Math.min(h * 0.5, 48), w * 0.9, h / 2);
     default: {
       if (['item', 'tool', 'furniture', 'chest'].includes(spec.kind) && !spec.emoji) return centred(Math.min(w, h) * 0.22, w * 0.8, h * 0.58);
-      const size = Math.max(10, Math.min(40, Math.min(w * 0.16, h * 0.16)));
+      const size = tagSize(w, h);
       const tw = Math.min(w * 0.94, estimateTextWidth(text, size) + size * 0.9);
       const th = size * 1.35;
       const y0 = Math.max(2, h * 0.03);
@@ -132,4 +139,46 @@ export function badgeBox(spec: ArtSpec, w: number, h: number): { x0: number; y0:
   const k = spec.state === 'working' && spec.badge ? 1.1 : 1.15;
   const cx = w - r * k, cy = h - r * k;
   return { x0: cx - r, x1: cx + r, y0: cy - r, y1: cy + r };
+}
+
+/**
+ * Where the art kit draws the emoji of a round or square button that also
+ * has a caption (above the caption), as a box from its bottom-left corner;
+ * null for any other picture. The painter and the layout check both read it.
+ */
+export function emojiBox(spec: ArtSpec, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  if (spec.kind !== 'button' || !spec.emoji || !spec.label || w >= h * 1.4) return null;
+  const size = Math.min(w, h) * 0.38, cy = h * 0.64;
+  return { x0: w / 2 - size / 2, x1: w / 2 + size / 2, y0: cy - size / 2, y1: cy + size / 2 };
+}
+
+/**
+ * The stretch a panel with an icon gives its caption: right of the icon
+ * (drawn at a fifth of the width), left of its state badge when it has one.
+ */
+export function panelCaptionSpan(spec: ArtSpec, w: number, h: number): { left: number; right: number; iconSize: number } {
+  const iconSize = Math.min(h * 0.6, w * 0.25);
+  const badge = badgeBox(spec, w, h);
+  return { left: w * 0.2 + iconSize / 2 + w * 0.03, right: badge ? Math.min(w * 0.95, badge.x0 - w * 0.02) : w * 0.95, iconSize };
+}
+
+/**
+ * The glyph size the painter gives a thing's caption tag (at the bottom of
+ * things, tools, marks), after shrinking a text too long for the tag; null
+ * for a picture whose caption is laid out otherwise. The layout check reads
+ * it to find captions too small to read.
+ */
+export function tagFontSize(spec: ArtSpec, w: number, h: number): number | null {
+  const text = spec.label;
+  if (!text || ['bg', 'wall', 'floor', 'button', 'panel', 'shape', 'bar'].includes(spec.kind)) return null;
+  if (['item', 'tool', 'furniture', 'chest'].includes(spec.kind) && !spec.emoji) return null;
+  const size = tagSize(w, h);
+  const tw = Math.min(w * 0.94, estimateTextWidth(text, size) + size * 0.9);
+  const room = tw - size * 0.4, need = estimateTextWidth(text, size);
+  return need > room && need > 0 ? size * (room / need) : size;
+}
+
+/** The glyph size of a thing's caption tag before a long text shrinks it: a share of its smaller side, more of a narrow side. */
+export function tagSize(w: number, h: number): number {
+  return Math.max(12, Math.min(40, w * 0.18, h * 0.2));
 }

@@ -96,6 +96,8 @@ export interface ArmPicture {
   figure?: boolean;
   /** The figure's face when the picture's emoji is not one (a whole body, a vehicle). */
   face?: string;
+  /** The look shown before any animation plays (a character no one drives); the broken one when absent. */
+  rest?: Look;
 }
 
 export interface ArmSpec {
@@ -234,7 +236,7 @@ function animationOf(name: string, a: AnimSpec, frameRate: number, displayIndex:
 /**
  * One armature data file (DragonBones JSON) for a level: each armature moves
  * its picture with a root bone and a "body" slot. The slot's skin holds one
- * picture per look its animations show (the broken one first), and each
+ * picture per look its animations show (the broken one, or its rest look, first), and each
  * animation shows its own (a display frame), so the look is in the data.
  */
 export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30): DragonBonesData {
@@ -249,7 +251,9 @@ export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30):
     };
     const broken = lookArt(spec.picture, { look: 'broken' });
     art(broken.key, w, h, broken.spec);
-    indexOf(key);
+    const rest = spec.picture.rest ? lookArt(spec.picture, { look: spec.picture.rest }) : broken;
+    art(rest.key, w, h, rest.spec);
+    indexOf(rest.key === broken.key ? key : rest.key);
     const animation = Object.entries(spec.anims).map(([n, a]) => {
       const look = lookArt(spec.picture, a);
       art(look.key, w, h, look.spec);

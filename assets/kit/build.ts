@@ -63,6 +63,8 @@ export interface LabelProps extends NodeProps {
   /** Text colour (CSS hex). */
   textColor?: string;
   align?: 'left' | 'center' | 'right';
+  /** An outline round the glyphs: its colour (CSS hex) and width, for a text on a busy or similar-coloured ground. */
+  outline?: readonly [color: string, width: number];
 }
 
 /** A node showing a text. */
@@ -75,6 +77,11 @@ export function label(name: string, text: string, p: LabelProps = {}): Node {
   if (p.align) l.horizontalAlign = p.align === 'left' ? Label.HorizontalAlign.LEFT : p.align === 'right' ? Label.HorizontalAlign.RIGHT : Label.HorizontalAlign.CENTER;
   l.string = text;
   if (p.textColor) n.color = Color.fromHex(p.textColor);
+  if (p.outline) {
+    l.enableOutline = true;
+    l.outlineColor = Color.fromHex(p.outline[0]);
+    l.outlineWidth = p.outline[1];
+  }
   return n;
 }
 

@@ -67,7 +67,7 @@ export interface OutingLevelSpec<L extends LevelBase> {
 }
 
 /** The bar of every outing scene: a scrolling row of tools 150 wide, 30 apart. */
-export const OUTING_BAR = { y: -545, h: 190, toolSize: 150, spacing: 30, paddingLeft: 20, paddingRight: 20 } as const;
+export const OUTING_BAR = { y: -530, h: 190, toolSize: 150, spacing: 30, paddingLeft: 20, paddingRight: 20 } as const;
 
 /** Puts an armature of the level's file on its own node at its box, with an optional caption. */
 export function actorNode(arm: ArmatureAsset, spec: OutingActorSpec): { n: Node; ske: ReturnType<typeof armatureOn> } {

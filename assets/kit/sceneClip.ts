@@ -24,6 +24,8 @@ export const SCENE_CLIP_LAYOUT = {
 export interface SceneSpec {
   /** The scene's caption (drawn on its background) and colours. */
   caption: string;
+  /** What the caption reads once the scene is solved. */
+  solved: string;
   color: string;
   color2?: string;
   emoji?: string;
@@ -42,7 +44,7 @@ export interface SceneClipLevelSpec {
   /** The level's own music track (the default one when absent). */
   bgmIndex?: number;
   /** A curtain over the stage (`bgStart`), shown at the start. */
-  curtain?: { caption: string; color: string; color2?: string };
+  curtain?: { caption: string; color: string; color2?: string; solved?: string };
 }
 
 /** What a built scene-clip level hands back to its prefab module (and its tests). */
@@ -94,6 +96,8 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     ]);
     const props: Record<string, unknown> = {
       highlight: clipNode.getChildByName('highlight'),
+      heading: bgs[i].getChildByName('caption')!.getChildByName('text')!.getComponent(Label),
+      solvedHeading: s.solved,
       toolContent: bar,
       toolNodes: tools[i],
       ...(s.extra ? s.extra(clipNode) : {}),
@@ -112,6 +116,7 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     ]);
     root.addChild(curtainNode);
     (extraController as Record<string, unknown>).bgStart = curtainNode;
+    if (c.solved) Object.assign(extraController, { curtainHeading: curtainNode.getChildByName('caption')!.getChildByName('text')!.getComponent(Label), curtainSolved: c.solved });
   }
   // The cover of a scene change: a curtain that names the scene coming next.
   const mask = sprite('mask', art('sceneClip/cover', 750, 1334, { kind: 'bg', color: '#8e2a3c', color2: '#3d0f24', emoji: '🎬' }), { w: 760, h: 1400, opacity: 0 }, [

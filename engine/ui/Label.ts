@@ -153,7 +153,13 @@ export class Label extends RenderComponent {
   _forceUpdateRenderData(): void { this.updateRenderData(true); }
 }
 
-/** Greedy wrap of one line to `width`: at spaces when a word fits, else between characters. */
+/** Closing marks that never begin a line: the character before goes down with them. */
+const NO_LINE_START = new Set([...'！？。，、；：）》」』】…!?,.;:)%']);
+
+/**
+ * Greedy wrap of one line to `width`: at spaces when a word fits, else between
+ * characters, never leaving a closing mark ("！", "，") alone at a line's start.
+ */
 function wrapLine(line: string, width: number, size: number, measure: TextMeasure): string[] {
   if (line === '' || measure(line, size) <= width) return [line];
   const out: string[] = [];
@@ -167,8 +173,10 @@ function wrapLine(line: string, width: number, size: number, measure: TextMeasur
         out.push(cur.slice(0, lastSpace));
         cur = cur.slice(lastSpace + 1) + ch;
       } else {
-        out.push(cur);
-        cur = ch;
+        let keep = [...cur], carry = ch;
+        while (NO_LINE_START.has([...carry][0]) && keep.length > 1) carry = keep.pop()! + carry;
+        out.push(keep.join(''));
+        cur = carry;
       }
       lastSpace = -1;
       if (ch === ' ') lastSpace = cur.length - 1;

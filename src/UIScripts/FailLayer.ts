@@ -14,6 +14,8 @@ import { ResultLayer } from './ResultLayer';
 
 /** Energy a restart costs. */
 const RESTART_COST = 3;
+/** How far left the restart caption stands while the cost "⚡-3" shows at its right. */
+const RESTART_CAPTION_SHIFT = -36;
 
 /**
  * The loss screen. The player continues from the last repair after a
@@ -79,6 +81,9 @@ export class FailLayer extends ResultLayer {
     const byVideo = !byShare && energy < RESTART_COST;
     if (costMark) costMark.active = !byShare && !byVideo;
     if (videoMark) videoMark.active = byVideo;
+    // The caption and the cost at its right make one group centred on the button.
+    const caption = this.restartBtn?.getChildByName('Label');
+    if (caption) caption.x = costMark?.active ? RESTART_CAPTION_SHIFT : 0;
   }
 
   start(): void {

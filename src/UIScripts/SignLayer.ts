@@ -1,4 +1,4 @@
-import { Label, Node, Tween } from '@engine';
+import { Label, Node, Sprite, Tween } from '@engine';
 import { SignConfig } from '../Configs/SignConfig';
 import type { SignDayKey } from '../GameData/GameData';
 import { ListenerType } from '../GameData/ListenerType';
@@ -137,6 +137,10 @@ export class SignLayer extends BaseUI {
     const data = GameDataManager.getInstance().getGameData();
     if (this.hasSign) this.hasSign.active = false;
     if (this.notSign) this.notSign.active = false;
+    // Signed today: both buttons look done (grey); a tap still closes the screen and pays nothing.
+    for (const btn of [this.continueBtn, this.doubleBtn]) {
+      for (const sp of btn?.getComponentsInChildren(Sprite) ?? []) sp.grayscale = !data.isSign;
+    }
     if (data.isSign) {
       if (this.notSign) this.notSign.active = true;
     } else {

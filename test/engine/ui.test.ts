@@ -518,6 +518,18 @@ describe('Label', () => {
     expect([label.node.width, label.node.height]).toEqual(size);
   });
 
+  it.each([
+    ['你好你好你！', ['你好你好', '你！']],
+    ['你好你好！！', ['你好你', '好！！']],
+    ['你好你好你好', ['你好你好你', '好']],
+  ])('wraps %s without a closing mark alone at the start of a line', (text, lines) => {
+    const label = node(canvas, 'l', 100, 40).addComponent(Label);
+    label.overflow = LabelOverflow.RESIZE_HEIGHT;
+    label.fontSize = 20;
+    label.string = text; // five characters to a line
+    expect(label.lines).toEqual(lines);
+  });
+
   it('measures through the replaceable hook', () => {
     const saved = Label.measure;
     Label.measure = (text, size) => text.length * size;

@@ -63,6 +63,16 @@ describe.each(WINDOWS)('at %i x %i', (w, h) => {
     vi.restoreAllMocks();
   });
 
+  it('the home screen with its room guide, whose cover darkens the whole window', async () => {
+    quiet();
+    const g = await GameHarness.boot({ record: recordText({ energy: 30, gold: 500, guideToRoom: true }), window: [w, h] });
+    g.advance(1);
+    const main = UIManager.getInstance().uiList.find((u) => u.tag?.className === 'MainLayer')!.node;
+    expect(main.getChildByName('guide2Room')!.activeInHierarchy).toBe(true);
+    expect(checkLayout([main])).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
   it.each(LEVELS)('%s from its open to its win', async (name) => {
     quiet();
     const hl = await LevelHarness.open(name, { boot: { window: [w, h] } });

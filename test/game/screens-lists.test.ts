@@ -132,9 +132,14 @@ describe('level list: taps', () => {
     expect(b.g.isShown('LevelLayer')).toBe(true);
   });
 
-  it('a locked row below 32 does nothing', async () => {
+  it('a locked row below 32 opens nothing and answers with a shake of its number', async () => {
     const b = await openLevelList({ currentLv: 0, energy: 10 });
     b.g.tap(levelRow(b, 1).node);
+    const number = levelRow(b, 1).item.label!.node;
+    const xs: number[] = [];
+    for (let i = 0; i < 24; i++) { b.g.tick(); xs.push(number.x); }
+    expect(Math.max(...xs.map(Math.abs))).toBeGreaterThan(4);
+    expect(number.x).toBe(0);
     b.g.tick(2);
     expect(showsOf(b, 'GameLayer')).toHaveLength(0);
     expect(b.g.host.count('showVideoAd')).toBe(0);
@@ -221,10 +226,13 @@ describe('special-level list: rows', () => {
     expect(r0.item.costMoneyLabel!.node.parent!.active).toBe(false);
     expect(tipOf(r0).node.active).toBe(false);
     expect(r0.item.levelSprite!.spriteFrame).toBe(r0.item.levelImgArr[13]);
-    // Unlocked by progress: no tip, no mark.
+    // A locked row looks locked: its lock over a grey picture.
+    expect([r0.item.lockNode!.active, r0.item.levelSprite!.grayscale]).toEqual([true, true]);
+    // Unlocked by progress: no tip, no mark, no lock.
     const r3 = specialRow(b, 3);
     expect(r3.item.levelStatus).toBe(SpecialLevelStatus.Unlocked);
     expect(r3.item.adNode!.active).toBe(false);
+    expect([r3.item.lockNode!.active, r3.item.levelSprite!.grayscale]).toEqual([false, false]);
     expect(tipOf(r3).node.active).toBe(false);
     // Still locked, with its promise.
     const r4 = specialRow(b, 4);
@@ -236,6 +244,7 @@ describe('special-level list: rows', () => {
     expect(soon.item.desc!.string).toBe('敬请期待');
     expect(soon.item.levelSprite!.spriteFrame).toBe(soon.item.unlockSpr);
     expect(soon.item.adNode!.active).toBe(false);
+    expect(soon.item.lockNode!.active).toBe(false);
   });
 
   it('sends "playSpecialLevel" with the frontier at the first visit of a record only', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine, caughtErrors, director, MAX_ZINDEX, Node } from '@engine';
+import { audioEngine, caughtErrors, director, MAX_ZINDEX, Node, Sprite } from '@engine';
 import { GameHarness } from '../harness/GameHarness';
 import { GameData } from '../../src/GameData/GameData';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -162,6 +162,9 @@ describe('sign-in', () => {
 
   it('shown again the same day after signing: signed state, ticks, and no button pays', async () => {
     const g = await bootDue(3);
+    // While the day is due both buttons look ready to tap; once signed they look done (grey).
+    const grey = () => ['continueBtn', 'doubleBtn'].map((b) => part(g, 'SignLayer', `effectNode/${b}`).getComponentsInChildren(Sprite).every((s) => s.grayscale));
+    expect(grey()).toEqual([false, false]);
     g.tap(part(g, 'SignLayer', 'effectNode/continueBtn'));
     const paid = data().goldNum;
     g.advance(0.3);
@@ -171,6 +174,7 @@ describe('sign-in', () => {
     const layer = g.ui(SignLayer)!;
     expect(layer.hasSign!.active).toBe(true);
     expect(layer.notSign!.active).toBe(false);
+    expect(grey()).toEqual([true, true]);
     for (let n = 1; n <= 7; n++) expect(part(g, 'SignLayer', `effectNode/day${n}/gou`).active).toBe(n <= 3);
     g.tap(part(g, 'SignLayer', 'effectNode/doubleBtn'));
     g.host.reportVideo(true);

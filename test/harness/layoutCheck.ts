@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BlockInputEvents, Button, Label, Mask, ScrollView, Sprite, view, type Node, type Rect } from '@engine';
-import { artSpecOf, badgeBox, captionBox as artCaptionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { artSpecOf, badgeBox, captionBox as artCaptionBox, emojiBox as artEmojiBox, tagFontSize, type ArtSpec } from '../../assets/art/ArtKit';
 import { shownPicture } from '../../assets/kit/armature';
 
 /** What the layout check found wrong on a screen, one line per fault. */
@@ -8,6 +8,12 @@ export type LayoutFault = string;
 interface Box { x0: number; y0: number; x1: number; y1: number }
 
 const EPS = 1.5;
+
+/** The smallest caption glyphs a player reads, in CSS pixels. */
+const MIN_CAPTION_PX = 10;
+
+/** Pictures that must be drawn whole inside the window (scenery, marks and effects may run past it). */
+const WHOLE_KINDS: ReadonlySet<ArtSpec['kind']> = new Set(['bar', 'tool', 'button', 'panel', 'item', 'furniture', 'chest', 'icon']);
 
 function boxOf(r: Rect): Box { return { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height }; }
 function inside(a: Box, b: Box): boolean { return a.x0 >= b.x0 - EPS && a.y0 >= b.y0 - EPS && a.x1 <= b.x1 + EPS && a.y1 <= b.y1 + EPS; }
@@ -95,12 +101,16 @@ export function drawsSomething(n: Node): boolean {
 export function checkLayout(roots: Node[]): LayoutFault[] {
   const out: LayoutFault[] = [];
   const vis = visibleBox();
+  // CSS pixels per design unit in this window.
+  const cssPerUnit = view.getFrameSize().width / Math.max(1, vis.x1 - vis.x0);
   // A subtree that a camera pans (the room) is a world larger than the window, drawn
   // under the screen's controls: its texts may leave the window, and they are only
   // checked against each other, not against the controls above them.
   const labels: { n: Node; box: Box; text: string; order: number; emoji?: boolean; panned: boolean }[] = [];
   // Opaque pictures in draw order: a text under one drawn later is not seen.
   const covers: { box: Box; order: number; n: Node; panned: boolean }[] = [];
+  // Panels drawn so far (dialog and card backgrounds) with their inner area.
+  const panels: { n: Node; box: Box; inner: Box; order: number }[] = [];
   let order = 0;
   const walk = (n: Node, panned = false) => {
     if (!n.activeInHierarchy || collapsed(n)) return;
@@ -116,9 +126,20 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
     const box = boxOf(n.getBoundingBoxToWorld());
     order++;
     const pic = pictureOf(n);
-    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque).
-    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= 0.6) covers.push({ box, order, n, panned });
+    // Pictures that hide what lies under them: scenery, cards, the tools bar and its tools (mostly opaque;
+    // a thing's card half see-through, a beam of light, still hides a text under it).
+    if (pic && shownOpacity(n) >= 0.6 && ['bg', 'wall', 'floor', 'panel', 'item', 'furniture', 'bar', 'tool'].includes(pic.kind) && alphaOf(pic.color) >= (pic.kind === 'item' ? 0.45 : 0.6)) covers.push({ box, order, n, panned });
     const seen = !clip || overlap(box, clip) > 0;
+    // The player's controls and the things of a scene are drawn whole: the tools bar, a tool, a button,
+    // a panel, a card cut by the window's edge is as unreadable as a cut text (scenery may run past it).
+    if (seen && pic && !panned && WHOLE_KINDS.has(pic.kind) && shownOpacity(n) > 0.05 && !turned(n) && n.width > 0 && n.height > 0) {
+      const shownPic = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      if (!inside(shownPic, vis)) out.push(`picture ${pathOf(n)} (${pic.kind}${pic.label ? ` "${pic.label}"` : ''}) ${fmt(box)} leaves the window ${fmt(vis)}`);
+    }
+    // A cover over the whole screen (a dimmer, a spotlight's dark layer) covers the whole window, not the design's middle only.
+    if (pic && pic.kind === 'shape' && !panned && shownOpacity(n) > 0.05 && box.x1 - box.x0 >= 740 && box.y1 - box.y0 >= 1300 && !inside(vis, box)) {
+      out.push(`cover ${pathOf(n)} ${fmt(box)} leaves part of the window ${fmt(vis)} uncovered`);
+    }
     const lb = n.getComponent(Label);
     if (seen && lb?.enabled && lb.string.trim() !== '' && shownOpacity(n) > 0.05) {
       const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
@@ -140,6 +161,11 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const cy0 = flipY ? box.y1 - cap.y1 * ky : y + cap.y0 * ky, cy1 = flipY ? box.y1 - cap.y0 * ky : y + cap.y1 * ky;
       const capBox = { x0: cx0, y0: cy0, x1: cx1, y1: cy1 };
       const shownCap = clip ? { x0: Math.max(cx0, clip.x0), y0: Math.max(cy0, clip.y0), x1: Math.min(cx1, clip.x1), y1: Math.min(cy1, clip.y1) } : capBox;
+      // A thing's caption shrunk to fit its tag must still be big enough to read in this window
+      // (marks and tools carry short subscripts of their own).
+      const glyph = ['item', 'furniture', 'chest'].includes(spec!.kind) ? tagFontSize(spec!, n.width, n.height) : null;
+      const px = glyph === null ? null : glyph * ky * cssPerUnit;
+      if (px !== null && px < MIN_CAPTION_PX && !panned) out.push(`caption ${pathOf(n)} "${spec!.label}" is drawn ${px.toFixed(1)} px high, too small to read`);
       if (shownCap.x1 > shownCap.x0 && shownCap.y1 > shownCap.y0) {
         if (!panned && !inside(shownCap, vis)) out.push(`caption ${pathOf(n)} "${spec!.label}" ${fmt(capBox)} leaves the window ${fmt(vis)}`);
         labels.push({ n, box: shownCap, text: spec!.label!, order, panned });
@@ -157,7 +183,26 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
       const cy = box.y1 - (box.y1 - box.y0) * (spec.emojiY ?? 0.47);
       labels.push({ n, box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, text: spec.emoji, order, emoji: true, panned });
     }
+    if (pic && pic.kind === 'panel' && shownOpacity(n) >= 0.6 && !turned(n) && n.width > 0) {
+      // The panel's border as the painter strokes it: its inner edge lies 3.75% of its smaller side in.
+      const k = Math.min(box.x1 - box.x0, box.y1 - box.y0) * 0.0375;
+      panels.push({ n, box, inner: { x0: box.x0 + k, y0: box.y0 + k, x1: box.x1 - k, y1: box.y1 - k }, order });
+    }
+    // A round button's emoji over its caption is a text of its own too.
+    const eb = spec && n.width > 0 ? artEmojiBox(spec, n.width, n.height) : null;
+    if (eb) {
+      const kx = (box.x1 - box.x0) / n.width, ky = (box.y1 - box.y0) / n.height;
+      labels.push({ n, box: { x0: box.x0 + eb.x0 * kx, x1: box.x0 + eb.x1 * kx, y0: box.y0 + eb.y0 * ky, y1: box.y0 + eb.y1 * ky }, text: spec!.emoji!, order, emoji: true, panned });
+    }
     const btn = n.getComponent(Button);
+    // A plain button (not a round close mark) or a text lies inside the border of the panel it is drawn on
+    // (the last panel drawn under it).
+    const textHere = n.getComponent(Label)?.enabled && (n.getComponent(Label)?.string.trim() ?? '') !== '';
+    if (seen && ((pic && (pic.kind === 'button' || btn) && pic.shape !== 'circle' && drawsSomething(n)) || textHere) && !panned && !turned(n) && shownOpacity(n) > 0.05) {
+      const shownBox = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
+      const on = panels.filter((p) => p.order < order && !isUnder(p.n, n) && overlap(shownBox, p.box) > 0).pop();
+      if (on && !inside(shownBox, on.inner)) out.push(`${textHere ? 'text' : 'button'} ${pathOf(n)} ${fmt(box)} sits on the border of ${pathOf(on.n)} ${fmt(on.inner)}`);
+    }
     if (seen && btn?.enabled && btn.interactable && n.getComponent(BlockInputEvents) === null) {
       const shown = clip ? { x0: Math.max(box.x0, clip.x0), y0: Math.max(box.y0, clip.y0), x1: Math.min(box.x1, clip.x1), y1: Math.min(box.y1, clip.y1) } : box;
       if (!panned && !inside(shown, vis)) out.push(`button ${pathOf(n)} ${fmt(box)} leaves the window ${fmt(vis)}`);
@@ -168,6 +213,16 @@ export function checkLayout(roots: Node[]): LayoutFault[] {
   };
   for (const r of roots) walk(r);
   const hidden = (t: { box: Box; order: number; panned: boolean }) => covers.some((c) => c.panned === t.panned && c.order > t.order && inside(t.box, c.box));
+  // A thing's caption wholly under another thing drawn later is lost to the player (a thing
+  // renewed in place, its new picture over the old one's box, is not another thing).
+  const sameBox = (a: Box, b: Box) => Math.abs(a.x0 - b.x0) < 2 && Math.abs(a.y0 - b.y0) < 2 && Math.abs(a.x1 - b.x1) < 2 && Math.abs(a.y1 - b.y1) < 2;
+  for (const t of labels) {
+    const own = pictureOf(t.n);
+    if (t.panned || t.emoji || own?.kind !== 'item' || t.text !== own.label) continue;
+    const ownBox = boxOf(t.n.getBoundingBoxToWorld());
+    const c = covers.find((c) => !c.panned && c.order > t.order && inside(t.box, c.box) && pictureOf(c.n)?.kind === 'item' && !sameBox(ownBox, c.box) && !isUnder(c.n, t.n) && !isUnder(t.n, c.n));
+    if (c) out.push(`caption ${pathOf(t.n)} "${t.text}" is hidden under ${pathOf(c.n)}`);
+  }
   for (let i = labels.length - 1; i >= 0; i--) if (hidden(labels[i])) labels.splice(i, 1);
   // A text cut by a picture drawn over part of it cannot be read either.
   for (const t of labels) {

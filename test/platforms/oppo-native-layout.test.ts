@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Button, input, type Node } from '@engine';
+import { Button, input, Sprite, type Node } from '@engine';
 import { UIManager } from '../../src/Managers/UIManager';
 import { Platform } from '../../src/Platforms/Platform';
 import { FailLayer } from '../../src/UIScripts/FailLayer';
@@ -10,6 +10,8 @@ import { SuccessLayer } from '../../src/UIScripts/SuccessLayer';
 import { bootOn, undoRuntime } from '../fakes/adapterKit';
 import { nativeAds } from '../fakes/FakeKit';
 import { FakeOppo } from '../fakes/FakeOppo';
+import { FakeToutiao } from '../fakes/FakeToutiao';
+import { SignLayer } from '../../src/UIScripts/SignLayer';
 import { checkLayout } from '../harness/layoutCheck';
 
 afterEach(undoRuntime);
@@ -33,12 +35,17 @@ describe('OPPO dialogs with their native picture shown', () => {
     (ui.showUI as (...a: unknown[]) => void).call(ui, cls, 2030, null, false, ...args);
     g.advance(0.3);
     for (const n of qg.natives) if (n.notices.count('Load') > 0) n.answer(nativeAds(1));
+    // The picture the holder shows in the frame it appears: one of the ad's, not the grey placeholder it was built with.
+    const shownAd = g.screen(name) as unknown as { nativePicNode: Node | null; imgSprite: Sprite | null };
+    for (let i = 0; i < 180 && !shownAd.nativePicNode?.activeInHierarchy; i++) g.tick();
+    const firstShown = shownAd.imgSprite?.spriteFrame?.key;
     g.advance(3);
     // The win's gold offer comes over the win screen after 1.5 s; it has a row of its own.
     if (name !== 'ManyMoneyLayer' && g.isShown('ManyMoneyLayer')) { ui.hideUI(ManyMoneyLayer); g.tick(); }
     const screen = g.screen(name)!.node;
     const holder = (g.screen(name) as unknown as { nativePicNode: Node | null }).nativePicNode;
     expect(holder?.activeInHierarchy, 'the native picture shows').toBe(true);
+    expect(firstShown).not.toMatch(/placeholder|holder/);
     const blocked: string[] = [];
     const reach = (n: Node) => {
       const c = g.centreOf(n);
@@ -51,5 +58,20 @@ describe('OPPO dialogs with their native picture shown', () => {
     }
     expect(blocked).toEqual([]);
     expect(checkLayout([screen])).toEqual([]);
+  });
+});
+
+// The dialogs whose layout changes by platform, on each platform that changes it: every
+// button inside its panel and the window, no text piled on another.
+describe('dialogs laid out by platform', () => {
+  const PLATFORMS: [string, Platform, string, () => unknown][] = [
+    ['Toutiao', Platform.toutiao_H5, 'tt', () => new FakeToutiao()],
+    ['OPPO', Platform.oppo_H5, 'qg', () => new FakeOppo()],
+  ];
+  it.each(PLATFORMS)('the sign-in under %s', async (_name, platform, global, fake) => {
+    const { g } = await bootOn(platform, global, fake(), {});
+    UIManager.getInstance().showUI(SignLayer, 2030, null, false);
+    g.advance(1.5);
+    expect(checkLayout([g.screen('SignLayer')!.node])).toEqual([]);
   });
 });

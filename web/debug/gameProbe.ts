@@ -1,4 +1,5 @@
-import { Button, Component, input, Node, ScrollView, Vec2 } from '@engine';
+import { Button, Component, input, Node, ScrollView, Sprite, Vec2 } from '@engine';
+import { artSpecOf } from '../../assets/art/ArtKit';
 import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { PREFABS } from '../../assets/manifest';
 import { LevelBase } from '../../src/LevelBase';
@@ -284,6 +285,32 @@ export function gameProbe(renderer: StageRenderer, busLog: BusRecord[]) {
     hideScreen: (className: string): void => {
       const ui = screens().find((u) => u.tag?.className === className);
       if (ui) UIManager.getInstance().hideUI(ui.tag as UIClass);
+    },
+    /**
+     * The bars, tools, buttons, panels and things under a screen whose
+     * pictures, as Pixi draws them, run past the window (CSS pixels, more
+     * than 1 px out), with their drawn box: what the layout check would
+     * find, measured on the drawing itself.
+     */
+    drawnOutside: (className: string): string[] => {
+      const root = screenNode(className);
+      const out: string[] = [];
+      const W = window.innerWidth, H = window.innerHeight;
+      const walk = (n: Node, path: string) => {
+        if (!n.activeInHierarchy || n.opacity === 0) return;
+        const key = n.getComponent(Sprite)?.spriteFrame?.key;
+        const kind = key ? artSpecOf(key)?.kind : undefined;
+        const own = (n.renderData as { own?: { getBounds(): { minX: number; minY: number; maxX: number; maxY: number } } } | null)?.own;
+        if (own && kind && ['bar', 'tool', 'button', 'panel', 'item'].includes(kind)) {
+          const b = own.getBounds();
+          if (b.maxX > b.minX && (b.minX < -1 || b.minY < -1 || b.maxX > W + 1 || b.maxY > H + 1)) {
+            out.push(`${path}/${n.name} (${kind}) drawn at x ${b.minX.toFixed(0)}..${b.maxX.toFixed(0)}, y ${b.minY.toFixed(0)}..${b.maxY.toFixed(0)} in a ${W} x ${H} window`);
+          }
+        }
+        for (const c of n.children) walk(c, `${path}/${n.name}`);
+      };
+      if (root) walk(root, '');
+      return out;
     },
     /** Leaves the level for the home screen, hiding every other screen. */
     goHome: (): void => {

@@ -1,4 +1,4 @@
-import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
+import { captionBox, emojiBox, panelCaptionSpan, tagSize, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
 import { drawsPiece, paintFurniture, paintFurnitureIcon, paintSurfacePattern } from './FurniturePainter';
 
@@ -168,7 +168,7 @@ function drawCaption(ctx: Ctx, text: string, cx: number, cy: number, maxW: numbe
 /** A caption on a rounded pill at the bottom of a picture. */
 function drawTag(ctx: Ctx, text: string, w: number, h: number, bg: string, fg: string): void {
   if (!text) return;
-  const size = clamp(Math.min(w * 0.16, h * 0.16), 10, 40);
+  const size = tagSize(w, h);
   ctx.save();
   ctx.font = cssFont(size, true);
   const tw = Math.min(w * 0.94, ctx.measureText(text).width + size * 0.9);
@@ -512,8 +512,10 @@ function paintButton(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   const label = spec.label ?? '';
   if (spec.emoji && label && w < h * 1.4) {
     // A round or square button: its emoji above, its text under it, both readable.
-    drawEmoji(ctx, spec.emoji, w / 2, h * 0.38, Math.min(w, h) * 0.42);
-    drawCaption(ctx, label, w / 2, h * 0.74, w * 0.82, h * 0.22, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
+    // (The layout check reads both boxes from the art kit: `emojiBox`, `captionBox`.)
+    const e = emojiBox(spec, w, h)!;
+    drawEmoji(ctx, spec.emoji, w / 2, h - (e.y0 + e.y1) / 2, e.y1 - e.y0);
+    drawCaption(ctx, label, w / 2, h * 0.76, w * 0.82, h * 0.2, spec.textColor ?? '#fff', 'rgba(0,0,0,0.45)');
   } else if (spec.emoji && label) {
     const es = Math.min(h * 0.55, w * 0.3);
     drawEmoji(ctx, spec.emoji, inset + es * 0.75, cy, es);
@@ -537,15 +539,28 @@ function paintPanel(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {
   ctx.strokeStyle = shade(c, -0.4);
   ctx.stroke();
   ctx.restore();
+  // The state (cracks, shade, badge) goes under the caption, and a cracked panel's caption
+  // sits on a pale pill of its own, so that no crack runs through its text.
+  if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
+  const cap = spec.label && (spec.state === 'broken' || spec.state === 'worse') ? captionBox(spec, w, h) : null;
+  if (cap) {
+    const pad = (cap.y1 - cap.y0) * 0.25;
+    ctx.save();
+    roundRect(ctx, cap.x0 - pad * 2, h - cap.y1 - pad, cap.x1 - cap.x0 + pad * 4, cap.y1 - cap.y0 + pad * 2, (cap.y1 - cap.y0) / 2 + pad);
+    ctx.fillStyle = 'rgba(255,255,255,0.82)';
+    ctx.fill();
+    ctx.restore();
+  }
   if (spec.emoji && spec.label) {
-    drawEmoji(ctx, spec.emoji, w * 0.2, h / 2, Math.min(h * 0.6, w * 0.25));
-    drawCaption(ctx, spec.label, w * 0.6, h / 2, w * 0.7, Math.min(h * 0.42, 80), spec.textColor ?? '#5a3210', '#fff');
+    // The icon at the left, the caption in the room right of it (the layout check reads the same box).
+    const { left, right, iconSize: es } = panelCaptionSpan(spec, w, h);
+    drawEmoji(ctx, spec.emoji, w * 0.2, h / 2, es);
+    drawCaption(ctx, spec.label, (left + right) / 2, h / 2, right - left, Math.min(h * 0.42, 80), spec.textColor ?? '#5a3210', '#fff');
   } else if (spec.label) {
     drawCaption(ctx, spec.label, w / 2, Math.min(h / 2, 60), w * 0.86, Math.min(h * 0.3, 56), spec.textColor ?? '#5a3210', '#fff');
   } else if (spec.emoji) {
     drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.5);
   }
-  if (spec.state) drawState(ctx, spec, w, h, seeded(hashString(spec.label ?? '')));
 }
 
 function paintBar(ctx: Ctx, spec: ArtSpec, w: number, h: number): void {

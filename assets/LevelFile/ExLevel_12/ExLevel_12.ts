@@ -16,21 +16,21 @@ export default function build(): Node {
     role: { type: ExRole_12, file: ex12Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '酒吧里的约会', color: '#d1c4e9', color2: '#7e57c2', emoji: '🍸', clip: Ex12Clip1,
+        caption: '酒吧里的约会', solved: '酒吧约会很顺利', color: '#d1c4e9', color2: '#7e57c2', emoji: '🍸', clip: Ex12Clip1,
         tools: [
           { name: 'mixingwine', type: Tool_Type.E12_MixingWine, label: '调酒', emoji: '🍸', color: '#e1bee7' },
           { name: 'drink', type: Tool_Type.E12_Drink, label: '饮料', emoji: '🥤', color: '#ffccbc' },
         ],
       },
       {
-        caption: '饭馆里的约会', color: '#ffe0b2', color2: '#ffa726', emoji: '🍜', clip: Ex12Clip2,
+        caption: '饭馆里的约会', solved: '饭吃得很开心', color: '#ffe0b2', color2: '#ffa726', emoji: '🍜', clip: Ex12Clip2,
         tools: [
           { name: 'chopsticks', type: Tool_Type.E12_Chopsticks, label: '筷子', emoji: '🥢', color: '#d7ccc8' },
           { name: 'knifefork', type: Tool_Type.E12_KnifeFork, label: '刀叉', emoji: '🍴', color: '#cfd8dc' },
         ],
       },
       {
-        caption: '演唱会的约会', color: '#263238', color2: '#455a64', emoji: '🎤', clip: Ex12Clip3,
+        caption: '演唱会的约会', solved: '演唱会真好看', color: '#263238', color2: '#455a64', emoji: '🎤', clip: Ex12Clip3,
         tools: [
           { name: 'lightbracelet', type: Tool_Type.E12_LightBracelet, label: '荧光手环', emoji: '💫', color: '#fff59d' },
           { name: 'bracelet', type: Tool_Type.E12_Bracelet, label: '手环', emoji: '📿', color: '#ffe0b2' },

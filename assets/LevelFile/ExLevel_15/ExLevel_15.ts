@@ -16,21 +16,21 @@ export default function build(): Node {
     role: { type: ExRole_15, file: ex15Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '电动车坏在路上', color: '#cfd8dc', color2: '#78909c', emoji: '🛵', clip: Ex15Clip1,
+        caption: '电动车坏在路上', solved: '电动车修好了', color: '#cfd8dc', color2: '#78909c', emoji: '🛵', clip: Ex15Clip1,
         tools: [
           { name: 'wrench', type: Tool_Type.E15_Wrench, label: '扳手', emoji: '🔧', color: '#cfd8dc' },
           { name: 'hammer', type: Tool_Type.E15_Hammer, label: '锤子', emoji: '🔨', color: '#d7ccc8' },
         ],
       },
       {
-        caption: '顾客不肯开门', color: '#ffe0b2', color2: '#ffb74d', emoji: '🚪', clip: Ex15Clip2,
+        caption: '顾客不肯开门', solved: '顾客开门了', color: '#ffe0b2', color2: '#ffb74d', emoji: '🚪', clip: Ex15Clip2,
         tools: [
           { name: 'waimai', type: Tool_Type.E15_Waimai, label: '外卖', emoji: '🥡', color: '#ffe0b2' },
           { name: 'money', type: Tool_Type.E15_Money, label: '一叠钱', emoji: '💵', color: '#c8e6c9' },
         ],
       },
       {
-        caption: '门锁卡住了', color: '#d7ccc8', color2: '#a1887f', emoji: '🔒', clip: Ex15Clip3,
+        caption: '门锁卡住了', solved: '门锁打开了', color: '#d7ccc8', color2: '#a1887f', emoji: '🔒', clip: Ex15Clip3,
         tools: [
           { name: 'door', type: Tool_Type.E15_Door, label: '任意门', emoji: '🚪', color: '#f8bbd0' },
           { name: 'zhuqingtin', type: Tool_Type.E15_Zhuqingtin, label: '竹蜻蜓', emoji: '🚁', color: '#c5e1a5' },

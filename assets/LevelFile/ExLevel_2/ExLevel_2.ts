@@ -37,21 +37,21 @@ export default function build(): Node {
     role: { type: ExRole_2, file: ex2Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '墙上破了个大洞', color: '#b3e5fc', color2: '#81d4fa', emoji: '🧱', clip: Clip1, extra: guide,
+        caption: '墙上破了个大洞', solved: '墙洞补好了', color: '#b3e5fc', color2: '#81d4fa', emoji: '🧱', clip: Clip1, extra: guide,
         tools: [
           { name: 'bucket', type: Tool_Type.E2_Bucket, label: '水泥桶', emoji: '🪣', color: '#cfd8dc' },
           { name: 'bed', type: Tool_Type.E2_Bed, label: '弹簧床', emoji: '🛏️', color: '#ffccbc' },
         ],
       },
       {
-        caption: '刷完墙满脸是灰', color: '#dcedc8', color2: '#aed581', emoji: '😵', clip: Clip2,
+        caption: '刷完墙满脸是灰', solved: '脸擦干净了', color: '#dcedc8', color2: '#aed581', emoji: '😵', clip: Clip2,
         tools: [
           { name: 'towel', type: Tool_Type.E2_Towel, label: '湿毛巾', emoji: '🧻', color: '#e1f5fe' },
           { name: 'fan', type: Tool_Type.E2_Fan, label: '扇子', emoji: '🪭', color: '#f8bbd0' },
         ],
       },
       {
-        caption: '画框的钉子松了', color: '#ffe0b2', color2: '#ffb74d', emoji: '🖼️', clip: Clip3,
+        caption: '画框的钉子松了', solved: '画框挂牢了', color: '#ffe0b2', color2: '#ffb74d', emoji: '🖼️', clip: Clip3,
         tools: [
           { name: 'hammer', type: Tool_Type.C5_Hammer, label: '锤子', emoji: '🔨', color: '#d7ccc8' },
           { name: 'saw', type: Tool_Type.C8_E_Saw, label: '电锯', emoji: '🪚', color: '#ffab91' },

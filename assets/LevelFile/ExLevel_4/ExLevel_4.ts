@@ -16,21 +16,21 @@ export default function build(): Node {
     role: { type: ExRole_4, file: ex4Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '想飞上天看看', color: '#e3f2fd', color2: '#90caf9', emoji: '☁️', clip: Ex4Clip1,
+        caption: '想飞上天看看', solved: '飞上天了', color: '#e3f2fd', color2: '#90caf9', emoji: '☁️', clip: Ex4Clip1,
         tools: [
           { name: 'zhuqingting', type: Tool_Type.E4_Zhuqingting, label: '竹蜻蜓', emoji: '🚁', color: '#c5e1a5' },
           { name: 'rocket', type: Tool_Type.E4_Rocket, label: '火箭', emoji: '🚀', color: '#ffccbc' },
         ],
       },
       {
-        caption: '石墙太硬了', color: '#cfd8dc', color2: '#90a4ae', emoji: '🧱', clip: Ex4Clip2,
+        caption: '石墙太硬了', solved: '石墙打通了', color: '#cfd8dc', color2: '#90a4ae', emoji: '🧱', clip: Ex4Clip2,
         tools: [
           { name: 'zuantou', type: Tool_Type.E4_Zuantou, label: '钻头', emoji: '🔩', color: '#b0bec5' },
           { name: 'pao', type: Tool_Type.E4_Pao, label: '大炮', emoji: '💣', color: '#ffab91' },
         ],
       },
       {
-        caption: '羊村来了客人', color: '#dcedc8', color2: '#9ccc65', emoji: '🐑', clip: Ex4Clip3,
+        caption: '羊村来了客人', solved: '客人招待好了', color: '#dcedc8', color2: '#9ccc65', emoji: '🐑', clip: Ex4Clip3,
         tools: [
           { name: 'wolf', type: Tool_Type.E4_Wolf, label: '狼头套', emoji: '🐺', color: '#cfd8dc' },
           { name: 'grass', type: Tool_Type.E4_Grass, label: '青草', emoji: '🌿', color: '#c8e6c9' },

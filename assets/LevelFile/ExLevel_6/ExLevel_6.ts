@@ -16,21 +16,21 @@ export default function build(): Node {
     role: { type: ExRole_6, file: ex6Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '晚上睡不着', color: '#c5cae9', color2: '#5c6bc0', emoji: '🌙', clip: Ex6Clip1,
+        caption: '晚上睡不着', solved: '睡得香香的', color: '#c5cae9', color2: '#5c6bc0', emoji: '🌙', clip: Ex6Clip1,
         tools: [
           { name: 'patch', type: Tool_Type.E6_Patch, label: '眼罩', emoji: '😴', color: '#e1bee7' },
           { name: 'glassvr', type: Tool_Type.E6_GlassVR, label: 'VR眼镜', emoji: '🥽', color: '#b3e5fc' },
         ],
       },
       {
-        caption: '苹果够不着', color: '#dcedc8', color2: '#8bc34a', emoji: '🍎', clip: Ex6Clip2,
+        caption: '苹果够不着', solved: '苹果摘到了', color: '#dcedc8', color2: '#8bc34a', emoji: '🍎', clip: Ex6Clip2,
         tools: [
           { name: 'arch', type: Tool_Type.E6_Arch, label: '弓箭', emoji: '🏹', color: '#ffe0b2' },
           { name: 'hammer', type: Tool_Type.E6_Hammer, label: '大铁锤', emoji: '🔨', color: '#cfd8dc' },
         ],
       },
       {
-        caption: '过年啦', color: '#ffcdd2', color2: '#ef5350', emoji: '🧧', clip: Ex6Clip3,
+        caption: '过年啦', solved: '过了个好年', color: '#ffcdd2', color2: '#ef5350', emoji: '🧧', clip: Ex6Clip3,
         tools: [
           { name: 'fireworks', type: Tool_Type.E6_Fireworks, label: '烟花', emoji: '🎆', color: '#fff59d' },
           { name: 'alcohol', type: Tool_Type.E6_Alcohol, label: '白酒', emoji: '🍶', color: '#e0f2f1' },

@@ -16,21 +16,21 @@ export default function build(): Node {
     role: { type: ExRole_8, file: ex8Armature(), armatureName: 'juese_ske' },
     scenes: [
       {
-        caption: '老公说腿受伤了', color: '#ffe0b2', color2: '#ffb74d', emoji: '🦵', clip: Ex8Clip1,
+        caption: '老公说腿受伤了', solved: '识破了装病', color: '#ffe0b2', color2: '#ffb74d', emoji: '🦵', clip: Ex8Clip1,
         tools: [
           { name: 'walk', type: Tool_Type.E8_Walk, label: '快步走', emoji: '🚶', color: '#c8e6c9' },
           { name: 'bandaid', type: Tool_Type.E8_BandAid, label: '创可贴', emoji: '🩹', color: '#ffe0b2' },
         ],
       },
       {
-        caption: '老公躲着打电话', color: '#e1bee7', color2: '#ab47bc', emoji: '📞', clip: Ex8Clip2,
+        caption: '老公躲着打电话', solved: '电话被听到了', color: '#e1bee7', color2: '#ab47bc', emoji: '📞', clip: Ex8Clip2,
         tools: [
           { name: 'microphone', type: Tool_Type.E8_Microphone, label: '麦克风', emoji: '🎤', color: '#cfd8dc' },
           { name: 'phone', type: Tool_Type.E8_Phone, label: '手机', emoji: '📱', color: '#bbdefb' },
         ],
       },
       {
-        caption: '有人送来情书', color: '#f8bbd0', color2: '#ec407a', emoji: '💌', clip: Ex8Clip3,
+        caption: '有人送来情书', solved: '情书被发现了', color: '#f8bbd0', color2: '#ec407a', emoji: '💌', clip: Ex8Clip3,
         tools: [
           { name: 'refuse', type: Tool_Type.E8_Refuse, label: '拒绝', emoji: '🙅', color: '#ffcdd2' },
           { name: 'accept', type: Tool_Type.E8_Accept, label: '收下', emoji: '💐', color: '#f8bbd0' },

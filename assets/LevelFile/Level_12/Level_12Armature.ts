@@ -57,7 +57,7 @@ const PICTURES: Record<keyof typeof LEVEL12_ANIMS, ArmPicture> = {
   floor_ske: { key: 'lv12/floor_dirt', w: 360, h: 200, spec: { kind: 'item', label: '脏地板', emoji: '💩', color: '#8d6e63', color2: '#5d4037', shape: 'ellipse', textColor: '#ffffff' }, fixed: { label: '地板干净了', emoji: '✨', color: '#d7ccc8', color2: '#bcaaa4' } },
   light_ske: { key: 'lv12/lamp', w: 160, h: 220, spec: { kind: 'item', label: '不亮的灯', emoji: '💡', color: '#ffe066', color2: '#6c757d', shape: 'round' }, fixed: { label: '灯亮了', color2: '#ffe066' } },
   astronomical_ske: { key: 'lv12/telescope', w: 200, h: 260, spec: { kind: 'item', label: '镜片碎了', emoji: '🔭', color: '#495057', color2: '#212529', shape: 'rect', textColor: '#ffffff' }, fixed: { label: '望远镜修好了' } },
-  juese12_ske: { key: 'lv12/role', w: 180, h: 280, character: true, calm: { label: '小姑娘' }, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese12_ske: { key: 'lv12/role', w: 180, h: 280, character: true, calm: { label: '小姑娘' }, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' }, worse: { label: '小姑娘更愁了' } },
 };
 
 /** The armature data file of the attic. */

@@ -46,7 +46,7 @@ export const LEVEL13_ANIMS = {
   juese13_ske: {
     daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
     yushen: { sec: 1.5, motion: 'bounce', look: 'fixed' },
-    yushen2: { sec: 1.5, motion: 'bounce', look: 'broken' },
+    yushen2: { sec: 1.5, motion: 'bounce', look: 'calm' },
     fengyubanshou: { sec: 1.6, motion: 'shake', look: 'worse' },
     fengyubanshou2: { sec: 1, motion: 'shake', look: 'worse' },
     jsdmz: { sec: 1.2, motion: 'bounce', look: 'fixed' },
@@ -62,7 +62,7 @@ const PICTURES: Record<keyof typeof LEVEL13_ANIMS, ArmPicture> = {
   rain_ske: { key: 'lv13/rain', w: 220, h: 160, spec: { kind: 'item', label: '下雨', emoji: '🌧️', color: '#a2d2ff', color2: '#5c7aa8', shape: 'round' }, fixed: { label: '雨停了', emoji: '🌤️', color: '#ffe066' } },
   cloud_ske: { key: 'lv13/cloud', w: 240, h: 110, spec: { kind: 'item', label: '乌云', emoji: '☁️', color: '#6c757d', color2: '#343a40', shape: 'ellipse' }, fixed: { label: '云散了', emoji: '⛅', color: '#caf0f8', color2: '#90e0ef' } },
   rollBall_ske: { key: 'lv13/rollBall', w: 150, h: 150, spec: { kind: 'item', label: '乱滚的球', emoji: '🎾', color: '#d9ed92', shape: 'circle' }, fixed: { label: '球收好了', emoji: '🧺' } },
-  juese13_ske: { key: 'lv13/role', w: 180, h: 280, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese13_ske: { key: 'lv13/role', w: 180, h: 280, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' }, calm: { label: '小姑娘不淋雨了', emoji: '👧' } },
 };
 
 /** The armature data file of the tennis court. */

@@ -60,7 +60,7 @@ export const LEVEL15_ANIMS = {
     zhuanghanxiandou: { sec: 1.3, motion: 'shake', look: 'work', tool: '🫘', ends: 'worse' },
   },
   juese15_ske: {
-    daiji: { sec: 1.5, motion: 'wobble', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'wobble', look: 'calm' },
     shouyintailaba: { sec: 1.5, motion: 'bounce', look: 'fixed' },
     shouyintailaba2: { sec: 1, motion: 'bounce', look: 'fixed' },
     shouyintaidangong: { sec: 1.4, motion: 'shake', look: 'worse' },
@@ -87,9 +87,9 @@ const PICTURES: Record<keyof typeof LEVEL15_ANIMS, ArmPicture> = {
   woman15_ske: { key: 'lv15/woman', w: 130, h: 200, spec: { kind: 'item', label: '排队的女士', emoji: '👩', color: '#ffd6a5', shape: 'round' }, fixed: { label: '女士开心了', emoji: '😊' } },
   grandMom_ske: { key: 'lv15/grandMom', w: 160, h: 220, spec: { kind: 'item', label: '奶奶够不着', emoji: '👵', color: '#e9edc9', shape: 'round' }, fixed: { label: '奶奶拿到了', emoji: '😊' } },
   handsome_ske: { key: 'lv15/handsome', w: 160, h: 240, spec: { kind: 'item', label: '帅哥插队', emoji: '🕺', color: '#a2d2ff', shape: 'round' }, fixed: { label: '帅哥排队了', emoji: '🙂' } },
-  roleWoman15_ske: { key: 'lv15/roleWoman', w: 120, h: 200, spec: { kind: 'item', label: '被插队的女士', emoji: '🙍‍♀️', color: '#ffafcc', shape: 'round' }, fixed: { label: '女士笑了', emoji: '😊' } },
+  roleWoman15_ske: { key: 'lv15/roleWoman', w: 120, h: 200, spec: { kind: 'item', label: '女士被插队', emoji: '🙍‍♀️', color: '#ffafcc', shape: 'round' }, fixed: { label: '女士笑了', emoji: '😊' } },
   strongMan_ske: { key: 'lv15/strongMan', w: 190, h: 260, spec: { kind: 'item', label: '壮汉捣乱', emoji: '💪', color: '#f4a261', shape: 'round' }, fixed: { label: '壮汉乖了', emoji: '😇' } },
-  juese15_ske: { key: 'lv15/role', w: 150, h: 220, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
+  juese15_ske: { key: 'lv15/role', w: 150, h: 220, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' }, calm: { label: '小姑娘排队结账', emoji: '👧' } },
 };
 
 /** The armature data file of the checkout. */

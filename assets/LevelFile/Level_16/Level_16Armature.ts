@@ -84,7 +84,7 @@ export const LEVEL16_ANIMS = {
 const PICTURES: Record<keyof typeof LEVEL16_ANIMS, ArmPicture> = {
   boat_ske: { key: 'lv16/boat', w: 300, h: 150, spec: { kind: 'item', label: '漏水的船', emoji: '🛶', color: '#bc6c25', color2: '#6f4518', shape: 'ellipse', textColor: '#ffffff' }, fixed: { label: '船补好了' } },
   crocodile_ske: { key: 'lv16/crocodile', w: 220, h: 130, spec: { kind: 'item', label: '鳄鱼张嘴', emoji: '🐊', color: '#52b788', color2: '#2d6a4f', shape: 'ellipse' }, fixed: { label: '鳄鱼戴上口罩', emoji: '😷' } },
-  crocodile2_ske: { key: 'lv16/ripples', w: 260, h: 60, spec: { kind: 'item', label: '水花', emoji: '🌊', color: '#90e0ef', shape: 'ellipse' }, fixed: { label: '水面平静' } },
+  crocodile2_ske: { key: 'lv16/ripples', w: 260, h: 100, spec: { kind: 'item', label: '水花', emoji: '🌊', color: '#90e0ef', shape: 'ellipse' }, fixed: { label: '水面平静' } },
   motor_ske: { key: 'lv16/motor', w: 130, h: 150, spec: { kind: 'item', label: '马达坏了', emoji: '⚙️', color: '#adb5bd', color2: '#495057', shape: 'rect' }, fixed: { label: '马达转了' } },
   roleWoman16_ske: { key: 'lv16/woman', w: 130, h: 210, spec: { kind: 'item', label: '湿透的女士', emoji: '🧍‍♀️', color: '#a2d2ff', shape: 'round' }, fixed: { label: '女士吹干了', emoji: '💁‍♀️', color: '#ffd6a5' } },
   juese16_ske: { key: 'lv16/role', w: 150, h: 240, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },

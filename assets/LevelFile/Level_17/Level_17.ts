@@ -17,7 +17,7 @@ export const LEVEL17_LAYOUT = {
   nextTable: { x: 220, y: 200, w: 220, h: 170, hw: 240, hh: 190 },
   woman: { x: -230, y: -100, w: 150, h: 230, hw: 170, hh: 250 },
   waiter: { x: 240, y: -120, w: 150, h: 230, hw: 170, hh: 250 },
-  snake: { x: -200, y: 220, w: 130, h: 90 },
+  snake: { x: -200, y: 220, w: 130, h: 100 },
   role: { x: 10, y: -130, w: 160, h: 250 },
 } as const;
 

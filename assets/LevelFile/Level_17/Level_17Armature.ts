@@ -80,7 +80,7 @@ const PICTURES: Record<keyof typeof LEVEL17_ANIMS, ArmPicture> = {
   nextTable_ske: { key: 'lv17/nextTable', w: 220, h: 170, spec: { kind: 'item', label: '隔壁桌吵架', emoji: '🍽️', color: '#e5989b', shape: 'rect' }, fixed: { label: '隔壁桌和好了', emoji: '🎶' } },
   roleWoman17_ske: { key: 'lv17/woman', w: 150, h: 230, spec: { kind: 'item', label: '女主不开心', emoji: '👩', color: '#ffafcc', shape: 'round' }, fixed: { label: '女主开心了', emoji: '🥰' } },
   waiter_ske: { key: 'lv17/waiter', w: 150, h: 230, spec: { kind: 'item', label: '服务员泼了汤', emoji: '🤵', color: '#adb5bd', shape: 'round' }, fixed: { label: '衣服干净了', emoji: '✨' } },
-  snake_ske: { key: 'lv17/snake', w: 130, h: 90, spec: { kind: 'item', label: '蛇', emoji: '🐍', color: '#95d5b2', shape: 'ellipse' }, fixed: { label: '蛇在跳舞', emoji: '🐍' } },
+  snake_ske: { key: 'lv17/snake', w: 130, h: 100, spec: { kind: 'item', label: '蛇', emoji: '🐍', color: '#95d5b2', shape: 'ellipse' }, fixed: { label: '蛇在跳舞', emoji: '🐍' } },
   juese17_ske: { key: 'lv17/role', w: 160, h: 250, character: true, spec: { kind: 'item', label: '男主衣服脏了', emoji: '🧑', color: '#bde0fe', shape: 'round' }, fixed: { label: '男主笑了', emoji: '😄' } },
 };
 

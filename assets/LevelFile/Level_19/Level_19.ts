@@ -18,7 +18,7 @@ export const LEVEL19_LAYOUT = {
   shopowner: { x: -220, y: -190, w: 170, h: 230, hw: 190, hh: 250 },
   role: { x: 0, y: 20, w: 150, h: 240 },
   lotus: { x: 200, y: -300, w: 120, h: 100 },
-  lantern: { x: -40, y: 400, w: 90, h: 120 },
+  lantern: { x: -40, y: 400, w: 120, h: 120 },
 } as const;
 
 /** The bar, left to right: six small tools, the pen scrolled out of view at first. */

@@ -30,7 +30,7 @@ export const LEVEL19_ANIMS = {
     nvzhumabu2: { sec: 1, motion: 'shake', look: 'worse', caption: '女士衣服湿了' },
     nvzhugongjian: { sec: 1.6, motion: 'rise', look: 'broken', caption: '女士换上新衣', emoji: '👗' },
     nvzhugongjianshi: { sec: 1.6, motion: 'rise', look: 'broken', caption: '湿衣换成新衣', emoji: '👗' },
-    nvzhugongjian2: { sec: 1.2, motion: 'wobble', look: 'broken', caption: '新衣女士想吃月饼', emoji: '👗' },
+    nvzhugongjian2: { sec: 1.2, motion: 'wobble', look: 'broken', caption: '女士想吃月饼', emoji: '👗' },
   },
   ballon19_ske: {
     daiji: { sec: 1.2, motion: 'swing', look: 'broken' },
@@ -77,7 +77,7 @@ const PICTURES: Record<keyof typeof LEVEL19_ANIMS, ArmPicture> = {
   shopowner19_ske: { key: 'lv19/shopowner', w: 170, h: 230, spec: { kind: 'item', label: '店主猜不出灯谜', emoji: '👨‍🦳', color: '#e9c46a', shape: 'round' }, fixed: { label: '店主戴帽揭谜底', emoji: '🎩' } },
   juese19_ske: { key: 'lv19/role', w: 150, h: 240, character: true, spec: { kind: 'item', label: '小姑娘发愁', emoji: '👧', color: '#ffc8dd', shape: 'round' }, fixed: { label: '小姑娘笑了', emoji: '😊' } },
   lotus19_ske: { key: 'lv19/lotus', w: 120, h: 100, spec: { kind: 'item', label: '荷花', emoji: '🪷', color: '#ffc8dd', shape: 'round' }, fixed: { label: '荷花开了', emoji: '🪷' } },
-  lantern19_ske: { key: 'lv19/lantern', w: 90, h: 120, spec: { kind: 'item', label: '灯笼', emoji: '🏮', color: '#e63946', shape: 'round' }, fixed: { label: '灯笼亮了', emoji: '🏮' } },
+  lantern19_ske: { key: 'lv19/lantern', w: 120, h: 120, spec: { kind: 'item', label: '灯笼', emoji: '🏮', color: '#e63946', shape: 'round' }, fixed: { label: '灯笼亮了', emoji: '🏮' } },
 };
 
 /** The armature data file of the lantern fair. */

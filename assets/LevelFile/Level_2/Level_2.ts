@@ -69,8 +69,8 @@ export default function build(): Node {
   });
   root.addChild(bar);
 
-  // The guide: a speech picture and a finger from the key to the door.
-  const dialog1 = sprite('dialog1', art('lv2/guide_dialog', 420, 120, { kind: 'panel', label: '把钥匙拖到门上，把门打开吧！', emoji: '💬', color: '#fffaf0', shape: 'round', textColor: '#5a3410' }), { x: 0, y: -360 });
+  // The guide: a speech picture (its text filling it, between the two tool marks) and a finger from the key to the door.
+  const dialog1 = sprite('dialog1', art('lv2/guide_dialog', 460, 120, { kind: 'panel', label: '把钥匙拖到门上，把门打开吧！', color: '#fffaf0', shape: 'round', textColor: '#5a3410' }), { x: 0, y: -360 });
   const hammer = sprite('hammer', art('lv2/guide_hammer', 80, 80, { kind: 'icon', emoji: '🔨', label: '不对', color: '#ffffff00' }), { x: -270, y: -360 });
   const key = sprite('key', art('lv2/guide_key', 80, 80, { kind: 'icon', emoji: '🔑', label: '对', color: '#ffffff00' }), { x: 270, y: -360 });
   const finger = sprite('finger', art('lv2/guide_finger', 100, 100, { kind: 'finger', emoji: '👆', color: '#ffffff00' }), { x: L.finger.from.x, y: L.finger.from.y });

@@ -40,7 +40,7 @@ export const LEVEL20_ANIMS = {
     meiziduangun: { sec: 1.6, motion: 'shake', look: 'worse' },
     meiziduangun2: { sec: 1.2, motion: 'shake', look: 'worse' },
     meizijiu: { sec: 1.5, motion: 'bounce', look: 'fixed' },
-    meizijiugun: { sec: 1.5, motion: 'bounce', look: 'fixed', caption: '大官人喝酒不挨棍' },
+    meizijiugun: { sec: 1.5, motion: 'bounce', look: 'fixed', caption: '喝酒不挨棍' },
     meizijiu2: { sec: 1.2, motion: 'bounce', look: 'fixed' },
     xiaotouyuebing: { sec: 1.5, motion: 'bounce', look: 'fixed' },
   },

@@ -17,13 +17,13 @@ export const LEVEL22_ANIMS = {
     waimai: { sec: 1.5, motion: 'shake', look: 'work', tool: '🥡', ends: 'worse' },
   },
   juese22_ske: {
-    daiji: { sec: 1.5, motion: 'still', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'still', look: 'calm' },
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 const PICTURES: Record<keyof typeof LEVEL22_ANIMS, ArmPicture> = {
   woman22_ske: { key: 'lv22/woman', w: 220, h: 300, spec: { kind: 'item', label: '女士不开门', emoji: '🙍‍♀️', color: '#ffafcc', shape: 'round' }, fixed: { label: '女士开门了', emoji: '🙆‍♀️' }, worse: { label: '女士生气了', emoji: '😡' } },
-  juese22_ske: { key: 'lv22/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员敲门', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' } },
+  juese22_ske: { key: 'lv22/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员敲门', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' }, calm: { label: '外卖员在门口等' }, rest: 'calm' },
 };
 
 /** The armature data file of the door scene. */

@@ -25,14 +25,14 @@ export const LEVEL23_ANIMS = {
     'guagou-waimai': { sec: 1.5, motion: 'drop', look: 'work', tool: '🥡', ends: 'fixed' },
   },
   juese23_ske: {
-    daiji: { sec: 1.5, motion: 'still', look: 'broken' },
+    daiji: { sec: 1.5, motion: 'still', look: 'calm' },
   },
 } satisfies Record<string, Record<string, AnimSpec>>;
 
 const PICTURES: Record<keyof typeof LEVEL23_ANIMS, ArmPicture> = {
   hand23_ske: { key: 'lv23/hand', w: 220, h: 180, spec: { kind: 'item', label: '手脏了', emoji: '🤚', color: '#e0a96d', shape: 'round' }, fixed: { label: '手干净了', emoji: '✋' } },
   hook23_ske: { key: 'lv23/hook', w: 150, h: 200, spec: { kind: 'item', label: '挂钩空着', emoji: '🪝', color: '#adb5bd', shape: 'round' }, fixed: { label: '外卖挂好了', emoji: '🥡' } },
-  juese23_ske: { key: 'lv23/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员递外卖', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' } },
+  juese23_ske: { key: 'lv23/role', w: 170, h: 260, character: true, spec: { kind: 'item', label: '外卖员递外卖', emoji: '🧑‍🦱', color: '#90be6d', shape: 'round' }, fixed: { label: '外卖员送到了', emoji: '😄' }, calm: { label: '外卖员在门口等' }, rest: 'calm' },
 };
 
 /** The armature data file of the hand and hook scene. */

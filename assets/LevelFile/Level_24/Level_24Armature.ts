@@ -11,7 +11,7 @@ import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature
 export const LEVEL24_ANIMS = {
   customer24_ske: {
     kaichang: { sec: 4, motion: 'slide', look: 'broken' },
-    daiji: { sec: 1.4, motion: 'wobble', look: 'work', caption: '顾客坐在电脑前', emoji: '🧑‍💻' },
+    daiji: { sec: 1.4, motion: 'wobble', look: 'calm', caption: '顾客坐在电脑前', emoji: '🧑‍💻' },
     'diannao-youxiji': { sec: 1.8, motion: 'bounce', look: 'fixed' },
     'xianlu-paicha': { sec: 1.6, motion: 'pulse', look: 'fixed' },
     'xianlu-mabu': { sec: 1.5, motion: 'shake', look: 'worse' },

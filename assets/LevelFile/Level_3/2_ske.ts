@@ -9,7 +9,7 @@ import { armatureData, type AnimSpec, type Look, type Motion } from '../../kit/a
  */
 
 /** The board's size. */
-export const LV3_BOARD = { w: 500, h: 120 } as const;
+export const LV3_BOARD = { w: 640, h: 150 } as const;
 
 function a(sec: number, motion: Motion, look: Look, emoji: string, caption: string, tool?: string): AnimSpec {
   return { sec, motion, look, emoji, caption, tool };

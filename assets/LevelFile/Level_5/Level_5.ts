@@ -21,7 +21,7 @@ export const LEVEL5_LAYOUT = {
   stove: { x: 220, y: 170, highlight: { x: 0, y: -40, w: 240 } },
   table: { x: -40, y: -220, highlight: { x: 0, y: 40, w: 300 } },
   hammer: { w: 150, h: 150, ax: 0.3, ay: 0.1, scale: 1.2 },
-  bar: { y: -560, tool: 150, spacing: 60 },
+  bar: { y: -535, tool: 150, spacing: 60 },
 } as const;
 
 /** The bar's tools, left to right. */

@@ -22,7 +22,8 @@ export const LEVEL6_LAYOUT = {
   fan: { x: 260, y: 50, highlight: { x: 0, y: 80, w: 180 } },
   role: { x: 290, y: -265 },
   carpet: { x: 0, y: -360 },
-  sunshine: { x: -60, y: 235 },
+  // The beam falls from under the window's caption onto the bed's head (clear of both captions).
+  sunshine: { x: -60, y: 170 },
   /**
    * The scrolling bar: four tools of 160 with 60 between them make a row of
    * 820, wider than the 730 the view can take, so the last tool starts
@@ -90,9 +91,9 @@ export default function build(): Node {
     { label: '旧窗户：玻璃脏了', emoji: '🪟', color: '#9fb3c2' }, { label: '新窗户', emoji: '🪟', color: '#d6f0ff' });
   const biHua = pair(root, 'biHua', { x: 125, y: 435, w: 180, h: 130 }, 'item',
     { label: '旧壁画：歪了', emoji: '🖼️', color: '#a39382' }, { label: '新壁画', emoji: '🖼️', color: '#ffe8b0' });
-  const biDeng = pair(root, 'biDeng', { x: 250, y: 330, w: 90, h: 120 }, 'item',
+  const biDeng = pair(root, 'biDeng', { x: 275, y: 330, w: 120, h: 120 }, 'item',
     { label: '旧壁灯', emoji: '💡', color: '#8f8a80' }, { label: '新壁灯', emoji: '💡', color: '#fff1a8' });
-  const yiMaoJia = pair(root, 'yiMaoJia', { x: -320, y: 235, w: 90, h: 320 }, 'item',
+  const yiMaoJia = pair(root, 'yiMaoJia', { x: -308, y: 235, w: 112, h: 320 }, 'item',
     { label: '旧衣帽架', emoji: '🧥', color: '#7e6b5a' }, { label: '新衣帽架', emoji: '🧥', color: '#c99b6d' });
   root.addChild(label('title', '主卧', { x: 0, y: 580, size: 40, bold: true, textColor: '#ffffff' }));
 

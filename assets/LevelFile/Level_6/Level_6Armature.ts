@@ -81,7 +81,7 @@ export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmPicture> = {
   fengshan_ske: { key: 'lv6/fan', w: 170, h: 320, spec: { kind: 'item', label: '风扇：转不动', emoji: '🪭', color: '#cfe3ee', shape: 'round' }, fixed: { label: '风扇转起来了' } },
   juese6_ske: { key: 'lv6/role', w: 160, h: 300, character: true, calm: { label: '主人' }, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffe0c2', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },
   ditan_ske: { key: 'lv6/carpet', w: 380, h: 140, spec: { kind: 'item', label: '地毯：脏了', emoji: '🧶', color: '#d98f6b', shape: 'ellipse' }, fixed: { label: '地毯干净了' } },
-  guang_ske: { key: 'lv6/sunshine', w: 220, h: 340, spec: { kind: 'item', label: '阳光进不来', emoji: '☀️', color: '#fff4b880', shape: 'rect' }, fixed: { label: '阳光明媚' } },
+  guang_ske: { key: 'lv6/sunshine', w: 220, h: 190, spec: { kind: 'item', label: '阳光进不来', emoji: '☀️', color: '#fff4b880', shape: 'rect' }, fixed: { label: '阳光明媚' } },
 };
 
 /** The armature data file of the master bedroom. */

@@ -22,7 +22,7 @@ export const LEVEL7_LAYOUT = {
   grass: { x: -120, y: -220, w: 360, h: 180, highlightW: 340, highlightH: 160 },
   role: { x: 220, y: -250, w: 180, h: 320 },
   /** The scrolling bar: four tools of 180 with spacing 30 make a row of 810, wider than the 730 it may show. */
-  bar: { y: -560, h: 150, toolW: 180, toolH: 130, spacing: 30, paddingLeft: 10, paddingRight: 10 },
+  bar: { y: -550, h: 150, toolW: 180, toolH: 130, spacing: 30, paddingLeft: 10, paddingRight: 10 },
 } as const;
 
 /** The bar, left to right, by node name. */

@@ -20,15 +20,16 @@ export const LEVEL8_LAYOUT = {
   wall: { y: 367, h: 600 },
   floor: { y: -300, h: 734 },
   house: { x: -190, y: 300, w: 300, h: 260, highlightW: 260, highlightH: 220 },
-  tree: { x: 200, y: 260, w: 220, h: 300, highlightW: 200, highlightH: 260 },
-  grass: { x: 200, y: 80, w: 360, h: 100 },
+  tree: { x: 200, y: 300, w: 220, h: 260, highlightW: 200, highlightH: 230 },
+  /** Under the tree and clear of the pool below it, so that its caption stays in sight. */
+  grass: { x: 175, y: 112, w: 360, h: 100 },
   /** The outlet's drop area; the pool it drives lies to its left. */
   outlet: { x: 200, y: -80, w: 150, h: 150, highlightW: 150, highlightH: 150 },
   pool: { dx: -140, dy: 20, w: 420, h: 240 },
   deck: { x: -190, y: -330, w: 360, h: 200, highlightW: 320, highlightH: 180 },
   role: { x: 150, y: -330, w: 180, h: 300 },
   /** The scrolling bar: five tools of 150 with spacing 20 make a row of 830, wider than the 730 it may show. */
-  bar: { y: -560, h: 150, toolW: 150, toolH: 130, spacing: 20, paddingLeft: 10, paddingRight: 10 },
+  bar: { y: -550, h: 150, toolW: 150, toolH: 130, spacing: 20, paddingLeft: 10, paddingRight: 10 },
 } as const;
 
 /** The bar, left to right, by node name. */
@@ -71,7 +72,7 @@ export default function build(): Node {
   const root = node('Level_8', { w: 750, h: 1334 });
 
   // The pool yard: a sky over the fence and the paved deck.
-  root.addChild(sprite('bgWall', art('lv8/wall', 750, L.wall.h, { kind: 'wall', label: '泳池后院', emoji: '☀️', color: '#a9def9', color2: '#e4f1fe' }), { y: L.wall.y }));
+  root.addChild(sprite('bgWall', art('lv8/wall', 750, L.wall.h, { kind: 'wall', label: '泳池后院', tagAt: 'bottomLeft', emoji: '☀️', color: '#a9def9', color2: '#e4f1fe' }), { y: L.wall.y }));
   root.addChild(sprite('bgFloor', art('lv8/deck', 750, L.floor.h, { kind: 'floor', label: '泳池边', color: '#d6ccc2', color2: '#bcb8b1' }), { y: L.floor.y }));
   root.addChild(label('title', '泳池', { y: 600, size: 40, bold: true, textColor: '#ffffff' }));
 

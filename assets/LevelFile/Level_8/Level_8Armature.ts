@@ -94,7 +94,7 @@ export const LEVEL8_ANIMS = {
 const PICTURES: Record<keyof typeof LEVEL8_ANIMS, ArmPicture> = {
   diban_ske: { key: 'lv8/floor', w: 360, h: 200, spec: { kind: 'item', label: '脏兮兮的池边地板', emoji: '🟫', color: '#a98467', shape: 'rect' }, fixed: { label: '池边地板干净了' } },
   fangzi_ske: { key: 'lv8/house', w: 300, h: 260, spec: { kind: 'item', label: '掉漆的泳池小屋', emoji: '🛖', color: '#b08968', shape: 'round' }, fixed: { label: '小屋焕然一新' } },
-  shu_ske: { key: 'lv8/tree', w: 220, h: 300, spec: { kind: 'item', label: '倒下的树', emoji: '🌳', color: '#588157', shape: 'round' }, fixed: { label: '树扶起来了' } },
+  shu_ske: { key: 'lv8/tree', w: 220, h: 260, spec: { kind: 'item', label: '倒下的树', emoji: '🌳', color: '#588157', shape: 'round' }, fixed: { label: '树扶起来了' } },
   yongchi_ske: { key: 'lv8/pool', w: 420, h: 240, spec: { kind: 'item', label: '浑浊的泳池', emoji: '🏊', color: '#6b9080', shape: 'round' }, fixed: { label: '泳池清澈了', color: '#48cae4' } },
   shuidi_ske: { key: 'lv8/drop', w: 60, h: 80, spec: { kind: 'icon', emoji: '💧', color: '#ffffff00' }, fixed: { label: '' } },
   juese8_ske: { key: 'lv8/role', w: 180, h: 300, character: true, calm: { label: '主人' }, spec: { kind: 'item', label: '主人发愁', emoji: '🧑', color: '#ffd6a5', shape: 'round' }, fixed: { label: '主人很开心', emoji: '😄' } },

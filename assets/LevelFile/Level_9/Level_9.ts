@@ -23,7 +23,7 @@ export const LEVEL9_LAYOUT = {
   bike: { x: -170, y: -220, w: 280, h: 240, hw: 240, hh: 170 },
   man: { x: 75, y: 10, w: 170, h: 300 },
   woman: { x: 150, y: -260, w: 160, h: 280 },
-  bar: { y: -560, h: 170, tool: 150, spacing: 10, padding: 10 },
+  bar: { y: -540, h: 170, tool: 150, spacing: 10, padding: 10 },
 } as const;
 
 /** The starting bar: the lift's three tools. */

@@ -13,7 +13,8 @@ export default function build(): Node {
   backdrop(root);
 
   const effect = node('effectNode', { w: 640, h: 900 });
-  effect.addChild(sprite('panel', art('ui/fail_panel', 640, 960, { kind: 'panel', color: '#eef3f8', shape: 'round' }), { y: 40 }));
+  // Down to well below the home button, also where the OPPO picture ad moves it (-400).
+  effect.addChild(sprite('panel', art('ui/fail_panel', 640, 1010, { kind: 'panel', color: '#eef3f8', shape: 'round' }), { y: 15 }));
   effect.addChild(sprite('ribbon', art('ui/fail_ribbon', 520, 120, { kind: 'panel', color: '#7a8ca0', shape: 'round' }), { y: 480 }));
   effect.addChild(label('title', '闯关失败', { y: 480, size: 52, bold: true, textColor: '#ffffff' }));
   const sad = sprite('sad', art('ui/fail_face', 240, 240, { kind: 'icon', emoji: '😢', color: '#bcd3ea' }), { y: 250 });
@@ -31,7 +32,7 @@ export default function build(): Node {
   effect.addChild(continueLayout);
 
   const restart = captionButton('restartBtn', '重新开始', '#3cc75a', { y: -190, w: 320, h: 96 }, [handler(root, 'FailLayer', 'restartBtnOnClick')]);
-  const cost = node('energy_small', { x: 120 });
+  const cost = node('energy_small', { x: 100 });
   cost.addChild(sprite('icon', art('icon/energy_small', 36, 36, { kind: 'energy', emoji: '⚡' }), { x: -22 }));
   cost.addChild(label('cost', '-3', { x: 14, size: 28, bold: true, textColor: '#ffffff' }));
   restart.addChild(cost);

@@ -60,7 +60,7 @@ export default function build(): Node {
   const effect = node('effectNode', { w: 700, h: 1180 });
   root.addChild(effect);
   effect.addChild(panel('level/panel', 700, 1180));
-  effect.addChild(title('选择关卡', 540));
+  effect.addChild(title('选择关卡', 525));
   const list = listView(660, 1000, -40, { w: ROW, h: ROW, gapX: 30, gapY: 30, columns: 3 });
   effect.addChild(list.root);
   effect.addChild(closeButton('closeBtn', { x: 320, y: 560 }, [handler(root, 'LevelLayer', 'closeBtnOnClick')]));

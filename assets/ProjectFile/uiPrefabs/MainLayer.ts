@@ -38,13 +38,16 @@ function counter(name: string, icon: Node, btnName: string, p: NodeProps): { bar
 export default function build(): Node {
   const root = node('MainLayer', { w: 750, h: 1334 });
   root.addChild(fillVisible(sprite('bg', art('bg/home', 750, 1334, { kind: 'bg', color: '#bfe8ff', color2: '#7cc8f0' }))));
-  const house = sprite('house', art('home/house', 520, 420, { kind: 'item', emoji: '🏠', label: '我的小屋', color: '#ffd9a0', shape: 'round' }), { y: 120 });
+  // The house is a picture of the scene, not a button: no card, no raised edge; its name is a plain text under it.
+  const house = sprite('house', art('home/house_scene', 520, 420, { kind: 'shape', emoji: '🏡', color: '#ffffff00', shape: 'ellipse' }), { y: 120 });
   root.addChild(house);
+  root.addChild(label('houseName', '我的小屋', { y: -80, size: 34, bold: true, textColor: '#2f5d7c', outline: ['#ffffff', 3] }));
   const light1 = sprite('light1', art('home/light', 160, 160, { kind: 'shape', emoji: '✨', color: '#ffffff00' }), { x: -250, y: 330 });
   const light2 = sprite('light2', art('home/light', 160, 160, { kind: 'shape', emoji: '✨', color: '#ffffff00' }), { x: 250, y: 300 });
   root.addChild(light1);
   root.addChild(light2);
-  root.addChild(label('title', '修修小屋', { y: 430, size: 80, bold: true, textColor: '#ffffff' }));
+  // Warm orange with a dark outline: it reads on the light sky.
+  root.addChild(label('title', '修修小屋', { y: 430, size: 80, bold: true, textColor: '#ff9a1f', outline: ['#6b3200', 5] }));
 
   // Top bar: gold on the left, energy and its clock on the right.
   const gold = counter('goldBar', sprite('coinIcon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' })), 'goldBtn', { x: -200, y: 610 });
@@ -105,7 +108,8 @@ export default function build(): Node {
   const fingerHint = sprite('fingerHint', art('ui/finger', 90, 110, { kind: 'finger', emoji: '👆' }), { ax: 0.3, ay: 0.9, active: false });
   root.addChild(fingerHint);
   const guide2Room = node('guide2Room', { w: 750, h: 1334, active: false });
-  const cover = sprite('cover', art('ui/hollow_cover', 750, 1334, { kind: 'shape', color: '#000000aa' }));
+  // The dark layer reaches past the design's height, so that a tall phone's window is darkened to its edges.
+  const cover = sprite('cover', art('ui/hollow_cover', 750, 1334, { kind: 'shape', color: '#000000aa' }), { w: 760, h: 2200 });
   const coverSprite = cover.getComponent(Sprite)!;
   coverSprite.setMaterial(0, new Material('hollow'));
   guide2Room.addChild(cover);

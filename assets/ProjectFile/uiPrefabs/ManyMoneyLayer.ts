@@ -18,7 +18,7 @@ const entrance = new AnimationClip({
 /**
  * The gold offer after a win. From the top: the title, the coins and their
  * amount, the native picture with its "查看广告" (OPPO, once its pictures came;
- * drawn at 0.8 so that the refuse button at its right keeps clear of it), and
+ * drawn at 0.8 and a little left so that the refuse button at its right keeps clear of it), and
  * the receive button at the bottom. The panel is wide enough to hold the
  * refuse button at its place on the right.
  */
@@ -39,10 +39,11 @@ export default function build(): Node {
   const goBtn = pressButton('goBtn', plate('money/btn_get', '领取', 260, 96, '#3cba54'), { y: -380 },
     [handler(root, 'ManyMoneyLayer', 'goBtnOnClick')], [videoMark('ad', { x: 110, y: 38 })]);
   effect.addChild(goBtn);
-  const noBtn = pressButton('noBtn', art('money/btn_no', 124, 56, { kind: 'button', label: '不用谢谢', color: '#b9b9b9', shape: 'round', textColor: '#ffffff' }), { x: 292, y: -41 },
+  // Its place (292, -41) is its right part (anchor 0.75), so that the whole button lies inside the panel's border.
+  const noBtn = pressButton('noBtn', art('money/btn_no', 124, 56, { kind: 'button', label: '不用谢谢', color: '#b9b9b9', shape: 'round', textColor: '#ffffff' }), { x: 292, y: -41, ax: 0.75 },
     [handler(root, 'ManyMoneyLayer', 'noBtnOnClick')]);
   effect.addChild(noBtn);
-  const ad = nativePicture({ y: -10, scale: 0.8 });
+  const ad = nativePicture({ x: -40, y: -10, scale: 0.8 });
   effect.addChild(ad.holder);
   const mask = sprite('mask', art('ui/clear_mask', 750, 1334, { kind: 'shape', color: '#00000000' }), { active: false });
   comp(mask, BlockInputEvents);

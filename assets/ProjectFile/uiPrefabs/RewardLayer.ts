@@ -28,10 +28,10 @@ const entrance = new AnimationClip({
 export default function build(): Node {
   const root = node('RewardLayer', { w: 750, h: 1334 });
   backdrop(root);
-  // Tall enough to hold the plain receive under the video one.
-  const effect = node('effectNode', { w: 620, h: 860 });
+  // Tall enough to hold the plain receive under the video one, clear of the panel's border.
+  const effect = node('effectNode', { w: 620, h: 920 });
   root.addChild(effect);
-  effect.addChild(panel('reward/panel', 620, 860));
+  effect.addChild(sprite('panel', art('reward/panel_tall', 620, 920, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -30 }));
   effect.addChild(title('恭喜获得', 320));
 
   const shine = sprite('shine', art('reward/shine', 320, 320, { kind: 'shape', shape: 'star', color: '#fff1a8', color2: '#ffd34d' }), { y: 90 });
@@ -53,6 +53,8 @@ export default function build(): Node {
   const iconLabel = label('iconLabel', '0', { size: 44, bold: true, textColor: '#d0571b' });
   iconBg.addChild(iconLabel);
   effect.addChild(iconBg);
+  // The prize is already in the counters when the popup shows: the buttons only send it flying (or triple it).
+  effect.addChild(sprite('credited', art('reward/credited', 120, 44, { kind: 'mark', label: '已到账', color: '#35b74b', shape: 'round', textColor: '#ffffff' }), { x: 200, y: -176 }));
 
   const normalLayout = node('normalLayout', { w: 620, h: 400 });
   const adSpr = videoMark('adSpr', { x: 110, y: 38 });

@@ -2,7 +2,7 @@ import { Node } from '@engine';
 import { SignLayer } from '../../../src/UIScripts/SignLayer';
 import { art } from '../../art/ArtKit';
 import { comp, handler, label, node, sprite } from '../../kit/build';
-import { backdrop, buttonLabel, closeButton, panel, plate, pressButton, title, videoMark } from './parts/DialogParts';
+import { backdrop, buttonLabel, closeButton, plate, pressButton, title, videoMark } from './parts/DialogParts';
 
 /** Where the seven days sit on the panel: four on the first row, three below (day 7 wide). */
 const DAY_PLACES: { x: number; y: number; w: number }[] = [
@@ -26,9 +26,10 @@ function day(n: number): Node {
 export default function build(): Node {
   const root = node('SignLayer', { w: 750, h: 1334 });
   backdrop(root);
-  const effect = node('effectNode', { w: 660, h: 1000 });
+  const effect = node('effectNode', { w: 660, h: 1060 });
   root.addChild(effect);
-  effect.addChild(panel('sign/panel', 660, 1000));
+  // Down to below the choice row that some platforms show under the button (y -465).
+  effect.addChild(sprite('panel', art('sign/panel_tall', 660, 1060, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -30 }));
   effect.addChild(title('每日签到', 400));
   for (let n = 1; n <= 7; n++) effect.addChild(day(n));
 

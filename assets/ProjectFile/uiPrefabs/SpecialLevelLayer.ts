@@ -48,6 +48,8 @@ function buildRow(): Node {
   root.addChild(price);
   const ad = videoMark('adNode', { x: 240, y: -70, active: false });
   root.addChild(ad);
+  const lock = sprite('lock', art('special/lock', 72, 72, { kind: 'mark', emoji: '🔒', color: '#00000088', shape: 'circle' }), { x: -190 + PIC / 2 - 30, y: PIC / 2 - 30, active: false });
+  root.addChild(lock);
   comp(root, ClickSound);
   comp(root, SpecialLevelItem, {
     levelSprite: pic.getComponent(Sprite),
@@ -57,6 +59,7 @@ function buildRow(): Node {
     adNode: ad,
     desc: desc.getComponent(Label),
     tipLabel: tip.getComponent(Label),
+    lockNode: lock,
   });
   return root;
 }
@@ -70,7 +73,7 @@ export default function build(): Node {
   const effect = node('effectNode', { w: 700, h: 1180 });
   root.addChild(effect);
   effect.addChild(panel('special/panel', 700, 1180));
-  effect.addChild(title('剧情关卡', 540));
+  effect.addChild(title('剧情关卡', 525));
   const list = listView(640, 1000, -40, { w: ROW_W, h: ROW_H, gapX: 0, gapY: 20, columns: 1 });
   effect.addChild(list.root);
   effect.addChild(closeButton('closeBtn', { x: 320, y: 560 }, [handler(root, 'SpecialLevelLayer', 'closeBtnOnClick')]));

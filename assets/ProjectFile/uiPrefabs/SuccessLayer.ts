@@ -20,9 +20,10 @@ export default function build(): Node {
   backdrop(root);
 
   const effect = node('effectNode', { w: 640, h: 900 });
-  effect.addChild(sprite('panel', art('ui/result_panel', 640, 1040, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: 20 }));
+  // The panel reaches well below the home button, so that the button does not sit on its border.
+  effect.addChild(sprite('panel', art('ui/result_panel', 640, 1110, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -15 }));
   // OPPO's lower button row: a panel down to below it (the home button steps up over the row).
-  const wideRowPanel = sprite('panelTall', art('ui/result_panel_tall', 640, 1170, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -45, active: false });
+  const wideRowPanel = sprite('panelTall', art('ui/result_panel_tall', 640, 1190, { kind: 'panel', color: '#fff6e0', shape: 'round' }), { y: -55, active: false });
   effect.addChild(wideRowPanel);
   effect.addChild(sprite('ribbon', art('ui/win_ribbon', 520, 120, { kind: 'panel', color: '#ff9a3c', shape: 'round' }), { y: 500 }));
   effect.addChild(label('title', '恭喜过关', { y: 500, size: 52, bold: true, textColor: '#ffffff' }));

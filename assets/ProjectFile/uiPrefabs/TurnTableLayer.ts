@@ -42,7 +42,8 @@ export default function build(): Node {
   const effect = node('effectNode', { w: 660, h: 960 });
   root.addChild(effect);
   effect.addChild(sprite('panel', art('wheel/panel', 660, 960, { kind: 'panel', color: '#7b3fc4', color2: '#4a2390', shape: 'round' })));
-  effect.addChild(title('幸运转盘', 410));
+  // Light gold on the purple panel, outlined, so that the title reads.
+  effect.addChild(label('title', '幸运转盘', { y: 410, size: 46, bold: true, textColor: '#ffe27a', outline: ['#3a1670', 3] }));
 
   const rewardSprArr = [
     art('wheel/energy', 80, 80, { kind: 'energy', emoji: '⚡' }),

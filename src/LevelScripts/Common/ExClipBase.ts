@@ -1,3 +1,4 @@
+import type { Label } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
@@ -77,6 +78,11 @@ export interface ClipData {
 export class ExClipBase extends LevelClip {
   static className = 'ExClipBase';
 
+  /** The heading of the scene (on its background), which names its trouble until the scene is solved. */
+  heading: Label | null = null;
+  /** What the heading reads once the scene is solved. */
+  solvedHeading = '';
+
   /** The scene's data. */
   protected clipData(): ClipData {
     throw new Error(`${this.constructor.name}: no clip data`);
@@ -133,6 +139,7 @@ export class ExClipBase extends LevelClip {
   protected rightEnd(): void {
     if (!this.isValid) return;
     const data = this.clipData();
+    if (this.heading && this.heading.isValid && this.solvedHeading) this.heading.string = this.solvedHeading;
     if (data.markAtEnd) this.rightMark();
     this.trigger(ListenerType.LV_Fix_One_Tool, false);
     if (data.sceneEvent) this.trigger(data.sceneEvent);

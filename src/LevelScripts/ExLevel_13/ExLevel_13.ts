@@ -1,4 +1,4 @@
-import { tween, Tween, type Node } from '@engine';
+import { tween, Tween, type Label, type Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
 
@@ -18,6 +18,9 @@ export class ExLevel_13 extends ExLevelBase {
 
   /** The curtain over the stage, shown at the start. */
   bgStart: Node | null = null;
+  /** The curtain's caption, and what it reads when it comes down on the solved play. */
+  curtainHeading: Label | null = null;
+  curtainSolved = '';
   /** The scene on stage: 1, then 2 and 3 from the scene events. */
   currentScene = 1;
 
@@ -46,6 +49,7 @@ export class ExLevel_13 extends ExLevelBase {
     const opacity = show ? 255 : 0;
     console.log('opacity: ', opacity);
     if (!curtain || !curtain.isValid) return;
+    if (show && !!this.clip3?._fix && this.curtainHeading?.isValid && this.curtainSolved) this.curtainHeading.string = this.curtainSolved;
     Tween.stopAllByTarget(curtain);
     tween(curtain).to(CURTAIN_FADE, { opacity }).start();
   }

@@ -1,5 +1,5 @@
 import { BaseUI } from '../BaseUI';
-import { Animation, Font, Label, Node, Sprite, SpriteFrame } from '@engine';
+import { Animation, Font, Label, Node, Sprite, SpriteFrame, Tween, tween } from '@engine';
 import { LevelConfig } from '../../Configs/LevelConfig';
 import type { LevelData } from '../../Configs/LevelData';
 import { EnergyManager } from '../../Managers/EnergyManager';
@@ -76,6 +76,15 @@ export class LevelItem extends BaseItem {
     }
   }
 
+  /** A locked row answers a tap with a shake of its number: it stays locked and opens nothing. */
+  private shakeLocked(): void {
+    const n = this.label?.node;
+    if (!n || !n.isValid) return;
+    Tween.stopAllByTarget(n);
+    n.x = 0;
+    tween(n).to(0.05, { x: 10 }).to(0.1, { x: -10 }).to(0.1, { x: 6 }).to(0.05, { x: 0 }).start();
+  }
+
   /** A tap on the row. */
   itemOnClick(): void {
     const data = this.data;
@@ -91,7 +100,10 @@ export class LevelItem extends BaseItem {
       else this.openLevel(id, false);
       return;
     }
-    if (id < gap) return;
+    if (id < gap) {
+      this.shakeLocked();
+      return;
+    }
     Platforms.getInstance().showVideo('watchAdUnlockLevelItem', 0, BaseUI.forVisitOf(this.node, () => {
       if (UIManager.getInstance().getUI(LevelLayer)?.isStarting) return;
       const manager = GameDataManager.getInstance();

@@ -48,6 +48,8 @@ export class SpecialLevelItem extends Component {
   desc: Label | null = null;
   /** The unlock tip. */
   tipLabel: Label | null = null;
+  /** The lock drawn over the picture of a locked row (the picture is then greyed). */
+  lockNode: Node | null = null;
 
   data: LevelData | null = null;
   levelStatus: SpecialLevelStatus | null = null;
@@ -96,6 +98,10 @@ export class SpecialLevelItem extends Component {
       if (tip) tip.active = false;
       if (this.desc) this.desc.string = '敬请期待';
     }
+    // A locked row looks locked whatever its price: a lock over a grey picture.
+    const locked = !!data && status === SpecialLevelStatus.Locked;
+    if (this.lockNode) this.lockNode.active = locked;
+    if (this.levelSprite) this.levelSprite.grayscale = locked;
     // With ads off the mark is invisible, yet a locked row still takes the video road.
     if (this.adNode) this.adNode.opacity = platforms.getGGVlue() ? 255 : 0;
   }

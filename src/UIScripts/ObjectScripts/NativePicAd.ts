@@ -50,6 +50,8 @@ export function requestNativePictures(owner: NativePicHolder, key: OppoNativeKey
         if (!owner.isValid) return;
         owner.oppoTempAdImgArr.push(frame);
         if (owner.oppoTempAdImgArr.length === PICTURES && owner.nativePicNode && owner.nativePicNode.isValid) {
+          // The holder shows with a picture of the ad, never with its grey placeholder.
+          if (owner.imgSprite && owner.imgSprite.isValid) owner.imgSprite.spriteFrame = owner.oppoTempAdImgArr[owner.imgIndex % PICTURES];
           owner.nativePicNode.active = true;
         }
       });

@@ -45,7 +45,8 @@ export function topBar(): { bar: Node; goldBtn: Node; energyBtn: Node } {
   // The counters sit where every screen's do (and the fly-in layers' counters).
   const bar = pinToVisible(node('topBar', { y: 610, w: 750, h: 70 }), { top: COUNTER_TOP });
   const coin = node('coin', { x: -COUNTER_X });
-  coin.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  // Solid counters: the level under a result screen does not show through them.
+  coin.addChild(sprite('bg', art('ui/counter_bg_solid', 260, 70, { kind: 'panel', color: '#4b4f5c', shape: 'round' })));
   coin.addChild(sprite('icon', art('icon/coin', 56, 56, { kind: 'coin', emoji: '🪙' }), { x: -110 }));
   const coinLabel = label('coinLabel', '0', { x: -10, size: 34, textColor: '#ffe28a', bold: true });
   coin.addChild(coinLabel);
@@ -57,7 +58,7 @@ export function topBar(): { bar: Node; goldBtn: Node; energyBtn: Node } {
   bar.addChild(coin);
 
   const energy = node('energy', { x: COUNTER_X });
-  energy.addChild(sprite('bg', art('home/counter_bg', 260, 70, { kind: 'panel', color: '#00000055', shape: 'round' })));
+  energy.addChild(sprite('bg', art('ui/counter_bg_solid', 260, 70, { kind: 'panel', color: '#4b4f5c', shape: 'round' })));
   energy.addChild(sprite('icon', art('icon/energy', 56, 56, { kind: 'energy', emoji: '⚡' }), { x: -110 }));
   const energyLabel = label('energyLabel', '0', { x: -10, size: 34, textColor: '#bff3ff', bold: true });
   energy.addChild(energyLabel);
