@@ -45,6 +45,8 @@ function show(v: unknown, depth = 0): string {
       return `{${Object.keys(v as object).map((k) => `${k}:${show((v as any)[k], depth + 1)}`).join(',')}}`;
     }
     const name = (v as any).name;
+    const { x, y } = v as { x?: unknown; y?: unknown };
+    if (typeof x === 'number' && typeof y === 'number') return `<${proto?.constructor?.name ?? 'object'} ${x.toFixed(3)},${y.toFixed(3)}>`;
     return `<${proto?.constructor?.name ?? 'object'}${typeof name === 'string' ? ` ${name}` : ''}>`;
   }
   return String(v);
