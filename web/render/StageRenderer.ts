@@ -10,6 +10,9 @@ import {
 import { ArtTextures } from './ArtTextures';
 import { ArmatureLayer, dropBlurredCopy, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
 
+/** Frames between two sweeps for the views of nodes destroyed out of the tree. */
+const SWEEP_EVERY = 120;
+
 /** Frames a capture may wait for its first sprite before it counts as not shown. */
 const CAPTURE_GRACE_FRAMES = 3;
 
@@ -97,8 +100,10 @@ export class StageRenderer {
     dropBlurredCopy(rt);
     if (!rt.destroyed) rt.destroy(true);
   });
+  /** Every node view alive (also those of nodes out of the tree for now, which may come back). */
+  private readonly views = new Set<NodeView>();
   /** Number of node views alive. */
-  viewCount = 0;
+  get viewCount(): number { return this.views.size; }
   /** Node views updated in the last sync. */
   lastUpdated = 0;
   /** Renders into textures so far. */
@@ -258,6 +263,31 @@ export class StageRenderer {
     if (this.lastUpdated > 0) this.dirty = true;
     this.redrawAll = false;
     if (this.live.size) this.freeUnshownCaptures();
+    if (++this.syncs % SWEEP_EVERY === 0) this.sweepViews();
+    if (this.art.cache.wantsTrim) this.art.trim(this.texturesInUse());
+  }
+
+  private syncs = 0;
+
+  /**
+   * Frees the views of nodes destroyed while out of the tree (no parent of
+   * theirs was drawn again to drop them), and the pictures they held.
+   */
+  private sweepViews(): void {
+    for (const v of this.views) if (!v.node.isValid && this.views.has(v)) this.destroyView(v, false);
+  }
+
+  /** The textures that some view shows or may show again (its node only hidden or out of the tree for now). */
+  private texturesInUse(): Set<Texture> {
+    const out = new Set<Texture>();
+    const walk = (c: Container) => {
+      const t = (c as Container & { texture?: Texture }).texture;
+      if (t) out.add(t);
+      for (const k of c.children) walk(k);
+    };
+    // Each view's own pictures; its children's views are in the set too.
+    for (const v of this.views) walk(v.own);
+    return out;
   }
 
   /**
@@ -348,19 +378,31 @@ export class StageRenderer {
     if (!(v instanceof NodeView)) {
       v = new NodeView(n);
       n.renderData = v;
-      this.viewCount++;
+      this.views.add(v as NodeView);
     }
     return v as NodeView;
   }
 
+  /**
+   * Brings a node's view up to date, and its children's where something
+   * below changed: a subtree where no node changed since the last visit (the
+   * node's `_renderKidsDirty` not set) is passed over. The children of an
+   * inactive node are not visited; their flags wait until it shows again
+   * (which changes the node itself).
+   */
   private visit(n: Node): NodeView {
     const v = this.viewOf(n);
-    if (v.version !== n.renderVersion || v.waiting || this.redrawAll) {
+    const changed = v.version !== n.renderVersion || v.waiting || this.redrawAll;
+    if (changed) {
       this.apply(v);
       v.version = n.renderVersion;
       this.lastUpdated++;
+      // A picture still to come: look again next frame.
+      if (v.waiting) n._flagRenderAncestors();
     }
     if (!n.active) return v;
+    if (!changed && !n._renderKidsDirty) return v;
+    n._renderKidsDirty = false;
     const kids = n.children;
     if (!sameList(v.kids, kids)) { this.relink(v, kids); this.dirty = true; }
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]);
@@ -399,7 +441,7 @@ export class StageRenderer {
     v.root.removeFromParent();
     v.root.destroy({ children: true });
     if (v.node.renderData === v) v.node.renderData = null;
-    this.viewCount--;
+    this.views.delete(v);
   }
 
   /** Copies a node's transform, opacity and pictures into its view. */
