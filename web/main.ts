@@ -11,6 +11,7 @@ import { nodeProbe } from './debug/nodeProbe';
 import type { AndroidHost } from './host/AndroidHost';
 import { installBackKey } from './backKey';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
+import { warmScreens } from './render/warmUp';
 import type { MiniGameSimulator, SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
 
@@ -83,6 +84,8 @@ async function boot(): Promise<void> {
   const busLog = probing ? recordBus() : [];
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   installBackKey();
+  // Home and the sign-in that opens over it are painted while the loading screen waits.
+  warmScreens(shell.renderer, ['ProjectFile/uiPrefabs/MainLayer', 'ProjectFile/uiPrefabs/SignLayer']);
   const probe = nodeProbe(shell.renderer);
   // The tests' helpers over the running game (and the level code they read) load only for them.
   const tests = probing ? (await import('./debug/gameProbe')).gameProbe(shell.renderer, busLog) : {};

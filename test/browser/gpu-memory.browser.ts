@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { GameDriver, inGame } from './support/game-driver';
 import { test, waitInPage } from './support/harness';
 import { closeSignIn, gpuFigures, levelAndPause, type GpuFigures } from './support/level-cycle';
@@ -72,4 +73,42 @@ test('the pause screen leaves the level under its backdrop out of the draw witho
   });
   assert.ok(r.occluded > 0, 'the level under the pause backdrop is left out of the draw');
   assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
+});
+
+/** Draws the stage twice in one task, with and without leaving out what opaque covers hide; counts the pixels that differ. */
+function occlusionDiff(page: Page): Promise<{ occluded: number; differ: number; pixels: number }> {
+  return page.evaluate(() => {
+    const sr = (window as any).__game.shell.renderer;
+    const gl = sr.app.renderer.gl as WebGL2RenderingContext;
+    const w = gl.drawingBufferWidth, h = gl.drawingBufferHeight;
+    const read = () => { const px = new Uint8Array(w * h * 4); gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px); return px; };
+    sr.render(true);
+    const culled = read();
+    const occluded = sr.lastOccluded as number;
+    sr.occlusion = false;
+    sr.render(true);
+    const full = read();
+    sr.occlusion = true;
+    let differ = 0;
+    for (let i = 0; i < full.length; i += 4) {
+      if (Math.abs(full[i] - culled[i]) + Math.abs(full[i + 1] - culled[i + 1]) + Math.abs(full[i + 2] - culled[i + 2]) > 3) differ++;
+    }
+    return { occluded, differ, pixels: w * h };
+  });
+}
+
+// The room's background is painted edge to edge: home under it is left out
+// of the draw, and the picture is the same to the pixel.
+test('the room leaves home under its background out of the draw without changing a pixel', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  assert.ok(await inGame(page, (g) => g.showScreen('DecorateLayer')), 'the room opens');
+  await d.waitShown('DecorateLayer', 5000);
+  await page.waitForTimeout(1500);
+  const r = await occlusionDiff(page);
+  assert.ok(r.occluded > 0, 'home under the room is left out of the draw');
+  assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
 });

@@ -22,6 +22,21 @@ const MAX_SIDE = 2048;
  */
 export const PICTURE_BUDGET = 64 * 1024 * 1024;
 
+/** Kinds of pictures painted edge to edge: a screen's background, a wall, a floor. */
+const FILLING_KINDS = new Set<ArtSpec['kind']>(['bg', 'wall', 'floor']);
+
+/** True when no pixel of the canvas lets anything show through (read from a 16 x 16 reduction: one small read). */
+function isOpaque(canvas: HTMLCanvasElement): boolean {
+  const probe = document.createElement('canvas');
+  probe.width = probe.height = 16;
+  const ctx = probe.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return false;
+  ctx.drawImage(canvas, 0, 0, 16, 16);
+  const px = ctx.getImageData(0, 0, 16, 16).data;
+  for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return false;
+  return true;
+}
+
 /**
  * The art kit in the browser: draws the picture of a sprite frame's key once
  * (at `scale` canvas pixels per design unit, so it stays sharp on the
@@ -40,6 +55,11 @@ export class ArtTextures {
   scale = 1;
   /** Milliseconds spent drawing pictures so far. */
   paintMs = 0;
+  /** Pictures without a transparent pixel: what lies under them on screen does not show. */
+  private readonly opaque = new WeakSet<Texture>();
+
+  /** True for a picture of ours that hides whatever it covers. */
+  isOpaque(t: Texture): boolean { return this.opaque.has(t); }
 
   get size(): number { return this.cache.size; }
   /** Bytes of the pictures held (4 a canvas pixel). */
@@ -56,8 +76,10 @@ export class ArtTextures {
       canvas.height = Math.max(1, Math.round(h * s));
       const ctx = canvas.getContext('2d')!;
       ctx.scale(canvas.width / w, canvas.height / h);
-      this.paint(ctx, key, w, h, spec);
+      const sp = spec ?? artSpecOf(key);
+      this.paint(ctx, key, w, h, sp ?? undefined);
       const item = canvasTexture(canvas);
+      if (sp && FILLING_KINDS.has(sp.kind) && isOpaque(canvas)) this.opaque.add(item);
       this.paintMs += performance.now() - t0;
       return { item, bytes: canvas.width * canvas.height * 4 };
     });
