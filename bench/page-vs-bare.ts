@@ -84,7 +84,7 @@ const load = () => os.loadavg().map((x) => x.toFixed(1)).join(' ');
  * by its relative path (so that the network log counts what it downloads).
  */
 function bareDir(): string {
-  const out = path.join(root, 'dist-bench');
+  const out = path.join(root, 'dist-bench', String(process.pid));
   const pixi = path.join(out, 'node_modules', 'pixi.js', 'dist');
   mkdirSync(pixi, { recursive: true });
   copyFileSync(BARE_HTML, path.join(out, 'index.html'));
@@ -360,12 +360,18 @@ async function orderFigures(browser: Browser, url: string): Promise<OrderFigures
     for (const lv of levels) {
       const index: number = await inGameWith(page, (g, n: string) => g.levelIndex(n), lv);
       await inGameWith(page, (g, i: number) => g.openLevel(i), index);
-      await d.waitLevelReady(20000);
-      await page.waitForTimeout(300);
+      // A scene-clip level may keep its bar and buttons back for a while: its pictures are shown once it started.
+      await d.waitLevelReady(8000).catch(() => d.page.waitForFunction(() => (window as any).__game.level()?.started, undefined, { timeout: 20000 }));
+      await page.waitForTimeout(500);
       inLevel.push(await gpuNow(page));
-      await d.tapButton('GameLayer', 'pauseBtn', 5000);
-      await d.waitShown('PauseLayer', 5000);
-      await d.tapButton('PauseLayer', 'backMain', 5000);
+      // Left as a player leaves it: the pause screen's home (or, with no pause button yet, home straight away).
+      const paused = await d.tapButton('GameLayer', 'pauseBtn', 3000).then(() => true, () => false);
+      if (paused) {
+        await d.waitShown('PauseLayer', 5000);
+        await d.tapButton('PauseLayer', 'backMain', 5000);
+      } else {
+        await inGame(page, (g) => g.goHome());
+      }
       await d.waitShown('MainLayer', 10000);
       await d.waitHidden('GameLayer', 10000);
       await page.waitForTimeout(200);
