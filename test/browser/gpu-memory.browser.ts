@@ -112,3 +112,33 @@ test('the room leaves home under its background out of the draw without changing
   assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
   assert.deepEqual(await inGame(page, (g) => g.errors()), []);
 });
+
+// The picture cache keeps to its budget: with a small one, visits of new
+// levels let the pictures of earlier ones go (never those on show), and a
+// later visit draws them again.
+test('pictures past the budget are let go, and a revisit draws them again', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  const BUDGET = 6 * 1048576;
+  await page.evaluate((b) => { (window as any).__game.shell.renderer.art.cache.budget = b; }, BUDGET);
+  const art = () => inGame(page, (g) => g.renderer().art as { count: number; bytes: number; made: number; evicted: number });
+  const levels: string[] = (await inGame(page, (g) => g.builtLevels().filter((n: string) => /^Level_/.test(n) && g.levelIndex(n) >= 0))).slice(0, 5);
+  assert.ok(levels.length >= 3, 'the build has levels');
+  const home = await art();
+  const trail: string[] = [];
+  for (const lv of levels) {
+    await levelAndPause(d, lv);
+    const a = await art();
+    trail.push(`${lv}: ${mb(a.bytes)} held, ${a.evicted} let go`);
+    // Back home, only home's pictures are on show: what is held beyond them fits the budget.
+    assert.ok(a.bytes <= Math.max(home.bytes, BUDGET) + home.bytes, `pictures held at home after ${lv}: ${trail.join('; ')}`);
+  }
+  const before = await art();
+  assert.ok(before.evicted > 0, `pictures were let go (${trail.join('; ')})`);
+  await levelAndPause(d, levels[0]);
+  const after = await art();
+  assert.ok(after.made > before.made, `the first level's pictures are drawn again on a revisit (${before.made} -> ${after.made})`);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { timeoutMs: 180000 });
