@@ -33,7 +33,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { buildIsFresh, buildPages, launchChromium, PAGE_INIT_SCRIPT } from '../test/browser/support/chromium';
 import { GameDriver, inGame, inGameWith } from '../test/browser/support/game-driver';
-import { closeSignIn, levelAndPause } from '../test/browser/support/level-cycle';
+import { levelAndPause } from '../test/browser/support/level-cycle';
 import { serveDir } from '../test/browser/support/server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -227,6 +227,24 @@ async function motion(page: Page, cdp: CDPSession, from: { x: number; y: number 
   await mouse.move(from.x, from.y, { steps: 4 });
   await mouse.up();
   return { frames: n, p95: quantile(intervals, 0.95), medianMs: median(intervals), cpuPerFrame: (b.thread - a.thread) / n, coverage };
+}
+
+/** Closes the sign-in over home, patiently: a crowded machine may take seconds over a tap. */
+async function closeSignIn(d: GameDriver): Promise<void> {
+  await d.page.waitForTimeout(300);
+  for (let i = 0; i < 3 && (await d.isShown('SignLayer')); i++) {
+    await d.tapButton('SignLayer', 'closeBtn', 15000).catch(() => {});
+    await d.waitHidden('SignLayer', 15000).catch(() => {});
+  }
+  if (await d.isShown('SignLayer')) throw new Error('the sign-in over home did not close');
+}
+
+/** Runs a section of the bench; one that fails (a crowded machine) is tried once more on a fresh page. */
+async function twice<T>(name: string, fn: () => Promise<T>): Promise<T | null> {
+  for (let i = 0; i < 2; i++) {
+    try { return await fn(); } catch (e) { console.log(`  (${name} failed${i ? '' : ', trying again'}: ${String(e).split('\n')[0]})`); }
+  }
+  return null;
 }
 
 // ---- one round of each page ------------------------------------------------------------------
@@ -483,16 +501,11 @@ async function main(): Promise<void> {
       loads.push(`round ${i + 1} ${load()}`);
       process.stdout.write(`  round ${i + 1}/${ROUNDS} done (load average ${load()})\n`);
     }
-    const order = SKIP.has('order') ? null : await orderFigures(browser, server.url);
-    if (order) loads.push(`order ${load()}`);
-    const heap = SKIP.has('heap') ? null : await heapFigures(browser, server.url);
-    if (heap) loads.push(`heap ${load()}`);
-    const pts = SKIP.has('playthrough') ? [] : [playthrough(TREE), playthrough(TREE), playthrough(TREE)];
     const whole = buildSize(DIST);
 
     console.log(`\nheadless Chromium ${browser.version()} (WebGL on SwiftShader), ${VIEW.width} x ${VIEW.height} window, ${ROUNDS} alternating rounds: median (min-max) over rounds`);
     console.log(`game build: ${DIST}; bare page: ${BARE_HTML}`);
-    console.log(`load average (1/5/15 min): ${loads.join('; ')}; ${os.cpus().length} CPUs`);
+    console.log(`load average (1/5/15 min) at the start and after each round: ${loads.join('; ')}; ${os.cpus().length} CPUs`);
     row('figure', 'game', 'bare page', 'ratio to bare', 'goal');
     const per = <T>(list: T[], get: (x: T) => number) => list.map(get);
     const ratios = (g: number[], b: number[]) => g.map((x, i) => x / b[i]);
@@ -522,6 +535,8 @@ async function main(): Promise<void> {
     const cov = per(games, (g) => g.drag.coverage), bcov = per(bares, (b) => b.drag.coverage);
     row(`drag in ${LEVEL}: pictures drawn per frame (screens)`, spread(cov, f2), spread(bcov, f2), spread(ratios(cov, bcov), f2), `<= 1.4: ${verdict(median(cov) <= 1.4)}`);
 
+    const order = SKIP.has('order') ? null : await twice('the main order', () => orderFigures(browser, server.url));
+    if (order) console.log(`  (main order done, load average ${load()})`);
     if (order) {
       const peakHome = Math.max(...order.homes.map((s) => s.bytes));
       const peakLevel = Math.max(...order.inLevel.map((s) => s.bytes));
@@ -536,11 +551,14 @@ async function main(): Promise<void> {
       row('  pictures held / drawn / let go', `${mb(order.art.bytes)} / ${order.art.made} / ${order.art.evicted}`, '', '', '');
       row(`  revisit of ${order.levels[0]}: pictures drawn again`, `${order.revisit.made} (${f0(order.revisit.ms)} ms)`, '', '', `(${f0(order.seconds)} s for the order)`);
     }
+    const heap = SKIP.has('heap') ? null : await twice('the heap visits', () => heapFigures(browser, server.url));
+    if (heap) console.log(`  (heap visits done, load average ${load()})`);
     if (heap) {
       const net = heap.perVisit - heap.controlPerVisit;
       row(`JS heap per visit of ${heap.level}, less the control`, kb(net), '', `visits ${kb(heap.perVisit)}, control ${kb(heap.controlPerVisit)}`, `< 10 KB: ${verdict(net < 10 * 1024)}`);
       row('  render views left per visit', f2(heap.viewsPerVisit), '', '', `0: ${verdict(heap.viewsPerVisit <= 0)}`);
     }
+    const pts = SKIP.has('playthrough') ? [] : [playthrough(TREE), playthrough(TREE), playthrough(TREE)];
     if (pts.length) {
       const r = pts.map((p) => p.ratio);
       row('headless playthrough: virtual / wall time', spread(r, (v) => `x${f0(v)}`), '', '', `(${pts.every((p) => p.ok) ? 'every level won' : 'a level was NOT won'})`);
