@@ -416,7 +416,25 @@ async function orderFigures(browser: Browser, url: string): Promise<OrderFigures
 
 // ---- heap per visit, less a control ------------------------------------------------------------------
 
-interface HeapFigures { level: string; visits: number; perVisit: number; controlPerVisit: number; viewsPerVisit: number; visitMs: number }
+interface HeapFigures { level: string; visits: number; perVisit: number; controlPerVisit: number; viewsPerVisit: number; visitMs: number; codePerVisit: number; dataPerVisit: number }
+
+/** Bytes of a heap snapshot: compiled code apart from the rest. */
+async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; data: number }> {
+  const chunks: string[] = [];
+  const on = (e: { chunk: string }) => { chunks.push(e.chunk); };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const snap = JSON.parse(chunks.join(''));
+  const fields: string[] = snap.snapshot.meta.node_fields;
+  const types: string[] = snap.snapshot.meta.node_types[0];
+  const ti = fields.indexOf('type'), si = fields.indexOf('self_size');
+  let code = 0, data = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (types[snap.nodes[i + ti]] === 'code') code += snap.nodes[i + si]; else data += snap.nodes[i + si];
+  }
+  return { code, data };
+}
 
 async function heapFigures(browser: Browser, url: string): Promise<HeapFigures> {
   const { context, page, cdp } = await newPage(browser, PAGE_INIT_SCRIPT);
@@ -439,11 +457,13 @@ async function heapFigures(browser: Browser, url: string): Promise<HeapFigures> 
     // Warm-up: caches fill and the JIT compiles what the visits run.
     for (let i = 0; i < 8; i++) await levelAndPause(d, level);
     const h0 = await heap();
+    const s0 = await snapshotBytes(cdp);
     const v0 = await views();
     const t0 = Date.now();
     for (let i = 0; i < VISITS; i++) await levelAndPause(d, level);
     const visitMs = (Date.now() - t0) / VISITS;
     const h1 = await heap();
+    const s1 = await snapshotBytes(cdp);
     const v1 = await views();
     // The control: the same time at home, asking the page as often as a visit's waits do.
     for (let i = 0; i < VISITS; i++) {
@@ -451,7 +471,7 @@ async function heapFigures(browser: Browser, url: string): Promise<HeapFigures> 
       while (Date.now() < end) { await d.isShown('MainLayer'); await page.waitForTimeout(50); }
     }
     const h2 = await heap();
-    return { level, visits: VISITS, perVisit: (h1 - h0) / VISITS, controlPerVisit: (h2 - h1) / VISITS, viewsPerVisit: (v1 - v0) / VISITS, visitMs };
+    return { level, visits: VISITS, perVisit: (h1 - h0) / VISITS, controlPerVisit: (h2 - h1) / VISITS, viewsPerVisit: (v1 - v0) / VISITS, visitMs, codePerVisit: (s1.code - s0.code) / VISITS, dataPerVisit: (s1.data - s0.data) / VISITS };
   } finally {
     await context.close();
   }
@@ -556,6 +576,7 @@ async function main(): Promise<void> {
     if (heap) {
       const net = heap.perVisit - heap.controlPerVisit;
       row(`JS heap per visit of ${heap.level}, less the control`, kb(net), '', `visits ${kb(heap.perVisit)}, control ${kb(heap.controlPerVisit)}`, `< 10 KB: ${verdict(net < 10 * 1024)}`);
+      row('  of the visits: compiled code / the rest (heap snapshots)', `${kb(heap.codePerVisit)} / ${kb(heap.dataPerVisit)}`, '', '', `rest < 10 KB: ${verdict(heap.dataPerVisit < 10 * 1024)}`);
       row('  render views left per visit', f2(heap.viewsPerVisit), '', '', `0: ${verdict(heap.viewsPerVisit <= 0)}`);
     }
     const pts = SKIP.has('playthrough') ? [] : [playthrough(TREE), playthrough(TREE), playthrough(TREE)];
