@@ -115,13 +115,18 @@ export function registerGameAssets(): void {
   registerTextures();
 }
 
+/** The prefab modules as imported by the first preloaded registration. */
+let preloaded: { count: number; modules: unknown[] } | null = null;
+
 /**
  * Registers every asset with its module already imported, so that loads
  * complete on the next frame without waiting for the event loop (headless runs).
  */
 export async function registerGameAssetsPreloaded(): Promise<void> {
   const entries = Object.entries(PREFABS);
-  const modules = await Promise.all(entries.map(([, load]) => load()));
+  // Imported once per process: a later boot (the soak boots thousands) registers the same modules again without asking the module loader.
+  if (!preloaded || preloaded.count !== entries.length) preloaded = { count: entries.length, modules: await Promise.all(entries.map(([, load]) => load())) };
+  const modules = preloaded.modules;
   entries.forEach(([path], i) => {
     const mod = modules[i];
     resources.register(path, Prefab, () => mod);

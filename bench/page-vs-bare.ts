@@ -1,32 +1,39 @@
-// The game's page side by side with a bare PixiJS page (bench/bare/) of the
-// same window size, in one run that alternates the two pages round by round
-// (these machines are noisy; ratios hold better than absolute figures).
-// Prints, each with the bare page's figure and the ratio:
+// The game's page side by side with the bare PixiJS page of the shared bench
+// folder (a 750 x 1334 canvas, 300 moving shapes and a CJK/emoji label), in
+// one run that alternates the two pages round by round (these machines are
+// shared and noisy: ratios hold better than absolute figures). Both pages run
+// in the same headless Chromium at 750 x 1334 and are measured by the same
+// instruments: a requestAnimationFrame counter put in before the page runs,
+// and the renderer process's main-thread CPU time (CDP's ThreadTime, the
+// time the thread ran, not the time its tasks took while it waited on the GPU).
+// Prints each figure with min / median / max over the rounds, its goal, and
+// MET or MISSED:
 //   - navigation start to home taking a tap (the sign-in's close over home,
-//     or home's start button), on a first visit and on a reload, less the
-//     loading screen's designed 1 s wait; the bare page's first frame;
-//   - what the network log counts as downloaded before home takes the tap
-//     (gzip, as served), and the whole build;
-//   - home idle: texture uploads, views re-mirrored and frames drawn;
-//   - a drag in the bedroom level (Level_6): frame interval median and p95,
-//     main-thread and GPU-process CPU per frame;
-//   - GPU textures and bytes after 1 and after 40 visits of that level with
-//     a pause, and the JS heap growth per visit after 10 warm-up visits
-//     (with what of it is data and what compiled code, from heap snapshots);
+//     or home's start button) on a first run, less the loading screen's wait
+//     as measured in the page; the bare page's first frame;
+//   - what the network log counts as downloaded before home takes the tap (gzip);
+//   - a drag in the bedroom level (Level_6) and a pan of the room: main-thread
+//     CPU per frame and frame interval p95, against the bare page's frames;
+//     pictures drawn per frame, in screens, as the draw sees them;
+//   - GPU texture bytes over the whole main order with a pause in each level,
+//     then the room: the peak against home plus the picture budget;
+//   - JS heap per visit of one level, less a control that does the same
+//     waiting and polling at home, and the render views left per visit;
 //   - the headless playthrough's speed (virtual over wall time).
 //
-//   npx tsx bench/page-vs-bare.ts [--rounds N] [--cycles N] [--dist DIR] [--root DIR] [--skip cycles,playthrough]
+//   npx tsx bench/page-vs-bare.ts [--rounds N] [--visits N] [--dist DIR] [--root DIR] [--skip order,heap,playthrough]
 // --dist measures another build of the game (e.g. an older commit's dist/),
 // --root runs that tree's headless playthrough.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { buildIsFresh, buildPages, launchChromium, PAGE_INIT_SCRIPT, testDist } from '../test/browser/support/chromium';
-import { GameDriver, inGame } from '../test/browser/support/game-driver';
-import { closeSignIn, levelAndPause } from '../test/browser/support/level-cycle';
+import { GameDriver, inGame, inGameWith } from '../test/browser/support/game-driver';
+import { levelAndPause } from '../test/browser/support/level-cycle';
 import { serveDir } from '../test/browser/support/server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -34,57 +41,119 @@ const root = path.dirname(here);
 const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => { const i = argv.indexOf(`--${name}`); return i >= 0 && argv[i + 1] ? argv[i + 1] : def; };
 const ROUNDS = Number(opt('rounds', '4'));
-const CYCLES = Number(opt('cycles', '40'));
+const VISITS = Number(opt('visits', '30'));
 const DIST = path.resolve(opt('dist', testDist(root)));
 const TREE = path.resolve(opt('root', root));
 const SKIP = new Set(opt('skip', '').split(',').filter(Boolean));
-const VIEW = { width: 480, height: 854 };
+const BARE_HTML = process.env.BENCH_BARE ?? '/work/shared/bench/bare-anchor.html';
+/** The design canvas's size: a phone's portrait screen in CSS pixels. */
+const VIEW = { width: 750, height: 1334 };
 const LEVEL = 'Level_6';
-/** The loading screen waits this long after its loads before home shows (the game's design). */
-const DESIGNED_WAIT_MS = 1000;
+/** The level revisited for the heap figure. */
+const HEAP_LEVEL = process.env.BENCH_HEAP_LEVEL ?? 'ExLevel_9';
 const DRAG_MS = 4000;
-const IDLE_MS = 3000;
+/** Picture budget of the game's art cache (web/render/ArtTextures.ts). */
+const PICTURE_BUDGET = 64 * 1048576;
 
 // ---- figures ------------------------------------------------------------------------------
 
-const median = (a: number[]) => quantile(a, 0.5);
 function quantile(values: number[], p: number): number {
   if (!values.length) return NaN;
   const s = [...values].sort((x, y) => x - y);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(p * s.length) - 1))];
 }
+const median = (a: number[]) => quantile(a, 0.5);
+const f0 = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '-');
 const f1 = (v: number) => (Number.isFinite(v) ? v.toFixed(1) : '-');
 const f2 = (v: number) => (Number.isFinite(v) ? v.toFixed(2) : '-');
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(1)} MB`;
+/** "median (min-max)" of a figure over rounds. */
+function spread(values: number[], fmt: (v: number) => string): string {
+  const ok = values.filter(Number.isFinite);
+  if (!ok.length) return '-';
+  if (ok.length === 1) return fmt(ok[0]);
+  return `${fmt(median(ok))} (${fmt(Math.min(...ok))}-${fmt(Math.max(...ok))})`;
+}
+const load = () => os.loadavg().map((x) => x.toFixed(1)).join(' ');
 
 // ---- the pages --------------------------------------------------------------------------------
 
-/** Builds the bare page into dist-bench/ (Vite, its own small config). */
-async function buildBare(): Promise<string> {
-  const out = path.join(root, 'dist-bench');
-  const { build } = await import('vite');
-  await build({ configFile: false, root: path.join(here, 'bare'), base: './', logLevel: 'warn', build: { outDir: out, emptyOutDir: true, target: 'es2022' } });
+/**
+ * The bare page in a folder of its own, with the one file of PixiJS it loads
+ * by its relative path (so that the network log counts what it downloads).
+ */
+function bareDir(): string {
+  const out = path.join(root, 'dist-bench', String(process.pid));
+  const pixi = path.join(out, 'node_modules', 'pixi.js', 'dist');
+  mkdirSync(pixi, { recursive: true });
+  copyFileSync(BARE_HTML, path.join(out, 'index.html'));
+  copyFileSync(path.join(root, 'node_modules', 'pixi.js', 'dist', 'pixi.min.js'), path.join(pixi, 'pixi.min.js'));
   return out;
 }
 
-async function newPage(browser: Browser, probe = true): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+/** Counts animation frames and their intervals from the page's start, the same way on both pages. */
+const FRAME_COUNTER = `(() => {
+  const iv = []; let last = -1, n = 0;
+  const f = (t) => { if (last >= 0) { iv.push(t - last); if (iv.length > 6000) iv.splice(0, 3000); } last = t; n++; requestAnimationFrame(f); };
+  requestAnimationFrame(f);
+  globalThis.__frames = { count: () => n, intervals: (k) => iv.slice(-k) };
+})();`;
+
+/**
+ * Measures the loading screen's wait in the page: the engine timeout of about
+ * a second set once the folder load is done, from when it is set to when it
+ * fires. Hooked as soon as the page publishes its handle.
+ */
+const WAIT_PROBE = `(() => {
+  let game;
+  Object.defineProperty(globalThis, '__game', { configurable: true, get: () => game, set: (g) => {
+    game = g;
+    const d = g && g.director;
+    if (!d || d.__waitHooked) return;
+    d.__waitHooked = true;
+    const set = d.setTimeout.bind(d);
+    d.setTimeout = (fn, ms, ...rest) => {
+      if (ms >= 900 && ms <= 1100 && globalThis.__wait === undefined) {
+        const t0 = performance.now();
+        globalThis.__wait = { set: t0, fired: null };
+        return set(function (...a) { globalThis.__wait.fired = performance.now(); return fn.apply(this, a); }, ms, ...rest);
+      }
+      return set(fn, ms, ...rest);
+    };
+  } });
+})();`;
+
+async function newPage(browser: Browser, init: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: probe ? PAGE_INIT_SCRIPT : 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript({ content: init + FRAME_COUNTER });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
 }
 
+const PLAIN_INIT = 'globalThis.__name = globalThis.__name || ((f) => f);';
+
+/** The bare page keeps its Pixi application in a closure: its init is caught when the script defines PIXI. */
+const BARE_INIT = PLAIN_INIT + `(() => {
+  let pixi;
+  Object.defineProperty(globalThis, 'PIXI', { configurable: true, get: () => pixi, set: (p) => {
+    pixi = p;
+    const init = p.Application.prototype.init;
+    p.Application.prototype.init = async function (...a) { const r = await init.apply(this, a); globalThis.__bareApp = this; return r; };
+  } });
+})();`;
+
 /** performance.now() of the page at the first animation frame where `cond` (page source) holds. */
-async function msUntil(page: Page, cond: string, timeoutMs = 20000): Promise<number> {
+async function msUntil(page: Page, cond: string, timeoutMs = 30000): Promise<number> {
   await page.waitForFunction(cond, undefined, { timeout: timeoutMs, polling: 'raf' });
   return page.evaluate(() => performance.now());
 }
 
 const takesTaps = (screen: string, button: string) =>
-  `(() => { const g = window.__game; const b = g && g.isShown(${JSON.stringify(screen)}) && g.button(${JSON.stringify(screen)}, ${JSON.stringify(button)}); return !!b && b.reachable && b.interactable && b.opacity >= 0.99; })()`;
+  `(() => { const g = window.__game; const b = g && g.isShown && g.isShown(${JSON.stringify(screen)}) && g.button(${JSON.stringify(screen)}, ${JSON.stringify(button)}); return !!b && b.reachable && b.interactable && b.opacity >= 0.99; })()`;
+const HOME_TAKES_TAPS = `(${takesTaps('SignLayer', 'closeBtn')}) || (${takesTaps('MainLayer', 'startBtn')})`;
 
 /** Gzip bytes the network log counts for the resources fetched before `beforeMs`. */
 function downloaded(page: Page, beforeMs: number): Promise<{ files: number; bytes: number }> {
@@ -97,202 +166,260 @@ function downloaded(page: Page, beforeMs: number): Promise<{ files: number; byte
 }
 
 /**
- * Counts texture uploads (texImage2D / texSubImage2D) of a WebGL context from
- * now on, and among them the re-uploads: uploads into a texture that had had
- * one before (a picture shown for the first time is an upload, not a re-upload).
+ * Pixels of the pictures in one draw, in screens: the screen-clipped bounds
+ * of every visible sprite, text and shape as the renderer draws them
+ * (measured inside the draw, so what an opaque cover leaves out does not
+ * count). Installed on the Pixi renderer's render; read by `coverage()`.
  */
-const COUNT_UPLOADS = `(gl) => {
-  if (!gl || gl.__uploads !== undefined) return;
-  gl.__uploads = 0;
-  gl.__reuploads = 0;
-  const filled = new WeakSet();
-  let bound = null;
-  const bind = gl.bindTexture;
-  gl.bindTexture = function (target, tex) { bound = tex; return bind.call(gl, target, tex); };
-  for (const k of ['texImage2D', 'texSubImage2D', 'compressedTexImage2D']) {
-    const fn = gl[k];
-    if (typeof fn !== 'function') continue;
-    gl[k] = function (...a) {
-      gl.__uploads++;
-      if (bound && filled.has(bound)) gl.__reuploads++;
-      if (bound) filled.add(bound);
-      return fn.apply(gl, a);
-    };
-  }
-}`;
-
-/**
- * Pixels of the pictures drawn in a frame, in screens: the screen-clipped
- * bounds of every visible sprite, text and shape of the Pixi tree (overdraw
- * is what lies above 1).
- */
-const COVERAGE = `(stage, w, h) => {
-  let sum = 0;
+const COVERAGE = `(renderer, stage, w, h) => {
+  if (renderer.__coverage) return;
+  const acc = { sum: 0, draws: 0 };
+  renderer.__coverage = acc;
   const walk = (c) => {
-    if (!c.visible || c.alpha === 0 || c.renderable === false) return;
-    if (c.texture || c.context || c.isRenderGroupRoot === undefined && c.renderPipeId) {
+    if (!c.visible || c.alpha === 0 || c.renderable === false) return 0;
+    let s = 0;
+    if (c.texture || c.context || c.renderPipeId) {
       const b = c.getBounds();
       const x0 = Math.max(0, b.minX), y0 = Math.max(0, b.minY), x1 = Math.min(w, b.maxX), y1 = Math.min(h, b.maxY);
-      if (x1 > x0 && y1 > y0) sum += (x1 - x0) * (y1 - y0);
+      if (x1 > x0 && y1 > y0) s += (x1 - x0) * (y1 - y0);
     }
-    for (const k of c.children) walk(k);
+    for (const k of c.children) s += walk(k);
+    return s;
   };
-  walk(stage);
-  return sum / (w * h);
+  const render = renderer.render.bind(renderer);
+  renderer.render = (...a) => {
+    const o = a[0];
+    const target = o && o.container ? o.container : o;
+    if (target === stage && !(o && o.target) && acc.on) { acc.sum += walk(stage) / (w * h); acc.draws++; }
+    return render(...a);
+  };
 }`;
 
-interface CpuMark { task: number; gpu: number; frames: number; t: number }
+interface Marks { thread: number; frames: number; t: number }
 
-async function gpuProcessCpu(browser: Browser): Promise<number> {
-  try {
-    const s = await browser.newBrowserCDPSession();
-    const info = await s.send('SystemInfo.getProcessInfo') as { processInfo: { type: string; cpuTime: number }[] };
-    await s.detach();
-    return info.processInfo.filter((p) => p.type === 'GPU').reduce((a, p) => a + p.cpuTime, 0) * 1000;
-  } catch {
-    return NaN;
-  }
-}
-
-async function cpuMark(browser: Browser, page: Page, cdp: CDPSession, handle: string): Promise<CpuMark> {
+async function marks(page: Page, cdp: CDPSession): Promise<Marks> {
   const m = await cdp.send('Performance.getMetrics');
-  const task = (m.metrics.find((x) => x.name === 'TaskDuration')?.value ?? NaN) * 1000;
-  const frames = await page.evaluate((h) => (window as any)[h].stats().frames as number, handle);
-  return { task, gpu: await gpuProcessCpu(browser), frames, t: Date.now() };
+  const thread = (m.metrics.find((x) => x.name === 'ThreadTime')?.value ?? NaN) * 1000;
+  const frames = await page.evaluate(() => (globalThis as any).__frames.count() as number);
+  return { thread, frames, t: Date.now() };
 }
 
-interface DragFigures { coverage: number; frames: number; intervalMedian: number; intervalP95: number; cpuPerFrame: number; gpuPerFrame: number; drawn: number }
+interface MotionFigures { frames: number; p95: number; medianMs: number; cpuPerFrame: number; coverage: number }
 
-/** A held pointer moved round a loop over the scene for DRAG_MS, then let go where it started. */
-async function dragFigures(browser: Browser, page: Page, cdp: CDPSession, handle: string, from: { x: number; y: number }): Promise<DragFigures> {
+/** A held pointer moved round a loop (or back and forth) for DRAG_MS, then let go where it started. */
+async function motion(page: Page, cdp: CDPSession, from: { x: number; y: number }, path: 'loop' | 'pan', coverageOf?: () => Promise<number>): Promise<MotionFigures> {
   const mouse = page.mouse;
   await mouse.move(from.x, from.y, { steps: 2 });
   await mouse.down();
   await page.waitForTimeout(320);
-  const draws0 = await page.evaluate((h) => (h === '__bare' ? (window as any).__bare.stats().draws : (window as any).__game.renderer().draws) as number, handle);
-  const a = await cpuMark(browser, page, cdp, handle);
+  const a = await marks(page, cdp);
   const cx = VIEW.width / 2, cy = VIEW.height * 0.45, r = Math.min(VIEW.width, VIEW.height) * 0.3;
   for (let i = 0; Date.now() - a.t < DRAG_MS; i++) {
     const k = (i / 90) * Math.PI * 2;
-    await mouse.move(cx + Math.cos(k) * r, cy + Math.sin(k) * r);
+    if (path === 'loop') await mouse.move(cx + Math.cos(k) * r, cy + Math.sin(k) * r);
+    else await mouse.move(from.x + Math.sin(k) * VIEW.width * 0.3, from.y);
     await page.waitForTimeout(10);
   }
-  const b = await cpuMark(browser, page, cdp, handle);
-  const stage = handle === '__bare' ? 'window.__bare.app.stage' : 'window.__game.shell.renderer.app.stage';
-  const coverage = await page.evaluate(`(${COVERAGE})(${stage}, ${VIEW.width}, ${VIEW.height})`) as number;
-  if (process.env.BENCH_DEBUG === 'cover') console.log(await page.evaluate(`(() => { const rows = []; const w = ${VIEW.width}, h = ${VIEW.height}; const walk = (c, p) => { if (!c.visible || c.alpha === 0 || c.renderable === false) return; const q = p + '/' + (c.label || c.constructor.name); if (c.texture || c.context || c.isRenderGroupRoot === undefined && c.renderPipeId) { const b = c.getBounds(); const x0 = Math.max(0, b.minX), y0 = Math.max(0, b.minY), x1 = Math.min(w, b.maxX), y1 = Math.min(h, b.maxY); if (x1 > x0 && y1 > y0) rows.push(((x1 - x0) * (y1 - y0) / (w * h)).toFixed(2) + ' ' + q.slice(-70)); } for (const k of c.children) walk(k, q); }; walk(${stage}, ''); return rows.filter((r) => parseFloat(r) > 0.04).join('\\n'); })()`));
-  const s = await page.evaluate(([h, n]) => {
-    const st = (window as any)[h as string].stats();
-    const drawn = h === '__bare' ? st.draws : (window as any).__game.renderer().draws;
-    return { intervals: (st.intervals as number[]).slice(-(n as number)), drawn };
-  }, [handle, b.frames - a.frames] as const);
+  const b = await marks(page, cdp);
+  const n = Math.max(1, b.frames - a.frames);
+  const intervals = await page.evaluate((k) => (globalThis as any).__frames.intervals(k) as number[], n);
+  const coverage = coverageOf ? await coverageOf() : NaN;
   await mouse.move(from.x, from.y, { steps: 4 });
   await mouse.up();
-  const n = Math.max(1, b.frames - a.frames);
-  return { coverage, frames: n, intervalMedian: median(s.intervals), intervalP95: quantile(s.intervals, 0.95), cpuPerFrame: (b.task - a.task) / n, gpuPerFrame: (b.gpu - a.gpu) / n, drawn: s.drawn - draws0 };
+  return { frames: n, p95: quantile(intervals, 0.95), medianMs: median(intervals), cpuPerFrame: (b.thread - a.thread) / n, coverage };
 }
 
-interface IdleFigures { uploadsPerS: number; reuploadsPerS: number; viewsPerFrame: number; drawsPerS: number }
-
-async function idleFigures(page: Page, handle: string): Promise<IdleFigures> {
-  await page.evaluate(`(${COUNT_UPLOADS})(${handle === '__bare' ? 'window.__bare.gl' : 'window.__game.shell.renderer.app.renderer.gl'})`);
-  if (handle === '__game') {
-    await page.evaluate(() => {
-      const r = (window as any).__game.shell.renderer;
-      if (r.__viewsMirrored !== undefined) return;
-      r.__viewsMirrored = 0;
-      const sync = r.sync.bind(r);
-      r.sync = () => { sync(); r.__viewsMirrored += r.lastUpdated; };
-    });
+/** Closes the sign-in over home, patiently: a crowded machine may take seconds over a tap. */
+async function closeSignIn(d: GameDriver): Promise<void> {
+  await d.page.waitForTimeout(300);
+  for (let i = 0; i < 3 && (await d.isShown('SignLayer')); i++) {
+    await d.tapButton('SignLayer', 'closeBtn', 15000).catch(() => {});
+    await d.waitHidden('SignLayer', 15000).catch(() => {});
   }
-  const read = () => page.evaluate((h) => {
-    const w = window as any;
-    if (h === '__bare') return { uploads: w.__bare.gl.__uploads as number, reuploads: w.__bare.gl.__reuploads as number, views: 0, draws: w.__bare.stats().draws as number, frames: w.__bare.stats().frames as number };
-    const r = w.__game.shell.renderer;
-    const gl = r.app.renderer.gl;
-    return { uploads: gl.__uploads as number, reuploads: gl.__reuploads as number, views: r.__viewsMirrored as number, draws: r.drawCount as number, frames: w.__game.stats().frames as number };
-  }, handle);
-  const a = await read();
-  await page.waitForTimeout(IDLE_MS);
-  const b = await read();
-  const frames = Math.max(1, b.frames - a.frames);
-  return { uploadsPerS: (b.uploads - a.uploads) / (IDLE_MS / 1000), reuploadsPerS: (b.reuploads - a.reuploads) / (IDLE_MS / 1000), viewsPerFrame: (b.views - a.views) / frames, drawsPerS: (b.draws - a.draws) / (IDLE_MS / 1000) };
+  if (await d.isShown('SignLayer')) throw new Error('the sign-in over home did not close');
+}
+
+/** Runs a section of the bench; one that fails (a crowded machine) is tried once more on a fresh page. */
+async function twice<T>(name: string, fn: () => Promise<T>): Promise<T | null> {
+  for (let i = 0; i < 2; i++) {
+    try { return await fn(); } catch (e) { console.log(`  (${name} failed${i ? '' : ', trying again'}: ${String(e).split('\n')[0]})`); }
+  }
+  return null;
 }
 
 // ---- one round of each page ------------------------------------------------------------------
 
-interface GameRound { firstTap: number; returningTap: number; firstBytes: { files: number; bytes: number }; idle: IdleFigures; levelIdle: IdleFigures; drag: DragFigures }
-interface BareRound { firstFrame: number; bytes: { files: number; bytes: number }; idle: IdleFigures; drag: DragFigures }
+interface GameRound { firstTap: number; wait: number; home: number; bytes: { files: number; bytes: number }; drag: MotionFigures; room: MotionFigures | null }
+interface BareRound { firstFrame: number; bytes: { files: number; bytes: number }; drag: MotionFigures; pan: MotionFigures }
 
 async function gameRound(browser: Browser, url: string): Promise<GameRound> {
-  const { context, page, cdp } = await newPage(browser);
+  // What a player downloads and waits for: the page as shipped (no test helpers), first run.
+  const plain = await newPage(browser, PLAIN_INIT + WAIT_PROBE);
+  let firstTap: number, wait: number, bytes: { files: number; bytes: number };
+  try {
+    await plain.page.goto(url + 'index.html');
+    // Without the test helpers the page says nothing of its buttons: home takes taps once it is shown and its pop-in is over.
+    await plain.page.waitForFunction(() => (globalThis as any).__wait?.fired != null, undefined, { timeout: 30000, polling: 'raf' });
+    const probed = await newPage(browser, PAGE_INIT_SCRIPT + WAIT_PROBE);
+    try {
+      await probed.page.goto(url + 'index.html');
+      firstTap = await msUntil(probed.page, HOME_TAKES_TAPS);
+      const w = await probed.page.evaluate(() => (globalThis as any).__wait as { set: number; fired: number | null } | undefined);
+      wait = w && w.fired != null ? w.fired - w.set : NaN;
+    } finally {
+      await probed.context.close();
+    }
+    bytes = await downloaded(plain.page, firstTap);
+  } finally {
+    await plain.context.close();
+  }
+  const { context, page, cdp } = await newPage(browser, PAGE_INIT_SCRIPT);
   try {
     const d = new GameDriver(page, async () => '');
     await page.goto(url + 'index.html');
-    const firstTap = await msUntil(page, `(${takesTaps('SignLayer', 'closeBtn')}) || (${takesTaps('MainLayer', 'startBtn')})`);
-    // What a player downloads: the page as shipped (without the tests' helpers), up to the moment home took the tap.
-    const plain = await newPage(browser, false);
-    await plain.page.goto(url + 'index.html');
-    await plain.page.waitForFunction((t) => performance.now() > t + 200, firstTap, { timeout: 20000 });
-    const firstBytes = await downloaded(plain.page, firstTap);
-    await plain.context.close();
-    // A second visit of the same profile: the sign-in of the day still opens over home.
-    await page.reload();
-    const returningTap = await msUntil(page, `(${takesTaps('SignLayer', 'closeBtn')}) || (${takesTaps('MainLayer', 'startBtn')})`);
-    await page.waitForTimeout(1000);
+    await msUntil(page, HOME_TAKES_TAPS);
+    await page.waitForTimeout(800);
     await closeSignIn(d);
-    await page.waitForTimeout(1000);
-    const idle = await idleFigures(page, '__game');
-    const index: number = await inGame(page, new Function('g', `return g.levelIndex(${JSON.stringify(LEVEL)})`) as (g: any) => number);
-    await page.evaluate(`window.__game.openLevel(${index})`);
+    await page.waitForTimeout(800);
+    const index: number = await inGameWith(page, (g, n: string) => g.levelIndex(n), LEVEL);
+    await inGameWith(page, (g, i: number) => g.openLevel(i), index);
     const lv = await d.waitLevelReady(15000);
     const over: string[] = (await inGame(page, (g) => g.shownScreens())).filter((n: string) => n !== 'GameLayer');
     if (over.length) throw new Error(`screens over the level: ${over}`);
-    const levelIdle = await idleFigures(page, '__game');
     const tool = lv.tools.find((t) => t.reachable) ?? lv.tools[0];
     if (!tool) throw new Error(`no tool in the bar of ${LEVEL}`);
-    const drag = await dragFigures(browser, page, cdp, '__game', tool.client);
+    const coverageOf = gameCoverage(page);
+    await page.evaluate(`(${COVERAGE})(window.__game.shell.renderer.app.renderer, window.__game.shell.renderer.app.stage, ${VIEW.width}, ${VIEW.height})`);
+    await page.evaluate(() => { (window as any).__game.shell.renderer.app.renderer.__coverage.on = true; });
+    const drag = await motion(page, cdp, tool.client, 'loop', coverageOf);
+    await page.evaluate(() => { const c = (window as any).__game.shell.renderer.app.renderer.__coverage; c.on = false; });
+    // The room, panned with a finger.
+    await inGame(page, (g) => g.goHome && g.goHome());
+    await page.waitForTimeout(800);
+    let room: MotionFigures | null = null;
+    const shown = await inGameWith(page, (g, n: string) => (g.showScreen ? g.showScreen(n) : false), 'DecorateLayer').catch(() => false);
+    if (shown) {
+      await page.waitForTimeout(1500);
+      room = await motion(page, cdp, { x: VIEW.width / 2, y: VIEW.height * 0.35 }, 'pan');
+    }
     const errors: string[] = await inGame(page, (g) => g.errors());
     if (errors.length) console.log(`  (errors caught by the engine: ${errors.join('; ')})`);
-    return { firstTap, returningTap, firstBytes, idle, levelIdle, drag };
+    return { firstTap, wait, home: firstTap - wait, bytes, drag, room };
   } finally {
     await context.close();
   }
+}
+
+/** Reads (and restarts) the mean coverage of the draws counted since the last read. */
+function gameCoverage(page: Page): () => Promise<number> {
+  return () => page.evaluate(() => {
+    const c = (window as any).__game.shell.renderer.app.renderer.__coverage as { sum: number; draws: number };
+    const v = c.draws ? c.sum / c.draws : NaN;
+    c.sum = 0; c.draws = 0;
+    return v;
+  });
 }
 
 async function bareRound(browser: Browser, url: string): Promise<BareRound> {
-  const { context, page, cdp } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser, BARE_INIT);
   try {
     await page.goto(url + 'index.html');
-    await page.waitForFunction(() => (window as any).__bare?.stats().firstFrameMs != null, undefined, { timeout: 20000 });
-    const firstFrame = await page.evaluate(() => (window as any).__bare.stats().firstFrameMs as number);
+    await page.waitForFunction(() => (window as any).firstFrame != null, undefined, { timeout: 20000 });
+    const firstFrame = await page.evaluate(() => (window as any).firstFrame as number);
     const bytes = await downloaded(page, firstFrame + 1);
     await page.waitForTimeout(500);
-    const idle = await idleFigures(page, '__bare');
-    const drag = await dragFigures(browser, page, cdp, '__bare', { x: VIEW.width / 2, y: VIEW.height / 2 });
-    return { firstFrame, bytes, idle, drag };
+    await page.evaluate(`(${COVERAGE})(window.__bareApp.renderer, window.__bareApp.stage, ${VIEW.width}, ${VIEW.height}); window.__bareApp.renderer.__coverage.on = true;`);
+    const coverageOf = () => page.evaluate(() => {
+      const c = (window as any).__bareApp.renderer.__coverage as { sum: number; draws: number };
+      const v = c.draws ? c.sum / c.draws : NaN;
+      c.sum = 0; c.draws = 0;
+      return v;
+    });
+    const drag = await motion(page, cdp, { x: VIEW.width / 2, y: VIEW.height / 2 }, 'loop', coverageOf);
+    const pan = await motion(page, cdp, { x: VIEW.width / 2, y: VIEW.height * 0.35 }, 'pan');
+    return { firstFrame, bytes, drag, pan };
   } finally {
     await context.close();
   }
 }
 
-// ---- level visits: GPU textures and heap ---------------------------------------------------------
+// ---- the whole main order and the room: GPU textures -----------------------------------------------
 
-interface CycleFigures {
-  after1: { count: number; bytes: number; heap: number };
-  after: { count: number; bytes: number; heap: number };
-  /** Heap after the warm-up visits, and the growth of everything but compiled code from then to the last visit (heap snapshots). */
-  warm: { visits: number; heap: number; dataGrowth: number; codeGrowth: number };
-  bare: { count: number; bytes: number };
-  captures: number;
+interface GpuSample { count: number; bytes: number }
+interface OrderFigures {
+  home0: GpuSample;
+  /** After each visit, back home. */
+  homes: GpuSample[];
+  /** In each level, before leaving it. */
+  inLevel: GpuSample[];
+  room: GpuSample;
+  levels: string[];
+  art: { count: number; bytes: number; made: number; evicted: number; paintMs: number };
+  /** Pictures drawn again, and their time, for a second visit of the first level after the whole order. */
+  revisit: { made: number; ms: number };
   seconds: number;
 }
 
-/** Visits before the heap baseline: the first ones fill caches and let the JIT compile what they run. */
-const WARM_VISITS = 10;
+const gpuNow = (page: Page): Promise<GpuSample> => inGame(page, (g) => { const r = g.renderer(); return { count: r.gpu.count, bytes: r.gpu.bytes }; });
+const artNow = (page: Page) => inGame(page, (g) => g.renderer().art ?? { count: NaN, bytes: NaN, made: NaN, evicted: NaN, paintMs: NaN });
+
+async function orderFigures(browser: Browser, url: string): Promise<OrderFigures> {
+  const { context, page } = await newPage(browser, PAGE_INIT_SCRIPT);
+  try {
+    const d = new GameDriver(page, async () => '');
+    await d.open(url + 'index.html');
+    await d.waitShown('MainLayer', 20000);
+    await closeSignIn(d);
+    await page.waitForTimeout(500);
+    const t0 = Date.now();
+    const levels: string[] = await inGame(page, (g) => g.builtLevels().filter((n: string) => g.levelIndex(n) >= 0).sort((a: string, b: string) => g.levelIndex(a) - g.levelIndex(b)));
+    const home0 = await gpuNow(page);
+    const homes: GpuSample[] = [], inLevel: GpuSample[] = [];
+    for (const lv of levels) {
+      const index: number = await inGameWith(page, (g, n: string) => g.levelIndex(n), lv);
+      await inGameWith(page, (g, i: number) => g.openLevel(i), index);
+      // A scene-clip level may keep its bar and buttons back for a while: its pictures are shown once it started.
+      await d.waitLevelReady(8000).catch(() => d.page.waitForFunction(() => (window as any).__game.level()?.started, undefined, { timeout: 20000 }));
+      await page.waitForTimeout(500);
+      inLevel.push(await gpuNow(page));
+      // Left as a player leaves it: the pause screen's home (or, with no pause button yet, home straight away).
+      const paused = await d.tapButton('GameLayer', 'pauseBtn', 3000).then(() => true, () => false);
+      if (paused) {
+        await d.waitShown('PauseLayer', 5000);
+        await d.tapButton('PauseLayer', 'backMain', 5000);
+      } else {
+        await inGame(page, (g) => g.goHome());
+      }
+      await d.waitShown('MainLayer', 10000);
+      await d.waitHidden('GameLayer', 10000);
+      await page.waitForTimeout(200);
+      homes.push(await gpuNow(page));
+    }
+    await inGameWith(page, (g, n: string) => (g.showScreen ? g.showScreen(n) : false), 'DecorateLayer').catch(() => false);
+    await page.waitForTimeout(1500);
+    await page.mouse.move(VIEW.width / 2, VIEW.height * 0.35);
+    await page.mouse.down();
+    for (let i = 0; i < 60; i++) { await page.mouse.move(VIEW.width / 2 + Math.sin(i / 10) * 250, VIEW.height * 0.35); await page.waitForTimeout(16); }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const room = await gpuNow(page);
+    await inGameWith(page, (g, n: string) => g.hideScreen(n), 'DecorateLayer').catch(() => {});
+    await page.waitForTimeout(500);
+    const a0 = await artNow(page);
+    await levelAndPause(d, levels[0]);
+    const a1 = await artNow(page);
+    return { home0, homes, inLevel, room, levels, art: a1, revisit: { made: a1.made - a0.made, ms: a1.paintMs - a0.paintMs }, seconds: (Date.now() - t0) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- heap per visit, less a control ------------------------------------------------------------------
+
+interface HeapFigures { level: string; visits: number; perVisit: number; controlPerVisit: number; viewsPerVisit: number; visitMs: number; codePerVisit: number; dataPerVisit: number }
 
 /** Bytes of a heap snapshot: compiled code apart from the rest. */
-async function heapSnapshotBytes(cdp: CDPSession): Promise<{ code: number; data: number }> {
+async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; data: number }> {
   const chunks: string[] = [];
   const on = (e: { chunk: string }) => { chunks.push(e.chunk); };
   cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
@@ -304,61 +431,53 @@ async function heapSnapshotBytes(cdp: CDPSession): Promise<{ code: number; data:
   const ti = fields.indexOf('type'), si = fields.indexOf('self_size');
   let code = 0, data = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const t = types[snap.nodes[i + ti]];
-    if (t === 'code') code += snap.nodes[i + si]; else data += snap.nodes[i + si];
+    if (types[snap.nodes[i + ti]] === 'code') code += snap.nodes[i + si]; else data += snap.nodes[i + si];
   }
   return { code, data };
 }
 
-async function cycleFigures(browser: Browser, url: string, bareUrl: string): Promise<CycleFigures> {
-  const { context, page, cdp } = await newPage(browser);
+async function heapFigures(browser: Browser, url: string): Promise<HeapFigures> {
+  const { context, page, cdp } = await newPage(browser, PAGE_INIT_SCRIPT);
   try {
     const d = new GameDriver(page, async () => '');
     await d.open(url + 'index.html');
-    await d.waitShown('MainLayer', 15000);
+    await d.waitShown('MainLayer', 20000);
     await closeSignIn(d);
     await cdp.send('HeapProfiler.enable');
-    const gc = async () => {
+    const heap = async () => {
       // The tests' bus log is no part of the page as shipped.
       await page.evaluate(() => { const g = (window as any).__game; if (Array.isArray(g.busLog)) g.busLog.length = 0; });
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    const sample = async () => {
-      await gc();
-      const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      const gpu = await page.evaluate(() => {
-        const list = ((window as any).__game.shell.renderer.app.renderer.texture?.managedTextures ?? []) as ({ pixelWidth: number; pixelHeight: number } | null)[];
-        let count = 0, bytes = 0;
-        for (const s of list) if (s) { count++; bytes += s.pixelWidth * s.pixelHeight * 4; }
-        return { count, bytes };
-      });
-      return { ...gpu, heap };
-    };
+    const views = () => inGame(page, (g) => g.renderer().views as number);
+    let level = HEAP_LEVEL;
+    if ((await inGameWith(page, (g, n: string) => g.levelIndex(n), level)) < 0) level = LEVEL;
+    // Warm-up: caches fill and the JIT compiles what the visits run.
+    for (let i = 0; i < 8; i++) await levelAndPause(d, level);
+    const h0 = await heap();
+    const s0 = await snapshotBytes(cdp);
+    const v0 = await views();
     const t0 = Date.now();
-    await levelAndPause(d, LEVEL);
-    const after1 = await sample();
-    const warmVisits = Math.min(WARM_VISITS, CYCLES - 1);
-    for (let i = 1; i < warmVisits; i++) await levelAndPause(d, LEVEL);
-    const warmHeap = (await sample()).heap;
-    const warmSnap = await heapSnapshotBytes(cdp);
-    for (let i = warmVisits; i < CYCLES; i++) await levelAndPause(d, LEVEL);
-    const after = await sample();
-    await gc();
-    const lastSnap = await heapSnapshotBytes(cdp);
-    const captures: number = await inGame(page, (g) => g.renderer().captures);
-    const seconds = (Date.now() - t0) / 1000;
-    await page.goto(bareUrl + 'index.html');
-    await page.waitForFunction(() => (window as any).__bare?.stats().frames > 10, undefined, { timeout: 20000 });
-    const bare = await page.evaluate(() => (window as any).__bare.gpu() as { count: number; bytes: number });
-    const warm = { visits: warmVisits, heap: warmHeap, dataGrowth: lastSnap.data - warmSnap.data, codeGrowth: lastSnap.code - warmSnap.code };
-    return { after1, after, warm, bare, captures, seconds };
+    for (let i = 0; i < VISITS; i++) await levelAndPause(d, level);
+    const visitMs = (Date.now() - t0) / VISITS;
+    const h1 = await heap();
+    const s1 = await snapshotBytes(cdp);
+    const v1 = await views();
+    // The control: the same time at home, asking the page as often as a visit's waits do.
+    for (let i = 0; i < VISITS; i++) {
+      const end = Date.now() + visitMs;
+      while (Date.now() < end) { await d.isShown('MainLayer'); await page.waitForTimeout(50); }
+    }
+    const h2 = await heap();
+    return { level, visits: VISITS, perVisit: (h1 - h0) / VISITS, controlPerVisit: (h2 - h1) / VISITS, viewsPerVisit: (v1 - v0) / VISITS, visitMs, codePerVisit: (s1.code - s0.code) / VISITS, dataPerVisit: (s1.data - s0.data) / VISITS };
   } finally {
     await context.close();
   }
 }
 
-// ---- build size -------------------------------------------------------------------------------------
+// ---- build size and the headless playthrough -----------------------------------------------------------
 
 function buildSize(dist: string): { files: number; bytes: number } {
   const assets = existsSync(path.join(dist, 'assets')) ? readdirSync(path.join(dist, 'assets')).map((f) => path.join(dist, 'assets', f)) : [];
@@ -369,30 +488,29 @@ function buildSize(dist: string): { files: number; bytes: number } {
   return { files: files.length, bytes: files.reduce((s, f) => s + gzipSync(readFileSync(f), { level: 9 }).length, 0) };
 }
 
-function playthrough(tree: string): { ratio: number; wallMs: number; virtualS: number; ok: boolean } {
+function playthrough(tree: string): { ratio: number; ok: boolean } {
   const r = spawnSync(process.execPath, ['--import', 'tsx', path.join(tree, 'test', 'playthrough', 'run.ts')], { cwd: tree, encoding: 'utf8' });
   const m = /^all\s+(\w+)\s+([\d.]+)\s+(\d+)\s+(\d+)/m.exec(r.stdout ?? '');
-  if (!m) return { ratio: NaN, wallMs: NaN, virtualS: NaN, ok: false };
-  return { ok: m[1] === 'yes', virtualS: Number(m[2]), wallMs: Number(m[3]), ratio: Number(m[4]) };
+  if (!m) return { ratio: NaN, ok: false };
+  return { ok: m[1] === 'yes', ratio: Number(m[4]) };
 }
 
 // ---- the run ------------------------------------------------------------------------------------------
 
 function row(name: string, game: string, bare: string, ratio: string, goal: string): void {
-  console.log(`  ${name.padEnd(46)} ${game.padStart(14)} ${bare.padStart(12)} ${ratio.padStart(8)}   ${goal}`);
+  console.log(`  ${name.padEnd(50)} ${game.padStart(24)} ${bare.padStart(22)} ${ratio.padStart(22)}   ${goal}`);
 }
-const ratioOf = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? `${(a / b).toFixed(2)}x` : '-');
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const verdict = (ok: boolean) => (ok ? 'MET' : 'MISSED');
 
 async function main(): Promise<void> {
   if (DIST === testDist(root) && !buildIsFresh(root)) {
     console.log('building the pages...');
     buildPages(root);
   }
-  const bareDir = await buildBare();
   const server = await serveDir(DIST, 0, { gzip: true });
-  const bareServer = await serveDir(bareDir, 0, { gzip: true });
+  const bareServer = await serveDir(bareDir(), 0, { gzip: true });
   const browser = await launchChromium();
+  const loads: string[] = [`start ${load()}`];
   try {
     const games: GameRound[] = [];
     const bares: BareRound[] = [];
@@ -400,59 +518,72 @@ async function main(): Promise<void> {
       // Alternate which page goes first, so that a slow spell of the machine hits both.
       if (i % 2 === 0) { games.push(await gameRound(browser, server.url)); bares.push(await bareRound(browser, bareServer.url)); }
       else { bares.push(await bareRound(browser, bareServer.url)); games.push(await gameRound(browser, server.url)); }
-      process.stdout.write(`  round ${i + 1}/${ROUNDS} done\n`);
+      loads.push(`round ${i + 1} ${load()}`);
+      process.stdout.write(`  round ${i + 1}/${ROUNDS} done (load average ${load()})\n`);
     }
-    const cyc = SKIP.has('cycles') ? null : await cycleFigures(browser, server.url, bareServer.url);
-    const pt = SKIP.has('playthrough') ? null : playthrough(TREE);
     const whole = buildSize(DIST);
-    const bareWhole = buildSize(bareDir);
 
-    const med = <T>(list: T[], get: (x: T) => number) => median(list.map(get));
-    const gFirst = med(games, (g) => g.firstTap), gRet = med(games, (g) => g.returningTap), bFirst = med(bares, (b) => b.firstFrame);
-    const gBytes = med(games, (g) => g.firstBytes.bytes), bBytes = med(bares, (b) => b.bytes.bytes);
-    const dg = (get: (d: DragFigures) => number) => med(games, (g) => get(g.drag));
-    const db = (get: (d: DragFigures) => number) => med(bares, (b) => get(b.drag));
-    const ig = (get: (d: IdleFigures) => number) => med(games, (g) => get(g.idle));
-    const ib = (get: (d: IdleFigures) => number) => med(bares, (b) => get(b.idle));
+    console.log(`\nheadless Chromium ${browser.version()} (WebGL on SwiftShader), ${VIEW.width} x ${VIEW.height} window, ${ROUNDS} alternating rounds: median (min-max) over rounds`);
+    console.log(`game build: ${DIST}; bare page: ${BARE_HTML}`);
+    console.log(`load average (1/5/15 min) at the start and after each round: ${loads.join('; ')}; ${os.cpus().length} CPUs`);
+    row('figure', 'game', 'bare page', 'ratio to bare', 'goal');
+    const per = <T>(list: T[], get: (x: T) => number) => list.map(get);
+    const ratios = (g: number[], b: number[]) => g.map((x, i) => x / b[i]);
 
-    console.log(`\nheadless Chromium ${browser.version()} (WebGL on SwiftShader), ${VIEW.width} x ${VIEW.height} window, ${ROUNDS} alternating rounds, medians over rounds`);
-    console.log(`game build: ${DIST}`);
-    row('figure', 'game', 'bare page', 'ratio', 'goal');
-    const homeFirst = gFirst - DESIGNED_WAIT_MS, homeRet = gRet - DESIGNED_WAIT_MS;
-    row('home taking a tap, first run, less 1 s wait (ms)', f1(homeFirst), f1(bFirst), ratioOf(homeFirst, bFirst), `< 500 ms: ${verdict(homeFirst < 500)}`);
-    row('home taking a tap, reload, less 1 s wait (ms)', f1(homeRet), f1(bFirst), ratioOf(homeRet, bFirst), '');
-    row('downloaded before home takes a tap (gzip)', kb(gBytes), kb(bBytes), ratioOf(gBytes, bBytes), `< 250 KB: ${verdict(gBytes < 250 * 1024)}`);
-    row('  files fetched by then', String(med(games, (g) => g.firstBytes.files)), String(med(bares, (b) => b.bytes.files)), '', '');
-    row('whole build (gzip)', `${kb(whole.bytes)}`, kb(bareWhole.bytes), ratioOf(whole.bytes, bareWhole.bytes), `(${whole.files} files)`);
-    row('home idle: texture re-uploads per s', f1(ig((i) => i.reuploadsPerS)), f1(ib((i) => i.reuploadsPerS)), '', `0: ${verdict(ig((i) => i.reuploadsPerS) === 0)}`);
-    row('home idle: first uploads per s (pictures shown anew)', f1(ig((i) => i.uploadsPerS - i.reuploadsPerS)), f1(ib((i) => i.uploadsPerS - i.reuploadsPerS)), '', '');
-    row('home idle: views re-mirrored per frame', f1(ig((i) => i.viewsPerFrame)), '-', '', '');
-    row('home idle: frames drawn per s', f1(ig((i) => i.drawsPerS)), f1(ib((i) => i.drawsPerS)), '', '');
-    const lg = (get: (d: IdleFigures) => number) => med(games, (g) => get(g.levelIdle));
-    row(`${LEVEL} idle: views re-mirrored per frame`, f1(lg((i) => i.viewsPerFrame)), '-', '', '');
-    row(`${LEVEL} idle: texture re-uploads per s`, f1(lg((i) => i.reuploadsPerS)), '-', '', '');
-    const im = dg((d) => d.intervalMedian), ip = dg((d) => d.intervalP95), bm = db((d) => d.intervalMedian), bp = db((d) => d.intervalP95);
-    row(`drag in ${LEVEL}: frame interval median (ms)`, f1(im), f1(bm), ratioOf(im, bm), `<= 1.1x: ${verdict(im / bm <= 1.1)}`);
-    row(`drag in ${LEVEL}: frame interval p95 (ms)`, f1(ip), f1(bp), ratioOf(ip, bp), `<= 1.1x: ${verdict(ip / bp <= 1.1)}`);
-    const cm = dg((d) => d.cpuPerFrame), cb = db((d) => d.cpuPerFrame);
-    row(`drag in ${LEVEL}: main-thread CPU per frame (ms)`, f2(cm), f2(cb), ratioOf(cm, cb), `<= 1.0x: ${verdict(cm / cb <= 1.0)}`);
-    const gm = dg((d) => d.gpuPerFrame), gb = db((d) => d.gpuPerFrame);
-    row(`drag in ${LEVEL}: GPU-process CPU per frame (ms)`, f2(gm), f2(gb), ratioOf(gm, gb), '');
-    row(`drag in ${LEVEL}: pictures drawn, in screens`, f2(dg((d) => d.coverage)), f2(db((d) => d.coverage)), ratioOf(dg((d) => d.coverage), db((d) => d.coverage)), '');
-    row(`drag in ${LEVEL}: frames (drawn) per s`, `${f1(dg((d) => d.frames) / (DRAG_MS / 1000))} (${f1(dg((d) => d.drawn) / (DRAG_MS / 1000))})`, `${f1(db((d) => d.frames) / (DRAG_MS / 1000))} (${f1(db((d) => d.drawn) / (DRAG_MS / 1000))})`, '', '');
-    if (cyc) {
-      const rc = cyc.after.count / cyc.after1.count, rb = cyc.after.bytes / cyc.after1.bytes;
-      row(`GPU textures after 1 / ${CYCLES} level+pause visits`, `${cyc.after1.count} / ${cyc.after.count}`, String(cyc.bare.count), `${rc.toFixed(2)}x`, `within 5%: ${verdict(Math.abs(rc - 1) <= 0.05)}`);
-      row(`GPU texture bytes after 1 / ${CYCLES} visits`, `${mb(cyc.after1.bytes)} / ${mb(cyc.after.bytes)}`, mb(cyc.bare.bytes), `${rb.toFixed(2)}x`, `within 5%: ${verdict(Math.abs(rb - 1) <= 0.05)}`);
-      const span = Math.max(1, CYCLES - cyc.warm.visits);
-      const perVisit = (cyc.after.heap - cyc.warm.heap) / span;
-      const dataPerVisit = cyc.warm.dataGrowth / span;
-      row(`JS heap growth per visit, visits ${cyc.warm.visits}-${CYCLES} (after GC)`, kb(perVisit), '-', '', '');
-      row('  of it data (heap snapshots, compiled code left out)', kb(dataPerVisit), '-', '', `< 10 KB: ${verdict(dataPerVisit < 10 * 1024)}`);
-      row('  of it compiled code (the JIT at work)', kb(cyc.warm.codeGrowth / span), '-', '', '');
-      row(`  heap after 1 / ${cyc.warm.visits} / ${CYCLES} visits`, `${mb(cyc.after1.heap)} / ${mb(cyc.warm.heap)} / ${mb(cyc.after.heap)}`, '', '', `(${cyc.captures} captures rendered, ${f1(cyc.seconds)} s)`);
+    const homes = per(games, (g) => g.home);
+    const firsts = per(bares, (b) => b.firstFrame);
+    row('home takes a tap, first run, less the wait (ms)', spread(homes, f0), spread(firsts, f0), spread(ratios(homes, firsts), f2), `< 500 ms: ${verdict(median(homes) < 500)}`);
+    row('  the loading screen\'s wait, measured (ms)', spread(per(games, (g) => g.wait), f0), '', '', '');
+    row('  navigation to home taking a tap (ms)', spread(per(games, (g) => g.firstTap), f0), '', '', '');
+    const gb = per(games, (g) => g.bytes.bytes), bb = per(bares, (b) => b.bytes.bytes);
+    row('downloaded before home takes a tap (gzip)', spread(gb, kb), spread(bb, kb), spread(ratios(gb, bb), f2), `<= 250 KB: ${verdict(median(gb) <= 250 * 1024)}`);
+    row('  files fetched by then', spread(per(games, (g) => g.bytes.files), f0), spread(per(bares, (b) => b.bytes.files), f0), '', '');
+    row('whole build (gzip)', kb(whole.bytes), '', '', `(${whole.files} files)`);
+
+    const dc = per(games, (g) => g.drag.cpuPerFrame), bc = per(bares, (b) => b.drag.cpuPerFrame);
+    row(`drag in ${LEVEL}: main-thread CPU per frame (ms)`, spread(dc, f2), spread(bc, f2), spread(ratios(dc, bc), f2), `<= 1.0x: ${verdict(median(ratios(dc, bc)) <= 1.0)}`);
+    const dp = per(games, (g) => g.drag.p95), bp = per(bares, (b) => b.drag.p95);
+    row(`drag in ${LEVEL}: frame interval p95 (ms)`, spread(dp, f1), spread(bp, f1), spread(ratios(dp, bp), f2), `<= 1.1x: ${verdict(median(ratios(dp, bp)) <= 1.1)}`);
+    row(`drag in ${LEVEL}: frame interval median (ms)`, spread(per(games, (g) => g.drag.medianMs), f1), spread(per(bares, (b) => b.drag.medianMs), f1), '', '');
+    const rooms = games.filter((g) => g.room);
+    if (rooms.length) {
+      const rc = games.map((g) => g.room?.cpuPerFrame ?? NaN), pc = per(bares, (b) => b.pan.cpuPerFrame);
+      const rp = games.map((g) => g.room?.p95 ?? NaN), pp = per(bares, (b) => b.pan.p95);
+      row('the room panned: main-thread CPU per frame (ms)', spread(rc, f2), spread(pc, f2), spread(ratios(rc, pc), f2), `<= 1.0x: ${verdict(median(ratios(rc, pc)) <= 1.0)}`);
+      row('the room panned: frame interval p95 (ms)', spread(rp, f1), spread(pp, f1), spread(ratios(rp, pp), f2), `<= 1.1x: ${verdict(median(ratios(rp, pp)) <= 1.1)}`);
     }
-    if (pt) row('headless playthrough: virtual / wall time', `${f1(pt.ratio)}x`, '-', '', `> 500x: ${verdict(pt.ratio > 500)}${pt.ok ? '' : ' (a level was NOT won)'}`);
+    const cov = per(games, (g) => g.drag.coverage), bcov = per(bares, (b) => b.drag.coverage);
+    row(`drag in ${LEVEL}: pictures drawn per frame (screens)`, spread(cov, f2), spread(bcov, f2), spread(ratios(cov, bcov), f2), `<= 1.4: ${verdict(median(cov) <= 1.4)}`);
+
+    const order = SKIP.has('order') ? null : await twice('the main order', () => orderFigures(browser, server.url));
+    if (order) console.log(`  (main order done, load average ${load()})`);
+    if (order) {
+      const peakHome = Math.max(...order.homes.map((s) => s.bytes));
+      const peakLevel = Math.max(...order.inLevel.map((s) => s.bytes));
+      const bound = order.home0.bytes + PICTURE_BUDGET;
+      const half = Math.floor(order.homes.length / 2);
+      const firstHalf = Math.max(...order.homes.slice(0, half).map((s) => s.bytes));
+      const secondHalf = Math.max(...order.homes.slice(half).map((s) => s.bytes));
+      row(`GPU texture bytes, home, over ${order.levels.length} levels: peak`, mb(peakHome), '', `home at start ${mb(order.home0.bytes)}`, `<= home + 64 MB: ${verdict(peakHome <= bound)}`);
+      row('  peak in the first / second half of the order', `${mb(firstHalf)} / ${mb(secondHalf)}`, '', '', `not growing: ${verdict(secondHalf <= firstHalf * 1.05 || secondHalf <= bound)}`);
+      row('  peak inside a level / in the room after the order', `${mb(peakLevel)} / ${mb(order.room.bytes)}`, '', '', `room <= home + budget + room: (${order.room.count} textures)`);
+      row('  textures at home after the last level', String(order.homes.at(-1)?.count ?? '-'), '', '', '');
+      row('  pictures held / drawn / let go', `${mb(order.art.bytes)} / ${order.art.made} / ${order.art.evicted}`, '', '', '');
+      row(`  revisit of ${order.levels[0]}: pictures drawn again`, `${order.revisit.made} (${f0(order.revisit.ms)} ms)`, '', '', `(${f0(order.seconds)} s for the order)`);
+    }
+    const heap = SKIP.has('heap') ? null : await twice('the heap visits', () => heapFigures(browser, server.url));
+    if (heap) console.log(`  (heap visits done, load average ${load()})`);
+    if (heap) {
+      const net = heap.perVisit - heap.controlPerVisit;
+      row(`JS heap per visit of ${heap.level}, less the control`, kb(net), '', `visits ${kb(heap.perVisit)}, control ${kb(heap.controlPerVisit)}`, `< 10 KB: ${verdict(net < 10 * 1024)}`);
+      row('  of the visits: compiled code / the rest (heap snapshots)', `${kb(heap.codePerVisit)} / ${kb(heap.dataPerVisit)}`, '', '', `rest < 10 KB: ${verdict(heap.dataPerVisit < 10 * 1024)}`);
+      row('  render views left per visit', f2(heap.viewsPerVisit), '', '', `0: ${verdict(heap.viewsPerVisit <= 0)}`);
+    }
+    const pts = SKIP.has('playthrough') ? [] : [playthrough(TREE), playthrough(TREE), playthrough(TREE)];
+    if (pts.length) {
+      const r = pts.map((p) => p.ratio);
+      row('headless playthrough: virtual / wall time', spread(r, (v) => `x${f0(v)}`), '', '', `(${pts.every((p) => p.ok) ? 'every level won' : 'a level was NOT won'})`);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -8,6 +8,7 @@ import { PlatformSettings } from '../src/Platforms/PlatformSettings';
 import type { AndroidHost } from './host/AndroidHost';
 import { installBackKey } from './backKey';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
+import { warmScreens } from './render/warmUp';
 import type { MiniGameSimulator, SimulatedRuntime } from './runtime/MiniGameSimulator';
 import { markBrowser, startShell } from './shell';
 
@@ -75,6 +76,8 @@ async function boot(): Promise<void> {
   const busLog = debug ? debug.startBusLog(params) : null;
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   installBackKey();
+  // Home and the sign-in that opens over it are painted while the loading screen waits.
+  warmScreens(shell.renderer, ['ProjectFile/uiPrefabs/MainLayer', 'ProjectFile/uiPrefabs/SignLayer']);
   if (debug) await debug.installDebugHandle(shell, host, runtime, busLog);
   document.body.dataset.ready = 'true';
 }

@@ -2,7 +2,7 @@ import { audioEngine, director, resources, sys, Widget, type Scene } from '@engi
 import { WebAudioBackend } from './audio/WebAudioBackend';
 import { PointerInput } from './input/PointerInput';
 import { FrameLoop } from './loop';
-import { fontsReady, installTextMeasure } from './render/fonts';
+import { fontsReady, installTextMeasure, warmTextMeasure } from './render/fonts';
 import { StageRenderer, type RendererChoice } from './render/StageRenderer';
 import { pageStorage } from './storage';
 
@@ -42,11 +42,14 @@ export async function startShell(opts: ShellOptions): Promise<Shell> {
   installTextMeasure();
   // The build's modules download side by side; the loader's turns do not wait on frames.
   resources.eagerDownloads = true;
-  await fontsReady();
   director.useRealWallClock(true);
   const params = new URLSearchParams(location.search);
   const choice = (params.get('renderer') as RendererChoice | null) ?? opts.renderer ?? 'webgl';
-  const renderer = await StageRenderer.create(opts.mount, choice === 'canvas' ? 'canvas' : 'webgl');
+  // The renderer's chunks download meanwhile the fonts load and the first Chinese text is measured.
+  const creating = StageRenderer.create(opts.mount, choice === 'canvas' ? 'canvas' : 'webgl');
+  await fontsReady();
+  warmTextMeasure();
+  const renderer = await creating;
   renderer.installCameraHook();
 
   const audio = new WebAudioBackend();

@@ -201,19 +201,41 @@ export class ArmatureDisplay extends Component {
     let moved = st !== this._drawnState;
     this._drawnState = st;
     const last = this._drawnPose;
+    // Runs for every armature every frame: plain loops, no closure made per call.
     let i = 0;
-    const put = (x: number) => { if (last[i] !== x) { last[i] = x; moved = true; } i++; };
     if (st && model) {
       const frame = st.currentTime * model.frameRate;
       const v = this._key;
       for (const tr of model.bones) {
-        if (tr.translate) { sampleTrack(tr.translate, frame, v); put(v[0]); put(v[1]); }
-        if (tr.rotate) { sampleTrack(tr.rotate, frame, v); put(v[0]); }
-        if (tr.scale) { sampleTrack(tr.scale, frame, v); put(v[0]); put(v[1]); }
+        if (tr.translate) {
+          sampleTrack(tr.translate, frame, v);
+          if (last[i] !== v[0]) { last[i] = v[0]; moved = true; }
+          if (last[i + 1] !== v[1]) { last[i + 1] = v[1]; moved = true; }
+          i += 2;
+        }
+        if (tr.rotate) {
+          sampleTrack(tr.rotate, frame, v);
+          if (last[i] !== v[0]) { last[i] = v[0]; moved = true; }
+          i++;
+        }
+        if (tr.scale) {
+          sampleTrack(tr.scale, frame, v);
+          if (last[i] !== v[0]) { last[i] = v[0]; moved = true; }
+          if (last[i + 1] !== v[1]) { last[i + 1] = v[1]; moved = true; }
+          i += 2;
+        }
       }
       for (const tr of model.slots) {
-        if (tr.display) { sampleTrack(tr.display, frame, v); put(Math.round(v[0])); }
-        if (tr.color) { sampleTrack(tr.color, frame, v); put(v[0]); put(v[1]); put(v[2]); put(v[3]); }
+        if (tr.display) {
+          sampleTrack(tr.display, frame, v);
+          const d = Math.round(v[0]);
+          if (last[i] !== d) { last[i] = d; moved = true; }
+          i++;
+        }
+        if (tr.color) {
+          sampleTrack(tr.color, frame, v);
+          for (let k = 0; k < 4; k++, i++) if (last[i] !== v[k]) { last[i] = v[k]; moved = true; }
+        }
       }
     }
     if (last.length !== i) { last.length = i; moved = true; }

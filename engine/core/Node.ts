@@ -59,8 +59,37 @@ export class Node extends EventTarget {
   private _anchorY = 0.5;
   private _zIndex = 0;
 
-  /** Bumped on every visual change of this node (transform, opacity, size, its renderers). */
-  renderVersion = 0;
+  private _renderVersion = 0;
+  /**
+   * Bumped on every visual change of this node (transform, opacity, size, its
+   * renderers). A change also flags the ancestors (`_renderKidsDirty`), so that
+   * a renderer can pass over subtrees where nothing changed.
+   */
+  get renderVersion(): number { return this._renderVersion; }
+  set renderVersion(v: number) {
+    this._renderVersion = v;
+    this._flagRenderAncestors();
+  }
+  /**
+   * @internal Something below this node changed since a renderer last went
+   * through its children. Set by a change below (up to the first ancestor
+   * already flagged), cleared by the renderer.
+   */
+  _renderKidsDirty = false;
+  /** @internal Flags the ancestors: something below them is to be drawn again. */
+  _flagRenderAncestors(): void {
+    for (let p = this._parent; p && !p._renderKidsDirty; p = p._parent) p._renderKidsDirty = true;
+  }
+  /**
+   * @internal Bumped when this node's size or anchor changes, when a child's
+   * size, anchor, scale or activity changes, and when the children or their
+   * order change: what a layout of the children depends on.
+   */
+  _layoutStamp = 0;
+  private _shapeChanged(): void {
+    this._layoutStamp++;
+    if (this._parent) this._parent._layoutStamp++;
+  }
   /** Number of touch listeners on this node (the input layer skips nodes with none). */
   touchListenerCount = 0;
   /** Free slot for a renderer's own object. */
@@ -103,6 +132,7 @@ export class Node extends EventTarget {
     this._children.push(child);
     this._orderDirty = true;
     treeStamp.value++;
+    this._layoutStamp++;
     this.renderVersion++;
     if (this._activeInHierarchy && child._active) activateTree(child);
     this.emit(Node.EventType.CHILD_ADDED, child);
@@ -115,6 +145,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     child._parent = null;
     treeStamp.value++;
+    this._layoutStamp++;
     this.renderVersion++;
     if (child._activeInHierarchy) deactivateTree(child);
     if (cleanup) child._cleanup();
@@ -160,6 +191,7 @@ export class Node extends EventTarget {
     sib.splice(index, 0, this);
     for (const c of sib) c._arrival = nextArrival++;
     p._orderDirty = true;
+    p._layoutStamp++;
     p.renderVersion++;
     treeStamp.value++;
   }
@@ -176,6 +208,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._shapeChanged();
     this.renderVersion++;
     const parentActive = this._parent ? this._parent._activeInHierarchy : false;
     if (!parentActive) return;
@@ -207,9 +240,9 @@ export class Node extends EventTarget {
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this.renderVersion++; } }
+  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this._shapeChanged(); this.renderVersion++; } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this.renderVersion++; } }
+  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this._shapeChanged(); this.renderVersion++; } }
   setScale(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'number') { this.scaleX = x; this.scaleY = y ?? x; } else { this.scaleX = x.x; this.scaleY = x.y; }
   }
@@ -241,14 +274,15 @@ export class Node extends EventTarget {
     this._resized();
   }
   private _resized(): void {
+    this._shapeChanged();
     this.renderVersion++;
     if (this.hasEventListener(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
   }
 
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { if (this._anchorX !== v) { this._anchorX = v; this.renderVersion++; } }
+  set anchorX(v: number) { if (this._anchorX !== v) { this._anchorX = v; this._shapeChanged(); this.renderVersion++; } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { if (this._anchorY !== v) { this._anchorY = v; this.renderVersion++; } }
+  set anchorY(v: number) { if (this._anchorY !== v) { this._anchorY = v; this._shapeChanged(); this.renderVersion++; } }
   setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'number') { this.anchorX = x; this.anchorY = y ?? x; } else { this.anchorX = x.x; this.anchorY = x.y; }
   }
@@ -258,7 +292,7 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (this._zIndex === v) return;
     this._zIndex = v;
-    if (this._parent) { this._parent._orderDirty = true; this._parent.renderVersion++; treeStamp.value++; }
+    if (this._parent) { this._parent._orderDirty = true; this._parent._layoutStamp++; this._parent.renderVersion++; treeStamp.value++; }
   }
 
   /** Parent-space matrix of this node (translate, rotate, scale). */
@@ -510,6 +544,7 @@ export class Scene extends Node {
   }
   /** @internal */
   _attachAsScene(): void {
+    if (!this._active) this._layoutStamp++;
     this._active = true;
     if (!this._activeInHierarchy) activateTree(this);
   }

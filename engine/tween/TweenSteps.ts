@@ -140,10 +140,11 @@ class PropsRunner extends TimedRunner {
       if (e.kind === 'num') {
         t[e.key] = final ? e.end : progress ? progress(e.start, e.end, t[e.key], r) : e.start + (e.end - e.start) * r;
       } else if (e.kind === 'obj') {
-        const vals = e.fields.map((f, i) => {
-          if (final) return e.end[i];
-          return progress ? progress(e.start[i], e.end[i], (t[e.key] ?? e.base)[f], r) : e.start[i] + (e.end[i] - e.start[i]) * r;
-        });
+        // Runs every frame of every tween: plain loops, no closure made per call.
+        const vals: number[] = new Array(e.fields.length);
+        for (let i = 0; i < e.fields.length; i++) {
+          vals[i] = final ? e.end[i] : progress ? progress(e.start[i], e.end[i], (t[e.key] ?? e.base)[e.fields[i]], r) : e.start[i] + (e.end[i] - e.start[i]) * r;
+        }
         writeObject(t, e, vals);
       } else if (final) {
         t[e.key] = e.end;
@@ -157,12 +158,12 @@ function writeObject(t: any, e: Extract<Entry, { kind: 'obj' }>, vals: number[])
   if (t instanceof Node && (e.key === 'position' || e.key === 'scale')) {
     // Avoid a copy per frame for the node's own pairs.
     let x = e.key === 'position' ? t.x : t.scaleX, y = e.key === 'position' ? t.y : t.scaleY;
-    e.fields.forEach((f, i) => { if (f === 'x') x = vals[i]; else if (f === 'y') y = vals[i]; });
+    for (let i = 0; i < e.fields.length; i++) { const f = e.fields[i]; if (f === 'x') x = vals[i]; else if (f === 'y') y = vals[i]; }
     if (e.key === 'position') t.setPosition(x, y); else t.setScale(x, y);
     return;
   }
   const v = copyOf(t[e.key] ?? e.base);
-  e.fields.forEach((f, i) => { v[f] = vals[i]; });
+  for (let i = 0; i < e.fields.length; i++) v[e.fields[i]] = vals[i];
   t[e.key] = v;
 }
 

@@ -35,7 +35,7 @@ export class Layout extends Component {
   static readonly HorizontalDirection = LayoutHorizontalDirection;
 
   /** Run-time state a prefab copy does not take over. */
-  static readonly nonSerialized = ['_dirty', '_sig'];
+  static readonly nonSerialized = ['_dirty', '_sig', '_stampSeen'];
 
   private _type = LayoutType.NONE;
   private _resizeMode = LayoutResizeMode.NONE;
@@ -113,6 +113,7 @@ export class Layout extends Component {
     }
     this._dirty = false;
     this._sig = this.signature();
+    this._stampSeen = this.node._layoutStamp;
   }
 
   // ---- measuring -------------------------------------------------------------
@@ -133,19 +134,36 @@ export class Layout extends Component {
     return s;
   }
 
-  /** Compares the signature with the last one in place (it runs every frame: no array is made). */
+  /** The node's layout stamp when the signature was last taken. */
+  private _stampSeen = -1;
+
+  /**
+   * Compares the signature with the last one in place. It is asked every
+   * frame: while the node's layout stamp is unchanged (no size, anchor, scale,
+   * activity or child changed) it is not compared at all, and the comparison
+   * makes no array and no closure.
+   */
   private signatureChanged(): boolean {
     const n = this.node;
+    if (n._layoutStamp === this._stampSeen) return false;
     const old = this._sig;
-    let i = 0;
-    const same = (v: number) => old[i++] === v;
-    if (!same(n.width) || !same(n.height) || !same(n.anchorX) || !same(n.anchorY)) return true;
+    if (old.length < 4 || old[0] !== n.width || old[1] !== n.height || old[2] !== n.anchorX || old[3] !== n.anchorY) return true;
+    let i = 4;
+    const scaled = this._affectedByScale;
     for (const c of n.children) {
       if (!c.active) continue;
-      if (!same(c.id) || !same(c.width) || !same(c.height) || !same(c.anchorX) || !same(c.anchorY)) return true;
-      if (this._affectedByScale && (!same(c.scaleX) || !same(c.scaleY))) return true;
+      if (i + (scaled ? 7 : 5) > old.length) return true;
+      if (old[i] !== c.id || old[i + 1] !== c.width || old[i + 2] !== c.height || old[i + 3] !== c.anchorX || old[i + 4] !== c.anchorY) return true;
+      i += 5;
+      if (scaled) {
+        if (old[i] !== c.scaleX || old[i + 1] !== c.scaleY) return true;
+        i += 2;
+      }
     }
-    return i !== old.length;
+    if (i !== old.length) return true;
+    // The same shape: nothing to lay out until the stamp moves again.
+    this._stampSeen = n._layoutStamp;
+    return false;
   }
 
   // ---- a row or a column -------------------------------------------------------

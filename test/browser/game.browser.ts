@@ -120,12 +120,15 @@ test('the browser\'s Back during a level opens the pause screen and the page sta
 });
 
 test('a screen file that fails to load at start-up: the loading screen offers a retry, and the retry opens home', async ({ page, url, screenshot }) => {
+  // The file fails until the retry shows (the page asks for it twice: its preload link, then the import).
   let refused = 0;
-  await page.route(/\/assets\/MainLayer-[^/]*\.js/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  let failing = true;
+  await page.route(/\/assets\/MainLayer-[^/]*\.js/, (route) => (failing ? (refused++, route.abort()) : route.continue()));
   await page.goto(url('index.html'));
   await waitForShell(page, '__game', 1);
   const retry = await waitInPage(page, 'the retry button', () => (window as any).__game.button('LoadingLayer', 'retryBtn'), 15000);
-  assert.equal(refused, 1);
+  failing = false;
+  assert.ok(refused >= 1, 'the screen file was refused');
   assert.ok(retry.reachable, `the retry button takes the click (hit: ${retry.hit})`);
   await sleep(300);
   await screenshot('loading-retry');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { GameDriver, inGame } from './support/game-driver';
 import { test, waitInPage } from './support/harness';
 import { closeSignIn, gpuFigures, levelAndPause, type GpuFigures } from './support/level-cycle';
@@ -73,6 +74,74 @@ test('the pause screen leaves the level under its backdrop out of the draw witho
   assert.ok(r.occluded > 0, 'the level under the pause backdrop is left out of the draw');
   assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
 });
+
+/** Draws the stage twice in one task, with and without leaving out what opaque covers hide; counts the pixels that differ. */
+function occlusionDiff(page: Page): Promise<{ occluded: number; differ: number; pixels: number }> {
+  return page.evaluate(() => {
+    const sr = (window as any).__game.shell.renderer;
+    const gl = sr.app.renderer.gl as WebGL2RenderingContext;
+    const w = gl.drawingBufferWidth, h = gl.drawingBufferHeight;
+    const read = () => { const px = new Uint8Array(w * h * 4); gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px); return px; };
+    sr.render(true);
+    const culled = read();
+    const occluded = sr.lastOccluded as number;
+    sr.occlusion = false;
+    sr.render(true);
+    const full = read();
+    sr.occlusion = true;
+    let differ = 0;
+    for (let i = 0; i < full.length; i += 4) {
+      if (Math.abs(full[i] - culled[i]) + Math.abs(full[i + 1] - culled[i + 1]) + Math.abs(full[i + 2] - culled[i + 2]) > 3) differ++;
+    }
+    return { occluded, differ, pixels: w * h };
+  });
+}
+
+// The room's background is painted edge to edge: home under it is left out
+// of the draw, and the picture is the same to the pixel.
+test('the room leaves home under its background out of the draw without changing a pixel', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  assert.ok(await inGame(page, (g) => g.showScreen('DecorateLayer')), 'the room opens');
+  await d.waitShown('DecorateLayer', 5000);
+  await page.waitForTimeout(1500);
+  const r = await occlusionDiff(page);
+  assert.ok(r.occluded > 0, 'home under the room is left out of the draw');
+  assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+});
+
+// The picture cache keeps to its budget: with a small one, visits of new
+// levels let the pictures of earlier ones go (never those on show), and a
+// later visit draws them again.
+test('pictures past the budget are let go, and a revisit draws them again', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  const BUDGET = 6 * 1048576;
+  await page.evaluate((b) => { (window as any).__game.shell.renderer.art.cache.budget = b; }, BUDGET);
+  const art = () => inGame(page, (g) => g.renderer().art as { count: number; bytes: number; made: number; evicted: number });
+  const levels: string[] = (await inGame(page, (g) => g.builtLevels().filter((n: string) => /^Level_/.test(n) && g.levelIndex(n) >= 0))).slice(0, 5);
+  assert.ok(levels.length >= 3, 'the build has levels');
+  const home = await art();
+  const trail: string[] = [];
+  for (const lv of levels) {
+    await levelAndPause(d, lv);
+    const a = await art();
+    trail.push(`${lv}: ${mb(a.bytes)} held, ${a.evicted} let go`);
+    // Back home, only home's pictures are on show: what is held beyond them fits the budget.
+    assert.ok(a.bytes <= Math.max(home.bytes, BUDGET) + home.bytes, `pictures held at home after ${lv}: ${trail.join('; ')}`);
+  }
+  const before = await art();
+  assert.ok(before.evicted > 0, `pictures were let go (${trail.join('; ')})`);
+  await levelAndPause(d, levels[0]);
+  const after = await art();
+  assert.ok(after.made > before.made, `the first level's pictures are drawn again on a revisit (${before.made} -> ${after.made})`);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { timeoutMs: 180000 });
 
 // A tool taken out of the bar (a scene that brings its own, a fix that used
 // it up) goes with its level, and so does what the page drew for it: each

@@ -1,5 +1,7 @@
 // npm run playthrough: every built level played headless by its hints, one after the other, with its virtual and wall time,
 // then every built special level opened from its row of the special list.
+// PLAYTHROUGH_DUMP=<file> also writes every level's bus and sound logs there (see dump.ts).
+import { dumpLevel, dumpMark, dumpWrite } from './dump';
 import { PREFABS, registerGameAssetsPreloaded } from '../../assets/manifest';
 import { SpecialLevelConfig } from '../../src/Configs/SpecialLevelConfig';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -55,8 +57,10 @@ for (const name of levels) {
     for (const u of ui.uiList.slice()) if (u.node.activeInHierarchy && u.tag !== GameLayer) ui.hideUI(u.tag!);
   }
   const errors0 = game.errors.length;
+  const mark = dumpMark(game);
   const h = await LevelHarness.open(name, { game });
   const r = custom ? custom(h) : playByHints(h);
+  dumpLevel(name, game, mark);
   lastWon = r.won;
   played++;
   const wall = performance.now() - wall0;
@@ -71,9 +75,11 @@ for (let i = 0; i < SpecialLevelConfig.total_count; i++) {
   const name = SpecialLevelConfig.get_record(i)!.level;
   if (!levels.includes(name)) continue;
   const wall0 = performance.now();
+  const soundMark = dumpMark(shared!).sounds;
   const h = await LevelHarness.open(name, { special: true });
   const custom = LEVEL_PLAYERS[name];
   const r = custom ? custom(h) : playByHints(h);
+  dumpLevel(`special ${i + 1} ${name}`, h.game, { bus: 0, sounds: soundMark });
   const wall = performance.now() - wall0;
   const errors = h.game.errors.length;
   if (!r.won || errors > 0) failed++;
@@ -85,4 +91,5 @@ for (let i = 0; i < SpecialLevelConfig.total_count; i++) {
 out(`all          ${failed === 0 ? 'yes' : 'NO'}   ${totalVirtual.toFixed(1).padStart(9)} ${totalWall.toFixed(0).padStart(9)} ${(totalVirtual * 1000 / Math.max(1, totalWall)).toFixed(0).padStart(7)}`);
 out(`(the game's modules loaded in ${moduleMs.toFixed(0)} ms before the clock started)`);
 out(`${levels.length + runs - failed} passed, ${failed} failed`);
+dumpWrite();
 process.exit(failed ? 1 : 0);

@@ -63,6 +63,6 @@ export function nodeProbe(renderer: StageRenderer) {
       if (root) walk(root, 0);
       return out.join('\n');
     },
-    renderer: () => ({ kind: renderer.kind, views: renderer.viewCount, updated: renderer.lastUpdated, captures: renderer.captureCount, draws: renderer.drawCount, fit: renderer.fit, gpu: renderer.gpuTextures(), occluded: renderer.lastOccluded }),
+    renderer: () => ({ kind: renderer.kind, views: renderer.viewCount, updated: renderer.lastUpdated, captures: renderer.captureCount, draws: renderer.drawCount, fit: renderer.fit, gpu: renderer.gpuTextures(), occluded: renderer.lastOccluded, art: { count: renderer.art.size, bytes: renderer.art.bytes, made: renderer.art.cache.made, evicted: renderer.art.cache.evicted, paintMs: renderer.art.paintMs } }),
   };
 }

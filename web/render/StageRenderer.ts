@@ -10,6 +10,9 @@ import {
 import { ArtTextures } from './ArtTextures';
 import { ArmatureLayer, dropBlurredCopy, LabelLayer, MaskLayer, SpriteLayer, type RenderEnv } from './layers';
 
+/** Frames between two sweeps for the views of nodes destroyed out of the tree. */
+const SWEEP_EVERY = 120;
+
 /** Frames a capture may wait for its first sprite before it counts as not shown. */
 const CAPTURE_GRACE_FRAMES = 3;
 
@@ -97,8 +100,12 @@ export class StageRenderer {
     dropBlurredCopy(rt);
     if (!rt.destroyed) rt.destroy(true);
   });
+  /** Views whose sprite shows an opaque picture of the art kit (a background that may cover the screen). */
+  private readonly opaqueViews = new Set<NodeView>();
+  /** Every node view alive (also those of nodes out of the tree for now, which may come back). */
+  private readonly views = new Set<NodeView>();
   /** Number of node views alive. */
-  viewCount = 0;
+  get viewCount(): number { return this.views.size; }
   /** Views of nodes taken out of the tree alive (see `freeLooseViews`). */
   private readonly loose = new Set<NodeView>();
   /** Node views updated in the last sync. */
@@ -261,6 +268,31 @@ export class StageRenderer {
     this.redrawAll = false;
     if (this.loose.size) this.freeLooseViews();
     if (this.live.size) this.freeUnshownCaptures();
+    if (++this.syncs % SWEEP_EVERY === 0) this.sweepViews();
+    if (this.art.cache.wantsTrim) this.art.trim(this.texturesInUse());
+  }
+
+  private syncs = 0;
+
+  /**
+   * Frees the views of nodes destroyed while out of the tree (no parent of
+   * theirs was drawn again to drop them), and the pictures they held.
+   */
+  private sweepViews(): void {
+    for (const v of this.views) if (!v.node.isValid && this.views.has(v)) this.destroyView(v, false);
+  }
+
+  /** The textures that some view shows or may show again (its node only hidden or out of the tree for now). */
+  private texturesInUse(): Set<Texture> {
+    const out = new Set<Texture>();
+    const walk = (c: Container) => {
+      const t = (c as Container & { texture?: Texture }).texture;
+      if (t) out.add(t);
+      for (const k of c.children) walk(k);
+    };
+    // Each view's own pictures; its children's views are in the set too.
+    for (const v of this.views) walk(v.own);
+    return out;
   }
 
   /**
@@ -317,7 +349,7 @@ export class StageRenderer {
     if (!this.dirty && !force) return;
     this.dirty = false;
     this.drawCount++;
-    const hidden = this.occlusion && this.live.size ? this.hideUnderOpaqueCaptures() : [];
+    const hidden = this.occlusion && (this.live.size || this.opaqueViews.size) ? this.hideUnderOpaqueCovers() : [];
     this.lastOccluded = hidden.length;
     try {
       this.app.renderer.render(this.app.stage);
@@ -327,38 +359,40 @@ export class StageRenderer {
   }
 
   /**
-   * A dialog's backdrop is a capture of the whole screen, opaque (its blurred
-   * copy repeats its edge pixels): what lies under it cannot show, so it is
-   * left out of this draw (hidden now, shown again right after). Only a
-   * backdrop fully shown (no transparency, no mask or filter above it) that
-   * covers the game's whole area counts.
+   * What covers the game's whole area with an opaque picture hides what was
+   * drawn before it, which is left out of this draw (hidden now, shown again
+   * right after): a dialog's backdrop (a capture of the whole screen, opaque:
+   * its blurred copy repeats its edge pixels), or a screen's background
+   * painted edge to edge (the room's over home). Only a cover fully shown (no
+   * transparency, no mask or filter above it) counts.
    */
-  private hideUnderOpaqueCaptures(): Container[] {
+  private hideUnderOpaqueCovers(): Container[] {
     const out: Container[] = [];
+    for (const c of this.live.values()) {
+      for (const layer of c.users.values()) if (layer.capture) this.hideUnder(layer.display, out);
+    }
+    for (const v of this.opaqueViews) this.hideUnder(v.sprite?.display ?? null, out);
+    return out;
+  }
+
+  /** Hides (into `out`) what is drawn before `d` when `d` is an opaque picture over the whole game area. */
+  private hideUnder(d: Container | null, out: Container[]): void {
     const stage = this.app.stage;
     const a = this.area;
-    for (const c of this.live.values()) {
-      for (const layer of c.users.values()) {
-        const d = layer.display;
-        if (!d || !layer.capture || !d.visible || d.texture === Texture.EMPTY || d.blendMode !== 'normal' && d.blendMode !== 'inherit') continue;
-        let shown = true;
-        for (let x: Container | null = d; x && x !== stage; x = x.parent) {
-          if (!x.visible || x.alpha < 1 || x.mask || (x.filters && (x.filters as unknown[]).length)) { shown = false; break; }
-          if (!x.parent) shown = false;
-        }
-        if (!shown) continue;
-        const b = d.getBounds();
-        if (b.minX > a.x + 0.5 || b.minY > a.y + 0.5 || b.maxX < a.x + a.width - 0.5 || b.maxY < a.y + a.height - 0.5) continue;
-        // Everything drawn before the backdrop: the earlier siblings of it and of each container above it.
-        for (let x: Container = d; x.parent && x !== stage; x = x.parent) {
-          const kids = x.parent.children;
-          for (let i = 0; i < kids.length && kids[i] !== x; i++) {
-            if (kids[i].visible) { kids[i].visible = false; out.push(kids[i]); }
-          }
-        }
+    if (!d || !d.visible || (d as { texture?: Texture }).texture === Texture.EMPTY || d.blendMode !== 'normal' && d.blendMode !== 'inherit') return;
+    for (let x: Container | null = d; x && x !== stage; x = x.parent) {
+      if (!x.visible || x.alpha < 1 || x.mask || (x.filters && (x.filters as unknown[]).length)) return;
+      if (!x.parent) return;
+    }
+    const b = d.getBounds();
+    if (b.minX > a.x + 0.5 || b.minY > a.y + 0.5 || b.maxX < a.x + a.width - 0.5 || b.maxY < a.y + a.height - 0.5) return;
+    // Everything drawn before the cover: the earlier siblings of it and of each container above it.
+    for (let x: Container = d; x.parent && x !== stage; x = x.parent) {
+      const kids = x.parent.children;
+      for (let i = 0; i < kids.length && kids[i] !== x; i++) {
+        if (kids[i].visible) { kids[i].visible = false; out.push(kids[i]); }
       }
     }
-    return out;
   }
 
   private viewOf(n: Node): NodeView {
@@ -366,19 +400,31 @@ export class StageRenderer {
     if (!(v instanceof NodeView)) {
       v = new NodeView(n);
       n.renderData = v;
-      this.viewCount++;
+      this.views.add(v as NodeView);
     }
     return v as NodeView;
   }
 
+  /**
+   * Brings a node's view up to date, and its children's where something
+   * below changed: a subtree where no node changed since the last visit (the
+   * node's `_renderKidsDirty` not set) is passed over. The children of an
+   * inactive node are not visited; their flags wait until it shows again
+   * (which changes the node itself).
+   */
   private visit(n: Node): NodeView {
     const v = this.viewOf(n);
-    if (v.version !== n.renderVersion || v.waiting || this.redrawAll) {
+    const changed = v.version !== n.renderVersion || v.waiting || this.redrawAll;
+    if (changed) {
       this.apply(v);
       v.version = n.renderVersion;
       this.lastUpdated++;
+      // A picture still to come: look again next frame.
+      if (v.waiting) n._flagRenderAncestors();
     }
     if (!n.active) return v;
+    if (!changed && !n._renderKidsDirty) return v;
+    n._renderKidsDirty = false;
     const kids = n.children;
     if (!sameList(v.kids, kids)) { this.relink(v, kids); this.dirty = true; }
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]);
@@ -419,7 +465,8 @@ export class StageRenderer {
     v.root.removeFromParent();
     v.root.destroy({ children: true });
     if (v.node.renderData === v) v.node.renderData = null;
-    this.viewCount--;
+    this.views.delete(v);
+    this.opaqueViews.delete(v);
   }
 
   /** Copies a node's transform, opacity and pictures into its view. */
@@ -456,6 +503,9 @@ export class StageRenderer {
     if (mask && mask.enabled) { v.mask ??= new MaskLayer(); v.mask.update(n, mask, v.own, r); }
     else if (v.mask) { v.mask.destroy(r); v.mask = null; }
     v.waiting = !!v.sprite?.waiting;
+    const shown = v.sprite?.display;
+    if (shown && !v.arm && !v.mask && this.art.isOpaque(shown.texture)) this.opaqueViews.add(v);
+    else this.opaqueViews.delete(v);
   }
 
   // ---- cameras: render to texture -----------------------------------------------------------

@@ -36,6 +36,20 @@ export function installTextMeasure(): void {
   };
 }
 
+/**
+ * Measures a Chinese and emoji text once in each weight: the browser's first
+ * measure of those faces is slow (it looks the fallback fonts up), and is
+ * better paid while the renderer's code downloads than in the first frame.
+ */
+export function warmTextMeasure(): void {
+  const ctx = document.createElement('canvas').getContext('2d');
+  if (!ctx) return;
+  for (const bold of [false, true]) {
+    ctx.font = cssFont(32, bold);
+    ctx.measureText('修理小屋 🔧🪠 0123');
+  }
+}
+
 /** Waits until the Chinese and emoji faces can be used (system fonts answer at once). */
 export async function fontsReady(): Promise<void> {
   const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
