@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BusRecord, ButtonInfo, LevelInfo } from '../../../web/debug/gameProbe';
-import { sleep, waitForShell, waitInPage } from './harness';
+import { gameTime, sleep, waitForShell, waitInPage } from './harness';
 
 type Point = { x: number; y: number };
 
@@ -41,6 +41,11 @@ export class GameDriver {
   async open(url: string): Promise<void> {
     await this.page.goto(url);
     await waitForShell(this.page, '__game', 1);
+  }
+
+  /** Lets the game run `ms` of its own clock (see `gameTime`). */
+  wait(ms: number): Promise<void> {
+    return gameTime(this.page, ms);
   }
 
   async screenshot(name: string): Promise<void> {
@@ -138,12 +143,14 @@ export class GameDriver {
   async click(p: Point, what = 'the click'): Promise<void> {
     if ((await this.topElementAt(p)).startsWith('host:interstitial') && (await this.closeInterstitial())) {
       this.interstitialsClosed++;
-      await sleep(100);
+      // Until the page shows the canvas there again.
+      const t0 = Date.now();
+      while ((await this.topElementAt(p)).startsWith('host:interstitial') && Date.now() - t0 < 5000) await sleep(50);
     }
     await this.assertCanvasAt(p, what);
     await this.page.mouse.move(p.x, p.y, { steps: 3 });
     await this.page.mouse.down();
-    await sleep(60);
+    await gameTime(this.page, 60);
     await this.page.mouse.up();
   }
 
@@ -156,7 +163,9 @@ export class GameDriver {
 
   /**
    * A real mouse drag: move to the start, press, hold still, then move to
-   * the end in steps with a pause between moves, and release there.
+   * the end in steps with a pause between moves, and release there. The
+   * hold and the pauses are the game's time (a tool starts its drag after
+   * 0.2 s of it, however late the frames come).
    */
   async drag(from: Point, to: Point, opts: DragOptions = {}): Promise<void> {
     const { holdMs = 320, steps = 14, stepMs = 18 } = opts;
@@ -164,13 +173,13 @@ export class GameDriver {
     const mouse = this.page.mouse;
     await mouse.move(from.x, from.y, { steps: 2 });
     await mouse.down();
-    await sleep(holdMs);
+    await gameTime(this.page, holdMs);
     for (let i = 1; i <= steps; i++) {
       const k = i / steps;
       await mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
-      if (stepMs) await sleep(stepMs);
+      if (stepMs) await gameTime(this.page, stepMs);
     }
-    await sleep(40);
+    await gameTime(this.page, 40);
     await mouse.up();
   }
 

@@ -63,7 +63,22 @@ export async function waitForShell(page: Page, handle: '__game' | '__demo', fram
   await page.waitForFunction(([h, n]) => ((window as any)[h]?.stats().frames ?? 0) >= (n as number), [handle, frames] as const, { timeout: 10000 });
 }
 
-/** Lets the page run `ms` of real time (frames keep coming). */
+/**
+ * Lets the game run `ms` of its own clock: the frame time its timers, tweens
+ * and guards count (on a busy machine frames come late, and this lasts
+ * longer than `ms` of wall time). Works on the game page and the demo page.
+ */
+export async function gameTime(page: Page, ms: number, timeoutMs = 60000): Promise<void> {
+  const clock = () => ((window as any).__game ?? (window as any).__demo).director.monotonic() as number;
+  const start = await page.evaluate(clock);
+  try {
+    await page.waitForFunction(`((window.__game ?? window.__demo).director.monotonic()) >= ${start + ms}`, undefined, { timeout: timeoutMs, polling: 'raf' });
+  } catch (e) {
+    throw new Error(`the game's clock did not run ${ms} ms within ${timeoutMs} ms of wall time: ${(e as Error).message.split('\n')[0]}`);
+  }
+}
+
+/** Wall time, for what is not the game's: a poll's pause between two looks at the game's state. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
