@@ -711,8 +711,12 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
           }
         }
         if (entry.isValid && entry.node.activeInHierarchy) { g.tap(entry.node); g.tick(); }
+        // Told once on each platform (the check of every step tells a look once in all).
+        const found: string[] = [];
         checkLooks(GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>,
-          `${where}: a tap on the entry that asked for the door's video, the list showing the sofa`, violations);
+          `${where}: a tap on the entry that asked for the door's video, the list showing the sofa`, found);
+        const platform = ` on ${runPlatform?.name ?? 'Android'} (`;
+        for (const v of found) if (!violations.some((o) => o.includes(platform) && o.includes('the list showing the sofa'))) violations.push(v);
         count(directed, 'video look answered on another kind');
       }
     }
