@@ -6,7 +6,7 @@
 // once its last test has ended. Ends with "N passed, M failed".
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format } from 'node:util';
@@ -20,11 +20,28 @@ const testDir = path.join(root, 'test', 'browser');
 const shotDir = path.join(root, 'screenshots');
 const DEFAULT_TIMEOUT = 30000;
 
-/** Workers: $BROWSER_WORKERS, else a third of the cores (a Chromium drawing on SwiftShader keeps about three busy), 1 to 6. */
+/**
+ * Workers: $BROWSER_WORKERS, else a third of the cores (a Chromium drawing
+ * on SwiftShader keeps about three busy), 2 to 6, fewer on a machine that
+ * other work keeps busy (the cores its load average leaves).
+ */
 function workerCount(tests: number): number {
   const asked = Number(process.env.BROWSER_WORKERS);
-  const n = Number.isInteger(asked) && asked > 0 ? asked : Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3)));
+  const cores = availableParallelism();
+  const free = Math.max(0, cores - loadavg()[0]);
+  const n = Number.isInteger(asked) && asked > 0 ? asked : Math.max(2, Math.min(6, Math.floor(cores / 3), Math.floor(free / 3)));
   return Math.max(1, Math.min(n, tests));
+}
+
+/**
+ * A test's time limit only guards against a hang (the tests' waits count the
+ * game's own clock): on a machine loaded past its cores it stretches with
+ * the load, up to eight times.
+ */
+function timeLimit(t: RegisteredTest): number {
+  const base = t.opts.timeoutMs ?? DEFAULT_TIMEOUT;
+  const busy = loadavg()[0] / availableParallelism();
+  return Math.round(base * Math.min(8, Math.max(1, busy * 1.5)));
 }
 
 // What a test prints goes to the lines of its own test, so that tests running side by side do not mix their lines.
@@ -46,7 +63,7 @@ function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
 }
 
 async function runOne(t: RegisteredTest, browser: Browser, baseUrl: string): Promise<void> {
-  const timeout = t.opts.timeoutMs ?? DEFAULT_TIMEOUT;
+  const timeout = timeLimit(t);
   if (t.opts.node) {
     await withTimeout(t.fn({} as BrowserTestContext), timeout, t.name);
     return;
@@ -59,7 +76,7 @@ async function runOne(t: RegisteredTest, browser: Browser, baseUrl: string): Pro
   const consoleErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(String(e?.stack ?? e)));
   page.on('console', (m) => { if (m.type() === 'error') consoleErrors.push(m.text()); });
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(30000);
   const ctx: BrowserTestContext = {
     browser, context, page, pageErrors, consoleErrors,
     url: (p = '') => new URL(p.replace(/^\//, ''), baseUrl).toString(),
@@ -141,7 +158,7 @@ async function main(): Promise<number> {
     }
   };
 
-  console.log(`serving dist/ at ${server.url}; ${tests.length} browser tests${needsBrowser ? `, ${workers} Chromium workers` : ''}`);
+  console.log(`serving dist/ at ${server.url}; ${tests.length} browser tests${needsBrowser ? `, ${workers} Chromium workers (${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)})` : ''}`);
   const started = Date.now();
   try {
     await Promise.all(Array.from({ length: workers }, () => worker()));

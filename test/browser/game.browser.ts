@@ -130,7 +130,8 @@ test('a screen file that fails to load at start-up: the loading screen offers a 
   await screenshot('loading-retry');
   // A wide window keeps the button reachable too.
   await page.setViewportSize({ width: 1280, height: 800 });
-  await waitInPage(page, 'the wide window', () => (window as any).__game.frameSize().width === 1280, 5000);
+  // Until the game has fitted its canvas to the new window (the design centre at the window's centre).
+  await waitInPage(page, 'the wide window', () => Math.abs((window as any).__game.designToClient(375, 667).x - 640) < 1, 5000);
   await gameTime(page, 200);
   const wide = await game(page, (g) => g.button('LoadingLayer', 'retryBtn'));
   assert.ok(wide?.reachable, 'the retry button takes the click in a wide window');

@@ -61,7 +61,7 @@ for (const s of SIZES) test(`vivo (${s.name}): a native ad opens its popup with 
   await openRuntime(page, url('index.html?runtime=vivo'));
   await game(page, (g) => g.showNativeAd());
   await waitInPage(page, 'the native-ad popup', () => (window as any).__game.isShown('NativeLayer'), 5000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/pic')), undefined, { timeout: 5000 });
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/pic')), 5000);
   await gameTime(page, 600);
   const host = new URL(url('')).host;
   assert.ok(pictures.some((p) => p === `200 ${host}/ad-pics/pic1.svg`), `pictures: ${pictures}`);
@@ -92,7 +92,7 @@ test('OPPO (phone): the home screen shows the native icon the runtime answers, i
   page.on('response', (r) => { if (r.url().includes('/ad-pics/')) pictures.push(`${r.status()} ${new URL(r.url()).pathname}`); });
   await openRuntime(page, url('index.html?runtime=oppo'));
   await waitInPage(page, 'the home icon', () => (window as any).__game.info('Canvas/MainLayer/nativeIcon')?.activeInHierarchy === true, 5000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), 5000);
   await gameTime(page, 500);
   assert.ok(pictures.includes('200 /ad-pics/icon.svg'), `pictures: ${pictures}`);
   const shows = await game(page, (g) => g.runtime.log.filter((e: any) => e.op === 'native.reportAdShow').length);

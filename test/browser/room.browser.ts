@@ -143,7 +143,7 @@ test('OPPO (phone): the room\'s catalogue ends with the icon ad the runtime answ
   await d.tapButton('MainLayer', 'roomBtn');
   const tile = ROOM + '/ui/k1/furnitureList/scrollTop/content/nativeIcon';
   await waitInPage(page, 'the icon ad in the catalogue', new Function(`return window.__game.info(${JSON.stringify(tile)})?.activeInHierarchy === true`) as () => boolean, 10000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), 5000);
   await d.wait(600);
   assert.equal(await inGameWith(page, (g, p: string) => g.info(p).text, tile + '/desc'), '试玩一款新游戏');
   await d.screenshot('catalogue');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GameDriver, inGame, inGameWith } from './game-driver';
-import { waitForShell } from './harness';
+import { gameDeadline, waitForShell } from './harness';
 
 // The player's road through the main order, driven like a player: whatever
 // screen is on top gets the tap a player would give it (the start button,
@@ -197,13 +197,13 @@ export class Road {
 
   /**
    * Taps a button of a screen once it is ready to take the press; answers
-   * false when it is not within 4 s (a popup came over it meanwhile, which
+   * false when it is not within 4 s of the game's time (a popup came over it meanwhile, which
    * the next step answers).
    */
   private async softTap(cls: string, name: string): Promise<boolean> {
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, 4000);
     while (!(await this.buttonReady(cls, name))) {
-      if (Date.now() - t0 > 4000) return false;
+      if (await expired()) return false;
       await this.d.wait(100);
     }
     await this.d.tapButton(cls, name);
@@ -243,7 +243,7 @@ export class Road {
   /** The room with its first-visit guide: the tour, the finger on the new piece, out again. */
   private async room(): Promise<void> {
     await this.d.waitShown('DecorateLayer', 10000);
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, 60000);
     for (;;) {
       if (await this.page.locator('[data-testid="interstitial-close"]').count()) await this.d.closeInterstitial();
       if (await this.buttonReady('DecorateLayer', 'finger0')) {
@@ -266,7 +266,7 @@ export class Road {
         await this.d.tapButton('DecorateLayer', 'closeBtn');
         await this.d.wait(400);
       }
-      if (Date.now() - t0 > 60000) throw new Error('the room was not left within a minute');
+      if (await expired()) throw new Error('the room was not left within a minute');
       await this.d.wait(150);
     }
   }
@@ -278,7 +278,7 @@ export class Road {
     await this.d.wait(900);
     await this.shot(`chest-${k}`);
     for (const i of [0, 4, 8]) {
-      const t0 = Date.now();
+      const expired = await gameDeadline(this.page, 8000);
       for (;;) {
         const c: { client: Point; reachable: boolean; closed: boolean } = await inGameWith(this.page, (g, j: number) => {
           const s = g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite;
@@ -289,7 +289,7 @@ export class Road {
         }, i);
         if (!c.closed) break;
         if (c.reachable) await this.d.click(c.client, `chest ${i + 1}`);
-        if (Date.now() - t0 > 8000) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
+        if (await expired()) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
         await this.d.wait(400);
       }
     }
