@@ -226,9 +226,18 @@ test('a hidden page stops the frame loop and mutes the sound; showing it again r
   await sleep(700);
   const hidden = await page.evaluate(() => ({ frames: (window as any).__demo.stats().frames, mono: (window as any).__demo.director.monotonic() }));
   assert.equal(hidden.frames, before.frames, 'no frame runs while hidden');
+  // The steps the engine is given from here on, read in the page: the first two after showing are
+  // frames of their own (a sixtieth, then the time since it), never the time the page was hidden.
+  await page.evaluate(() => {
+    const d = (window as any).__demo.director;
+    const steps: number[] = ((window as any).__steps = []);
+    const tick = d.tick.bind(d);
+    d.tick = (dt: number, ...rest: unknown[]) => { if (steps.length < 2) steps.push(dt * 1000); return tick(dt, ...rest); };
+  });
   await setHidden(false);
   await waitInPage(page, 'a frame after showing', () => (window as any).__demo.stats().frames > 0 && !(window as any).__demo.audioMuted());
-  await page.waitForFunction((f) => (window as any).__demo.stats().frames >= f + 2, before.frames);
-  const after = await page.evaluate(() => (window as any).__demo.director.monotonic());
-  assert.ok(after - hidden.mono < 250, `engine time moved ${after - hidden.mono} ms over two frames after 700 ms hidden`);
+  await waitInPage(page, 'two frames after showing', () => (window as any).__steps.length >= 2);
+  const steps: number[] = await page.evaluate(() => (window as any).__steps);
+  assert.ok(steps[0] < 20, `the first frame after showing is a sixtieth of a second, not a catch-up (${steps[0]} ms after 700 ms hidden)`);
+  assert.ok(steps[1] <= 100 + 1e-6, `no frame is longer than a tenth of a second (${steps[1]} ms)`);
 });
