@@ -303,6 +303,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   };
   /** The platform of the run under way (with `platforms`), its runtime's autopilot and how to take the runtime away. */
   let runPlatform: SoakPlatform | null = null;
+  /** The name of the run's platform in what the soak tells. */
+  const platformName = () => runPlatform?.name ?? (opts.boot ? 'the platform booted' : 'Android');
   const runtime: { pilot: ((rand: () => number) => void) | null; undo: (() => void) | null; video: VideoPort | null; hold: CloseHold | null } = { pilot: null, undo: null, video: null, hold: null };
   /** A runtime's video whose close is held (never on the Android host, whose reports the soak sends itself). */
   let held: HeldClose | null = null;
@@ -419,7 +421,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     const screensBefore = shown().join(',');
     videoReports++;
     lateReports++;
-    count(heldReports, `${runPlatform?.name ?? 'Android'} ${ask.asker}`);
+    count(heldReports, `${platformName()} ${ask.asker}`);
     port().close(true);
     const changed: string[] = [];
     if (owned() !== before) changed.push(`what the player owns (${ownedChanges(before, owned())})`);
@@ -465,7 +467,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     g.host.reportVideo(d.watched);
     if (over && target.asker) {
       lateReports++;
-      if (d.nextVisit && showsAgain(target)) count(heldReports, `Android ${target.asker}`);
+      if (d.nextVisit && showsAgain(target)) count(heldReports, `${platformName()} ${target.asker}`);
       const changed: string[] = [];
       if (owned() !== before) changed.push('what the player owns');
       if (shown().join(',') !== screensBefore) changed.push(`the screens (${screensBefore} -> ${shown().join(',')})`);
@@ -715,7 +717,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         const found: string[] = [];
         checkLooks(GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>,
           `${where}: a tap on the entry that asked for the door's video, the list showing the sofa`, found);
-        const platform = ` on ${runPlatform?.name ?? 'Android'} (`;
+        const platform = ` on ${platformName()} (`;
         for (const v of found) if (!violations.some((o) => o.includes(platform) && o.includes('the list showing the sofa'))) violations.push(v);
         count(directed, 'video look answered on another kind');
       }
@@ -805,7 +807,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
       g.tick(2);
       if (g.isShown('MainLayer')) {
-        const where = `${run.label} on ${runPlatform?.name ?? 'Android'} (touch ${i})`;
+        const where = `${run.label} on ${platformName()} (touch ${i})`;
         heldReportChecks(where);
         videoLookAcrossKinds(where);
         if (loadFaulting) await roomLoadFaults(where);
