@@ -249,6 +249,9 @@ interface HeldClose { ask: VideoAsk; until: number }
 export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const log = opts.log ?? (() => {});
   const rand = seeded(opts.seed);
+  // The directed checks and the held reports draw from their own numbers, so that they leave the monkey's own
+  // random play (its touches, its answers, its faults) as it was.
+  const rand2 = seeded(opts.seed ^ 0x0d1ec7ed);
   const realRandom = Math.random;
   Math.random = seeded(opts.seed ^ 0x5eed);
   const wall0 = Date.now();
@@ -299,7 +302,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   let loadFaulting = false;
   const applyLoadFaults = () => {
     resources.setFailureRate(0.1, rand);
-    resources.delayPath((p) => (p.startsWith('LevelFile/') || p === ConstPath.DECORATE) && rand() < 0.15, 3600);
+    resources.delayPath((p) => (p.startsWith('LevelFile/') ? rand() < 0.15 : p === ConstPath.DECORATE && rand2() < 0.15), 3600);
   };
   /** The platform of the run under way (with `platforms`), its runtime's autopilot and how to take the runtime away. */
   let runPlatform: SoakPlatform | null = null;
@@ -372,7 +375,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}|${words.join('\u0001')}`;
   };
   /** True when some tap on a button-like node changes something; waits out a pending load once before saying no. */
-  const getsOn = (): boolean => {
+  const getsOn = (rng: () => number = rand): boolean => {
     for (let round = 0; round < 2; round++) {
       // Only what a tap at its centre really reaches (not covered by a shade or another screen).
       const targets = tapTargets(scene()).filter((n) => {
@@ -382,7 +385,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       });
       let textChanged = false;
       for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
-        const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
+        const n = targets.splice(Math.floor(rng() * targets.length), 1)[0];
         if (!n.activeInHierarchy) continue;
         const before = signature();
         const words = signature(true);
@@ -448,7 +451,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     if (ask && ask.serial !== heldConsidered && ask.shown) {
       heldConsidered = ask.serial;
       // The runtime's own "watch again?" dialog asks for its caller, not for itself: its asks are not held.
-      if (ask.asker && ask.asker !== 'ConfirmLayer' && rand() < 0.25) { held = { ask, until: step + 400 }; hold.on = true; }
+      if (ask.asker && ask.asker !== 'ConfirmLayer' && rand2() < 0.25) { held = { ask, until: step + 400 }; hold.on = true; }
     }
   };
   let heldConsidered = 0;
@@ -486,7 +489,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       if (!asker || !shown().includes(asker)) asker = topScreen();
       const ask: VideoAsk = { asker, visit: asker ? visits.get(asker) ?? 0 : 0, serial: ++askSerial };
       lastAsk = ask;
-      const answer: Answer = pick(['done', 'done', 'fail', 'twice', 'late', 'late', 'afterLeaving', 'afterLeaving', 'nextVisit', 'nextVisit', 'never'] as Answer[])!;
+      let answer: Answer = pick(['done', 'done', 'fail', 'twice', 'late', 'late', 'afterLeaving', 'afterLeaving', 'never'] as Answer[])!;
+      if (answer === 'afterLeaving' && rand2() < 0.5) answer = 'nextVisit';
       const at = (due: number, watched = true, untilLeft = false, nextVisit = false) => deliveries.push({ ask, watched, due, untilLeft, nextVisit });
       if (answer === 'done') at(step);
       else if (answer === 'fail') at(step, false);
@@ -586,7 +590,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     return root ? touchables(root).find((n) => n.name === name) ?? null : null;
   };
   /** Lets the runtime answer what it was asked (its video loads above all) before a check asks for a video. */
-  const settleRuntime = () => { for (let k = 0; k < 12; k++) { runtime.pilot?.(rand); g.tick(); } };
+  const settleRuntime = () => { for (let k = 0; k < 12; k++) { runtime.pilot?.(rand2); g.tick(); } };
   /** Stops listening to the Android host's calls so far: the directed checks answer their own. */
   const skipHostCalls = () => { hostCalls = g.host.calls.length; };
   /** Answers of the room's loads so far. */
@@ -667,7 +671,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     // The room's gold video: the report comes as the next visit starts, or once its room is placed.
     if (!openRoom()) return;
     const gold = () => { const b = roomNode()?.getChildByPath('ui/ui-top/goldGroup/goldBtn'); if (b && b.activeInHierarchy) g.tap(b); g.tick(); };
-    const afterLoad = rand() < 0.5;
+    const afterLoad = rand2() < 0.5;
     heldUntilNextVisit(`room gold video held to its next visit${afterLoad ? ', its room placed' : ''}`, 'DecorateLayer', where, {
       ask: gold,
       leave: closeRoom,
@@ -737,7 +741,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     if (openRoom(false)) {
       count(directed, 'room load hangs');
       g.advance(1);
-      if (!getsOn()) violations.push(`${where}: the room's load never answers: stuck, no tap changes anything even after waiting (shown: ${shown().join(', ')})`);
+      if (!getsOn(rand2)) violations.push(`${where}: the room's load never answers: stuck, no tap changes anything even after waiting (shown: ${shown().join(', ')})`);
     }
     resources.resetFaults();
     await restart(`${where}: after the room's hanging load`);
