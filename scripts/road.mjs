@@ -12,7 +12,8 @@ const files = readdirSync(dir).filter((f) => f.endsWith('.browser.ts')).sort();
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const runner = path.join('scripts', 'run-browser-tests.ts');
 
-const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// The test build (into dist-test/, with the debug handle the road drives the page through).
+const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // One job per test: its file and its name (the runner's filter matches "file name").

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format } from 'node:util';
 import type { Browser } from 'playwright-core';
-import { buildPages, launchChromium, PAGE_INIT_SCRIPT } from '../test/browser/support/chromium';
+import { buildPages, launchChromium, PAGE_INIT_SCRIPT, testDist } from '../test/browser/support/chromium';
 import { current, registry, type BrowserTestContext, type RegisteredTest } from '../test/browser/support/harness';
 import { serveDir } from '../test/browser/support/server';
 
@@ -110,7 +110,7 @@ async function main(): Promise<number> {
     await import(pathToFileURL(path.join(testDir, f)).href);
   }
   const tests = registry.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
-  const server = await serveDir(path.join(root, 'dist'));
+  const server = await serveDir(testDist(root));
   const needsBrowser = tests.some((t) => !t.opts.node);
   const workers = workerCount(tests.length);
   const outcomes = new Map<RegisteredTest, Outcome>();

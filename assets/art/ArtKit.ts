@@ -38,6 +38,20 @@ export interface ArtSpec {
   tagAt?: 'topLeft' | 'topRight' | 'topCenter' | 'bottomLeft' | 'bottomRight' | 'bottomCenter';
   /** A person, not a thing: upset or cross instead of cracked (its badge a 💧 or a 💢, no cracks). */
   character?: boolean;
+  /**
+   * A part of a jointed figure (a level's character, moved by its bones):
+   * `look` the caption, marks and ground shadow that stay on the stage while
+   * the figure moves; `torso`, `arm`, `leg` in the figure's colour; `head`
+   * and `prop` an emoji (the face, the tool in the hand).
+   */
+  part?: 'look' | 'torso' | 'arm' | 'leg' | 'head' | 'prop';
+  /**
+   * A room piece drawn as that furniture (`sofa`, `tv`, `stairs`...), in one
+   * of its looks: 0 the worn starting one, 1 to 3 the new ones, each its own
+   * shape and details. A wall or a floor takes `level` for its pattern.
+   */
+  piece?: string;
+  level?: number;
 }
 
 const frames = new Map<string, SpriteFrame>();

@@ -1,6 +1,7 @@
 import { ArmatureAsset } from '@engine';
 import type { AnimationData, ArmatureData, BoneTimelineData, DragonBonesData, SlotTimelineData } from '@engine';
 import { art, artSpecOf, type ArtSpec } from '../art/ArtKit';
+import { FIGURE_SLOTS, figureAct, figureBoneTimelines, figureDisplayTransform, figurePartArt, figureSkeleton } from './figure';
 
 /** A simple keyframed motion of the whole picture. */
 export type Motion = 'still' | 'shake' | 'bounce' | 'swing' | 'squash' | 'spin' | 'pulse' | 'wobble' | 'drop' | 'rise' | 'slide';
@@ -87,6 +88,14 @@ export interface ArmPicture {
   character?: boolean;
   /** The calm look of a character (its name); the broken caption when absent. */
   calm?: LookArt;
+  /**
+   * A level's character drawn as a jointed figure whose bones act out each
+   * animation (see `figure.ts`): the look's caption and marks stay on the
+   * stage, the face (`face`, else the look's emoji) is its head.
+   */
+  figure?: boolean;
+  /** The figure's face when the picture's emoji is not one (a whole body, a vehicle). */
+  face?: string;
 }
 
 export interface ArmSpec {
@@ -230,6 +239,7 @@ function animationOf(name: string, a: AnimSpec, frameRate: number, displayIndex:
  */
 export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30): DragonBonesData {
   const armature: ArmatureData[] = arms.map((spec) => {
+    if (spec.picture.figure) return figureArmature(spec, frameRate);
     const { key, w, h } = spec.picture;
     const displays: { name: string; type: 'image' }[] = [];
     const indexOf = (k: string) => {
@@ -262,6 +272,80 @@ export function armatureData(fileName: string, arms: ArmSpec[], frameRate = 30):
     };
   });
   return { name: fileName, version: '5.5', frameRate, armature };
+}
+
+/**
+ * A character's armature as a jointed figure: the "body" slot (the first)
+ * shows the animation's look on the stage (caption, marks), the other slots
+ * the parts its bones move (see `figure.ts`). The head shows the look's face,
+ * the right hand the tool at work.
+ */
+function figureArmature(spec: ArmSpec, frameRate: number): ArmatureData {
+  const pic = spec.picture;
+  const { w, h } = pic;
+  const displays: { name: string; type: 'image' }[] = [];
+  const faces: { name: string; type: 'image'; transform: { x: number; y: number } }[] = [];
+  const props: { name: string; type: 'image'; transform: { x: number; y: number } }[] = [];
+  const indexIn = <T extends { name: string }>(list: T[], k: string, make: () => T) => {
+    let i = list.findIndex((d) => d.name === k);
+    if (i < 0) { list.push(make()); i = list.length - 1; }
+    return i;
+  };
+  const lookIndex = (a: Pick<AnimSpec, 'look' | 'tool' | 'caption' | 'emoji'>) => {
+    const look = lookArt(pic, a);
+    art(look.key, w, h, { ...look.spec, part: 'look' });
+    return { index: indexIn(displays, look.key, () => ({ name: look.key, type: 'image' })), emoji: look.spec.emoji };
+  };
+  const faceIndex = (look: Look, emoji: string | undefined) => {
+    const face = look === 'worse' ? '😵' : look === 'fixed' ? emoji : pic.face ?? emoji;
+    const key = figurePartArt(pic.key, 'head', undefined, face ?? '🙂');
+    return indexIn(faces, key, () => ({ name: key, type: 'image', transform: figureDisplayTransform('head') }));
+  };
+  const propIndex = (tool: string) => {
+    const key = figurePartArt(pic.key, 'tool', undefined, tool);
+    return indexIn(props, key, () => ({ name: key, type: 'image', transform: figureDisplayTransform('tool') }));
+  };
+  const broken = lookIndex({ look: 'broken' });
+  faceIndex('broken', broken.emoji);
+  const animation: AnimationData[] = Object.entries(spec.anims).map(([n, a]) => {
+    const frames = Math.max(1, Math.round(a.sec * frameRate));
+    const shown = lookIndex(a);
+    const end = a.ends ? lookIndex({ look: a.ends }) : null;
+    const fallenBefore = a.look === 'worse' && /2$/.test(n) && spec.anims[n.slice(0, -1)]?.look === 'worse';
+    const act = figureAct(n, a.look, fallenBefore);
+    const hold = (first: number, last: number | null): SlotTimelineData['displayFrame'] =>
+      last === null || last === first ? [{ duration: 0, value: first }] : [{ duration: frames, value: first }, { duration: 0, value: last }];
+    const color: SlotTimelineData['colorFrame'] = a.ends
+      ? [{ duration: frames, tweenEasing: null, value: { aM: 100, ...TINT[a.look] } }, { duration: 0, value: { aM: 100, ...TINT[a.ends] } }]
+      : [{ duration: 0, value: { aM: 100, ...TINT[a.look] } }];
+    const face = faceIndex(a.look, shown.emoji);
+    const endFace = end ? faceIndex(a.ends!, end.emoji) : null;
+    const prop = a.look === 'work' && a.tool ? propIndex(a.tool) : -1;
+    const slot: SlotTimelineData[] = [
+      { name: 'body', colorFrame: color, displayFrame: hold(shown.index, end ? end.index : null) },
+      ...FIGURE_SLOTS.map((s): SlotTimelineData => {
+        if (s === 'head') return { name: s, colorFrame: color, displayFrame: hold(face, endFace) };
+        if (s === 'tool') return { name: s, displayFrame: hold(prop, a.ends ? -1 : null) };
+        return { name: s, colorFrame: color };
+      }),
+    ];
+    return { name: n, duration: frames, playTimes: a.playTimes ?? 1, bone: figureBoneTimelines(act, frames, frameRate, a.ends === 'fixed'), slot };
+  });
+  const part = (s: (typeof FIGURE_SLOTS)[number]) => [{ name: figurePartArt(pic.key, s, pic.spec.color), type: 'image' as const, transform: figureDisplayTransform(s) }];
+  return {
+    name: spec.name,
+    frameRate,
+    type: 'Armature',
+    ...figureSkeleton(),
+    skin: [{
+      name: '',
+      slot: [
+        { name: 'body', display: displays },
+        ...FIGURE_SLOTS.map((s) => ({ name: s, display: s === 'head' ? faces : s === 'tool' ? props : part(s) })),
+      ],
+    }],
+    animation,
+  };
 }
 
 /** The armature asset of a level's data file. */

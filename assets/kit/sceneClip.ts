@@ -1,8 +1,9 @@
-import { Layout, type ArmatureAsset, type Node } from '@engine';
+import { Label, Layout, type ArmatureAsset, type Node } from '@engine';
 import type { ExClipBase } from '../../src/LevelScripts/Common/ExClipBase';
 import type { ExLevelBase } from '../../src/LevelScripts/Common/ExLevelBase';
 import type { ExRoleBase } from '../../src/LevelScripts/Common/ExRoleBase';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
+import { SceneCover } from '../../src/LevelScripts/Common/SceneCover';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { art } from '../art/ArtKit';
 import { comp, label, node, sprite } from './build';
@@ -112,7 +113,20 @@ export function sceneClipLevel(spec: SceneClipLevelSpec): SceneClipParts {
     root.addChild(curtainNode);
     (extraController as Record<string, unknown>).bgStart = curtainNode;
   }
-  const mask = sprite('mask', art('sceneClip/mask', 750, 1334, { kind: 'shape', shape: 'rect', color: '#1b1b2b' }), { w: 760, h: 1400, opacity: 0 });
+  // The cover of a scene change: a curtain that names the scene coming next.
+  const mask = sprite('mask', art('sceneClip/cover', 750, 1334, { kind: 'bg', color: '#8e2a3c', color2: '#3d0f24', emoji: '🎬' }), { w: 760, h: 1400, opacity: 0 }, [
+    sprite('plate', art('sceneClip/coverPlate', 560, 240, { kind: 'panel', color: '#fff3d6' }), { y: 40 }, [
+      label('act', '第 2 幕', { y: 60, size: 34, bold: true, textColor: '#8e2a3c' }),
+      label('title', spec.scenes[1].caption, { y: -30, size: 44, bold: true, textColor: '#37474f' }),
+    ]),
+  ]);
+  const plate = mask.getChildByName('plate')!;
+  comp(mask, SceneCover, {
+    clips: clips.map((c) => c.node),
+    titles: spec.scenes.map((s) => s.caption),
+    act: plate.getChildByName('act')!.getComponent(Label),
+    title: plate.getChildByName('title')!.getComponent(Label),
+  });
   root.addChild(mask);
   root.addChild(bar);
 

@@ -1,5 +1,6 @@
 import { captionBox, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
+import { drawsPiece, paintFurniture, paintFurnitureIcon, paintSurfacePattern } from './FurniturePainter';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -331,6 +332,8 @@ function paintFloor(ctx: Ctx, spec: ArtSpec, w: number, h: number, wall: boolean
   ctx.rect(0, 0, w, h);
   fillGradient(ctx, 0, 0, w, h, shade(c, 0.08), shade(c, -0.08));
   ctx.save();
+  if (spec.level !== undefined) paintSurfacePattern(ctx, spec, w, h, wall);
+  else {
   ctx.strokeStyle = shade(c, -0.22);
   ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.006);
   if (wall) {
@@ -343,6 +346,7 @@ function paintFloor(ctx: Ctx, spec: ArtSpec, w: number, h: number, wall: boolean
     for (let y = 0, row = 0; y < h; y += step, row++) {
       for (let x = (row % 2) * w * 0.17; x < w; x += w * 0.34) { ctx.beginPath(); ctx.moveTo(x, y); ctx.lineTo(x, y + step); ctx.stroke(); }
     }
+  }
   }
   ctx.restore();
   // A small tag in a corner by the seam, where things standing on the floor and the tools bar leave room.
@@ -396,6 +400,86 @@ function paintThing(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => nu
   if (!spec.emoji && hasLabel) drawCaption(ctx, spec.label!, w / 2, h * 0.42, w * 0.8, Math.min(w, h) * 0.22, spec.textColor ?? '#5a3210', '#fff');
   // The tag is a light pill: its text is always dark, whatever colour the card asks for its own text.
   if (hasLabel && spec.emoji) drawTag(ctx, spec.label!, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
+}
+
+/**
+ * A part of a jointed figure. The look stays on the stage: a ground shadow
+ * under the feet, the state's marks and the caption tag; the body parts are
+ * drawn in the figure's colour (a shirt, sleeves with hands, trousers with
+ * shoes), the head and the prop as emoji.
+ */
+function paintFigurePart(ctx: Ctx, spec: ArtSpec, w: number, h: number, rnd: () => number): void {
+  const c = spec.color ?? KIND_COLOR.item;
+  const cloth = shade(c, -0.2), edge = shade(c, -0.45);
+  switch (spec.part) {
+    case 'look': {
+      ctx.save();
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h * 0.84, w * 0.3, h * 0.035, 0, 0, Math.PI * 2);
+      ctx.fillStyle = 'rgba(0,0,0,0.18)';
+      ctx.fill();
+      ctx.restore();
+      // The tool at work is in the figure's hand: no frame round it, no badge.
+      if (spec.state !== 'working') drawState(ctx, { ...spec, character: true }, w, h, rnd);
+      if (spec.label) drawTag(ctx, spec.label, w, h, 'rgba(255,255,255,0.92)', isLight(spec.textColor) ? '#5a3210' : spec.textColor ?? '#5a3210');
+      return;
+    }
+    case 'torso': {
+      // A shirt: wide at the shoulders, a belt at the hips.
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(w * 0.08, h * 0.12);
+      ctx.quadraticCurveTo(w * 0.5, -h * 0.02, w * 0.92, h * 0.12);
+      ctx.lineTo(w * 0.84, h * 0.96);
+      ctx.lineTo(w * 0.16, h * 0.96);
+      ctx.closePath();
+      fillGradient(ctx, 0, 0, w, h, shade(cloth, 0.15), shade(cloth, -0.12));
+      ctx.lineWidth = Math.max(2, w * 0.03);
+      ctx.strokeStyle = edge;
+      ctx.stroke();
+      ctx.fillStyle = edge;
+      ctx.fillRect(w * 0.16, h * 0.84, w * 0.68, h * 0.08);
+      ctx.beginPath();
+      ctx.moveTo(w * 0.5, h * 0.06);
+      ctx.lineTo(w * 0.5, h * 0.84);
+      ctx.lineWidth = Math.max(1.5, w * 0.015);
+      ctx.strokeStyle = shade(cloth, -0.3);
+      ctx.stroke();
+      for (const y of [0.3, 0.5, 0.7]) { ctx.beginPath(); ctx.arc(w * 0.5, h * y, w * 0.025, 0, Math.PI * 2); ctx.fillStyle = '#fff'; ctx.fill(); }
+      ctx.restore();
+      return;
+    }
+    case 'arm':
+    case 'leg': {
+      // A limb from its joint at the top: a sleeve and a hand, or a trouser leg and a shoe.
+      const arm = spec.part === 'arm';
+      const lw = w * 0.8;
+      ctx.save();
+      roundRect(ctx, (w - lw) / 2, 0, lw, h * 0.82, lw / 2);
+      fillGradient(ctx, 0, 0, w, h, arm ? cloth : '#4a5a7a', arm ? shade(cloth, -0.15) : '#34405a');
+      ctx.lineWidth = Math.max(1.5, w * 0.06);
+      ctx.strokeStyle = arm ? edge : '#222b3d';
+      ctx.stroke();
+      if (arm) {
+        ctx.beginPath();
+        ctx.arc(w / 2, h * 0.86, w * 0.42, 0, Math.PI * 2);
+        ctx.fillStyle = '#ffd1a8';
+        ctx.fill();
+        ctx.strokeStyle = '#c98e5e';
+        ctx.stroke();
+      } else {
+        roundRect(ctx, 0, h * 0.8, w * 1, h * 0.18, h * 0.08);
+        ctx.fillStyle = '#3b2a20';
+        ctx.fill();
+      }
+      ctx.restore();
+      return;
+    }
+    case 'head':
+    case 'prop':
+      if (spec.emoji) drawEmoji(ctx, spec.emoji, w / 2, h / 2, Math.min(w, h) * 0.95);
+      return;
+  }
 }
 
 /** True for a light CSS colour (white, pale tints) and for none. */
@@ -585,6 +669,12 @@ export function paintPlaceholder(ctx: Ctx, key: string, w: number, h: number): v
 export function paintArt(ctx: Ctx, spec: ArtSpec, key: string, w: number, h: number): void {
   if (w <= 0 || h <= 0) return;
   const rnd = seeded(hashString(key));
+  if (spec.part) { paintFigurePart(ctx, spec, w, h, rnd); return; }
+  if (drawsPiece(spec)) {
+    if (spec.label) paintFurnitureIcon(ctx, spec, w, h, (text) => drawTag(ctx, text, w, h, 'rgba(255,255,255,0.92)', '#5a3210'));
+    else paintFurniture(ctx, spec, w, h);
+    return;
+  }
   switch (spec.kind) {
     case 'bg': paintBg(ctx, spec, w, h, rnd); break;
     case 'floor': paintFloor(ctx, spec, w, h, false); break;

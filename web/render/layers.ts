@@ -1,5 +1,5 @@
 import {
-  BlurFilter, ColorMatrixFilter, Container, Graphics, NineSliceSprite, RenderTexture, Sprite as PixiSprite, Text, Texture,
+  BlurFilter, ColorMatrixFilter, Container, Graphics, Matrix, NineSliceSprite, RenderTexture, Sprite as PixiSprite, Text, Texture,
   type Renderer, type TextStyleOptions,
 } from 'pixi.js';
 import {
@@ -447,6 +447,11 @@ export class ArmatureLayer {
 
   update(n: Node, arm: ArmatureDisplay, sprite: SpriteLayer | null, env: RenderEnv): void {
     const pose = arm.sample();
+    if (pose.slots.length > 1 && !(sprite && sprite.shown) && !(arm.dragonAtlasAsset instanceof SpriteFrame)) {
+      this.updateJointed(n, arm, pose, env);
+      return;
+    }
+    this.dropParts();
     // The bone that the animation moves first, and the chain of bones above it.
     const model = arm.armature;
     const st = arm.animationState;
@@ -498,6 +503,61 @@ export class ArmatureLayer {
       p.visible = visible;
     }
     this.updateCaption(n, look, env);
+  }
+
+  private parts: PixiSprite[] = [];
+
+  /**
+   * An armature of several slots (a jointed figure): each slot's picture
+   * hangs from its bone at the display's offset, the bones composed from the
+   * root down; the first slot (the look: caption and marks) is drawn over the others.
+   */
+  private updateJointed(n: Node, arm: ArmatureDisplay, pose: ReturnType<ArmatureDisplay['sample']>, env: RenderEnv): void {
+    this.dropPicture();
+    if (this.caption) this.caption.visible = false;
+    this.posed.position.set(0, 0);
+    this.posed.angle = 0;
+    this.posed.scale.set(1, 1);
+    const name = arm.armature?.name ?? arm.armatureName;
+    const raw = arm.dragonAsset?.data.armature.find((a) => a.name === name);
+    const skin = raw?.skin?.[0]?.slot ?? [];
+    // World matrices of the bones (parents come before children in the pose), in Pixi space (y down).
+    const world = new Map<string, Matrix>();
+    for (const b of pose.bones) {
+      const local = new Matrix().scale(b.scaleX, b.scaleY).rotate((-b.rotation * Math.PI) / 180).translate(b.x, -b.y);
+      const parent = b.parent ? world.get(b.parent) : undefined;
+      world.set(b.name, parent ? parent.clone().append(local) : local);
+    }
+    const order = pose.slots.map((_, i) => i).slice(1).concat(0);
+    while (this.parts.length < order.length) {
+      const p = new PixiSprite(Texture.EMPTY);
+      this.posed.addChild(p);
+      this.parts.push(p);
+    }
+    order.forEach((si, k) => {
+      const slot = pose.slots[si];
+      const p = this.parts[k];
+      const display = skin.find((s) => s.name === slot.name)?.display?.[slot.displayIndex];
+      if (slot.displayIndex < 0 || !display?.name) { p.visible = false; return; }
+      const frame = art(display.name, 0, 0);
+      const w = frame.width || 1, h = frame.height || 1;
+      const tex = env.art.texture(display.name, w, h);
+      p.texture = tex;
+      p.anchor.set(0.5);
+      const t = display.transform;
+      const m = (world.get(slot.parent ?? '') ?? new Matrix()).clone()
+        .append(new Matrix().scale(w / tex.width, h / tex.height).translate(t?.x ?? 0, -(t?.y ?? 0)));
+      p.setFromMatrix(m);
+      p.tint = mulColor(n.color.toHex(), (Math.round(slot.r * 255) << 16) | (Math.round(slot.g * 255) << 8) | Math.round(slot.b * 255));
+      p.alpha = Math.max(0, Math.min(1, slot.alpha));
+      p.visible = true;
+    });
+    for (let k = order.length; k < this.parts.length; k++) this.parts[k].visible = false;
+  }
+
+  private dropParts(): void {
+    for (const p of this.parts) p.destroy();
+    this.parts = [];
   }
 
   private chainModel: object | null = null;
@@ -563,6 +623,7 @@ export class ArmatureLayer {
   /** Hands the node's sprite back to the node's own container. */
   destroy(): void {
     this.dropPicture();
+    this.dropParts();
     this.caption?.destroy({ children: true });
     this.caption = null;
     this.posed.destroy({ children: false });

@@ -31,6 +31,6 @@ export const EX1_ANIMS: Record<string, AnimSpec> = {
 /** 阿强's armature file. */
 export function ex1Armature(): ArmatureAsset {
   return armatureFile('ExLevel_1', { juese_ske: EX1_ANIMS }, {
-    juese_ske: { key: 'ExLevel_1/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧔', label: '阿强', color: '#ffe0b2' }, fixed: { label: '阿强很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_1/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧔', label: '阿强', color: '#ffe0b2' }, fixed: { label: '阿强很开心', emoji: '😄' } },
   });
 }

@@ -28,6 +28,6 @@ export const EX10_ANIMS: Record<string, AnimSpec> = {
 /** 小王's armature file. */
 export function ex10Armature(): ArmatureAsset {
   return armatureFile('ExLevel_10', { juese_ske: EX10_ANIMS }, {
-    juese_ske: { key: 'ExLevel_10/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👦', label: '小王', color: '#ffe082' }, fixed: { label: '小王很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_10/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👦', label: '小王', color: '#ffe082' }, fixed: { label: '小王很开心', emoji: '😄' } },
   });
 }

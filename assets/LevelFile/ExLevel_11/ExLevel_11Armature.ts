@@ -26,6 +26,6 @@ export const EX11_ANIMS: Record<string, AnimSpec> = {
 /** 小芳's armature file. */
 export function ex11Armature(): ArmatureAsset {
   return armatureFile('ExLevel_11', { juese_ske: EX11_ANIMS }, {
-    juese_ske: { key: 'ExLevel_11/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👩', label: '小芳', color: '#e1bee7' }, fixed: { label: '小芳很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_11/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👩', label: '小芳', color: '#e1bee7' }, fixed: { label: '小芳很开心', emoji: '😄' } },
   });
 }

@@ -26,6 +26,6 @@ export const EX12_ANIMS: Record<string, AnimSpec> = {
 /** 阿杰's armature file. */
 export function ex12Armature(): ArmatureAsset {
   return armatureFile('ExLevel_12', { juese_ske: EX12_ANIMS }, {
-    juese_ske: { key: 'ExLevel_12/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🕺', label: '阿杰', color: '#b3e5fc' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_12/role', w: 380, h: 520, figure: true, face: '😎', spec: { kind: 'item', emoji: '🕺', label: '阿杰', color: '#b3e5fc' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
   });
 }

@@ -27,6 +27,6 @@ export const EX13_ANIMS: Record<string, AnimSpec> = {
 /** 嫦娥's armature file. */
 export function ex13Armature(): ArmatureAsset {
   return armatureFile('ExLevel_13', { juese_ske: EX13_ANIMS }, {
-    juese_ske: { key: 'ExLevel_13/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👸', label: '嫦娥', color: '#f3e5f5' }, fixed: { label: '嫦娥很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_13/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👸', label: '嫦娥', color: '#f3e5f5' }, fixed: { label: '嫦娥很开心', emoji: '😄' } },
   });
 }

@@ -27,6 +27,6 @@ export const EX14_ANIMS: Record<string, AnimSpec> = {
 /** 大官人's armature file. */
 export function ex14Armature(): ArmatureAsset {
   return armatureFile('ExLevel_14', { juese_ske: EX14_ANIMS }, {
-    juese_ske: { key: 'ExLevel_14/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🤵', label: '大官人', color: '#fff3e0' }, fixed: { label: '大官人很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_14/role', w: 380, h: 520, figure: true, face: '👨', spec: { kind: 'item', emoji: '🤵', label: '大官人', color: '#fff3e0' }, fixed: { label: '大官人很开心', emoji: '😄' } },
   });
 }

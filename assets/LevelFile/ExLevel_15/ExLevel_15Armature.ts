@@ -29,6 +29,6 @@ export const EX15_ANIMS: Record<string, AnimSpec> = {
 /** 外卖小哥's armature file. */
 export function ex15Armature(): ArmatureAsset {
   return armatureFile('ExLevel_15', { juese_ske: EX15_ANIMS }, {
-    juese_ske: { key: 'ExLevel_15/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🛵', label: '外卖小哥', color: '#ffcc80' }, fixed: { label: '外卖小哥很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_15/role', w: 380, h: 520, figure: true, face: '🧑', spec: { kind: 'item', emoji: '🛵', label: '外卖小哥', color: '#ffcc80' }, fixed: { label: '外卖小哥很开心', emoji: '😄' } },
   });
 }

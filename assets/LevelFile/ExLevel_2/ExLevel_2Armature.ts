@@ -29,6 +29,6 @@ export const EX2_ANIMS: Record<string, AnimSpec> = {
 /** The character's armature file. */
 export function ex2Armature(): ArmatureAsset {
   return armatureFile('ExLevel_2', { juese_ske: EX2_ANIMS }, {
-    juese_ske: { key: 'ExLevel_2/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧑‍🔧', label: '小明', color: '#ffd6a5' }, fixed: { label: '小明很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_2/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑‍🔧', label: '小明', color: '#ffd6a5' }, fixed: { label: '小明很开心', emoji: '😄' } },
   });
 }

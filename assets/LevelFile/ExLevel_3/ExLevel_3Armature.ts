@@ -29,6 +29,6 @@ export const EX3_ANIMS: Record<string, AnimSpec> = {
 /** 小美's armature file. */
 export function ex3Armature(): ArmatureAsset {
   return armatureFile('ExLevel_3', { juese_ske: EX3_ANIMS }, {
-    juese_ske: { key: 'ExLevel_3/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👩', label: '小美', color: '#f8bbd0' }, fixed: { label: '小美很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_3/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👩', label: '小美', color: '#f8bbd0' }, fixed: { label: '小美很开心', emoji: '😄' } },
   });
 }

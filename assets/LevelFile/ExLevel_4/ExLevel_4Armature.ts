@@ -31,6 +31,6 @@ export const EX4_ANIMS: Record<string, AnimSpec> = {
 /** 小虎's armature file. */
 export function ex4Armature(): ArmatureAsset {
   return armatureFile('ExLevel_4', { juese_ske: EX4_ANIMS }, {
-    juese_ske: { key: 'ExLevel_4/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧒', label: '小虎', color: '#bbdefb' }, fixed: { label: '小虎很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_4/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧒', label: '小虎', color: '#bbdefb' }, fixed: { label: '小虎很开心', emoji: '😄' } },
   });
 }

@@ -28,6 +28,6 @@ export const EX5_ANIMS: Record<string, AnimSpec> = {
 /** 阿福's armature file. */
 export function ex5Armature(): ArmatureAsset {
   return armatureFile('ExLevel_5', { juese_ske: EX5_ANIMS }, {
-    juese_ske: { key: 'ExLevel_5/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👨', label: '阿福', color: '#ffe082' }, fixed: { label: '阿福很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_5/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👨', label: '阿福', color: '#ffe082' }, fixed: { label: '阿福很开心', emoji: '😄' } },
   });
 }

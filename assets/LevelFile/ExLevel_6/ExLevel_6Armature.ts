@@ -28,6 +28,6 @@ export const EX6_ANIMS: Record<string, AnimSpec> = {
 /** 小丽's armature file. */
 export function ex6Armature(): ArmatureAsset {
   return armatureFile('ExLevel_6', { juese_ske: EX6_ANIMS }, {
-    juese_ske: { key: 'ExLevel_6/role', w: 380, h: 520, spec: { kind: 'item', emoji: '👧', label: '小丽', color: '#f8bbd0' }, fixed: { label: '小丽很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_6/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👧', label: '小丽', color: '#f8bbd0' }, fixed: { label: '小丽很开心', emoji: '😄' } },
   });
 }

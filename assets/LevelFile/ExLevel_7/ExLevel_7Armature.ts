@@ -28,6 +28,6 @@ export const EX7_ANIMS: Record<string, AnimSpec> = {
 /** 阿杰's armature file. */
 export function ex7Armature(): ArmatureAsset {
   return armatureFile('ExLevel_7', { juese_ske: EX7_ANIMS }, {
-    juese_ske: { key: 'ExLevel_7/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧑', label: '阿杰', color: '#c8e6c9' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_7/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑', label: '阿杰', color: '#c8e6c9' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
   });
 }

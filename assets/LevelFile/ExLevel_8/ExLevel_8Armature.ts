@@ -25,6 +25,6 @@ export const EX8_ANIMS: Record<string, AnimSpec> = {
 /** 老公's armature file. */
 export function ex8Armature(): ArmatureAsset {
   return armatureFile('ExLevel_8', { juese_ske: EX8_ANIMS }, {
-    juese_ske: { key: 'ExLevel_8/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧔', label: '老公', color: '#d7ccc8' }, fixed: { label: '老公很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_8/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧔', label: '老公', color: '#d7ccc8' }, fixed: { label: '老公很开心', emoji: '😄' } },
   });
 }

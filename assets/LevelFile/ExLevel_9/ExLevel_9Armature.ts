@@ -26,6 +26,6 @@ export const EX9_ANIMS: Record<string, AnimSpec> = {
 /** 阿明's armature file. */
 export function ex9Armature(): ArmatureAsset {
   return armatureFile('ExLevel_9', { juese_ske: EX9_ANIMS }, {
-    juese_ske: { key: 'ExLevel_9/role', w: 380, h: 520, spec: { kind: 'item', emoji: '🧑', label: '阿明', color: '#c5e1a5' }, fixed: { label: '阿明很开心', emoji: '😄' } },
+    juese_ske: { key: 'ExLevel_9/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑', label: '阿明', color: '#c5e1a5' }, fixed: { label: '阿明很开心', emoji: '😄' } },
   });
 }
