@@ -1,4 +1,4 @@
-// Runs the browser tests: builds the pages once, serves dist/ on a free
+// Runs the browser tests: builds the test pages once, serves them on a free
 // localhost port, and runs every test/browser/*.browser.ts in headless
 // Chromium, one fresh browser context per test. The tests are shared out
 // among a pool of workers, each with its own Chromium (BROWSER_WORKERS, by
@@ -158,7 +158,7 @@ async function main(): Promise<number> {
     }
   };
 
-  console.log(`serving dist/ at ${server.url}; ${tests.length} browser tests${needsBrowser ? `, ${workers} Chromium workers (${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)})` : ''}`);
+  console.log(`serving the test build at ${server.url}; ${tests.length} browser tests${needsBrowser ? `, ${workers} Chromium workers (${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)})` : ''}`);
   const started = Date.now();
   try {
     await Promise.all(Array.from({ length: workers }, () => worker()));
