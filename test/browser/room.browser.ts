@@ -38,11 +38,12 @@ async function furnishAndPan(d: GameDriver, shotPrefix: string): Promise<void> {
   // Home spotlights the room button.
   assert.equal(await inGame(page, (g) => g.find('Canvas/MainLayer/guide2Room').activeInHierarchy), true);
   await d.screenshot(`${shotPrefix}-home-guide`);
+  // The bus is marked before the tap: the tour's first glide may start before the room is seen shown.
+  const mark = await d.busMark();
   await d.tapButton('MainLayer', 'roomBtn');
   await d.waitShown('DecorateLayer', 10000);
 
   // The tour: the camera glides round the room under the mask; the close waits.
-  const mark = await d.busMark();
   await d.waitEvent('Move_Camera', mark, 10000);
   const seen = new Set<string>();
   for (let i = 0; i < 12; i++) {
