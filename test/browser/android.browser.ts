@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sleep, test, waitForShell, waitInPage } from './support/harness';
+import { gameTime, test, waitForShell, waitInPage } from './support/harness';
 
 async function openAndroid(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -31,7 +31,7 @@ test.each([
   if (r.how === 'video-done') await screenshot('game-android-video');
   await byId(page, r.how).click();
   await waitInPage(page, 'the report', () => (window as any).__game.videoResults.length > 0);
-  await sleep(200);
+  await gameTime(page, 200);
   assert.deepEqual(await game(page, (g) => g.videoResults), [r.expect]);
   assert.equal(await byId(page, 'video').count(), 0, 'the overlay is gone');
   assert.equal(await game(page, (g) => g.hostCalls().filter((m: string) => m === 'showVideoAd').length), 1);
@@ -50,7 +50,7 @@ test('a video watched to the end of its countdown pays when closed', async ({ pa
 test('the sign-in screen\'s doubled sign-in asks the host for a video and pays after it', async ({ page, url }) => {
   await openAndroid(page, url('index.html?host=android&ad=1'));
   await waitInPage(page, 'the sign-in screen', () => (window as any).__game.isShown('SignLayer'), 5000);
-  await sleep(500);
+  await gameTime(page, 500);
   const gold = await game(page, (g) => g.record().goldNum as number);
   const p = (await game(page, (g) => g.screenPos('Canvas/SignLayer/effectNode/doubleBtn')))!;
   await page.mouse.click(p.x, p.y);
@@ -72,7 +72,7 @@ test('an interstitial shows until closed, the close is reported, and the next on
   assert.equal(await byId(page, 'interstitial').count(), 0);
   // Strategy 1: 60 s between interstitials, counted from the reported close.
   await game(page, (g) => g.showInsertAd());
-  await sleep(100);
+  await gameTime(page, 100);
   assert.equal(await byId(page, 'interstitial').count(), 0);
   assert.equal(await game(page, (g) => g.host.count('showInsertAd')), 1);
 });

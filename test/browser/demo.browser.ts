@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
-import { sleep, test, waitForShell, waitInPage } from './support/harness';
+import { gameTime, sleep, test, waitForShell, waitInPage } from './support/harness';
 
 type XY = { x: number; y: number };
 
@@ -38,12 +38,12 @@ async function canvasColours(page: Page): Promise<number> {
 }
 
 /** A finger drag through Chromium's touch input (touch events, hence touch pointers). */
-async function touchDrag(cdp: CDPSession, from: XY, to: XY, steps = 10): Promise<void> {
+async function touchDrag(page: Page, cdp: CDPSession, from: XY, to: XY, steps = 10): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] });
   for (let i = 1; i <= steps; i++) {
     const k = i / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k, id: 1 }] });
-    await sleep(16);
+    await gameTime(page, 16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -54,7 +54,7 @@ async function mouseDrag(page: Page, from: XY, to: XY, steps = 10): Promise<void
   for (let i = 1; i <= steps; i++) {
     const k = i / steps;
     await page.mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
-    await sleep(16);
+    await gameTime(page, 16);
   }
   await page.mouse.up();
 }
@@ -95,7 +95,7 @@ test('a real mouse click on the button counts in the engine and plays a synthesi
   assert.notEqual(await page.evaluate(() => (window as any).__demo.audioState()), 'none');
   // A press that slides off the button before the release is no click.
   await mouseDrag(page, p, { x: p.x + 200, y: p.y + 200 }, 4);
-  await sleep(100);
+  await gameTime(page, 100);
   assert.equal((await demoState(page)).clicks, 2);
 });
 
@@ -104,7 +104,7 @@ test('a mouse drag moves the draggable node with the pointer', async ({ page, ur
   const before = await info(page, 'Canvas/dragMe');
   const k = await fitScale(page);
   await mouseDrag(page, before.client, { x: before.client.x + 120, y: before.client.y - 90 });
-  await sleep(50);
+  await gameTime(page, 50);
   const after = await info(page, 'Canvas/dragMe');
   assert.ok(Math.abs(after.x - before.x - 120 / k) < 3, `moved x by ${after.x - before.x}, expected ${120 / k}`);
   assert.ok(Math.abs(after.y - before.y - 90 / k) < 3, `moved y by ${after.y - before.y} (y up), expected ${90 / k}`);
@@ -116,7 +116,7 @@ test('a touch drag moves the draggable node', async ({ page, context, url, scree
   const cdp = await context.newCDPSession(page);
   const before = await info(page, 'Canvas/dragMe');
   const k = await fitScale(page);
-  await touchDrag(cdp, before.client, { x: before.client.x - 100, y: before.client.y + 60 });
+  await touchDrag(page, cdp, before.client, { x: before.client.x - 100, y: before.client.y + 60 });
   await waitInPage(page, 'the touch to end', () => !(window as any).__demo.shell.input.isDown);
   const after = await info(page, 'Canvas/dragMe');
   assert.ok(Math.abs(after.x - before.x + 100 / k) < 3, `moved x by ${after.x - before.x}`);
@@ -129,7 +129,7 @@ test('the scroll view scrolls with a drag and keeps within its bounds', async ({
   const row = (await pos(page, 'Canvas/scroll/view/content/row1'))!;
   assert.deepEqual(await page.evaluate(() => (window as any).__demo.scrollOffset().y), 0);
   await mouseDrag(page, row, { x: row.x, y: row.y - 120 }, 8);
-  await sleep(300);
+  await gameTime(page, 300);
   const off = await page.evaluate(() => (window as any).__demo.scrollOffset());
   assert.ok(off.y > 50, `scrolled by ${off.y}`);
   assert.ok(off.y <= off.max + 1e-6, `within bounds: ${off.y} <= ${off.max}`);
@@ -144,7 +144,7 @@ test('the armature plays its loop visibly and changes state on a tap', async ({ 
   const angles = new Set<number>();
   for (let i = 0; i < 6; i++) {
     angles.add(await page.evaluate(() => Math.round((window as any).__demo.find('Canvas/robot').renderData.arm.posed.angle)));
-    await sleep(60);
+    await gameTime(page, 60);
   }
   assert.ok(angles.size >= 2, `the picture moved: angles ${[...angles]}`);
   // An armature without a sprite shows the image of its skin, turning.
@@ -152,7 +152,7 @@ test('the armature plays its loop visibly and changes state on a tap', async ({ 
     const v = (window as any).__demo.find('Canvas/fan').renderData.arm;
     return { a: v.posed.angle, visible: !!v.picture?.visible, w: v.picture?.width, caption: v.captionText?.text ?? null };
   });
-  await sleep(120);
+  await gameTime(page, 120);
   const fanLater = await page.evaluate(() => (window as any).__demo.find('Canvas/fan').renderData.arm.posed.angle);
   assert.ok(fan.visible && fan.w === 120, JSON.stringify(fan));
   assert.notEqual(fanLater, fan.a);
@@ -170,7 +170,7 @@ test('a camera render into a texture shows as a blurred sprite; the spotlight ve
   const p = (await pos(page, 'Canvas/captureButton'))!;
   await page.mouse.click(p.x, p.y);
   await waitInPage(page, 'the capture', () => (window as any).__demo.state.captures === 1);
-  await sleep(100);
+  await gameTime(page, 100);
   const shown = await page.evaluate(() => {
     const d = (window as any).__demo;
     const n = d.find('Canvas/blur');
@@ -184,7 +184,7 @@ test('a camera render into a texture shows as a blurred sprite; the spotlight ve
   const s = (await pos(page, 'Canvas/spotButton'))!;
   await page.mouse.click(s.x, s.y);
   await waitInPage(page, 'the spotlight', () => (window as any).__demo.state.spotlight === true);
-  await sleep(100);
+  await gameTime(page, 100);
   await screenshot('demo-capture-spotlight');
   // The hole is clear at the draggable node and dark away from it.
   const [inHole, away] = await page.evaluate(() => {
@@ -222,12 +222,22 @@ test('a hidden page stops the frame loop and mutes the sound; showing it again r
   await setHidden(true);
   const before = await page.evaluate(() => ({ frames: (window as any).__demo.stats().frames, mono: (window as any).__demo.director.monotonic(), muted: (window as any).__demo.audioMuted() }));
   assert.equal(before.muted, true);
+  // Wall time on purpose: a hidden page's clock must stand still however long the tab sleeps.
   await sleep(700);
   const hidden = await page.evaluate(() => ({ frames: (window as any).__demo.stats().frames, mono: (window as any).__demo.director.monotonic() }));
   assert.equal(hidden.frames, before.frames, 'no frame runs while hidden');
+  // The steps the engine is given from here on, read in the page: the first two after showing are
+  // frames of their own (a sixtieth, then the time since it), never the time the page was hidden.
+  await page.evaluate(() => {
+    const d = (window as any).__demo.director;
+    const steps: number[] = ((window as any).__steps = []);
+    const tick = d.tick.bind(d);
+    d.tick = (dt: number, ...rest: unknown[]) => { if (steps.length < 2) steps.push(dt * 1000); return tick(dt, ...rest); };
+  });
   await setHidden(false);
   await waitInPage(page, 'a frame after showing', () => (window as any).__demo.stats().frames > 0 && !(window as any).__demo.audioMuted());
-  await page.waitForFunction((f) => (window as any).__demo.stats().frames >= f + 2, before.frames);
-  const after = await page.evaluate(() => (window as any).__demo.director.monotonic());
-  assert.ok(after - hidden.mono < 250, `engine time moved ${after - hidden.mono} ms over two frames after 700 ms hidden`);
+  await waitInPage(page, 'two frames after showing', () => (window as any).__steps.length >= 2);
+  const steps: number[] = await page.evaluate(() => (window as any).__steps);
+  assert.ok(steps[0] < 20, `the first frame after showing is a sixtieth of a second, not a catch-up (${steps[0]} ms after 700 ms hidden)`);
+  assert.ok(steps[1] <= 100 + 1e-6, `no frame is longer than a tenth of a second (${steps[1]} ms)`);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sleep, test, waitForShell, waitInPage } from './support/harness';
+import { gameTime, test, waitForShell, waitInPage } from './support/harness';
 
 /** Opens the game page and waits for the home screen. */
 export async function openGame(page: Page, url: string): Promise<void> {
@@ -30,14 +30,14 @@ test('the game boots through the loading screen to the home screen and saves its
   assert.deepEqual(await game(page, (g) => g.hostCalls()), []);
   assert.deepEqual(await game(page, (g) => g.errors()), []);
   assert.equal(await game(page, (g) => g.renderer().kind), 'webgl');
-  await sleep(600);
+  await gameTime(page, 600);
   await screenshot('game-home-first-run');
   // The first run opens the sign-in over the home screen; a real click on its close button shows home.
   const close = await game(page, (g) => g.isShown('SignLayer') ? g.screenPos('Canvas/SignLayer/effectNode/closeBtn') : null);
   if (close) {
     await page.mouse.click(close.x, close.y);
     await waitInPage(page, 'the sign-in to close', () => !(window as any).__game.isShown('SignLayer'), 5000);
-    await sleep(300);
+    await gameTime(page, 300);
   }
   await screenshot('game-home');
 });
@@ -85,7 +85,7 @@ test('the window is followed: the canvas fits a wide window with letterboxing an
   // A point of the design canvas and its client position map back and forth.
   const p = await game(page, (g) => g.designToClient(375, 667));
   assert.ok(Math.abs(p.x - 640) < 1 && Math.abs(p.y - 360) < 1, JSON.stringify(p));
-  await sleep(200);
+  await gameTime(page, 200);
   await screenshot('game-wide-window');
 });
 
@@ -95,13 +95,13 @@ test('the browser\'s Back during a level opens the pause screen and the page sta
   const gameUrl = page.url();
   // A fresh profile opens today's sign-in over home: closed first, as a player would.
   await game(page, (g) => g.hideScreen('SignLayer'));
-  await sleep(500);
+  await gameTime(page, 500);
   await game(page, (g) => g.openLevel(g.levelIndex('Level_4')));
   await waitInPage(page, 'the level', () => !!(window as any).__game.level()?.buttonsReady, 15000);
   const energy = await game(page, (g) => g.record().energy);
   // A touch first, as every level starts with one (a page's own history entry counts only after a gesture).
   await page.mouse.click(4, 420);
-  await sleep(200);
+  await gameTime(page, 200);
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   await waitInPage(page, 'the pause screen', () => (window as any).__game?.isShown('PauseLayer'), 5000);
   assert.equal(page.url(), gameUrl, 'the page stays');
@@ -109,13 +109,12 @@ test('the browser\'s Back during a level opens the pause screen and the page sta
   assert.equal(await game(page, (g) => g.record().energy), energy, 'no energy lost');
   // Home: a Back there leaves the page.
   await game(page, (g) => g.goHome());
-  await sleep(600);
+  await gameTime(page, 600);
   await page.mouse.click(4, 420);
-  await sleep(200);
+  await gameTime(page, 200);
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   // The first Back took the page's own entry: the game let it go and went back once more.
-  await sleep(300);
-  await waitInPage(page, 'the page to leave', () => location.href === 'about:blank', 5000).catch(() => {});
+  await page.waitForURL('about:blank', { timeout: 10000 }).catch(() => {});
   assert.equal(page.url(), 'about:blank');
 });
 
@@ -130,11 +129,13 @@ test('a screen file that fails to load at start-up: the loading screen offers a 
   failing = false;
   assert.ok(refused >= 1, 'the screen file was refused');
   assert.ok(retry.reachable, `the retry button takes the click (hit: ${retry.hit})`);
-  await sleep(300);
+  await gameTime(page, 300);
   await screenshot('loading-retry');
   // A wide window keeps the button reachable too.
   await page.setViewportSize({ width: 1280, height: 800 });
-  await sleep(400);
+  // Until the game has fitted its canvas to the new window (the design centre at the window's centre).
+  await waitInPage(page, 'the wide window', () => Math.abs((window as any).__game.designToClient(375, 667).x - 640) < 1, 5000);
+  await gameTime(page, 200);
   const wide = await game(page, (g) => g.button('LoadingLayer', 'retryBtn'));
   assert.ok(wide?.reachable, 'the retry button takes the click in a wide window');
   await screenshot('loading-retry-wide');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GameDriver, inGame } from './support/game-driver';
-import { test, waitInPage } from './support/harness';
+import { gameTime, test, waitInPage } from './support/harness';
 import { closeSignIn, gpuFigures, levelAndPause, type GpuFigures } from './support/level-cycle';
 
 const CYCLES = 20;
@@ -51,7 +51,7 @@ test('the pause screen leaves the level under its backdrop out of the draw witho
   await d.tapButton('GameLayer', 'pauseBtn', 5000);
   await d.waitShown('PauseLayer', 5000);
   await d.waitButton('PauseLayer', 'backMain', 5000);
-  await page.waitForTimeout(500);
+  await gameTime(page, 500);
   const r = await page.evaluate(() => {
     const sr = (window as any).__game.shell.renderer;
     const gl = sr.app.renderer.gl as WebGL2RenderingContext;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sleep, test, waitForShell, waitInPage } from './support/harness';
+import { gameTime, test, waitForShell, waitInPage } from './support/harness';
 
 async function openRuntime(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -27,20 +27,20 @@ for (const s of SIZES) test(`Toutiao (${s.name}): the doubled sign-in closed ear
   await openRuntime(page, url('index.html?runtime=toutiao&videoSeconds=3'));
   assert.equal(await game(page, (g) => g.runtime.kind), 'toutiao');
   await waitInPage(page, 'the sign-in screen', () => (window as any).__game.isShown('SignLayer'), 5000);
-  await sleep(500);
+  await gameTime(page, 500);
   // The first video loads a moment after the start.
   await waitInPage(page, 'a loaded video', () => (globalThis as any).__game.runtime.count('video.load') > 0);
-  await sleep(400);
+  await gameTime(page, 400);
   const gold = await game(page, (g) => g.record().goldNum as number);
   await clickNode(page, 'Canvas/SignLayer/effectNode/doubleBtn');
   await byId(page, 'video').waitFor({ state: 'visible' });
   await byId(page, 'video-close').click();
   await waitInPage(page, 'the watch-again popup', () => (window as any).__game.isShown('ConfirmLayer'), 5000);
-  await sleep(400);
+  await gameTime(page, 400);
   await screenshot(`minigame-toutiao-confirm-${s.name}`);
   assert.equal(await game(page, (g) => g.record().goldNum as number), gold, 'nothing is paid for a video closed early');
   assert.equal(await shown(page, 'SignLayer'), true);
-  await sleep(300);
+  await gameTime(page, 300);
   await clickNode(page, 'Canvas/ConfirmLayer/effectNode/sureBtn');
   await byId(page, 'video').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('[data-testid="video-countdown"]')?.textContent?.includes('已看完'), undefined, { timeout: 8000 });
@@ -61,8 +61,8 @@ for (const s of SIZES) test(`vivo (${s.name}): a native ad opens its popup with 
   await openRuntime(page, url('index.html?runtime=vivo'));
   await game(page, (g) => g.showNativeAd());
   await waitInPage(page, 'the native-ad popup', () => (window as any).__game.isShown('NativeLayer'), 5000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/pic')), undefined, { timeout: 5000 });
-  await sleep(600);
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/pic')), 5000);
+  await gameTime(page, 600);
   const host = new URL(url('')).host;
   assert.ok(pictures.some((p) => p === `200 ${host}/ad-pics/pic1.svg`), `pictures: ${pictures}`);
   assert.ok(host.startsWith('127.0.0.1:'), host);
@@ -73,7 +73,7 @@ for (const s of SIZES) test(`vivo (${s.name}): a native ad opens its popup with 
   await waitInPage(page, 'the popup to close', () => !(window as any).__game.isShown('NativeLayer'));
   // Within 15 s of the close, neither the popup nor an interstitial comes.
   await game(page, (g) => g.showNativeAd());
-  await sleep(1500);
+  await gameTime(page, 1500);
   assert.equal(await shown(page, 'NativeLayer'), false);
   assert.equal(await byId(page, 'interstitial').count(), 0);
   assert.deepEqual(await game(page, (g) => g.errors()), []);
@@ -92,16 +92,16 @@ test('OPPO (phone): the home screen shows the native icon the runtime answers, i
   page.on('response', (r) => { if (r.url().includes('/ad-pics/')) pictures.push(`${r.status()} ${new URL(r.url()).pathname}`); });
   await openRuntime(page, url('index.html?runtime=oppo'));
   await waitInPage(page, 'the home icon', () => (window as any).__game.info('Canvas/MainLayer/nativeIcon')?.activeInHierarchy === true, 5000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
-  await sleep(500);
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), 5000);
+  await gameTime(page, 500);
   assert.ok(pictures.includes('200 /ad-pics/icon.svg'), `pictures: ${pictures}`);
   const shows = await game(page, (g) => g.runtime.log.filter((e: any) => e.op === 'native.reportAdShow').length);
   assert.ok(shows >= 1);
   await waitInPage(page, 'the sign-in screen', () => (window as any).__game.isShown('SignLayer'), 5000);
-  await sleep(800);
+  await gameTime(page, 800);
   await clickNode(page, 'Canvas/SignLayer/effectNode/closeBtn');
   await waitInPage(page, 'the sign-in to close', () => !(window as any).__game.isShown('SignLayer'), 5000);
-  await sleep(500);
+  await gameTime(page, 500);
   assert.equal(await game(page, (g) => g.info('Canvas/MainLayer/nativeIcon').activeInHierarchy), true);
   await screenshot('minigame-oppo-home-phone');
   assert.deepEqual(await game(page, (g) => g.errors()), []);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { GameData } from '../../src/GameData/GameData';
 import { PAGE_INIT_SCRIPT } from './support/chromium';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
-import { sleep, test } from './support/harness';
+import { test } from './support/harness';
 
 // The outing levels 19 to 25 in the browser with a real mouse: each opens
 // from its row of the level list and, as the frontier of the main order,
@@ -63,7 +63,7 @@ async function play(browser: Browser, base: string, lv: Level, way: Way, shoot: 
   try {
     await d.open(new URL('index.html', base).toString());
     await d.waitShown('MainLayer', 20000);
-    await sleep(300);
+    await d.wait(300);
     if (await d.isShown('SignLayer')) {
       await d.tapButton('SignLayer', 'closeBtn');
       await d.waitHidden('SignLayer', 5000);
@@ -73,7 +73,7 @@ async function play(browser: Browser, base: string, lv: Level, way: Way, shoot: 
       await d.tapButton('MainLayer', 'levelBtn');
       await d.waitShown('LevelLayer', 5000);
       await d.closeInterstitial();
-      await sleep(500);
+      await d.wait(500);
       const rows: { id: number; client: { x: number; y: number } }[] = await inGame(page, (g) => g.levelRows());
       const row = rows.find((r) => r.id === lv.id);
       assert.ok(row, `the list's row ${lv.id}`);
@@ -84,9 +84,9 @@ async function play(browser: Browser, base: string, lv: Level, way: Way, shoot: 
       await d.tapButton('MainLayer', 'specialBtn');
       await d.waitShown('SpecialLevelLayer', 5000);
       await d.closeInterstitial();
-      await sleep(300);
+      await d.wait(300);
       await inGameWith(page, (g, end: boolean) => g.specialRows(end), true);
-      await sleep(300);
+      await d.wait(300);
       const rows: { level: string; client: { x: number; y: number } }[] = await inGameWith(page, (g, end: boolean) => g.specialRows(end), false);
       const entry = rows.find((s) => s.level === lv.name);
       assert.ok(entry, `the special entry of ${lv.name}`);

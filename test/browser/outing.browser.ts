@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { GameDriver, inGame } from './support/game-driver';
-import { sleep, test } from './support/harness';
+import { test } from './support/harness';
 
 // The outing levels 13 to 18 in the browser, each reached as a player
 // reaches it when it is the frontier of the main order: the home screen's
@@ -14,10 +14,10 @@ const OUTINGS: ReadonlyArray<readonly [string, number]> = [
 /** Closes the sign-in when it shows (a tap during its pop-in may be lost: tap again). */
 async function closeSignIn(d: GameDriver): Promise<void> {
   for (let i = 0; i < 3; i++) {
-    await sleep(300);
+    await d.wait(300);
     if (!(await d.isShown('SignLayer'))) return;
     await d.tapButton('SignLayer', 'closeBtn');
-    await sleep(700);
+    await d.wait(700);
   }
   await d.waitHidden('SignLayer', 5000);
 }

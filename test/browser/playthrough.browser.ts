@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PAGE_INIT_SCRIPT } from './support/chromium';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
-import { sleep, test, waitForShell, waitInPage } from './support/harness';
+import { test, waitForShell, waitInPage } from './support/harness';
 
 // The whole game in the browser with a real mouse, from a fresh profile:
 // loading, home, the tutorial won by its guide, the win screen, the chest
@@ -16,7 +16,7 @@ const SHOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 /** Closes the sign-in that opens over the home screen while today's sign-in is due. */
 async function closeSignIn(d: GameDriver): Promise<void> {
-  await sleep(300);
+  await d.wait(300);
   if (!(await d.isShown('SignLayer'))) return;
   await d.tapButton('SignLayer', 'closeBtn');
   await d.waitHidden('SignLayer', 5000);
@@ -37,7 +37,7 @@ async function receiveAndGoOn(d: GameDriver, shot: string): Promise<void> {
   }
   await d.waitShown('BonusLayer', 8000);
   assert.equal((await d.record()).goldNum, gold + 500, 'receive pays 500 gold');
-  await sleep(600);
+  await d.wait(600);
   await d.screenshot(`${shot}-chest-progress`);
 }
 
@@ -52,7 +52,7 @@ test('a player goes from the loading screen through the tutorial, the win screen
   const fresh = await d.record();
   assert.equal(fresh.currentLv, 0);
   assert.equal(fresh.energy, 40);
-  await sleep(400);
+  await d.wait(400);
   await d.screenshot('02-home-first-run');
   await closeSignIn(d);
   await d.screenshot('03-home');
@@ -65,7 +65,7 @@ test('a player goes from the loading screen through the tutorial, the win screen
   assert.equal(lv.id, 0);
   assert.equal((await d.record()).energy, 37, 'the start button charges 3 energy');
   await waitInPage(page, 'the guide', () => !!(window as any).__game.level()?.guide, 5000);
-  await sleep(300);
+  await d.wait(300);
   lv = (await d.level())!;
   await d.screenshot('04-level-2-guide');
   const guide = lv.guide!;
@@ -150,7 +150,7 @@ test('a player goes from the loading screen through the tutorial, the win screen
   await d.waitShown('FailLayer', 8000);
   lv = (await d.level())!;
   assert.equal(lv.hearts, 0);
-  await sleep(500);
+  await d.wait(500);
   await d.screenshot('13-android-loss');
 
   // Continue: the loss screen's continue asks the host for a video; the level goes on once it is watched.
@@ -188,7 +188,7 @@ test('a player goes from the loading screen through the tutorial, the win screen
   await d.tapButton('MainLayer', 'levelBtn');
   await d.waitShown('LevelLayer', 5000);
   await d.closeInterstitial();
-  await sleep(500);
+  await d.wait(500);
   const rows = await inGame(page, (g) => g.levelRows());
   const current = rows.filter((r: { status: string }) => r.status === 'Current').map((r: { title: string }) => r.title);
   assert.deepEqual(current, ['4'], 'the frontier row is the fourth level');

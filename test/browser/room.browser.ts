@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
-import { sleep, test, waitInPage } from './support/harness';
+import { test, waitInPage } from './support/harness';
 
 // The house in the browser with a real mouse: the record as the first chest
 // leaves it (the sofa's new look won, the room guide pending), the room
@@ -34,21 +34,22 @@ function camera(page: Page): Promise<{ x: number; y: number }> {
 async function furnishAndPan(d: GameDriver, shotPrefix: string): Promise<void> {
   const page = d.page;
   await d.waitShown('MainLayer', 15000);
-  await sleep(400);
+  await d.wait(400);
   // Home spotlights the room button.
   assert.equal(await inGame(page, (g) => g.find('Canvas/MainLayer/guide2Room').activeInHierarchy), true);
   await d.screenshot(`${shotPrefix}-home-guide`);
+  // The bus is marked before the tap: the tour's first glide may start before the room is seen shown.
+  const mark = await d.busMark();
   await d.tapButton('MainLayer', 'roomBtn');
   await d.waitShown('DecorateLayer', 10000);
 
   // The tour: the camera glides round the room under the mask; the close waits.
-  const mark = await d.busMark();
   await d.waitEvent('Move_Camera', mark, 10000);
   const seen = new Set<string>();
   for (let i = 0; i < 12; i++) {
     const c = await camera(page);
     seen.add(`${Math.round(c.x)},${Math.round(c.y)}`);
-    await sleep(150);
+    await d.wait(150);
   }
   assert.ok(seen.size >= 6, `the camera glides (positions seen: ${[...seen].join(' ')})`);
   await d.screenshot(`${shotPrefix}-tour`);
@@ -56,36 +57,35 @@ async function furnishAndPan(d: GameDriver, shotPrefix: string): Promise<void> {
   await d.waitButton('DecorateLayer', 'nextBtn', 20000);
   assert.equal((await d.events('Move_Camera', mark)).length, 5);
   await d.screenshot(`${shotPrefix}-line0`);
-  await sleep(500);
+  await d.wait(500);
   await d.tapButton('DecorateLayer', 'nextBtn');
-  await sleep(700);
+  await d.wait(700);
   await d.tapButton('DecorateLayer', 'nextBtn');
 
   // The finger on the sofa's first entry: the sofa changes with its squash.
   await d.waitButton('DecorateLayer', 'finger0', 5000);
-  await sleep(800);
+  await d.wait(800);
   await d.screenshot(`${shotPrefix}-finger`);
   const sofa = `${ROOM}/content/Decorate/Sofa/sofa`;
   await d.tapButton('DecorateLayer', 'finger0');
   const scales: number[] = [];
   for (let i = 0; i < 10; i++) {
     scales.push(await inGameWith(page, (g, p: string) => g.find(p).scaleY, sofa));
-    await sleep(60);
+    await d.wait(60);
   }
   assert.ok(scales.some((s) => Math.abs(s - 1) > 0.05), `the sofa squashes (scales ${scales.map((s) => s.toFixed(2)).join(' ')})`);
   assert.equal(await inGameWith(page, (g, p: string) => g.find(p).getComponent('Sprite').spriteFrame.key, sofa), 'room/sofa/lv1');
-  await sleep(1200);
-  assert.equal((await d.record()).decorate[5].currLv, 'lv1');
+  await waitInPage(page, 'the new sofa saved', () => (window as any).__game.record()?.decorate?.[5]?.currLv === 'lv1', 10000);
   assert.equal((await d.record()).guideToRoom, false);
   await d.screenshot(`${shotPrefix}-sofa`);
   await d.tapButton('DecorateLayer', 'nextBtn');
   await d.waitButton('DecorateLayer', 'back', 5000);
-  await sleep(600);
+  await d.wait(600);
   await d.screenshot(`${shotPrefix}-last-line`);
 
   // A look bought with gold: the stairs' second look for 150.
   await d.tapButton('DecorateLayer', 'kind7');
-  await sleep(700);
+  await d.wait(700);
   const entry = await inGameWith(page, (g, p: string) => {
     const n = g.find(p).children[1];
     const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -95,21 +95,22 @@ async function furnishAndPan(d: GameDriver, shotPrefix: string): Promise<void> {
   await waitInPage(page, 'the purchase', () => (window as any).__game.record().goldNum === 110, 5000);
   const stairs = (await d.record()).decorate[7];
   assert.deepEqual([stairs.currLv, stairs.boughtList], ['lv2', ['lv2']]);
-  await sleep(1200);
-  assert.equal(await inGameWith(page, (g, p: string) => g.find(p).getComponent('Sprite').spriteFrame.key, `${ROOM}/content/Decorate/Stairs/stairs`), 'room/texture/stairs/lv2');
+  // The new look's picture loads by its path: the stairs show it once it has come.
+  await waitInPage(page, 'the stairs\' new look', new Function(`return window.__game.find(${JSON.stringify(`${ROOM}/content/Decorate/Stairs/stairs`)}).getComponent('Sprite').spriteFrame?.key === 'room/texture/stairs/lv2'`) as () => boolean, 10000);
+  await d.wait(300);
   assert.equal(await inGameWith(page, (g, p: string) => g.find(p).getComponent('Label').string, ROOM + '/ui/ui-top/goldGroup/label'), '110');
   await d.screenshot(`${shotPrefix}-bought`);
 
   // A mouse drag pans the room; the close button and the gold counter stay where they are.
   await d.tapButton('DecorateLayer', 'closeBtn');
-  await sleep(500);
+  await d.wait(500);
   const back0 = await clientOf(page, ROOM + '/ui/ui-top/back');
   const gold0 = await clientOf(page, ROOM + '/ui/ui-top/goldGroup');
   const piano0 = await clientOf(page, `${ROOM}/content/Decorate/Piano/piano`);
   const cam0 = await camera(page);
   const mid = await inGame(page, (g) => g.designToClient(375, 760));
   await d.drag(mid, { x: mid.x + 60, y: mid.y - 90 }, { holdMs: 100 });
-  await sleep(300);
+  await d.wait(300);
   const cam1 = await camera(page);
   assert.ok(Math.abs(cam1.x - cam0.x) > 10 || Math.abs(cam1.y - cam0.y) > 10, `the camera moved (${JSON.stringify(cam0)} to ${JSON.stringify(cam1)})`);
   const piano1 = await clientOf(page, `${ROOM}/content/Decorate/Piano/piano`);
@@ -139,12 +140,12 @@ test('OPPO (phone): the room\'s catalogue ends with the icon ad the runtime answ
   const d = new GameDriver(page, (name) => screenshot(`room-oppo-${name}`));
   await d.open(url('index.html?runtime=oppo'));
   await d.waitShown('MainLayer', 15000);
-  await sleep(600);
+  await d.wait(600);
   await d.tapButton('MainLayer', 'roomBtn');
   const tile = ROOM + '/ui/k1/furnitureList/scrollTop/content/nativeIcon';
   await waitInPage(page, 'the icon ad in the catalogue', new Function(`return window.__game.info(${JSON.stringify(tile)})?.activeInHierarchy === true`) as () => boolean, 10000);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), undefined, { timeout: 5000 });
-  await sleep(600);
+  await waitInPage(page, 'the ad picture\'s request', () => performance.getEntriesByType('resource').some((e) => e.name.includes('/ad-pics/icon')), 5000);
+  await d.wait(600);
   assert.equal(await inGameWith(page, (g, p: string) => g.info(p).text, tile + '/desc'), '试玩一款新游戏');
   await d.screenshot('catalogue');
   const clicks = () => inGame(page, (g) => g.runtime.log.filter((e: any) => e.op === 'native.reportAdClick').length as number);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { GameDriver, inGame, inGameWith } from './support/game-driver';
-import { sleep, test, waitForShell } from './support/harness';
+import { test, waitForShell } from './support/harness';
 
 // The scene-clip levels in the browser with a real mouse: a player past the
 // third win goes on from home into the first scene-clip level of the order,
@@ -8,7 +8,7 @@ import { sleep, test, waitForShell } from './support/harness';
 // opened from the level list and won by the hint finder's moves.
 
 async function closeSignIn(d: GameDriver): Promise<void> {
-  await sleep(300);
+  await d.wait(300);
   if (!(await d.isShown('SignLayer'))) return;
   await d.tapButton('SignLayer', 'closeBtn');
   await d.waitHidden('SignLayer', 5000);
@@ -97,7 +97,7 @@ test('the special list opens every built scene-clip special level with a click o
     await closeSignIn(d);
     await d.tapButton('MainLayer', 'specialBtn');
     await d.waitShown('SpecialLevelLayer', 5000);
-    await sleep(500);
+    await d.wait(500);
     // Rows below the fold come into view with a drag of the list.
     let info = await inGameWith(page, (g, id: number) => g.specialRow(id), row.id);
     for (let k = 0; k < 4 && (!info || !info.reachable); k++) {
@@ -107,7 +107,7 @@ test('the special list opens every built scene-clip special level with a click o
       await d.page.mouse.down();
       for (let i = 1; i <= 10; i++) await d.page.mouse.move(from.x, from.y + 150 - i * 40);
       await d.page.mouse.up();
-      await sleep(700);
+      await d.wait(700);
       info = await inGameWith(page, (g, id: number) => g.specialRow(id), row.id);
     }
     assert.ok(info && info.reachable, `the row of ${row.level} takes a press: ${JSON.stringify(info)}`);

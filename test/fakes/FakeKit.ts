@@ -72,6 +72,13 @@ export class CallLog {
   last(op: string): unknown[] | undefined { return this.args(op).at(-1); }
 }
 
+/**
+ * A test's hold on the closes of a runtime's videos: while `on`, an
+ * autopilot leaves the video on screen open, and the test sends its close
+ * itself when it chooses (a report held until later).
+ */
+export interface CloseHold { on: boolean }
+
 /** Puts a fake runtime under its global name; returns the undo. */
 export function installGlobal(name: string, value: unknown): () => void {
   (globalThis as Record<string, unknown>)[name] = value;

@@ -1,19 +1,20 @@
 // Fake runtimes that answer on their own, for the monkey: loads succeed,
 // videos close watched or early, native ads come, shares and shortcut
-// questions get answers, all decided by the monkey's random numbers.
+// questions get answers, all decided by the monkey's random numbers. With a
+// hold that is on, a video on screen stays open until the monkey closes it.
 import type { FakeOppo } from './FakeOppo';
 import type { FakeQQ } from './FakeQQ';
 import type { FakeToutiao } from './FakeToutiao';
 import type { FakeVivo } from './FakeVivo';
-import { nativeAds } from './FakeKit';
+import { type CloseHold, nativeAds } from './FakeKit';
 
 type Rand = () => number;
 
-export function toutiaoPilot(tt: FakeToutiao): (rand: Rand) => void {
+export function toutiaoPilot(tt: FakeToutiao, hold: CloseHold = { on: false }): (rand: Rand) => void {
   let answered = 0;
   return (rand) => {
     for (const v of tt.videos) for (const l of v.loads) if (l.state === 'pending' && rand() < 0.5) l.resolve();
-    for (const v of tt.videos) if (v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
+    for (const v of tt.videos) if (!hold.on && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
     for (const b of tt.banners) if (!b.destroyed && b.notices.count('Load') > 0 && rand() < 0.2) b.notices.fire('Load');
     while (answered < tt.shares.length) {
       const s = tt.shares[answered++].opts;
@@ -24,11 +25,11 @@ export function toutiaoPilot(tt: FakeToutiao): (rand: Rand) => void {
   };
 }
 
-export function oppoPilot(qg: FakeOppo): (rand: Rand) => void {
+export function oppoPilot(qg: FakeOppo, hold: CloseHold = { on: false }): (rand: Rand) => void {
   return (rand) => {
     const v = qg.video;
     if (v && rand() < 0.3) v.notices.fire('Load');
-    if (v && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
+    if (v && !hold.on && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
     for (const n of qg.natives) if (n.notices.count('Load') > 0 && rand() < 0.5) n.answer(rand() < 0.8 ? nativeAds(1) : []);
     const b = qg.banner;
     if (b && !b.destroyed && rand() < 0.05) { b.notices.fire('Show'); b.notices.fire('Hide'); }
@@ -37,10 +38,10 @@ export function oppoPilot(qg: FakeOppo): (rand: Rand) => void {
   };
 }
 
-export function vivoPilot(qg: FakeVivo): (rand: Rand) => void {
+export function vivoPilot(qg: FakeVivo, hold: CloseHold = { on: false }): (rand: Rand) => void {
   return (rand) => {
     const v = qg.video;
-    if (v && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
+    if (v && !hold.on && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
     for (const n of qg.natives) if (n.notices.count('Load') > 0 && rand() < 0.5) { n.answer(rand() < 0.8 ? nativeAds(1) : []); n.notices.off('Load'); }
     for (const a of qg.interstitials) {
       if (a.notices.count('Load') > 0 && rand() < 0.5) { a.notices.fire('Load'); a.notices.off('Load'); }
@@ -51,10 +52,10 @@ export function vivoPilot(qg: FakeVivo): (rand: Rand) => void {
   };
 }
 
-export function qqPilot(qq: FakeQQ): (rand: Rand) => void {
+export function qqPilot(qq: FakeQQ, hold: CloseHold = { on: false }): (rand: Rand) => void {
   return (rand) => {
     const v = qq.video;
     if (v && rand() < 0.3) v.notices.fire('Load');
-    if (v && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
+    if (v && !hold.on && v.notices.count('Close') > 0 && rand() < 0.3) v.close(rand() < 0.5);
   };
 }

@@ -27,6 +27,8 @@ if (platforms) out(`touches by platform: ${Object.entries(r.touchesByPlatform).m
 out(`screens seen (${r.screensSeen.length}): ${r.screensSeen.join(', ')}`);
 out(`levels seen (${r.levelsSeen.length} of ${r.builtLevels.length} built): ${r.levelsSeen.join(', ')}`);
 out(`videos: ${r.videosAsked} asked, ${r.videoReports} reports sent (${r.lateReports} for a visit that was over); restarts from storage: ${r.restarts}`);
+out(`video reports held to the asking screen's next visit: ${Object.entries(r.heldReports).map(([k, n]) => `${k} ${n}`).join(', ') || 'none'}`);
+out(`directed checks: ${Object.entries(r.directed).map(([k, n]) => `${k} ${n}`).join(', ') || 'none'}`);
 out(`level load retry after a failure: ${r.retryWorks ? 'works' : 'FAILED'}`);
 const badCorpus = r.corpus.filter((c) => !c.ok);
 out(`stored-record corpus: ${r.corpus.length - badCorpus.length} of ${r.corpus.length} start cleanly`);

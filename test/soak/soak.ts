@@ -12,6 +12,14 @@ import { RECORD_CORPUS, QUOTA_CHARS } from './corpus';
 import { seeded } from './rng';
 import { PREFABS } from '../../assets/manifest';
 import type { Platform } from '../../src/Platforms/Platform';
+import type { CloseHold } from '../fakes/FakeKit';
+import { ConstPath } from '../../src/GameData/ConstPath';
+import { ZOrder } from '../../src/GameData/ZOrder';
+import { FurnitureType } from '../../src/Decorate/FurnitureType';
+import { FurnitureItem } from '../../src/Decorate/FurnitureItem';
+import { DecorateLayer } from '../../src/UIScripts/DecorateLayer';
+import { RewardLayer } from '../../src/UIScripts/RewardLayer';
+import { MainLayer } from '../../src/UIScripts/MainLayer';
 import { PLATFORM_CAPABILITIES } from '../../src/Platforms/PlatformCapabilities';
 
 export interface SoakOptions {
@@ -37,8 +45,18 @@ export interface SoakOptions {
 export interface SoakPlatform {
   name: string;
   platform: Platform;
-  /** Puts a fresh fake runtime in place; answers its autopilot and how to take it away. */
-  install?: () => { pilot: (rand: () => number) => void; undo: () => void };
+  /**
+   * Puts a fresh fake runtime in place; answers its autopilot, how to take it
+   * away, its videos and the hold that keeps the autopilot off a video's close.
+   */
+  install?: () => { pilot: (rand: () => number) => void; undo: () => void; video?: VideoPort; hold?: CloseHold };
+}
+
+/** The rewarded videos of a platform as a player meets them: how many were shown, and the close of the one on screen. */
+export interface VideoPort {
+  shows(): number;
+  /** The player closes the video on screen, watched to the end or not (the host's or runtime's report). */
+  close(watched: boolean): void;
 }
 
 export interface SoakReport {
@@ -59,6 +77,14 @@ export interface SoakReport {
   videosAsked: number;
   videoReports: number;
   lateReports: number;
+  /**
+   * Video reports held until the asking screen's next visit had started, by
+   * platform and screen ("OPPO DecorateLayer": 3): each one checked to change
+   * nothing.
+   */
+  heldReports: Record<string, number>;
+  /** Directed checks made, by name ("room load hangs": 2). */
+  directed: Record<string, number>;
   restarts: number;
 }
 
@@ -125,8 +151,25 @@ function checkFields(rec: Record<string, unknown>, where: string, violations: st
   }
 }
 
+/** The room shows only looks the record owns: each kind's current look is its starting look or one of its owned looks. */
+function checkLooks(rec: Record<string, unknown>, where: string, violations: string[]): void {
+  const list = rec.decorate;
+  if (!Array.isArray(list)) return;
+  for (const e of list as { type?: unknown; currLv?: unknown; boughtList?: unknown }[]) {
+    if (!e || typeof e.currLv !== 'string' || e.currLv === '') continue;
+    const owned = Array.isArray(e.boughtList) ? e.boughtList : [];
+    // Told once (with the first place it was seen): the look stays until it is changed.
+    const what = `the room shows ${FurnitureType[Number(e.type)] ?? e.type} ${e.currLv}, a look the record does not own`;
+    if (!owned.includes(e.currLv) && !violations.some((v) => v.includes(what))) {
+      violations.push(`${where}: the room shows ${FurnitureType[Number(e.type)] ?? e.type} ${e.currLv}, a look the record does not own (owned: ${JSON.stringify(owned)})`);
+    }
+  }
+}
+
 function checkRecord(g: GameHarness, where: string, violations: string[]): void {
-  checkFields(GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>, `${where}: live`, violations);
+  const live = GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>;
+  checkFields(live, `${where}: live`, violations);
+  checkLooks(live, `${where}: live`, violations);
   const text = g.storage.getItem('GameData');
   if (text === null) return;
   let parsed: unknown;
@@ -137,14 +180,26 @@ function checkRecord(g: GameHarness, where: string, violations: string[]): void 
     return;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) violations.push(`${where}: stored record is not an object`);
-  else checkFields(parsed as Record<string, unknown>, `${where}: stored`, violations);
+  else {
+    checkFields(parsed as Record<string, unknown>, `${where}: stored`, violations);
+    checkLooks(parsed as Record<string, unknown>, `${where}: stored`, violations);
+  }
 }
 
-/** What a late video report must never change: what the player owns and has unlocked. */
+/** Fields of what a late video report must never change: what the player owns and has unlocked. */
+const OWNED = ['goldNum', 'energy', 'hintCount', 'rotateTableCount', 'openTurntable', 'currentLv', 'sign',
+  'specialLevelStateArr', 'specialLevelsUnlockState', 'isSpecialUnlock', 'decorate'] as const;
+
 function owned(): string {
-  const d = GameDataManager.getInstance().getGameData();
-  return JSON.stringify([d.goldNum, d.energy, d.hintCount, d.rotateTableCount, d.openTurntable, d.currentLv, d.sign,
-    d.specialLevelStateArr, d.specialLevelsUnlockState, d.isSpecialUnlock, d.decorate]);
+  const d = GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>;
+  return JSON.stringify(OWNED.map((k) => d[k]));
+}
+
+/** The fields that differ between two answers of `owned()`, as "goldNum 200 -> 400". */
+function ownedChanges(before: string, after: string): string {
+  const a = JSON.parse(before) as unknown[], b = JSON.parse(after) as unknown[];
+  return OWNED.filter((_, k) => JSON.stringify(a[k]) !== JSON.stringify(b[k]))
+    .map((key) => { const k = OWNED.indexOf(key); return `${key} ${JSON.stringify(a[k]).slice(0, 80)} -> ${JSON.stringify(b[k]).slice(0, 80)}`; }).join(', ');
 }
 
 /** A stored record at later progress: the frontier on `currentLv`, plenty to spend, the special list open when asked. */
@@ -178,9 +233,12 @@ function askerOf(tag: string | null): string | null {
   return m ? m[0] : null;
 }
 
-type Answer = 'done' | 'fail' | 'twice' | 'late' | 'afterLeaving' | 'never';
-interface VideoAsk { asker: string | null; visit: number; serial: number }
-interface Delivery { ask: VideoAsk; watched: boolean; due: number; untilLeft: boolean }
+type Answer = 'done' | 'fail' | 'twice' | 'late' | 'afterLeaving' | 'nextVisit' | 'never';
+interface VideoAsk { asker: string | null; visit: number; serial: number; /** A video came on screen for it. */ shown?: boolean }
+/** `untilLeft`: sent once the asker is off screen; `nextVisit`: once its next visit has started (it shows again). */
+interface Delivery { ask: VideoAsk; watched: boolean; due: number; untilLeft: boolean; nextVisit?: boolean }
+/** A video on a runtime's screen whose close the soak holds until the asker's next visit (or gives up at `until`). */
+interface HeldClose { ask: VideoAsk; until: number }
 
 /**
  * The monkey: random touches and drags over whatever is on screen, in runs
@@ -191,6 +249,9 @@ interface Delivery { ask: VideoAsk; watched: boolean; due: number; untilLeft: bo
 export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   const log = opts.log ?? (() => {});
   const rand = seeded(opts.seed);
+  // The directed checks and the held reports draw from their own numbers, so that they leave the monkey's own
+  // random play (its touches, its answers, its faults) as it was.
+  const rand2 = seeded(opts.seed ^ 0x0d1ec7ed);
   const realRandom = Math.random;
   Math.random = seeded(opts.seed ^ 0x5eed);
   const wall0 = Date.now();
@@ -204,6 +265,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   let videosAsked = 0;
   let videoReports = 0;
   let lateReports = 0;
+  const heldReports: Record<string, number> = {};
+  const directed: Record<string, number> = {};
+  const count = (map: Record<string, number>, key: string) => { map[key] = (map[key] ?? 0) + 1; };
   const pick = <T>(list: T[]): T | undefined => (list.length ? list[Math.floor(rand() * list.length)] : undefined);
   const randomPoint = () => ({ x: rand() * 750, y: rand() * 1334 });
   const scene = () => director.getScene()!;
@@ -215,6 +279,18 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
 
   // Visits: every show of a screen counts one (the soak's own count, not the game's).
   const visits = new Map<string, number>();
+  // Every rewarded video the game asks, on any platform, with the screen that asked and its visit.
+  let lastVideoAsk: VideoAsk | null = null;
+  const realShowVideo = Platforms.prototype.showVideo;
+  Platforms.prototype.showVideo = function (this: Platforms, tag, ...rest) {
+    let asker = askerOf(tag);
+    if (!asker || !shown().includes(asker)) asker = topScreen();
+    const ask: VideoAsk = { asker, visit: asker ? visits.get(asker) ?? 0 : 0, serial: ++askSerial };
+    lastVideoAsk = ask;
+    const shows = port().shows();
+    (realShowVideo as (...a: unknown[]) => void).call(this, tag, ...rest);
+    if (port().shows() > shows) ask.shown = true;
+  };
   const realShow = UIManager.prototype.showUI;
   UIManager.prototype.showUI = function (this: UIManager, cls, ...rest) {
     visits.set(cls.className, (visits.get(cls.className) ?? 0) + 1);
@@ -222,9 +298,19 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   };
 
   let g!: GameHarness;
+  /** The load-fault phase: some loads fail, and some loads of levels and of the room never answer. */
+  let loadFaulting = false;
+  const applyLoadFaults = () => {
+    resources.setFailureRate(0.1, rand);
+    resources.delayPath((p) => (p.startsWith('LevelFile/') ? rand() < 0.15 : p === ConstPath.DECORATE && rand2() < 0.15), 3600);
+  };
   /** The platform of the run under way (with `platforms`), its runtime's autopilot and how to take the runtime away. */
   let runPlatform: SoakPlatform | null = null;
-  const runtime: { pilot: ((rand: () => number) => void) | null; undo: (() => void) | null } = { pilot: null, undo: null };
+  /** The name of the run's platform in what the soak tells. */
+  const platformName = () => runPlatform?.name ?? (opts.boot ? 'the platform booted' : 'Android');
+  const runtime: { pilot: ((rand: () => number) => void) | null; undo: (() => void) | null; video: VideoPort | null; hold: CloseHold | null } = { pilot: null, undo: null, video: null, hold: null };
+  /** A runtime's video whose close is held (never on the Android host, whose reports the soak sends itself). */
+  let held: HeldClose | null = null;
   const touchesByPlatform: Record<string, number> = {};
   let ui!: UIManager;
   let hostCalls = 0;
@@ -240,14 +326,21 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     runtime.undo?.();
     runtime.undo = null;
     runtime.pilot = null;
+    runtime.video = null;
+    runtime.hold = null;
+    held = null;
     const installed = runPlatform?.install?.();
-    if (installed) { runtime.pilot = installed.pilot; runtime.undo = installed.undo; }
+    if (installed) {
+      runtime.pilot = installed.pilot; runtime.undo = installed.undo;
+      runtime.video = installed.video ?? null; runtime.hold = installed.hold ?? null;
+    }
     g = runPlatform
       ? await GameHarness.boot({ ...o, platform: runPlatform.platform })
       : await (opts.boot ?? ((b: BootOptions) => GameHarness.boot(b)))(o);
     ui = UIManager.getInstance();
     hostCalls = 0;
     lastAsk = null;
+    lastVideoAsk = null;
     deliveries = [];
     // Up to a minute: a failed or hanging start-up load must offer its retry, which is then tapped.
     for (let t = 0; t < 60; t++) {
@@ -282,7 +375,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     return `${shown().join(',')}|${g.storage.getItem('GameData')}|${names.length}|${names.join(';').length}|${words.join('\u0001')}`;
   };
   /** True when some tap on a button-like node changes something; waits out a pending load once before saying no. */
-  const getsOn = (): boolean => {
+  const getsOn = (rng: () => number = rand): boolean => {
     for (let round = 0; round < 2; round++) {
       // Only what a tap at its centre really reaches (not covered by a shade or another screen).
       const targets = tapTargets(scene()).filter((n) => {
@@ -292,7 +385,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       });
       let textChanged = false;
       for (let k = 0, m = Math.min(40, targets.length); k < m; k++) {
-        const n = targets.splice(Math.floor(rand() * targets.length), 1)[0];
+        const n = targets.splice(Math.floor(rng() * targets.length), 1)[0];
         if (!n.activeInHierarchy) continue;
         const before = signature();
         const words = signature(true);
@@ -311,10 +404,57 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       g.advance(25);
     }
     if (process.env.SOAK_DEBUG) {
+      log('stuck; last events: ' + g.bus.slice(-30).map((e) => `${(e as any).t?.toFixed?.(1)}:${e.event}${JSON.stringify(e.args).slice(0, 40)}`).join(' '));
       log('stuck; tap targets: ' + tapTargets(scene()).map((n) => { const c = g.centreOf(n); return `${n.parent?.name}/${n.name}@${c.x.toFixed(0)},${c.y.toFixed(0)}->${input.pick(c.x, c.y)?.name}`; }).join(' '));
     }
     return false;
   };
+
+  /** The screen that asked is on screen again, on a later visit than the one that asked. */
+  const showsAgain = (ask: VideoAsk): boolean => !!ask.asker && shown().includes(ask.asker) && (visits.get(ask.asker) ?? 0) > ask.visit;
+  /** The platform's videos: the runtime's, or the Android host's (whose reports the soak sends). */
+  const port = (): VideoPort => runtime.video ?? { shows: () => g.host.count('showVideoAd'), close: (w) => g.host.reportVideo(w) };
+  /**
+   * Sends the report of a video asked on an earlier visit of a screen that
+   * shows again (its next visit has started), and checks that it changed
+   * nothing: what the player owns, the screens shown.
+   */
+  const sendHeld = (ask: VideoAsk, where: string) => {
+    const before = owned();
+    const screensBefore = shown().join(',');
+    videoReports++;
+    lateReports++;
+    count(heldReports, `${platformName()} ${ask.asker}`);
+    port().close(true);
+    const changed: string[] = [];
+    if (owned() !== before) changed.push(`what the player owns (${ownedChanges(before, owned())})`);
+    if (shown().join(',') !== screensBefore) changed.push(`the screens (${screensBefore} -> ${shown().join(',')})`);
+    if (changed.length) violations.push(`${where}: a video asked on a visit of ${ask.asker}, reported once its next visit had started, changed ${changed.join(' and ')}`);
+    g.tick();
+  };
+  /**
+   * A runtime's video that has just come on screen: now and then its close is
+   * held (the autopilot leaves it open) until the screen that asked shows
+   * again, and then sent. A newer request takes the close over (it is then
+   * answered as usual); a hold gives up after 400 steps.
+   */
+  const holdCloses = (step: number) => {
+    const hold = runtime.hold;
+    if (!hold || !runtime.video) return;
+    if (held) {
+      const ask = held.ask;
+      if (lastVideoAsk?.serial !== ask.serial || step >= held.until) { held = null; hold.on = false; return; }
+      if (showsAgain(ask)) { sendHeld(ask, `step ${step}`); held = null; hold.on = false; }
+      return;
+    }
+    const ask = lastVideoAsk;
+    if (ask && ask.serial !== heldConsidered && ask.shown) {
+      heldConsidered = ask.serial;
+      // The runtime's own "watch again?" dialog asks for its caller, not for itself: its asks are not held.
+      if (ask.asker && ask.asker !== 'ConfirmLayer' && rand2() < 0.25) { held = { ask, until: step + 400 }; hold.on = true; }
+    }
+  };
+  let heldConsidered = 0;
 
   /** Sends one report of the host and, for a visit that is over, checks that it changed nothing. */
   const deliver = (d: Delivery, where: string) => {
@@ -330,6 +470,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     g.host.reportVideo(d.watched);
     if (over && target.asker) {
       lateReports++;
+      if (d.nextVisit && showsAgain(target)) count(heldReports, `${platformName()} ${target.asker}`);
       const changed: string[] = [];
       if (owned() !== before) changed.push('what the player owns');
       if (shown().join(',') !== screensBefore) changed.push(`the screens (${screensBefore} -> ${shown().join(',')})`);
@@ -348,18 +489,21 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
       if (!asker || !shown().includes(asker)) asker = topScreen();
       const ask: VideoAsk = { asker, visit: asker ? visits.get(asker) ?? 0 : 0, serial: ++askSerial };
       lastAsk = ask;
-      const answer: Answer = pick(['done', 'done', 'fail', 'twice', 'late', 'late', 'afterLeaving', 'afterLeaving', 'never'] as Answer[])!;
-      const at = (due: number, watched = true, untilLeft = false) => deliveries.push({ ask, watched, due, untilLeft });
+      let answer: Answer = pick(['done', 'done', 'fail', 'twice', 'late', 'late', 'afterLeaving', 'afterLeaving', 'never'] as Answer[])!;
+      if (answer === 'afterLeaving' && rand2() < 0.5) answer = 'nextVisit';
+      const at = (due: number, watched = true, untilLeft = false, nextVisit = false) => deliveries.push({ ask, watched, due, untilLeft, nextVisit });
       if (answer === 'done') at(step);
       else if (answer === 'fail') at(step, false);
       else if (answer === 'twice') { at(step); at(step); }
       else if (answer === 'late') at(step + 2 + Math.floor(rand() * 40), rand() < 0.8);
       else if (answer === 'afterLeaving') at(step + 300, true, true);
+      // Held until the asker shows again (or for good after 600 steps).
+      else if (answer === 'nextVisit') at(step + 600, true, false, true);
     }
     const keep: Delivery[] = [];
     for (const d of deliveries) {
       const left = !d.ask.asker || !shown().includes(d.ask.asker);
-      if (d.due <= step || (d.untilLeft && left)) deliver(d, `step ${step}`);
+      if (d.due <= step || (d.untilLeft && left) || (d.nextVisit && showsAgain(d.ask))) deliver(d, `step ${step}`);
       else keep.push(d);
     }
     deliveries = keep;
@@ -437,6 +581,189 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     takeErrors(label);
   };
 
+
+  // ---- Directed checks, run from home at the start of every run (so on every platform) ----
+
+  /** The shown node of that name under a screen that takes taps, or null. */
+  const shownButton = (className: string, name: string): Node | null => {
+    const root = ui.uiList.find((u) => u.tag?.className === className && u.node.activeInHierarchy)?.node;
+    return root ? touchables(root).find((n) => n.name === name) ?? null : null;
+  };
+  /** Lets the runtime answer what it was asked (its video loads above all) before a check asks for a video. */
+  const settleRuntime = () => { for (let k = 0; k < 12; k++) { runtime.pilot?.(rand2); g.tick(); } };
+  /** Stops listening to the Android host's calls so far: the directed checks answer their own. */
+  const skipHostCalls = () => { hostCalls = g.host.calls.length; };
+  /** Answers of the room's loads so far. */
+  const roomAnswers = () => g.events('Game_Load_Finish').length + g.events('Game_Load_Failed').length;
+  /**
+   * Opens the room from home with its button, as a player does (before the
+   * first chest, which shows the button, as the button would), and waits for
+   * its load's answer (false: no room screen).
+   */
+  const openRoom = (waitLoad = true): boolean => {
+    const btn = shownButton('MainLayer', 'roomBtn');
+    const home = ui.uiList.find((u) => u.tag?.className === 'MainLayer' && u.node.activeInHierarchy)?.getComponent(MainLayer);
+    if (!btn && !home) return false;
+    const before = roomAnswers();
+    if (btn) g.tap(btn); else home!.decorateBtnOnClick();
+    if (!g.isShown('DecorateLayer')) g.advance(0.5);
+    if (waitLoad) { try { g.runUntil(() => roomAnswers() > before, 10); } catch { /* told by the caller's checks */ } }
+    g.tick(2);
+    return g.isShown('DecorateLayer');
+  };
+  const roomNode = () => g.ui(DecorateLayer)?.node ?? null;
+  /** The room's close, as a player taps it (or its handler when its button is hidden). */
+  const closeRoom = () => {
+    const back = roomNode()?.getChildByPath('ui/ui-top/back');
+    if (back && back.activeInHierarchy) g.tap(back); else g.ui(DecorateLayer)?.onCloseBtnClick();
+    g.advance(0.5);
+  };
+
+  /**
+   * A video's report held until the next visit of the screen that asked: `ask`
+   * taps the video button, `leave` ends the visit and `reopen` starts the next
+   * one, and then the report comes and must change nothing. False when no
+   * video came on screen (ads off, none loaded): nothing to hold.
+   */
+  const heldUntilNextVisit = (name: string, asker: string, where: string, steps: { ask: () => void; leave: () => void; reopen: () => void }): boolean => {
+    settleRuntime();
+    const shows = port().shows();
+    steps.ask();
+    const ask = lastVideoAsk as VideoAsk | null;
+    if (port().shows() === shows || !ask || ask.asker !== asker) { skipHostCalls(); return false; }
+    if (runtime.hold) runtime.hold.on = true;
+    steps.leave();
+    steps.reopen();
+    if (showsAgain(ask) && lastVideoAsk === ask) {
+      sendHeld(ask, `${where}: ${name}`);
+      count(directed, name);
+    } else {
+      // The screen did not come back (or asked again): the report is no longer the one held.
+      port().close(true);
+      g.tick();
+    }
+    if (runtime.hold) runtime.hold.on = false;
+    skipHostCalls();
+    return true;
+  };
+
+  /** The reward popup's tripling video and the room's gold video, each reported on the screen's next visit. */
+  const heldReportChecks = (where: string) => {
+    // The reward popup, as the wheel shows it for 100 gold already paid.
+    const showReward = () => { ui.showUI(RewardLayer, ZOrder.OverDialog, null, true, 100, false, false); g.advance(0.6); };
+    const rewardButton = (name: 'receiveBtn' | 'continueBtn') => g.ui(RewardLayer)?.normalLayout?.getChildByName(name) ?? null;
+    const tapReward = (name: 'receiveBtn' | 'continueBtn') => {
+      const b = rewardButton(name);
+      if (b && b.activeInHierarchy) g.tap(b);
+      g.advance(0.6);
+    };
+    showReward();
+    if (g.isShown('RewardLayer')) {
+      heldUntilNextVisit('reward popup video held to its next visit', 'RewardLayer', where, {
+        ask: () => tapReward('receiveBtn'),
+        leave: () => tapReward('continueBtn'),
+        reopen: showReward,
+      });
+      if (g.isShown('RewardLayer')) tapReward('continueBtn');
+      if (g.isShown('RewardLayer')) ui.hideUI(RewardLayer);
+      g.advance(1);
+    }
+    // The room's gold video: the report comes as the next visit starts, or once its room is placed.
+    if (!openRoom()) return;
+    const gold = () => { const b = roomNode()?.getChildByPath('ui/ui-top/goldGroup/goldBtn'); if (b && b.activeInHierarchy) g.tap(b); g.tick(); };
+    const afterLoad = rand2() < 0.5;
+    heldUntilNextVisit(`room gold video held to its next visit${afterLoad ? ', its room placed' : ''}`, 'DecorateLayer', where, {
+      ask: gold,
+      leave: closeRoom,
+      reopen: () => { openRoom(afterLoad); },
+    });
+    if (g.isShown('DecorateLayer')) { g.advance(1); closeRoom(); }
+  };
+
+  /**
+   * The catalogue's entries are reused across kinds: a video asked on the
+   * door's video look, answered once the list shows the sofa, may unlock the
+   * door look and nothing else; a tap on the entry that asked may then put in
+   * the room only a look the record owns.
+   */
+  const videoLookAcrossKinds = (where: string) => {
+    if (!openRoom()) return;
+    const room = roomNode()!;
+    const kindButton = (k: FurnitureType) => room.getChildByPath(`ui/k1/kind${k}`);
+    const list = () => (room.getChildByPath('ui/k1/furnitureList/scrollTop/content')?.children ?? [])
+      .map((n) => n.getComponent(FurnitureItem)).filter((e): e is FurnitureItem => !!e && e.node.activeInHierarchy);
+    const tapKind = (k: FurnitureType) => { const b = kindButton(k); if (b && b.activeInHierarchy) g.tap(b); g.advance(0.4); };
+    tapKind(FurnitureType.door);
+    const entry = list().find((e) => e.furnitureType === FurnitureType.door && e.level.cost === -1 && !e.bought);
+    if (entry) {
+      settleRuntime();
+      const shows = port().shows();
+      g.tap(entry.node);
+      g.tick();
+      if (port().shows() > shows) {
+        if (runtime.hold) runtime.hold.on = true;
+        tapKind(FurnitureType.sofa);
+        const d = () => GameDataManager.getInstance().getGameData().decorate;
+        const before = JSON.stringify(d());
+        videoReports++;
+        port().close(true);
+        g.tick();
+        if (runtime.hold) runtime.hold.on = false;
+        const after = d();
+        const was = JSON.parse(before) as { type: number }[];
+        for (const [k, e] of after.entries()) {
+          if (Number(e?.type) !== FurnitureType.door && JSON.stringify(e) !== JSON.stringify(was[k])) {
+            violations.push(`${where}: a video asked for the door's look, answered while the list showed the sofa, changed ${FurnitureType[Number(e?.type)] ?? k} (${JSON.stringify(was[k])} -> ${JSON.stringify(e)})`);
+          }
+        }
+        if (entry.isValid && entry.node.activeInHierarchy) { g.tap(entry.node); g.tick(); }
+        // Told once on each platform (the check of every step tells a look once in all).
+        const found: string[] = [];
+        checkLooks(GameDataManager.getInstance().getGameData() as unknown as Record<string, unknown>,
+          `${where}: a tap on the entry that asked for the door's video, the list showing the sofa`, found);
+        const platform = ` on ${platformName()} (`;
+        for (const v of found) if (!violations.some((o) => o.includes(platform) && o.includes('the list showing the sofa'))) violations.push(v);
+        count(directed, 'video look answered on another kind');
+      }
+    }
+    skipHostCalls();
+    closeRoom();
+  };
+
+  /**
+   * The room's load in the fault phase: one that never answers must still
+   * leave a way on (no stuck progress screen), and one that fails offers the
+   * panel whose home closes the room. Each ends with a restart from storage.
+   */
+  const roomLoadFaults = async (where: string) => {
+    resources.resetFaults();
+    resources.delayPath((p) => p === ConstPath.DECORATE, 3600);
+    if (openRoom(false)) {
+      count(directed, 'room load hangs');
+      g.advance(1);
+      if (!getsOn(rand2)) violations.push(`${where}: the room's load never answers: stuck, no tap changes anything even after waiting (shown: ${shown().join(', ')})`);
+    }
+    resources.resetFaults();
+    await restart(`${where}: after the room's hanging load`);
+    resources.resetFaults();
+    resources.failPath(ConstPath.DECORATE);
+    if (openRoom()) {
+      count(directed, 'room load fails');
+      g.advance(1);
+      const { ProgressLayer } = await import('../../src/UIScripts/ProgressLayer');
+      const panel = g.ui(ProgressLayer)?.failLayout;
+      const home = panel && panel.activeInHierarchy ? touchables(panel).find((n) => /home/i.test(n.name)) : undefined;
+      if (!home) violations.push(`${where}: the room's failed load offers no way home (shown: ${shown().join(', ')})`);
+      else {
+        g.tap(home);
+        g.advance(1);
+        if (g.isShown('DecorateLayer')) violations.push(`${where}: the home of the room's failed load left the room on screen (shown: ${shown().join(', ')})`);
+      }
+    }
+    resources.resetFaults();
+    await restart(`${where}: after the room's failed load`);
+  };
+
   // The runs: a first run, one from each built level of the main list, one into the special list.
   const builtLevels: string[] = [];
   /** A run's start: a record, or (`level`) the frontier on that level of the level list of the run's platform. */
@@ -478,6 +805,19 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         }
       }
       if (!(await boot(record))) { violations.push(`${run.label}: the start did not reach home`); continue; }
+      // Directed checks from home, on the run's platform: video reports held to the asking screen's next visit,
+      // a video look answered while the catalogue shows another kind, and in the load-fault phase the room's
+      // hanging and failing loads.
+      if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
+      g.tick(2);
+      if (g.isShown('MainLayer')) {
+        const where = `${run.label} on ${platformName()} (touch ${i})`;
+        heldReportChecks(where);
+        videoLookAcrossKinds(where);
+        if (loadFaulting) await roomLoadFaults(where);
+        takeErrors(`${run.label}: directed checks`);
+        if (!g.isShown('MainLayer') && !storageFailing) await restart(`${run.label}: after the directed checks`);
+      }
       // Each run opens its own place first: the frontier level, or the special list.
       const openOwnPlace = (): void => {
         if (g.isShown('SignLayer')) ui.hideUI(ui.uiList.find((u) => u.tag?.className === 'SignLayer')!.tag!);
@@ -494,12 +834,9 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         if ((i & 1023) === 0 && (Date.now() - wall0) / 1000 > opts.maxWallSeconds) { log(`stopping at ${i}: wall time`); break; }
         if (i === marks.storageFailFrom) { g.storage.failWrites = true; storageFailing = true; }
         if (i === marks.storageFailTo) { g.storage.failWrites = false; storageFailing = false; GameDataManager.getInstance().saveGameData(); }
-        if (i === marks.loadFailFrom) {
-          resources.setFailureRate(0.1, rand);
-          // Some level loads hang as if the request never settled.
-          resources.delayPath((p) => p.startsWith('LevelFile/') && rand() < 0.15, 3600);
-        }
-        if (i === marks.loadFailTo) resources.resetFaults();
+        // Some loads fail, some loads of a level or the room hang as if the request never settled.
+        if (i === marks.loadFailFrom) { loadFaulting = true; applyLoadFaults(); }
+        if (i === marks.loadFailTo) { loadFaulting = false; resources.resetFaults(); }
         if (i === marks.clockBack) await clockJump(-DAY, 'clock set back a day', i);
         if (i === marks.clockForward) await clockJump(365 * DAY, 'clock forward a year', i);
         if (i === marks.clockBackAgain) await clockJump(-DAY, 'clock set back a day again', i);
@@ -531,6 +868,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         if (runPlatform) touchesByPlatform[runPlatform.name] = (touchesByPlatform[runPlatform.name] ?? 0) + 1;
         opts.afterStep?.(rand);
         runtime.pilot?.(rand);
+        holdCloses(i);
         answerVideos(i);
         const w = rand();
         if (w < 0.7) g.tick(1 + Math.floor(rand() * 3));
@@ -573,6 +911,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     runtime.undo?.();
     Math.random = realRandom;
     UIManager.prototype.showUI = realShow;
+    Platforms.prototype.showVideo = realShowVideo;
   }
   // A run cut short by its wall-time budget is not asked to have been everywhere.
   if (touches >= opts.touches - starts.length) {
@@ -586,7 +925,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
   return {
     touches, virtualSeconds: virtualMs / 1000, wallSeconds: (Date.now() - wall0) / 1000,
     screensSeen: [...screens].sort(), levelsSeen: [...levels].sort(), builtLevels, violations, errors, corpus, retryWorks,
-    videosAsked, videoReports, lateReports, restarts, touchesByPlatform,
+    videosAsked, videoReports, lateReports, heldReports, directed, restarts, touchesByPlatform,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BusRecord, ButtonInfo, LevelInfo } from '../../../web/debug/gameProbe';
-import { sleep, waitForShell, waitInPage } from './harness';
+import { gameDeadline, gameTime, sleep, waitForShell, waitInPage } from './harness';
 
 type Point = { x: number; y: number };
 
@@ -43,6 +43,11 @@ export class GameDriver {
     await waitForShell(this.page, '__game', 1);
   }
 
+  /** Lets the game run `ms` of its own clock (see `gameTime`). */
+  wait(ms: number): Promise<void> {
+    return gameTime(this.page, ms);
+  }
+
   async screenshot(name: string): Promise<void> {
     if (process.env.PT_TRACE) console.log(`    [${((Date.now() - this.t0) / 1000).toFixed(1)} s] ${name}`);
     this.shots.push(await this.shoot(name));
@@ -82,11 +87,11 @@ export class GameDriver {
   }
 
   async waitEvent(name: string, from: number, timeoutMs = 10000): Promise<BusRecord> {
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, timeoutMs);
     for (;;) {
       const e = await this.events(name, from);
       if (e.length) return e[0];
-      if (Date.now() - t0 > timeoutMs) throw new Error(`no ${name} on the bus within ${timeoutMs} ms (screens: ${await this.shownScreens()})`);
+      if (await expired()) throw new Error(`no ${name} on the bus within ${timeoutMs} ms (screens: ${await this.shownScreens()})`);
       await sleep(50);
     }
   }
@@ -115,12 +120,12 @@ export class GameDriver {
 
   /** Waits for a shown, faded-in button that a press would reach; answers where it is. */
   async waitButton(className: string, name: string, timeoutMs = 10000): Promise<ButtonInfo> {
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, timeoutMs);
     let last: ButtonInfo | null = null;
     for (;;) {
       last = await inGameWith(this.page, (g, a: [string, string]) => g.button(a[0], a[1]), [className, name] as [string, string]);
       if (last && last.reachable && last.interactable && last.opacity >= 0.99) return last;
-      if (Date.now() - t0 > timeoutMs) {
+      if (await expired()) {
         throw new Error(`the button ${className}/${name} was not ready within ${timeoutMs} ms: ${JSON.stringify(last)} (screens: ${await this.shownScreens()})`);
       }
       await sleep(50);
@@ -138,12 +143,14 @@ export class GameDriver {
   async click(p: Point, what = 'the click'): Promise<void> {
     if ((await this.topElementAt(p)).startsWith('host:interstitial') && (await this.closeInterstitial())) {
       this.interstitialsClosed++;
-      await sleep(100);
+      // Until the page shows the canvas there again.
+      const t0 = Date.now();
+      while ((await this.topElementAt(p)).startsWith('host:interstitial') && Date.now() - t0 < 5000) await sleep(50);
     }
     await this.assertCanvasAt(p, what);
     await this.page.mouse.move(p.x, p.y, { steps: 3 });
     await this.page.mouse.down();
-    await sleep(60);
+    await gameTime(this.page, 60);
     await this.page.mouse.up();
   }
 
@@ -156,7 +163,9 @@ export class GameDriver {
 
   /**
    * A real mouse drag: move to the start, press, hold still, then move to
-   * the end in steps with a pause between moves, and release there.
+   * the end in steps with a pause between moves, and release there. The
+   * hold and the pauses are the game's time (a tool starts its drag after
+   * 0.2 s of it, however late the frames come).
    */
   async drag(from: Point, to: Point, opts: DragOptions = {}): Promise<void> {
     const { holdMs = 320, steps = 14, stepMs = 18 } = opts;
@@ -164,13 +173,13 @@ export class GameDriver {
     const mouse = this.page.mouse;
     await mouse.move(from.x, from.y, { steps: 2 });
     await mouse.down();
-    await sleep(holdMs);
+    await gameTime(this.page, holdMs);
     for (let i = 1; i <= steps; i++) {
       const k = i / steps;
       await mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
-      if (stepMs) await sleep(stepMs);
+      if (stepMs) await gameTime(this.page, stepMs);
     }
-    await sleep(40);
+    await gameTime(this.page, 40);
     await mouse.up();
   }
 
@@ -187,14 +196,14 @@ export class GameDriver {
    * button group faded in, no load mask, no result yet.
    */
   async waitLevelReady(timeoutMs = 15000, opts: { hintButton?: boolean } = {}): Promise<LevelInfo> {
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, timeoutMs);
     let lv: LevelInfo | null = null;
     for (;;) {
       lv = await this.level();
       const ready = !!lv && lv.started && lv.result === 'playing' && lv.barShown && lv.barOpacity >= 0.99 && lv.buttonsReady && !lv.masked
         && (!opts.hintButton || (!!lv.hintButton && lv.hintButton.opacity >= 0.99 && lv.hintButton.reachable));
       if (ready) return lv!;
-      if (Date.now() - t0 > timeoutMs) throw new Error(`the level was not ready within ${timeoutMs} ms: ${JSON.stringify(lv && { ...lv, tools: lv.tools.length, items: lv.items.length })}`);
+      if (await expired()) throw new Error(`the level was not ready within ${timeoutMs} ms: ${JSON.stringify(lv && { ...lv, tools: lv.tools.length, items: lv.items.length })}`);
       await sleep(50);
     }
   }
@@ -217,7 +226,7 @@ export class GameDriver {
     const mark = await this.busMark();
     await this.click(lv.hintButton.client, 'the hint button');
     let video = false;
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, 8000);
     for (;;) {
       const hint = await this.events('Game_Hint', mark);
       if (hint.length) {
@@ -229,7 +238,7 @@ export class GameDriver {
         video = true;
         await overlay.click();
       }
-      if (Date.now() - t0 > 8000) throw new Error(`the hint button of ${lv.name} gave no hint (screens: ${await this.shownScreens()})`);
+      if (await expired()) throw new Error(`the hint button of ${lv.name} gave no hint (screens: ${await this.shownScreens()})`);
       await sleep(50);
     }
   }
@@ -237,20 +246,22 @@ export class GameDriver {
   /**
    * Waits until the outcome of a drop made after bus mark `mark` has played:
    * the bar went away and is back and faded in, or the level has a result.
-   * A drop that hid nothing within a second was a miss: the level as it is.
+   * A drop that hid nothing within a second (of the game's time) was a miss: the level as it is.
    */
   async waitOutcome(mark: number, timeoutMs = 20000): Promise<LevelInfo | null> {
-    const t0 = Date.now();
+    // Both limits count the game's time: a drop's outcome starts within a second of it, however late the frames.
+    const missAfter = await gameDeadline(this.page, 1000);
+    const expired = await gameDeadline(this.page, timeoutMs);
     let hidden = false;
     for (;;) {
       const lv = await this.level();
       if (!lv || lv.result !== 'playing') return lv;
       const shows = await this.events('Game_Show_Tools', mark);
       if (!hidden && shows.some((e) => e.args[0] === false)) hidden = true;
-      if (!hidden && Date.now() - t0 > 1000) return lv;
+      if (!hidden && (await missAfter())) return lv;
       const back = hidden && shows.length > 0 && shows[shows.length - 1].args[0] === true;
       if (back && lv.barShown && lv.barOpacity >= 0.99 && lv.buttonsReady && !lv.masked) return lv;
-      if (Date.now() - t0 > timeoutMs) throw new Error(`the outcome did not end within ${timeoutMs} ms: ${JSON.stringify({ ...lv, tools: lv.tools.length, items: lv.items.length })}`);
+      if (await expired()) throw new Error(`the outcome did not end within ${timeoutMs} ms: ${JSON.stringify({ ...lv, tools: lv.tools.length, items: lv.items.length })}`);
       await sleep(50);
     }
   }

@@ -1,6 +1,6 @@
 import type { GameDriver } from './game-driver';
 import { inGame, inGameWith } from './game-driver';
-import { sleep } from './harness';
+import {  } from './harness';
 
 /** GPU textures of the page now, with the renderer's count of captures so far. */
 export interface GpuFigures { count: number; bytes: number; captures: number }
@@ -11,7 +11,7 @@ export function gpuFigures(d: GameDriver): Promise<GpuFigures> {
 
 /** Closes the sign-in popup when it shows over home (a first run of the day). */
 export async function closeSignIn(d: GameDriver): Promise<void> {
-  await sleep(300);
+  await d.wait(300);
   if (!(await d.isShown('SignLayer'))) return;
   await d.tapButton('SignLayer', 'closeBtn');
   await d.waitHidden('SignLayer', 5000);
@@ -32,5 +32,5 @@ export async function levelAndPause(d: GameDriver, level: string): Promise<void>
   await d.tapButton('PauseLayer', 'backMain', 5000);
   await d.waitShown('MainLayer', 10000);
   await d.waitHidden('GameLayer', 10000);
-  await sleep(200);
+  await d.wait(200);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GameDriver, inGame, inGameWith } from './game-driver';
-import { sleep, waitForShell } from './harness';
+import { gameDeadline, waitForShell } from './harness';
 
 // The player's road through the main order, driven like a player: whatever
 // screen is on top gets the tap a player would give it (the start button,
@@ -116,7 +116,7 @@ export class Road {
 
   /** Reloads the page and checks that the saved progress is what it was. */
   async reload(where: string): Promise<void> {
-    await sleep(300); // a save in flight lands first
+    await this.d.wait(300); // a save in flight lands first
     const before = kept(await this.d.record());
     await this.page.reload();
     await waitForShell(this.page, '__game', 1);
@@ -164,7 +164,7 @@ export class Road {
       const before = await this.d.record();
       await this.page.locator('[data-testid="video-close"]').click();
       await video.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-      await sleep(600);
+      await this.d.wait(600);
       const after = await this.d.record();
       assert.equal(after.goldNum, before.goldNum, 'a video closed early pays no gold');
       assert.ok(after.energy <= before.energy, 'a video closed early pays no energy');
@@ -174,7 +174,7 @@ export class Road {
     if (!this.seen.has('video')) { this.seen.add('video'); await this.shot('video'); }
     await this.page.locator('[data-testid="video-done"]').click();
     this.report.videosWatched++;
-    await sleep(150);
+    await this.d.wait(150);
   }
 
   private async shown(): Promise<string[]> {
@@ -191,20 +191,20 @@ export class Road {
   private async firstShot(key: string): Promise<void> {
     if (this.seen.has(key)) return;
     this.seen.add(key);
-    await sleep(400);
+    await this.d.wait(400);
     await this.shot(key);
   }
 
   /**
    * Taps a button of a screen once it is ready to take the press; answers
-   * false when it is not within 4 s (a popup came over it meanwhile, which
+   * false when it is not within 4 s of the game's time (a popup came over it meanwhile, which
    * the next step answers).
    */
   private async softTap(cls: string, name: string): Promise<boolean> {
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, 4000);
     while (!(await this.buttonReady(cls, name))) {
-      if (Date.now() - t0 > 4000) return false;
-      await sleep(100);
+      if (await expired()) return false;
+      await this.d.wait(100);
     }
     await this.d.tapButton(cls, name);
     return true;
@@ -215,7 +215,7 @@ export class Road {
     let lv = await this.d.waitLevelReady(30000);
     const n = String(++this.levelNo).padStart(2, '0');
     const name = lv.special ? `special-${lv.id + 1}-${lv.name}` : `${String(lv.id + 1).padStart(2, '0')}-${lv.name}`;
-    await sleep(250);
+    await this.d.wait(250);
     await this.shot(`${n}-${name}-before`);
     const errors0: string[] = await inGame(this.page, (g) => g.errors());
     if (lv.guide) {
@@ -229,11 +229,11 @@ export class Road {
       await this.d.winByHints({ useButton: true, maxDrags: 20 });
     }
     // The scene as the win leaves it, then the win screen over it.
-    await sleep(300);
+    await this.d.wait(300);
     await this.shot(`${n}-${name}-after`);
     await this.d.waitShown('SuccessLayer', 20000);
     lv = (await this.d.level())!;
-    await sleep(500);
+    await this.d.wait(500);
     await this.shot(`${n}-${name}-win`);
     assert.deepEqual(await inGame(this.page, (g) => g.errors()), errors0, `no error in ${lv.name}`);
     if (lv.special) this.report.specialsWon.push(lv.name); else this.report.won.push(lv.name);
@@ -243,31 +243,31 @@ export class Road {
   /** The room with its first-visit guide: the tour, the finger on the new piece, out again. */
   private async room(): Promise<void> {
     await this.d.waitShown('DecorateLayer', 10000);
-    const t0 = Date.now();
+    const expired = await gameDeadline(this.page, 60000);
     for (;;) {
       if (await this.page.locator('[data-testid="interstitial-close"]').count()) await this.d.closeInterstitial();
       if (await this.buttonReady('DecorateLayer', 'finger0')) {
-        await sleep(500);
+        await this.d.wait(500);
         await this.shot('room-guide-finger');
         await this.d.tapButton('DecorateLayer', 'finger0');
         this.report.roomGuide = true;
-        await sleep(1500);
+        await this.d.wait(1500);
       } else if (await this.buttonReady('DecorateLayer', 'nextBtn')) {
-        await sleep(500);
+        await this.d.wait(500);
         await this.d.tapButton('DecorateLayer', 'nextBtn');
-        await sleep(500);
+        await this.d.wait(500);
       } else if (await this.buttonReady('DecorateLayer', 'back')) {
-        await sleep(400);
+        await this.d.wait(400);
         await this.shot('room');
         await this.d.tapButton('DecorateLayer', 'back');
         await this.d.waitHidden('DecorateLayer', 5000);
         return;
       } else if (await this.buttonReady('DecorateLayer', 'closeBtn')) {
         await this.d.tapButton('DecorateLayer', 'closeBtn');
-        await sleep(400);
+        await this.d.wait(400);
       }
-      if (Date.now() - t0 > 60000) throw new Error('the room was not left within a minute');
-      await sleep(150);
+      if (await expired()) throw new Error('the room was not left within a minute');
+      await this.d.wait(150);
     }
   }
 
@@ -275,10 +275,10 @@ export class Road {
   private async chests(): Promise<void> {
     this.report.chests++;
     const k = this.report.chests;
-    await sleep(900);
+    await this.d.wait(900);
     await this.shot(`chest-${k}`);
     for (const i of [0, 4, 8]) {
-      const t0 = Date.now();
+      const expired = await gameDeadline(this.page, 8000);
       for (;;) {
         const c: { client: Point; reachable: boolean; closed: boolean } = await inGameWith(this.page, (g, j: number) => {
           const s = g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite;
@@ -289,12 +289,12 @@ export class Road {
         }, i);
         if (!c.closed) break;
         if (c.reachable) await this.d.click(c.client, `chest ${i + 1}`);
-        if (Date.now() - t0 > 8000) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
-        await sleep(400);
+        if (await expired()) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
+        await this.d.wait(400);
       }
     }
     await this.d.waitButton('BoxLayer', 'continueBtn', 8000);
-    await sleep(600);
+    await this.d.wait(600);
     await this.shot(`chest-${k}-opened`);
     const rec = await this.d.record();
     if (k === 1) assert.ok(rec.decorate[5].boughtList.includes('lv1'), 'the first chest gives the sofa');
@@ -333,7 +333,7 @@ export class Road {
       const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
       await this.firstShot(`dialog-${cls}`);
       for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); return true; }
-      await sleep(200);
+      await this.d.wait(200);
     } else if (top('BoxLayer')) {
       if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.softTap('BoxLayer', 'continueBtn');
       else await this.chests();
@@ -359,7 +359,7 @@ export class Road {
       if (!(await this.softTap('SuccessLayer', 'receiveBtn'))) {
         for (const w of ['continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) { await this.d.tapButton('SuccessLayer', w); break; }
       }
-      await sleep(300);
+      await this.d.wait(300);
     } else if (top('FailLayer')) {
       throw new Error(`a level played by its hints was lost: ${JSON.stringify(await this.d.level())}`);
     } else if (top('ProgressLayer')) {
@@ -375,14 +375,14 @@ export class Road {
           await this.shot('not-built-home-again');
         });
       }
-      await sleep(200);
+      await this.d.wait(200);
     } else if (top('PauseLayer')) {
       await this.firstShot('pause');
       await this.softTap('PauseLayer', 'backMain');
       await this.d.waitShown('MainLayer', 8000).catch(() => {});
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
-      if (lv && lv.result === 'won') { await sleep(200); return true; }
+      if (lv && lv.result === 'won') { await this.d.wait(200); return true; }
       // A level past the road's end, or any level of the order once the road's end is reached (a
       // win screen's continue then leads into a random row): left, not played.
       if (lv && !lv.special && (lv.id >= this.opts.upTo || (await this.d.record()).currentLv >= this.opts.upTo)) this.leaveLevel = true;
@@ -405,12 +405,12 @@ export class Road {
       }
       if (await this.skipUnbuilt()) return true;
       if (rec.currentLv < this.opts.upTo && this.spending(rec.energy)) {
-        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(200); return true; }
+        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.d.wait(200); return true; }
         this.spent++;
         this.leaveLevel = true;
         this.opts.log(`  energy ${rec.energy}: a level start spent`);
         await this.softTap('MainLayer', 'startBtn');
-        await sleep(600);
+        await this.d.wait(600);
         return true;
       }
       if (rec.currentLv >= this.opts.upTo) {
@@ -422,11 +422,11 @@ export class Road {
       if (r) { await r; return true; }
       await this.firstShot('home');
       // A popup (the sign-in) may be on its way in over home: look again first.
-      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await sleep(300); return true; }
+      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.d.wait(300); return true; }
       await this.softTap('MainLayer', 'startBtn');
-      await sleep(400);
+      await this.d.wait(400);
     } else {
-      await sleep(150);
+      await this.d.wait(150);
     }
     return true;
   }
@@ -471,7 +471,7 @@ export class Road {
     });
     // The list pops in and scrolls with inertia: its rows are read again until they keep still.
     const rows = await readRows();
-    await sleep(400);
+    await this.d.wait(400);
     const again = await readRows();
     const moved = rows.length !== again.length || rows.some((r, i) => !r.client || !again[i].client
       || Math.abs(r.client.x - again[i].client!.x) > 1 || Math.abs(r.client.y - again[i].client!.y) > 1);
@@ -496,12 +496,12 @@ export class Road {
       const to = seen[0]?.client ?? { x: from.x, y: from.y - 300 };
       this.opts.log(`  the special list scrolled to reach ${row.level}`);
       await this.d.drag(from, { x: from.x, y: Math.max(to.y, from.y - 400) }, { holdMs: 60, steps: 12, stepMs: 16 });
-      await sleep(900);
+      await this.d.wait(900);
       return true;
     }
     await this.d.click(row.client!, `the special row of ${row.level}`);
     // The row opens its level (or a dialog: a video, the out-of-energy dialog), which the next steps answer.
-    await sleep(800);
+    await this.d.wait(800);
     return true;
   }
 
