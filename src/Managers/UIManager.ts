@@ -39,6 +39,9 @@ export class UIManager {
     console.log('==============================>UiRoot:', this.uiRoot?.name);
   }
 
+  /** Screens asked to show while their prefab still loads (a hide before it lands cancels the show). */
+  private readonly showsLoading = new Set<UIClass>();
+
   getUI<T extends BaseUI>(uiClass: UIClass<T>): T | null {
     for (const ui of this.uiList) if (ui.tag === uiClass) return ui as T;
     return null;
@@ -106,9 +109,15 @@ export class UIManager {
       if (onShown) onShown();
       return;
     }
+    this.showsLoading.add(uiClass);
     this.openUI(uiClass, zOrder, () => {
       const loaded = this.getUI(uiClass);
       if (!loaded) return;
+      // A hide asked while the screen was still loading stands: it stays loaded, not shown.
+      if (!this.showsLoading.delete(uiClass)) {
+        loaded.node.active = false;
+        return;
+      }
       loaded.beginVisit();
       if (onShown) onShown();
       loaded.onShow(...args);
@@ -118,7 +127,10 @@ export class UIManager {
 
   hideUI(uiClass: UIClass, shrink = false): void {
     const ui = this.getUI(uiClass);
-    if (!ui) return;
+    if (!ui) {
+      this.showsLoading.delete(uiClass);
+      return;
+    }
     ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {

@@ -249,6 +249,9 @@ export class GameLayer extends BaseUI {
     content.addChild(levelNode);
     this.disableMask();
     this.trigger(ListenerType.Game_Load_Finish);
+    // The progress screen hides on the finish; one still loading (its prefab slower than
+    // the level) did not hear it, and its show is dropped here.
+    UIManager.getInstance().hideUI(ProgressLayer);
     Platforms.getInstance().startRecordScreen();
   }
 

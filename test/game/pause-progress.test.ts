@@ -199,3 +199,26 @@ describe('the progress screen', () => {
     expect(gameLayer(g).currLevelData.id).toBe(6);
   });
 });
+
+describe('a progress screen slower to load than its level', () => {
+  it('never stays over the placed level: its show, overtaken by the finish, is dropped', async () => {
+    const g = await bootWithFixture();
+    // The progress screen's own prefab comes after the level it follows is placed.
+    resources.delayPath('ProjectFile/uiPrefabs/ProgressLayer', 2);
+    UIManager.getInstance().showUI(GameLayer, 2030, null, false, 5);
+    waitForLevel(g);
+    g.advance(3);
+    expect(g.events(ListenerType.Game_Load_Finish)).toHaveLength(1);
+    expect(g.isShown('ProgressLayer')).toBe(false);
+    expect(g.isShown('GameLayer')).toBe(true);
+    // It still shows, from "0%", for the next load.
+    resources.resetFaults();
+    resources.delayPath('LevelFile/Level_1/Level_1', 0.5);
+    UIManager.getInstance().showUI(GameLayer, 2030, null, false, 5);
+    g.advance(0.2);
+    expect(g.isShown('ProgressLayer')).toBe(true);
+    expect(g.ui(ProgressLayer)!.progressLabel!.getComponent(Label)!.string).toBe('0%');
+    waitForLevel(g);
+    expect(g.isShown('ProgressLayer')).toBe(false);
+  });
+});

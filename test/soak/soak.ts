@@ -843,7 +843,12 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
         // A jump that restarts the game at a run's very start would take the run's opening with it.
         if (i === runStart && (i === marks.clockBack || i === marks.clockForward || i === marks.clockBackAgain)) openOwnPlace();
         // Restarts at random, while storage works (a failing storage loses what it could not write, as it must).
-        if (!storageFailing && rand() < 0.002) await restart(`step ${i}: restart`);
+        if (!storageFailing && rand() < 0.002) {
+          await restart(`step ${i}: restart`);
+          // A restart before the run reached its own place opens it again (else a short run may never get there).
+          const own = run.level ? `LevelFile/${run.level}/${run.level}` : null;
+          if ((own && !levels.has(own)) || (run.special && !screens.has('SpecialLevelLayer'))) openOwnPlace();
+        }
 
         const r = rand();
         if (r < 0.45) {
