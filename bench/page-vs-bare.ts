@@ -45,7 +45,8 @@ const VISITS = Number(opt('visits', '30'));
 const DIST = path.resolve(opt('dist', testDist(root)));
 const TREE = path.resolve(opt('root', root));
 const SKIP = new Set(opt('skip', '').split(',').filter(Boolean));
-const BARE_HTML = process.env.BENCH_BARE ?? '/work/shared/bench/bare-anchor.html';
+/** The bare page kept beside the project (shared/bench/), unless BENCH_BARE names another. */
+const BARE_HTML = process.env.BENCH_BARE ?? path.join(root, '..', 'shared', 'bench', 'bare-anchor.html');
 /** The design canvas's size: a phone's portrait screen in CSS pixels. */
 const VIEW = { width: 750, height: 1334 };
 const LEVEL = 'Level_6';
