@@ -12,8 +12,11 @@ const files = readdirSync(dir).filter((f) => f.endsWith('.browser.ts')).sort();
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const runner = path.join('scripts', 'run-browser-tests.ts');
 
-const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// SKIP_BUILD=1 plays the pages already in dist/ (another batch of roads may be serving them).
+if (!process.env.SKIP_BUILD) {
+  const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 // One job per test: its file and its name (the runner's filter matches "file name").
 // ROAD_FILTER=a,b plays only the roads whose name holds one of those texts (to run them in batches on a busy machine).

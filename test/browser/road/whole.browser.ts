@@ -9,8 +9,9 @@ import { assertRoad, playRoad } from '../support/roadTests';
 // its guide, energy spent until the out-of-energy dialog shows and refilled
 // by its video, every special level from its list, reloads at random points;
 // on the plain page, under the simulated Android host and under each
-// simulated mini-game runtime (Toutiao plays its own shorter list, which has
-// no special levels), those with rewarded videos now and then closed early;
+// simulated mini-game runtime (Toutiao plays its own list of twenty, which
+// holds no special rows: its special levels come from the special list
+// only), those with rewarded videos now and then closed early;
 // at phone, tablet and desktop size. `npm run test:road` plays them all at
 // once, each in its own browser. Pictures of every level before and after
 // its win go to /tmp/shots-22/ (ROAD_SHOTS). Run by `npm run test:road`.
@@ -26,17 +27,14 @@ interface Whole {
   shotPrefix: string;
   /** Levels of the main order on this platform (Toutiao: 20). */
   order?: number;
-  /** The platform's list has special levels (all but Toutiao). */
-  specials?: boolean;
   closeEarlyChance?: number;
 }
 
 async function wholeRoad(t: BrowserTestContext, w: Whole): Promise<void> {
-  const { order = 40, specials = true, closeEarlyChance = 0.3 } = w;
-  const r = await playRoad(t, { page: w.page, upTo: order, seed: w.seed, reloadChance: 0.06, closeEarlyChance, specials, spendEnergy: true, shotPrefix: w.shotPrefix });
+  const { order = 40, closeEarlyChance = 0.3 } = w;
+  const r = await playRoad(t, { page: w.page, upTo: order, seed: w.seed, reloadChance: 0.06, closeEarlyChance, specials: true, spendEnergy: true, shotPrefix: w.shotPrefix });
   assertRoad(r, order);
-  if (specials) assert.equal(r.specialsWon.length, 8, 'every special level was won from its row');
-  else assert.deepEqual([r.specialsWon, r.specialsSkipped], [[], []], 'a list without special levels offers none');
+  assert.equal(r.specialsWon.length, 8, 'every special level was won from its row');
   assert.ok(r.energyOut >= 1, 'the energy ran out and was refilled');
   if (closeEarlyChance > 0) assert.ok(r.videosWatched >= 1 && r.videosClosedEarly >= 1, 'videos were watched, and some closed early');
 }
@@ -50,8 +48,8 @@ test('the whole main order and every special level under the simulated Android h
 test('the whole main order and every special level under the simulated OPPO runtime at desktop size, videos closed early now and then', (t) =>
   wholeRoad(t, { page: 'index.html?runtime=oppo&videoSeconds=20', seed: 3, shotPrefix: 'oppo' }), { context: DESKTOP, timeoutMs: LONG });
 
-test('the whole Toutiao order (its own twenty levels, no special levels) under the simulated Toutiao runtime, videos closed early now and then', (t) =>
-  wholeRoad(t, { page: 'index.html?runtime=toutiao&videoSeconds=20', seed: 4, order: 20, specials: false, shotPrefix: 'toutiao' }), { context: PHONE, timeoutMs: LONG });
+test('the whole Toutiao order (its own twenty levels) and every special level from the special list under the simulated Toutiao runtime, videos closed early now and then', (t) =>
+  wholeRoad(t, { page: 'index.html?runtime=toutiao&videoSeconds=20', seed: 4, order: 20, shotPrefix: 'toutiao' }), { context: PHONE, timeoutMs: LONG });
 
 test('the whole main order and every special level under the simulated vivo runtime at tablet size, videos closed early now and then', (t) =>
   wholeRoad(t, { page: 'index.html?runtime=vivo&videoSeconds=20', seed: 5, shotPrefix: 'vivo' }), { context: TABLET, timeoutMs: LONG });
