@@ -327,6 +327,7 @@ export class Road {
     const { ms: t0 } = await this.clock();
     for (;;) {
       if (await this.page.locator('[data-testid="interstitial-close"]').count()) await this.d.closeInterstitial();
+      if (await this.answerPopup()) continue;
       const said = await line();
       if (await this.buttonReady('DecorateLayer', 'finger0')) {
         await this.settle();
@@ -353,14 +354,34 @@ export class Road {
     }
   }
 
-  /** The chest screen: the three keys open three chests, then on. */
+  /**
+   * A popup that came over the screen the road is on (a native ad of the
+   * runtime, an offer): its first way on that is ready is taken, and the
+   * popup is waited out. False when none is up.
+   */
+  private async answerPopup(): Promise<boolean> {
+    const shown = await this.d.shownScreens();
+    for (const [cls, ways] of DIALOGS) {
+      if (!shown.includes(cls)) continue;
+      for (const w of ways) {
+        if (!(await this.buttonReady(cls, w))) continue;
+        await this.firstShot(`dialog-${cls}`);
+        await this.d.tapButton(cls, w);
+        await this.until(async () => !(await this.d.isShown(cls)), 3000);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The chest screen: the three keys open three chests, then on (a popup over it answered first). */
   private async chests(): Promise<void> {
     this.report.chests++;
     const k = this.report.chests;
     await this.settle();
     await this.shot(`chest-${k}`);
     for (const i of [0, 4, 8]) {
-      const { ms: t0 } = await this.clock();
+      let { ms: t0 } = await this.clock();
       for (;;) {
         const c: { client: Point; reachable: boolean; closed: boolean } = await inGameWith(this.page, (g, j: number) => {
           const s = g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite;
@@ -370,15 +391,18 @@ export class Road {
           return { client, reachable: !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
         }, i);
         if (!c.closed) break;
-        if ((await this.clock()).ms - t0 > 8000) throw new Error(`chest ${i + 1} did not open within 8 s of the game's time: ${JSON.stringify(c)}`);
-        if (c.reachable) {
+        if ((await this.clock()).ms - t0 > 8000) throw new Error(`chest ${i + 1} did not open within 8 s of the game's time: ${JSON.stringify(c)} (screens: ${await this.d.shownScreens()})`);
+        if (!c.reachable && (await this.answerPopup())) {
+          t0 = (await this.clock()).ms;
+        } else if (c.reachable) {
           await this.d.click(c.client, `chest ${i + 1}`);
           // Its opening starts (the closed picture goes), or it is pressed again.
           await this.until(() => inGameWith(this.page, (g, j: number) => !g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite.activeInHierarchy, i), 400);
         } else await this.frames(1);
       }
     }
-    await this.d.waitButton('BoxLayer', 'continueBtn', 8000);
+    const ready = await this.until(async () => (await this.buttonReady('BoxLayer', 'continueBtn')) || ((await this.answerPopup()) && false), 8000);
+    if (!ready) await this.d.waitButton('BoxLayer', 'continueBtn', 1);
     await this.settle();
     await this.shot(`chest-${k}-opened`);
     const rec = await this.d.record();
