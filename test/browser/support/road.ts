@@ -415,6 +415,8 @@ export class Road {
   private async step(): Promise<boolean> {
     if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
     if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
+    // A popup on top of whatever screen (vivo's native ad comes over the out-of-energy dialog, the win screen, ...) first.
+    if (await this.answerPopup()) return true;
     const s = await this.shown();
     const before = await this.scene();
     if (process.env.PT_TRACE) this.opts.log(`    step: ${s.join(',')}`);
