@@ -24,7 +24,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { buildIsFresh, buildPages, launchChromium, PAGE_INIT_SCRIPT } from '../test/browser/support/chromium';
+import { buildIsFresh, buildPages, launchChromium, PAGE_INIT_SCRIPT, testDist } from '../test/browser/support/chromium';
 import { GameDriver, inGame } from '../test/browser/support/game-driver';
 import { closeSignIn, levelAndPause } from '../test/browser/support/level-cycle';
 import { serveDir } from '../test/browser/support/server';
@@ -35,7 +35,7 @@ const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => { const i = argv.indexOf(`--${name}`); return i >= 0 && argv[i + 1] ? argv[i + 1] : def; };
 const ROUNDS = Number(opt('rounds', '4'));
 const CYCLES = Number(opt('cycles', '40'));
-const DIST = path.resolve(opt('dist', path.join(root, 'dist')));
+const DIST = path.resolve(opt('dist', testDist(root)));
 const TREE = path.resolve(opt('root', root));
 const SKIP = new Set(opt('skip', '').split(',').filter(Boolean));
 const VIEW = { width: 480, height: 854 };
@@ -385,7 +385,7 @@ const ratioOf = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
-  if (DIST === path.join(root, 'dist') && !buildIsFresh(root)) {
+  if (DIST === testDist(root) && !buildIsFresh(root)) {
     console.log('building the pages...');
     buildPages(root);
   }

@@ -12,9 +12,10 @@ const files = readdirSync(dir).filter((f) => f.endsWith('.browser.ts')).sort();
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const runner = path.join('scripts', 'run-browser-tests.ts');
 
-// SKIP_BUILD=1 plays the pages already in dist/ (another batch of roads may be serving them).
+// The test build (into dist-test/, with the debug handle the road drives the page through).
+// SKIP_BUILD=1 plays the pages already built there (another batch of roads may be serving them).
 if (!process.env.SKIP_BUILD) {
-  const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { buildPages, launchChromium, PAGE_INIT_SCRIPT } from '../test/browser/support/chromium';
+import { buildPages, launchChromium, PAGE_INIT_SCRIPT, testDist } from '../test/browser/support/chromium';
 import { current, registry, type BrowserTestContext, type RegisteredTest } from '../test/browser/support/harness';
 import { serveDir } from '../test/browser/support/server';
 
@@ -67,7 +67,7 @@ async function main(): Promise<number> {
     await import(pathToFileURL(path.join(testDir, f)).href);
   }
   const tests = registry.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
-  const server = await serveDir(path.join(root, 'dist'));
+  const server = await serveDir(testDist(root));
   const needsBrowser = tests.some((t) => !t.opts.node);
   const browser = needsBrowser ? await launchChromium() : (null as unknown as Browser);
   console.log(`serving dist/ at ${server.url}; ${tests.length} browser tests${browser ? ` in Chromium ${browser.version()}` : ''}`);

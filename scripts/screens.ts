@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildPages, launchChromium } from '../test/browser/support/chromium';
+import { buildPages, launchChromium, testDist } from '../test/browser/support/chromium';
 import { GameDriver, inGame, inGameWith } from '../test/browser/support/game-driver';
 import { serveDir } from '../test/browser/support/server';
 import { sleep, waitInPage } from '../test/browser/support/harness';
@@ -18,7 +18,7 @@ const DIALOGS = ['LevelLayer', 'SpecialLevelLayer', 'SignLayer', 'TurnTableLayer
 mkdirSync(out, { recursive: true });
 if (!process.env.SKIP_BUILD) buildPages(root);
 // SHOTS_DIST serves a copy of the build (so that another build may run meanwhile).
-const server = await serveDir(process.env.SHOTS_DIST ?? path.join(root, 'dist'));
+const server = await serveDir(process.env.SHOTS_DIST ?? testDist(root));
 const browser = await launchChromium();
 try {
   for (const [w, h] of SIZES) {

@@ -32,7 +32,6 @@ if (!port) {
 const url = `http://127.0.0.1:${port}/`;
 console.log(`Serving the game at ${url}`);
 console.log(`  Android host road: ${url}?host=android (&ad=0..3 for the host's ad strategy)`);
-console.log(`  Engine demo:       ${url}demo.html`);
 const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,

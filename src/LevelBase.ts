@@ -7,7 +7,7 @@ import { SoundManager } from './Managers/SoundManager';
 import { LevelAudio, type SoundStarted } from './LevelScripts/Common/LevelAudio';
 import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface';
 import type { ToolsInterface } from './LevelScripts/Common/ToolsInterface';
-import type { ToolsItem } from './LevelScripts/Common/ToolsItem';
+import { ToolsItem } from './LevelScripts/Common/ToolsItem';
 import type { SpecularComponent } from './EffectScript/SpecularComponent';
 import { FadeToggle } from './Utils/FadeToggle';
 
@@ -47,7 +47,7 @@ const SHAKE_PASSES = 5;
  */
 export class LevelBase extends Component {
   static className = 'LevelBase';
-  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId', 'barToggle'];
+  static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId', 'barToggle', 'ownTools'];
 
   /** Position in the rotation of the small-fail sounds, shared by every level for the whole run. */
   static index = 0;
@@ -89,7 +89,30 @@ export class LevelBase extends Component {
   /** The last drop point, in the level's space (where a no-effect shake happens). */
   private dropPoint: Vec2 | null = null;
 
+  /** The tools of the prefab, taken when the level loads (a tool that served its fix leaves the bar alive). */
+  private ownTools: Node[] = [];
+
   // ---- life cycle ----------------------------------------------------------------
+
+  onLoad(): void {
+    this.ownTools = this.node.getComponentsInChildren(ToolsItem).map((t) => t.node);
+  }
+
+  /**
+   * The level goes with every tool of it: one taken out of the bar (a fix
+   * used it, a later scene brought its own) is destroyed too, so nothing of
+   * the level outlives it.
+   */
+  onDestroy(): void {
+    for (const n of this.ownTools) if (n.isValid && !this.holds(n)) n.destroy();
+    this.ownTools = [];
+  }
+
+  /** Whether `n` is still in the level's tree (destroyed with it anyway). */
+  private holds(n: Node): boolean {
+    for (let p: Node | null = n; p; p = p.parent) if (p === this.node) return true;
+    return false;
+  }
 
   start(): void {
     this.remainHeartCount = this.heartCount;
@@ -399,11 +422,22 @@ export class LevelBase extends Component {
     for (const t of targets) if (t) t.onBeginDragTool(item, location);
   }
 
-  /** Asks every target in order (each one, even after a hit) and answers whether any was hit. */
+  /**
+   * Asks every target in order (each one, even after a hit) and answers
+   * whether any was hit. A target whose gate is closed when the drop comes
+   * takes no part in it, even when an earlier target's outcome opens that
+   * gate within the same drop: the drop came before the gate opened.
+   */
   dropOn(targets: ReadonlyArray<ToolsInterface | null | undefined>, item: ToolsItem, location: Vec2): boolean {
+    const open = targets.map((t) => !!t && LevelBase.gateOpen(t));
     let hit = false;
-    for (const t of targets) if (t && t.onDropTool(item, location) === true) hit = true;
+    targets.forEach((t, i) => { if (t && open[i] && t.onDropTool(item, location) === true) hit = true; });
     return hit;
+  }
+
+  private static gateOpen(t: ToolsInterface): boolean {
+    const gated = t as ToolsInterface & { isGateOpen?: () => boolean };
+    return typeof gated.isGateOpen !== 'function' || gated.isGateOpen();
   }
 
   /** Rolls every item and role back, in order. */

@@ -1,13 +1,10 @@
-import { audioEngine, caughtErrors, director, hostBridge, input, remoteImages, sys, view } from '@engine';
+import { hostBridge, remoteImages, sys } from '@engine';
 import { registerGameAssets } from '../assets/manifest';
 import { createMainScene } from '../assets/scenes/MainScene';
-import { UIManager } from '../src/Managers/UIManager';
 import { GameIdConfig, type GameIdSettings } from '../src/Platforms/GameIdConfig';
 import { Platform } from '../src/Platforms/Platform';
 import { Platforms } from '../src/Platforms/Platforms';
 import { PlatformSettings } from '../src/Platforms/PlatformSettings';
-import { recordBus } from './debug/busLog';
-import { nodeProbe } from './debug/nodeProbe';
 import type { AndroidHost } from './host/AndroidHost';
 import { installBackKey } from './backKey';
 import { fetchRemoteImage } from './render/remoteImageFetcher';
@@ -28,9 +25,6 @@ function simulatedIds(): GameIdSettings {
   }
   return out as GameIdSettings;
 }
-
-/** Key of the saved-game record in storage. */
-const RECORD_KEY = 'GameData';
 
 /**
  * The game's page. As a plain browser page the game runs its browser road
@@ -75,55 +69,13 @@ async function boot(): Promise<void> {
   await Platforms.loadAdapter(PlatformSettings.current.platform);
   remoteImages.setFetcher(fetchRemoteImage);
   registerGameAssets();
-  // The bus log and the level helpers are for the browser tests and benchmarks
-  // (they set `__testProbe` before the page runs, or open it with `?probe`);
-  // the log runs from the first scene on, so that they see the loading
-  // screen's events too. The page as shipped keeps no log.
-  const probing = (globalThis as { __testProbe?: boolean }).__testProbe === true || params.has('probe');
-  const busLog = probing ? recordBus() : [];
+  // The debug handle and the test probe are in the test build only (`vite build
+  // --mode test`): the shipped page exposes nothing and holds none of their code.
+  const debug = import.meta.env.MODE === 'test' ? await import('./debug/debugHandle') : null;
+  const busLog = debug ? debug.startBusLog(params) : null;
   const shell = await startShell({ mount: document.getElementById('stage')!, createScene: () => createMainScene() });
   installBackKey();
-  const probe = nodeProbe(shell.renderer);
-  // The tests' helpers over the running game (and the level code they read) load only for them.
-  const tests = probing ? (await import('./debug/gameProbe')).gameProbe(shell.renderer, busLog) : {};
-  const videoResults: string[] = [];
-
-  const screens = () => UIManager.mInstance?.uiList ?? [];
-  (window as unknown as Record<string, unknown>).__game = {
-    director,
-    input,
-    audioEngine,
-    hostBridge,
-    host,
-    runtime,
-    shell,
-    ...probe,
-    ...tests,
-    /** True when the screen of that class name is loaded and shown. */
-    isShown: (className: string) => screens().some((u) => u.tag?.className === className && u.node.activeInHierarchy),
-    /** Class names of the screens shown now. */
-    shownScreens: () => screens().filter((u) => u.node.activeInHierarchy).map((u) => u.tag?.className ?? '?'),
-    /** The saved record as stored (null when none). */
-    record: () => {
-      const t = sys.localStorage.getItem(RECORD_KEY);
-      if (t === null) return null;
-      try { return JSON.parse(t); } catch { return t; }
-    },
-    /** Asks for a rewarded video as a screen would; the outcome lands in `videoResults`. */
-    showVideo: (tag = 'debug') => Platforms.getInstance().showVideo(tag, 0, () => videoResults.push('success'), () => videoResults.push('fail')),
-    showInsertAd: () => Platforms.getInstance().showInsertAd(),
-    showBanner: () => Platforms.getInstance().showBanner(),
-    showNativeAd: () => Platforms.getInstance().showNativeAd(),
-    videoResults,
-    hostCalls: () => hostBridge.calls.map((c) => c.methodName),
-    errors: () => caughtErrors.map((e) => `${e.where}: ${String(e.error)}`),
-    stats: () => shell.loop.stats,
-    frame: () => director.frame,
-    /** The window size as the engine was told it. */
-    frameSize: () => view.getFrameSize(),
-    sounds: () => shell.audio.played.slice(),
-    audioState: () => shell.audio.state,
-  };
+  if (debug) await debug.installDebugHandle(shell, host, runtime, busLog);
   document.body.dataset.ready = 'true';
 }
 

@@ -75,16 +75,24 @@ export class DecorateModel {
     return level.cost === -1 ? LookState.freeByVideo : LookState.forSale;
   }
 
+  /** Whether the record owns `lv` of a kind: in its `boughtList`, or the look the room shows now. */
+  static ownsLook(entry: DecorateData | null, lv: string): boolean {
+    if (!entry || typeof lv !== 'string' || lv === '') return false;
+    return entry.currLv === lv || (Array.isArray(entry.boughtList) && entry.boughtList.includes(lv));
+  }
+
   /**
-   * Puts an owned look into the room. True when the kind still showed its
-   * starting look (the first use counts for the analytics).
+   * Puts an owned look into the room. 'first' when the kind still showed its
+   * starting look (the first use counts for the analytics), 'again' for a
+   * kind already decorated, 'refused' (nothing changed) when the record does
+   * not own the look.
    */
-  static useLook(data: GameData, kind: FurnitureType, lv: string): boolean {
+  static useLook(data: GameData, kind: FurnitureType, lv: string): 'first' | 'again' | 'refused' {
     const entry = DecorateModel.entryOf(data, kind);
-    if (!entry) return false;
+    if (!entry || !DecorateModel.ownsLook(entry, lv)) return 'refused';
     const first = entry.currLv === '';
     entry.currLv = lv;
-    return first;
+    return first ? 'first' : 'again';
   }
 
   /** Puts a newly obtained look into the room and owns it (once in `boughtList`). */

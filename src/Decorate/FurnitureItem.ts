@@ -74,11 +74,15 @@ export class FurnitureItem extends Component {
     }
   }
 
-  /** The tick follows the look put into the room. */
+  /**
+   * The tick follows the look put into the room. A look of another kind (a
+   * video answered after the list moved on) leaves the entry as it is.
+   */
   onDecorate(kind: unknown, level: FurnitureLevel | null | undefined): void {
+    if (Number(kind) !== this.furnitureType) return;
     if (this.k1) this.k1.active = false;
     if (this.k2) this.k2.active = false;
-    const mine = Number(kind) === this.furnitureType && !!level && level.lv === this.level.lv;
+    const mine = !!level && level.lv === this.level.lv;
     if (mine) {
       if (this.gou) this.gou.active = true;
       if (this.k2) this.k2.active = true;
@@ -98,20 +102,28 @@ export class FurnitureItem extends Component {
     const kind = this.furnitureType;
     const level = this.level;
     if (this.bought) {
-      if (DecorateModel.useLook(data, kind, level.lv)) platforms.sendMessageFunc('furnitureUseBuy', lv);
+      // Only a look the record owns goes into the room: an entry drawn from an older record shows again as it is now.
+      const use = DecorateModel.useLook(data, kind, level.lv);
+      if (use === 'refused') {
+        this.redraw();
+        return;
+      }
+      if (use === 'first') platforms.sendMessageFunc('furnitureUseBuy', lv);
       manager.saveGameData();
-      this.decorate();
+      this.decorate(kind, level);
       return;
     }
     if (level.cost === -1) {
       // The offer belongs to this visit of the room: a report after the room closed (or opened again) unlocks nothing.
+      // The entry may show another kind's look by the time the video ends (the list reuses its entries):
+      // the answer unlocks the kind and look it was asked for, and the entry is told only if it still shows them.
       platforms.showVideo('getFurniture', 0, BaseUI.forVisitOf(this.node, () => {
         if (!this.isValid || !this.node.activeInHierarchy) return;
         platforms.sendMessageFunc('furnitureUseBuy', lv);
         DecorateModel.obtainLook(manager.getGameData(), kind, level.lv);
         manager.saveGameData();
-        this.bought = true;
-        this.decorate();
+        if (this.shows(kind, level)) this.bought = true;
+        this.decorate(kind, level);
       }), () => {});
       return;
     }
@@ -121,7 +133,7 @@ export class FurnitureItem extends Component {
       manager.saveGameData();
       this.bought = true;
       ListenerManager.getInstance().trigger(ListenerType.Game_Change_Coin);
-      this.decorate();
+      this.decorate(kind, level);
       return;
     }
     if (!this.canClick) return;
@@ -132,7 +144,17 @@ export class FurnitureItem extends Component {
     platforms.sendMessageFunc('lessOfMoney', lv);
   }
 
-  private decorate(): void {
-    ListenerManager.getInstance().trigger(ListenerType.Decorate_Furniture, this.furnitureType, this.level);
+  /** Whether the entry still shows `level` of `kind`. */
+  private shows(kind: FurnitureType, level: FurnitureLevel): boolean {
+    return this.furnitureType === kind && this.level.lv === level.lv;
+  }
+
+  /** The entry again from the record as it is now. */
+  private redraw(): void {
+    this.init(this.sprite?.spriteFrame ?? null, this.furnitureType, this.level);
+  }
+
+  private decorate(kind: FurnitureType, level: FurnitureLevel): void {
+    ListenerManager.getInstance().trigger(ListenerType.Decorate_Furniture, kind, level);
   }
 }

@@ -1,4 +1,6 @@
 import { director, sys } from '@engine';
+import { DecorateConfig } from '../Decorate/DecorateConfig';
+import { FurnitureType } from '../Decorate/FurnitureType';
 import { DecorateData } from '../GameData/DecorateData';
 import { GameData, SignDayKey, SignState } from '../GameData/GameData';
 import { SpecialLevelState } from '../GameData/SpecialLevelState';
@@ -37,6 +39,15 @@ export const BACKUP_MAX_CHARS = 64 * 1024;
 /** An unknown field (of another version) is kept only when it is this small and this shallow. */
 const UNKNOWN_MAX_CHARS = 1024;
 const UNKNOWN_MAX_DEPTH = 4;
+/** All unknown fields of a record together keep at most this much; the extra properties of one list entry, `UNKNOWN_MAX_CHARS`. */
+const UNKNOWN_TOTAL_MAX_CHARS = 4 * 1024;
+/** Longest text kept in a known text field (a special level's name; the default names have 14 characters). */
+export const TEXT_MAX_CHARS = 64;
+/**
+ * The one look a kind may show without owning it: the guide puts the sofa's
+ * first look into the room without adding it to the owned looks.
+ */
+const GUIDE_LOOK = { kind: FurnitureType.sofa, lv: 'lv1' };
 
 /**
  * The whole-number range of every numeric field. A stored value outside it is
@@ -79,27 +90,53 @@ function isNumber(v: unknown): v is number {
 }
 
 /**
- * True when a value of an unknown field is plain JSON data (text, numbers,
- * flags, lists and plain objects) within the small size and depth kept for
- * such fields. Walks without recursion, so no depth can overflow the stack.
+ * The size in characters (about its JSON length) of a value of an unknown
+ * field when it is plain JSON data (text, numbers, flags, lists and plain
+ * objects) no deeper than the depth kept for such fields; Infinity for
+ * anything else, or as soon as the size passes `limit`. Walks without
+ * recursion, so no depth can overflow the stack.
  */
-function isPlainAndSmall(value: unknown): boolean {
+function plainSize(value: unknown, limit: number): number {
   let chars = 0;
   const stack: [unknown, number][] = [[value, 0]];
   while (stack.length) {
     const [v, depth] = stack.pop()!;
-    if (depth > UNKNOWN_MAX_DEPTH) return false;
+    if (depth > UNKNOWN_MAX_DEPTH) return Infinity;
     if (v === null || typeof v === 'boolean') chars += 5;
-    else if (typeof v === 'number') { if (!Number.isFinite(v)) return false; chars += 12; }
+    else if (typeof v === 'number') { if (!Number.isFinite(v)) return Infinity; chars += 12; }
     else if (typeof v === 'string') chars += v.length + 2;
     else if (Array.isArray(v)) { chars += 2; for (const e of v) stack.push([e, depth + 1]); }
     else if (isObject(v)) {
       chars += 2;
       for (const [k, e] of Object.entries(v)) { chars += k.length + 3; stack.push([e, depth + 1]); }
-    } else return false;
-    if (chars > UNKNOWN_MAX_CHARS) return false;
+    } else return Infinity;
+    if (chars > limit) return Infinity;
   }
-  return true;
+  return chars;
+}
+
+/** True when a value of an unknown field is plain JSON data within the small size and depth kept for one such field. */
+function isPlainAndSmall(value: unknown): boolean {
+  return plainSize(value, UNKNOWN_MAX_CHARS) <= UNKNOWN_MAX_CHARS;
+}
+
+/**
+ * Copies the unknown properties of `from` (those not in `known`) onto `to`, in
+ * stored order, while each is plain and small and all of them together stay
+ * within `budget`. False when any was left out.
+ */
+function keepUnknown(from: AnyRecord, to: AnyRecord, known: (key: string) => boolean, budget: number): boolean {
+  let left = budget;
+  let all = true;
+  for (const key of Object.keys(from)) {
+    if (known(key) || key === '__proto__') continue;
+    const size = key.length + 3 + plainSize(from[key], Math.min(left, UNKNOWN_MAX_CHARS));
+    if (size <= left) {
+      to[key] = from[key];
+      left -= size;
+    } else all = false;
+  }
+  return all;
 }
 
 /** The backup form of an unusable stored text: whole when short, else its first part with a note of its length. */
@@ -376,12 +413,8 @@ export class GameDataManager {
       if (!fixed.ok) repaired.push(key);
     }
     // Fields of other versions (and of the manager's unused writers) stay as
-    // stored while they are plain and small; others are dropped.
-    for (const key of Object.keys(stored)) {
-      if (key in target || key === '__proto__') continue;
-      if (isPlainAndSmall(stored[key])) target[key] = stored[key];
-      else repaired.push(key);
-    }
+    // stored while they are plain and small, up to a small total; others are dropped.
+    if (!keepUnknown(stored, target, (key) => key in target, UNKNOWN_TOTAL_MAX_CHARS)) repaired.push('(unknown fields)');
     return { data, repaired };
   }
 
@@ -404,75 +437,102 @@ function repairSign(value: unknown): { value: SignState; ok: boolean } {
     if (typeof value[k] === 'boolean') sign[k] = value[k] as boolean;
     else ok = false;
   }
+  // Other keys are dropped: the stored text is then kept as backup.
+  if (Object.keys(value).length !== SIGN_DAYS.length) ok = false;
   return { value: sign, ok };
 }
 
+/** A stored furniture kind (its number, or its decimal text), or null when it names no kind. */
+function readKind(v: unknown): FurnitureType | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= FurnitureType.door && n <= FurnitureType.wall ? (n as FurnitureType) : null;
+}
+
+/**
+ * The decoration entries, one per kind at the kind's place. A stored entry
+ * belongs to the kind its `type` names, wherever it stands; one with no
+ * usable `type` stands for the kind of its place when no entry names that
+ * kind. Several entries of one kind keep every look any of them owns and the
+ * first one's shown look. Owned looks are the kind's catalogue looks, each
+ * once, in the order stored; the shown look is the starting look "" or an
+ * owned one (or the guide's sofa); any other becomes "".
+ */
 function repairDecorate(value: unknown, defaults: DecorateData[]): { value: DecorateData[]; ok: boolean } {
   if (!Array.isArray(value)) return { value: defaults, ok: false };
-  let ok = value.length >= defaults.length;
-  const list: unknown[] = value.slice();
-  for (let k = 0; k < defaults.length; k++) {
-    const e = list[k];
-    if (!isObject(e)) {
-      list[k] = defaults[k];
+  let ok = value.length === defaults.length;
+  const byKind = new Map<FurnitureType, AnyRecord[]>();
+  const untyped = new Map<FurnitureType, AnyRecord>();
+  value.forEach((e: unknown, place: number) => {
+    if (!isObject(e)) { ok = false; return; }
+    const kind = readKind(e.type);
+    if (kind === null) {
       ok = false;
-      continue;
+      if (place < defaults.length) untyped.set(place as FurnitureType, e);
+      return;
     }
-    // The entry at index k is of kind k.
-    if (e.type !== k) { e.type = k; ok = false; }
-    if (typeof e.currLv !== 'string') { e.currLv = ''; ok = false; }
-    for (const extra of Object.keys(e)) {
-      if (extra === 'type' || extra === 'currLv' || extra === 'boughtList') continue;
-      if (!isPlainAndSmall(e[extra])) { delete e[extra]; ok = false; }
-    }
-    if (!Array.isArray(e.boughtList)) { e.boughtList = []; ok = false; }
-    else if (!e.boughtList.every((lv) => typeof lv === 'string')) {
-      e.boughtList = e.boughtList.filter((lv) => typeof lv === 'string');
-      ok = false;
-    }
-  }
-  const kept = trimExtraEntries(list, defaults.length);
-  return { value: kept as DecorateData[], ok: ok && kept.length === value.length };
+    if (kind !== place || e.type !== kind) ok = false;
+    const list = byKind.get(kind);
+    if (list) { list.push(e); ok = false; } else byKind.set(kind, [e]);
+  });
+  const out = defaults.map((fallback, k) => {
+    const kind = k as FurnitureType;
+    const stored = byKind.get(kind) ?? (untyped.has(kind) ? [untyped.get(kind)!] : null);
+    if (!stored) { ok = false; return fallback; }
+    const fixed = repairDecorateEntry(kind, stored);
+    if (!fixed.ok) ok = false;
+    return fixed.value;
+  });
+  return { value: out, ok };
 }
 
+/** One kind's entry from the stored entries of that kind (the first one first). */
+function repairDecorateEntry(kind: FurnitureType, stored: AnyRecord[]): { value: DecorateData; ok: boolean } {
+  const looks = (DecorateConfig.getConfigByType(kind) ?? []).map((l) => l.lv);
+  const first = stored[0];
+  let ok = true;
+  const bought: string[] = [];
+  for (const e of stored) {
+    if (!Array.isArray(e.boughtList)) { ok = false; continue; }
+    for (const lv of e.boughtList as unknown[]) {
+      if (typeof lv === 'string' && looks.includes(lv) && !bought.includes(lv)) bought.push(lv);
+      else ok = false;
+    }
+  }
+  let currLv = typeof first.currLv === 'string' ? first.currLv : '';
+  const guideLook = kind === GUIDE_LOOK.kind && currLv === GUIDE_LOOK.lv;
+  if (currLv !== '' && !bought.includes(currLv) && !guideLook) currLv = '';
+  if (currLv !== first.currLv) ok = false;
+  const entry = { type: kind, currLv, boughtList: bought } as DecorateData;
+  if (!keepUnknown(first, entry as unknown as AnyRecord, (key) => key === 'type' || key === 'currLv' || key === 'boughtList', UNKNOWN_MAX_CHARS)) ok = false;
+  return { value: entry, ok };
+}
+
+/** The twelve special-level entries by place: a name of a sane length (else the default one) and a flag. */
 function repairSpecialStates(value: unknown, defaults: SpecialLevelState[]): { value: SpecialLevelState[]; ok: boolean } {
   if (!Array.isArray(value)) return { value: defaults, ok: false };
-  let ok = value.length >= defaults.length;
-  const list: unknown[] = value.slice();
-  for (let k = 0; k < defaults.length; k++) {
-    const e = list[k];
-    if (!isObject(e)) {
-      list[k] = defaults[k];
-      ok = false;
-      continue;
-    }
-    if (typeof e.name !== 'string') { e.name = defaults[k].name; ok = false; }
-    if (typeof e.lockState !== 'boolean') { e.lockState = false; ok = false; }
-    for (const extra of Object.keys(e)) {
-      if (extra !== 'name' && extra !== 'lockState' && !isPlainAndSmall(e[extra])) { delete e[extra]; ok = false; }
-    }
-  }
-  const kept = trimExtraEntries(list, defaults.length);
-  return { value: kept as SpecialLevelState[], ok: ok && kept.length === value.length };
+  let ok = value.length === defaults.length;
+  const out = defaults.map((fallback, k) => {
+    const e: unknown = value[k];
+    if (!isObject(e)) { ok = false; return fallback; }
+    const nameOk = typeof e.name === 'string' && e.name.length <= TEXT_MAX_CHARS;
+    const flagOk = typeof e.lockState === 'boolean';
+    if (!nameOk || !flagOk) ok = false;
+    const entry = { name: nameOk ? e.name : fallback.name, lockState: flagOk ? e.lockState : false } as SpecialLevelState;
+    if (!keepUnknown(e, entry as unknown as AnyRecord, (key) => key === 'name' || key === 'lockState', UNKNOWN_MAX_CHARS)) ok = false;
+    return entry;
+  });
+  return { value: out, ok };
 }
 
+/** The eight unlock flags by place; a flag that is not one is false. */
 function repairFlags(value: unknown, defaults: boolean[]): { value: boolean[]; ok: boolean } {
   if (!Array.isArray(value)) return { value: defaults, ok: false };
-  let ok = value.length >= defaults.length;
-  const list: unknown[] = value.slice();
-  for (let k = 0; k < defaults.length; k++) {
-    if (typeof list[k] !== 'boolean') {
-      list[k] = false;
-      ok = false;
-    }
-  }
-  const kept = trimExtraEntries(list, defaults.length);
-  return { value: kept as boolean[], ok: ok && kept.length === value.length };
-}
-
-/** Entries past a list's fixed length (from another version) stay while they are plain and small. */
-function trimExtraEntries(list: unknown[], fixedLength: number): unknown[] {
-  const head = list.slice(0, fixedLength);
-  for (const e of list.slice(fixedLength)) if (isPlainAndSmall(e)) head.push(e);
-  return head;
+  let ok = value.length === defaults.length;
+  const out = defaults.map((fallback, k) => {
+    const v: unknown = value[k];
+    if (typeof v === 'boolean') return v;
+    ok = false;
+    return fallback;
+  });
+  return { value: out, ok };
 }

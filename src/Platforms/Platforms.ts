@@ -79,55 +79,83 @@ export class Platforms {
     this.platformAPI = Adapter ? new Adapter() : null;
     if (!this.platformAPI) return;
     console.log('platform:', this.platform);
-    this.platformAPI.onInit(arg);
+    this.forward('onInit', (a) => a.onInit(typeof arg === 'function' ? Platforms.own(arg as () => void) : arg));
     if (this.platform === Platform.android) (globalThis as any).PlatformsInstance = this;
   }
 
-  onLogin(): void { this.platformAPI?.onLogin(); }
-  onShare(arg?: unknown): void { this.platformAPI?.onShare(arg); }
-  createBanner(): void { this.platformAPI?.createBanner(); }
-  showBanner(): void { this.platformAPI?.showBanner(); }
-  hideBanner(): void { this.platformAPI?.hideBanner(); }
-  createVideo(): void { this.platformAPI?.createVideo(); }
+  /**
+   * Runs one adapter operation. A runtime that throws never changes what the
+   * game does: the throw is logged and the screen that asked goes on to its
+   * saves and charges. A throw of the game's own callback (a reward paid at
+   * once) is not the runtime's and goes on to its caller.
+   */
+  private forward(what: string, op: (api: PlatformsAPI) => unknown): void {
+    const api = this.platformAPI;
+    if (!api) return;
+    try {
+      op(api);
+    } catch (e) {
+      if (Platforms.isGameThrow(e)) throw e;
+      console.log(`platform: ${what} failed`, e);
+    }
+  }
+
+  private static readonly gameThrows = new WeakSet<object>();
+  private static isGameThrow(e: unknown): boolean { return e !== null && typeof e === 'object' && Platforms.gameThrows.has(e); }
+
+  /** A callback of the game handed to an adapter: its own throws are marked as the game's. */
+  private static own<A extends unknown[]>(cb: ((...args: A) => void) | null | undefined): (...args: A) => void {
+    return (...args: A) => {
+      try {
+        cb?.(...args);
+      } catch (e) {
+        const err = e !== null && typeof e === 'object' ? e : new Error(String(e));
+        Platforms.gameThrows.add(err);
+        throw err;
+      }
+    };
+  }
+
+  onLogin(): void { this.forward('onLogin', (a) => a.onLogin()); }
+  onShare(arg?: unknown): void { this.forward('onShare', (a) => a.onShare(arg)); }
+  createBanner(): void { this.forward('createBanner', (a) => a.createBanner()); }
+  showBanner(): void { this.forward('showBanner', (a) => a.showBanner()); }
+  hideBanner(): void { this.forward('hideBanner', (a) => a.hideBanner()); }
+  createVideo(): void { this.forward('createVideo', (a) => a.createVideo()); }
 
   /** Asks for a rewarded video; the reward is paid in `success`, called without arguments. */
   showVideo(tag: string, arg: unknown, success?: (() => void) | null, fail?: (() => void) | null): void {
-    this.platformAPI?.showVideo(
-      tag,
-      arg,
-      () => { if (success) success(); },
-      () => { if (fail) fail(); },
-    );
+    this.forward('showVideo', (a) => a.showVideo(tag, arg, Platforms.own(success), Platforms.own(fail)));
   }
 
   /** Called by the host: the last rewarded video was watched to the end. */
-  showVideoAward(): void { this.platformAPI?.showVideoAward(); }
+  showVideoAward(): void { this.forward('showVideoAward', (a) => a.showVideoAward()); }
   /** Called by the host: the last rewarded video was not watched to the end. */
-  showVideoFail(): void { this.platformAPI?.showVideoFail(); }
-  createInsertAd(): void { this.platformAPI?.createInsertAd(); }
-  showInsertAd(): void { this.platformAPI?.showInsertAd(); }
-  createNativeAd(): void { this.platformAPI?.createNativeAd(); }
+  showVideoFail(): void { this.forward('showVideoFail', (a) => a.showVideoFail()); }
+  createInsertAd(): void { this.forward('createInsertAd', (a) => a.createInsertAd()); }
+  showInsertAd(): void { this.forward('showInsertAd', (a) => a.showInsertAd()); }
+  createNativeAd(): void { this.forward('createNativeAd', (a) => a.createNativeAd()); }
   showNativeAd(node: unknown = null, loaded: ((ad: unknown) => void) | null = null, slot: unknown = null): void {
-    this.platformAPI?.showNativeAd(node, loaded, slot);
+    this.forward('showNativeAd', (a) => a.showNativeAd(node, loaded ? Platforms.own(loaded) : null, slot));
   }
-  onNativeAdClick(adId: unknown, place = 0): void { this.platformAPI?.onNativeAdClick(adId, place); }
-  hideNativeAd(a: unknown = null, b: unknown = null): void { this.platformAPI?.hideNativeAd(a, b); }
-  createNativeIconAd(): void { this.platformAPI?.createNativeIconAd(); }
+  onNativeAdClick(adId: unknown, place = 0): void { this.forward('onNativeAdClick', (a) => a.onNativeAdClick(adId, place)); }
+  hideNativeAd(x: unknown = null, y: unknown = null): void { this.forward('hideNativeAd', (a) => a.hideNativeAd(x, y)); }
+  createNativeIconAd(): void { this.forward('createNativeIconAd', (a) => a.createNativeIconAd()); }
   showNativeIconAd(node: unknown, loaded: ((ad: unknown) => void) | null, slot: unknown): void {
-    this.platformAPI?.showNativeIconAd(node, loaded, slot);
+    this.forward('showNativeIconAd', (a) => a.showNativeIconAd(node, loaded ? Platforms.own(loaded) : null, slot));
   }
-  onNativeIconAdClick(adId: unknown, place: unknown): void { this.platformAPI?.onNativeIconAdClick(adId, place); }
-  saveDataToCache(key: string, value: unknown): void { this.platformAPI?.saveDataToCache(key, value); }
-  readDataFromCache(key: string): void { this.platformAPI?.readDataFromCache(key); }
-  addDesktop(done: (result: 0 | 1) => void): void { this.platformAPI?.addDesktop(done); }
-  haveAddDesktop(done: (result: 0 | 1) => void): void { this.platformAPI?.haveAddDesktop(done); }
-  onShareVideo(done: (result: 0 | 1) => void): void { this.platformAPI?.onShareVideo(done); }
-  startRecordScreen(): void { this.platformAPI?.startRecordScreen(); }
-  stopRecordScreen(): void { this.platformAPI?.stopRecordScreen(); }
-  createMoreGamesBtn(): void { this.platformAPI?.createMoreGamesBtn(); }
-  showMoreGamesBtn(): void { this.platformAPI?.showMoreGamesBtn(); }
+  onNativeIconAdClick(adId: unknown, place: unknown): void { this.forward('onNativeIconAdClick', (a) => a.onNativeIconAdClick(adId, place)); }
+  saveDataToCache(key: string, value: unknown): void { this.forward('saveDataToCache', (a) => a.saveDataToCache(key, value)); }
+  readDataFromCache(key: string): void { this.forward('readDataFromCache', (a) => a.readDataFromCache(key)); }
+  addDesktop(done: (result: 0 | 1) => void): void { this.forward('addDesktop', (a) => a.addDesktop(Platforms.own(done))); }
+  haveAddDesktop(done: (result: 0 | 1) => void): void { this.forward('haveAddDesktop', (a) => a.haveAddDesktop(Platforms.own(done))); }
+  onShareVideo(done: (result: 0 | 1) => void): void { this.forward('onShareVideo', (a) => a.onShareVideo(Platforms.own(done))); }
+  startRecordScreen(): void { this.forward('startRecordScreen', (a) => a.startRecordScreen()); }
+  stopRecordScreen(): void { this.forward('stopRecordScreen', (a) => a.stopRecordScreen()); }
+  createMoreGamesBtn(): void { this.forward('createMoreGamesBtn', (a) => a.createMoreGamesBtn()); }
+  showMoreGamesBtn(): void { this.forward('showMoreGamesBtn', (a) => a.showMoreGamesBtn()); }
   /** Called by the host when an interstitial was closed. */
-  onCloseInsertOrNative(): void { this.platformAPI?.onCloseInsertOrNative(); }
+  onCloseInsertOrNative(): void { this.forward('onCloseInsertOrNative', (a) => a.onCloseInsertOrNative()); }
 
   /** What the configured platform offers the screens (its row of the capability table). */
   get capabilities(): Readonly<PlatformCapabilities> {
@@ -160,7 +188,13 @@ export class Platforms {
     if (this.platform !== Platform.android) return true;
     const api = this.platformAPI;
     if (!(api instanceof AndroidGameAPI)) return true;
-    const value = api.getAdStrategy();
+    // A host that cannot answer counts as an unknown strategy, as a non-number does.
+    let value: unknown = -1;
+    try {
+      value = api.getAdStrategy();
+    } catch (e) {
+      console.log('platform: getAdStrategy failed', e);
+    }
     console.log('ggValue: ', value, typeof value);
     return value !== 0;
   }
@@ -170,6 +204,12 @@ export class Platforms {
     console.log('sendMessage : ', eventName, arg);
     const tt = (globalThis as any).tt;
     if (sys.isBrowser || !tt || typeof tt.reportAnalytics !== 'function') return;
-    tt.reportAnalytics(eventName, arg ? { level: arg } : {});
+    // Analytics never changes what the game does: a runtime that throws here is only logged.
+    try {
+      const r = tt.reportAnalytics(eventName, arg ? { level: arg } : {}) as { catch?: (cb: (e: unknown) => void) => unknown } | undefined;
+      if (r && typeof r.catch === 'function') r.catch((e: unknown) => console.log('platform: reportAnalytics failed', e));
+    } catch (e) {
+      console.log('platform: reportAnalytics failed', e);
+    }
   }
 }

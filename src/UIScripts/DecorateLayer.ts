@@ -1,8 +1,8 @@
-import { instantiate, type Label, Node, Prefab, resources } from '@engine';
+import { director, instantiate, type Label, Node, Prefab, resources } from '@engine';
 import { LevelConfig } from '../Configs/LevelConfig';
 import type { CoinFly } from '../EffectScript/CoinFly';
 import type { DecorateGuide } from '../Decorate/DecorateGuide';
-import { DecorateModel, ROOM_VIDEO_GOLD } from '../Decorate/DecorateModel';
+import { type CloseRoad, DecorateModel, ROOM_VIDEO_GOLD } from '../Decorate/DecorateModel';
 import { FurnitureType } from '../Decorate/FurnitureType';
 import { ConstPath } from '../GameData/ConstPath';
 import { ZOrder } from '../GameData/ZOrder';
@@ -22,6 +22,8 @@ import { screenCentre } from './Common/ScreenCentre';
 
 /** Seconds from a paid gold video to the refresh of every gold counter. */
 const SETTLE_SECONDS = 2;
+/** Milliseconds after which a room load that has not answered counts as failed (as a level's load does). */
+const ROOM_LOAD_TIMEOUT_MS = 20_000;
 
 /**
  * The furnished house. Every show loads the room under the progress screen
@@ -33,7 +35,7 @@ const SETTLE_SECONDS = 2;
  */
 export class DecorateLayer extends BaseUI {
   static className = 'DecorateLayer';
-  static readonly nonSerialized = ['furnitureType', 'isShowInGame', 'decorate', 'loadSerial', 'visitSerial'];
+  static readonly nonSerialized = ['furnitureType', 'isShowInGame', 'decorate', 'loadSerial', 'visitSerial', 'loadFailed'];
 
   /** Parent of the room. */
   content: Node | null = null;
@@ -55,12 +57,15 @@ export class DecorateLayer extends BaseUI {
   private loadSerial = 0;
   /** Counts visits: a video paid after its visit ended pays nothing. */
   private visitSerial = 0;
+  /** The last load of this visit failed (or never answered): the progress screen's home is the room's. */
+  private loadFailed = false;
 
   start(): void {
     this.onCoinChange();
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.Game_Change_Coin, this, this.onCoinChange);
     bus.register(ListenerType.Game_Reload, this, this.reload);
+    bus.register(ListenerType.Back_To_Main, this, this.onHomeAfterFailedLoad);
     SoundManager.getInstance().playBgmRoom();
     this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
     const group = this.goldBtn?.parent;
@@ -86,23 +91,41 @@ export class DecorateLayer extends BaseUI {
     console.log('isShowInGame: ', this.isShowInGame);
   }
 
-  /** Loads the room and places it; a failure leaves the progress screen's reload and home. */
+  /**
+   * Loads the room and places it. A failure, or a load that has not answered
+   * within 20 s, shows the controls and leaves the progress screen's reload
+   * and home; an answer that comes after that is dropped.
+   */
   load(kind: FurnitureType): void {
     const serial = ++this.loadSerial;
+    this.loadFailed = false;
     const bus = ListenerManager.getInstance();
+    const fail = (): void => {
+      this.loadFailed = true;
+      if (this.ui) this.ui.active = true;
+      bus.trigger(ListenerType.Game_Load_Failed);
+    };
+    let settled = false;
+    director.setTimeout(() => {
+      if (settled || !this.isValid || serial !== this.loadSerial) return;
+      console.log('DecorateLayer: the room load did not answer in time; counted as failed');
+      // Its answer, whenever it comes, is the answer of a load given up.
+      this.loadSerial++;
+      fail();
+    }, ROOM_LOAD_TIMEOUT_MS);
     resources.load(ConstPath.DECORATE, Prefab, (done: number, total: number) => {
       if (serial === this.loadSerial && this.isValid) bus.trigger(ListenerType.Game_Load_Progress, total > 0 ? done / total : 1);
     }, (err: Error | null, prefab: Prefab | null) => {
+      settled = true;
       if (!this.isValid) return;
       if (serial !== this.loadSerial) {
-        // The room was closed (or loaded again) meanwhile: this copy is not placed, nor held.
+        // The room was closed (or loaded again, or given up) meanwhile: this copy is not placed, nor held.
         if (!err && prefab) CommonResLoader.getInstance().release(ConstPath.DECORATE);
         return;
       }
       if (err || !prefab) {
         console.log('loadRes error ', err);
-        if (this.ui) this.ui.active = true;
-        bus.trigger(ListenerType.Game_Load_Failed);
+        fail();
         return;
       }
       console.log('load decorateLayer');
@@ -163,10 +186,23 @@ export class DecorateLayer extends BaseUI {
 
   /** The close: back home or into the level, then the room goes and its resources are released. */
   onCloseBtnClick(): void {
+    const data = GameDataManager.getInstance().getGameData();
+    this.close(DecorateModel.closeRoad(this.isShowInGame, data.currentLv, LevelConfig.getLevelDataLen()));
+  }
+
+  /**
+   * The progress screen's home after this visit's load failed or never
+   * answered: the room closes and the home screen shows. Heard only then, so
+   * that a way home raised by another screen never closes a room in place.
+   */
+  onHomeAfterFailedLoad(): void {
+    if (!this.loadFailed || !this.isValid || !this.node.activeInHierarchy) return;
+    this.close({ to: 'home' });
+  }
+
+  private close(road: CloseRoad): void {
     const ui = UIManager.getInstance();
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    const road = DecorateModel.closeRoad(this.isShowInGame, data.currentLv, LevelConfig.getLevelDataLen());
+    const data = GameDataManager.getInstance().getGameData();
     if (road.to === 'level') {
       if (road.playAgain) Platforms.getInstance().sendMessageFunc('playAgain');
       ui.showUI(GameLayer, ZOrder.Dialog, null, false, road.index);
@@ -176,6 +212,7 @@ export class DecorateLayer extends BaseUI {
     ui.hideUI(DecorateLayer);
     this.loadSerial++;
     this.visitSerial++;
+    this.loadFailed = false;
     const hadRoom = !!this.decorate && this.decorate.isValid;
     this.clearRoom();
     if (hadRoom) CommonResLoader.getInstance().release(ConstPath.DECORATE);

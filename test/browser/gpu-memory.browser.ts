@@ -73,3 +73,40 @@ test('the pause screen leaves the level under its backdrop out of the draw witho
   assert.ok(r.occluded > 0, 'the level under the pause backdrop is left out of the draw');
   assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
 });
+
+// A tool taken out of the bar (a scene that brings its own, a fix that used
+// it up) goes with its level, and so does what the page drew for it: each
+// visit that played a scene finds, once its level is ready, as many render
+// views as the visit before.
+test('visits that play a scene of a scene-clip level leave no render view behind', async ({ page, url }) => {
+  const d = new GameDriver(page, async () => '');
+  await d.open(url('index.html'));
+  await d.waitShown('MainLayer', 15000);
+  await closeSignIn(d);
+  const level = 'ExLevel_9';
+  const index: number = await inGame(page, new Function('g', `return g.levelIndex(${JSON.stringify(level)})`) as (g: any) => number);
+  const views: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(`window.__game.openLevel(${index})`);
+    const lv = await d.waitLevelReady(15000);
+    // Two more frames mirrored since the level was ready (the one before is gone from the page by then).
+    const frames: number = await inGame(page, (g) => g.stats().frames);
+    await waitInPage(page, 'two more frames', new Function(`return window.__game.stats().frames >= ${frames + 2}`) as () => boolean);
+    views.push(await inGame(page, (g) => g.renderer().views));
+    if (i === 2) break;
+    assert.ok(lv.hint, `${level} has a move to make`);
+    const mark = await d.busMark();
+    await d.drag(lv.hint!.toolClient, lv.hint!.targetClient);
+    await d.waitOutcome(mark);
+    // The next scene is on with its own tools: the first scene's left the bar.
+    const next = await d.waitLevelReady(20000);
+    assert.ok(next.fixes >= 1, `the first scene of ${level} was played`);
+    await d.tapButton('GameLayer', 'pauseBtn', 5000);
+    await d.waitShown('PauseLayer', 5000);
+    await d.tapButton('PauseLayer', 'backMain', 5000);
+    await d.waitShown('MainLayer', 10000);
+    await d.waitHidden('GameLayer', 10000);
+  }
+  assert.equal(views[2], views[1], `render views with ${level} ready, visit by visit: ${views.join(' ')}`);
+  assert.deepEqual(await inGame(page, (g) => g.errors()), []);
+}, { timeoutMs: 120000 });

@@ -32,8 +32,23 @@ describe('the room model', () => {
     DecorateModel.obtainLook(d, FurnitureType.door, 'lv2');
     expect(shuffled[1]).toMatchObject({ currLv: 'lv2', boughtList: ['lv2'] });
     // A kind without an entry changes nothing and breaks nothing.
-    expect(DecorateModel.useLook(d, FurnitureType.wall, 'lv1')).toBe(false);
+    expect(DecorateModel.useLook(d, FurnitureType.wall, 'lv1')).toBe('refused');
     expect(DecorateModel.buyLook(d, FurnitureType.wall, { lv: 'lv2', cost: 0 })).toBe(false);
+  });
+
+  it.each([
+    ['owned, kind in its starting look', { currLv: '', boughtList: ['lv3'] }, 'lv3', 'first', 'lv3'],
+    ['owned, kind already decorated', { currLv: 'lv1', boughtList: ['lv1', 'lv2'] }, 'lv2', 'again', 'lv2'],
+    ['the look shown now (the guide\'s sofa)', { currLv: 'lv1', boughtList: [] }, 'lv1', 'again', 'lv1'],
+    ['not owned', { currLv: '', boughtList: ['lv1'] }, 'lv3', 'refused', ''],
+    ['not owned, another look shown', { currLv: 'lv2', boughtList: ['lv2'] }, 'lv3', 'refused', 'lv2'],
+    ['the starting look is no look to choose', { currLv: 'lv2', boughtList: ['lv2'] }, '', 'refused', 'lv2'],
+  ])('using a look: %s', (_n, entry, lv, answer, shown) => {
+    const d = record(0);
+    Object.assign(d.decorate[FurnitureType.sofa], entry);
+    const bought = [...entry.boughtList];
+    expect(DecorateModel.useLook(d, FurnitureType.sofa, lv)).toBe(answer);
+    expect(d.decorate[FurnitureType.sofa]).toMatchObject({ currLv: shown, boughtList: bought });
   });
 
   it('a remark needs exactly one owned look of a kind other than the sofa, read at the kind\'s place', () => {

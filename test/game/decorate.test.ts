@@ -130,19 +130,80 @@ describe('room screen: opening and closing', () => {
     expect(g.events('Get_New_Furniture').slice(before).map((e) => e.args)).toEqual([[false]]);
   });
 
-  it("after a failed load the progress screen's home closes only itself; the close then leads home", async () => {
+  it('a load that never answers counts as failed after 20 s, as a level\'s does; its late answer is dropped and the reload places the room', async () => {
     const { g } = await bootRoom();
     g.tap(roomPart(g, 'ui/ui-top/back'));
-    resources.failPath('Decorate/Decorate');
-    showRoom(g, FurnitureType.piano);
-    const release = vi.spyOn(resources, 'release');
-    g.advance(0.3);
-    g.tap(g.screen('ProgressLayer')!.node.getChildByPath('effectNode/failLayout/home')!);
+    const failed = g.events('Game_Load_Failed').length;
+    const finished = g.events('Game_Load_Finish').length;
+    resources.delayPath('Decorate/Decorate', 60);
+    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, FurnitureType.tv);
+    g.advance(19);
+    const progress = g.screen('ProgressLayer')!;
+    const fail = progress.node.getChildByPath('effectNode/failLayout')!;
+    expect(g.events('Game_Load_Failed').length).toBe(failed);
+    expect(g.isShown('ProgressLayer')).toBe(true);
+    expect(fail.active).toBe(false);
+    expect(roomPart(g, 'ui').active).toBe(false);
+    g.advance(1.5);
+    expect(g.events('Game_Load_Failed').length).toBe(failed + 1);
+    expect(fail.active).toBe(true);
+    expect(roomPart(g, 'ui').active).toBe(true);
+    // The slow load answers at last: nothing is placed and the panel stays.
+    g.advance(45);
+    expect(g.events('Game_Load_Finish').length).toBe(finished);
+    expect(roomScreen(g).decorate).toBeNull();
+    expect(roomPart(g, 'content').children).toEqual([]);
+    expect(fail.active).toBe(true);
+    resources.resetFaults();
+    g.tap(fail.getChildByName('reload')!);
+    g.runUntil(() => !g.isShown('ProgressLayer'), 5);
+    g.tick(2);
+    expect(roomScreen(g).decorate?.parent).toBe(roomPart(g, 'content'));
+    expect(g.events('Select_Furniture').at(-1)!.args).toEqual([FurnitureType.tv]);
+    // The settled load's own limit passes quietly.
+    g.advance(25);
+    expect(g.events('Game_Load_Failed').length).toBe(failed + 1);
     expect(g.isShown('ProgressLayer')).toBe(false);
-    expect(g.isShown('DecorateLayer')).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each([
+    ['failed', (): void => resources.failPath('Decorate/Decorate'), 0.3, false],
+    ['failed, opened in game', (): void => resources.failPath('Decorate/Decorate'), 0.3, true],
+    ['never answered', (): void => resources.delayPath('Decorate/Decorate', 60), 20.5, false],
+  ])("after a load that %s the progress screen's home closes the room and leads home", async (_n, fault, wait, inGame) => {
+    const { g } = await bootRoom();
     g.tap(roomPart(g, 'ui/ui-top/back'));
+    fault();
+    UIManager.getInstance().showUI(DecorateLayer, 2030, null, false, FurnitureType.piano, inGame);
+    g.advance(wait);
+    const release = vi.spyOn(resources, 'release');
+    const fail = g.screen('ProgressLayer')!.node.getChildByPath('effectNode/failLayout')!;
+    expect(fail.active).toBe(true);
+    g.tap(fail.getChildByName('home')!);
+    g.tick(2);
+    expect(g.isShown('ProgressLayer')).toBe(false);
+    expect(g.isShown('DecorateLayer')).toBe(false);
+    expect(g.isShown('GameLayer')).toBe(false);
     expect(g.isShown('MainLayer')).toBe(true);
+    expect(roomPart(g, 'content').children).toEqual([]);
     expect(release).not.toHaveBeenCalledWith('Decorate/Decorate');
+    // A late answer finds the room closed; the next visit opens as usual.
+    g.advance(45);
+    expect(roomPart(g, 'content').children).toEqual([]);
+    resources.resetFaults();
+    showRoom(g, FurnitureType.door);
+    expect(roomScreen(g).decorate?.parent).toBe(roomPart(g, 'content'));
+    expect(g.isShown('ProgressLayer')).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('a way home raised while the room is in place (no failed load) leaves the room', async () => {
+    const { g } = await bootRoom({}, FurnitureType.sofa);
+    bus().trigger(ListenerType.Back_To_Main);
+    g.tick(2);
+    expect(g.isShown('DecorateLayer')).toBe(true);
+    expect(roomScreen(g).decorate?.isValid).toBe(true);
   });
 
   it('a reload asked while the room screen is hidden leaves it alone', async () => {
@@ -213,13 +274,14 @@ describe('catalogue entries', () => {
   }
 
   it.each([
-    ['in use', { currLv: 'lv2', boughtList: ['lv2'] }, 'lv2', { k2: true, gou: true, cost: false, ad: false, bought: true }],
-    ['owned', { currLv: '', boughtList: ['lv3'] }, 'lv3', { k1: true, gou: false, cost: false, ad: false, bought: true }],
-    ['shown but never bought (the guide\'s sofa)', { currLv: 'lv1', boughtList: [] }, 'lv1', { k2: true, gou: true, bought: true }],
-    ['free by video', { currLv: '', boughtList: [] }, 'lv1', { k1: true, ad: true, cost: false, bought: false }],
-    ['for sale', { currLv: '', boughtList: [] }, 'lv3', { k1: true, cost: true, ad: false, bought: false }],
-  ])('shows %s', async (_n, entry, lv, shown) => {
-    const { e } = await entryOf({ decorate: decorate({ [FurnitureType.tv]: entry }) }, FurnitureType.tv, lv);
+    ['in use', FurnitureType.tv, { currLv: 'lv2', boughtList: ['lv2'] }, 'lv2', { k2: true, gou: true, cost: false, ad: false, bought: true }],
+    ['owned', FurnitureType.tv, { currLv: '', boughtList: ['lv3'] }, 'lv3', { k1: true, gou: false, cost: false, ad: false, bought: true }],
+    ['shown but never bought (the guide\'s sofa)', FurnitureType.sofa, { currLv: 'lv1', boughtList: [] }, 'lv1', { k2: true, gou: true, bought: true }],
+    ['free by video', FurnitureType.tv, { currLv: '', boughtList: [] }, 'lv1', { k1: true, ad: true, cost: false, bought: false }],
+    ['for sale', FurnitureType.tv, { currLv: '', boughtList: [] }, 'lv3', { k1: true, cost: true, ad: false, bought: false }],
+    ['for sale when a stored record shows it without owning it', FurnitureType.tv, { currLv: 'lv3', boughtList: [] }, 'lv3', { k1: true, gou: false, cost: true, bought: false }],
+  ])('shows %s', async (_n, kind, entry, lv, shown) => {
+    const { e } = await entryOf({ decorate: decorate({ [kind]: entry }) }, kind, lv);
     const { bought, ...nodes } = shown as Record<string, boolean>;
     for (const [name, active] of Object.entries(nodes)) expect((e as any)[name].active, name).toBe(active);
     expect(e.bought).toBe(bought);
@@ -245,6 +307,48 @@ describe('catalogue entries', () => {
       expect(g.events('Decorate_Furniture').at(-1)!.args).toEqual([FurnitureType.tv, { lv, cost: lv === 'lv1' ? -1 : lv === 'lv2' ? 500 : 3000 }]);
       expect(b.e.gou!.active).toBe(true);
     }
+  });
+
+  it('a video answered after the list moved to another kind unlocks only the look it was asked for; the reused entries give nothing free', async () => {
+    const b = await entryOf({ goldNum: 0, currentLv: 2 }, FurnitureType.door, 'lv1');
+    const { g, e } = b;
+    g.tap(e.node);
+    expect(g.host.count('showVideoAd')).toBe(1);
+    // The player picks the sofa while the video plays: the door's entries now show the sofa.
+    g.tap(roomPart(g, 'ui/k1/kind5'));
+    g.advance(0.3);
+    expect(entries(g).map((x) => x.furnitureType)).toEqual([FurnitureType.sofa, FurnitureType.sofa, FurnitureType.sofa]);
+    g.host.reportVideo(true);
+    expect(g.record().decorate[FurnitureType.door]).toMatchObject({ currLv: 'lv1', boughtList: ['lv1'] });
+    expect(g.events('Decorate_Furniture').at(-1)!.args).toEqual([FurnitureType.door, { lv: 'lv1', cost: -1 }]);
+    expect(b.analytics.filter(([n]) => n === 'furnitureUseBuy')).toEqual([['furnitureUseBuy', 2]]);
+    // The sofa's entries still show the sofa's record: nothing owned, the video badge and two prices.
+    const shown = () => entries(g).map((x) => [x.level.lv, x.bought, x.gou!.active, x.ad!.active, x.cost!.active]);
+    const sofaList = [['lv1', false, false, true, false], ['lv2', false, false, false, true], ['lv3', false, false, false, true]];
+    expect(shown()).toEqual(sofaList);
+    // A tap on each priced sofa look, with 0 gold, puts nothing into the room.
+    for (const x of entries(g).slice(1)) {
+      g.tap(x.node);
+      UIManager.getInstance().hideUI(LessMoneyLayer);
+      g.advance(0.6);
+    }
+    expect(g.record().decorate[FurnitureType.sofa]).toMatchObject({ currLv: '', boughtList: [] });
+    expect(g.record().goldNum).toBe(0);
+    expect(showsOf(b, 'LessMoneyLayer')).toHaveLength(2);
+    expect(shown()).toEqual(sofaList);
+    // Back on the door, the list shows its unlocked look in use.
+    g.tap(roomPart(g, 'ui/k1/kind0'));
+    expect(entries(g).map((x) => [x.level.lv, x.bought, x.gou!.active])).toEqual([['lv1', true, true], ['lv2', false, false], ['lv3', false, false]]);
+  });
+
+  it('a tap on an entry that counts its look as owned while the record does not puts nothing into the room', async () => {
+    const { g, e } = await entryOf({ goldNum: 0 }, FurnitureType.sofa, 'lv3');
+    // The entry was drawn from an older state of the record.
+    e.bought = true;
+    const decorations = g.events('Decorate_Furniture').length;
+    g.tap(e.node);
+    expect(g.record().decorate[FurnitureType.sofa]).toMatchObject({ currLv: '', boughtList: [] });
+    expect(g.events('Decorate_Furniture').length).toBe(decorations);
   });
 
   it('with ads off the badge shows "免费" without its video icon and a tap unlocks at once', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, director, sys } from '@engine';
-import { GameDataManager, MAX_FRONTIER } from '../../src/Managers/GameDataManager';
+import { backupText, GameDataManager, MAX_FRONTIER } from '../../src/Managers/GameDataManager';
 import { GameData } from '../../src/GameData/GameData';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -316,6 +316,117 @@ describe('hostile records', () => {
     if (dropped) expect(stored()).not.toHaveProperty(dropped);
     expect(storage.getItem('GameData')!.length).toBeLessThan(5000);
     expect(() => m.saveGameData()).not.toThrow();
+  });
+
+  describe('bounded to the record\'s tables', () => {
+    const many = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
+    const long = 'x'.repeat(1_000_000);
+
+    it.each([
+      ['a furniture list of 1e6 entries', (r: Record<string, any>) => { r.decorate = [...r.decorate, ...many(1_000_000, (i) => ({ type: i % 10, currLv: '', boughtList: [] }))]; },
+        (d: Record<string, any>) => expect(d.decorate).toHaveLength(10)],
+      ['a special list of 1e5 entries', (r: Record<string, any>) => { r.specialLevelStateArr = [...r.specialLevelStateArr, ...many(100_000, () => ({ name: 'S', lockState: true }))]; },
+        (d: Record<string, any>) => expect(d.specialLevelStateArr).toEqual(defaults().specialLevelStateArr)],
+      ['an unlock list of 1e5 flags', (r: Record<string, any>) => { r.specialLevelsUnlockState = [true, ...many(100_000, () => true)]; },
+        (d: Record<string, any>) => expect(d.specialLevelsUnlockState).toEqual([true, true, true, true, true, true, true, true])],
+      ['an owned list of 1e5 looks', (r: Record<string, any>) => { r.decorate[2].boughtList = ['lv2', ...many(100_000, (i) => ['lv1', 'lv2', 'lv3', 'lv9'][i % 4])]; },
+        (d: Record<string, any>) => expect(d.decorate[2].boughtList).toEqual(['lv2', 'lv1', 'lv3'])],
+      ['a shown look 1e6 chars long', (r: Record<string, any>) => { r.decorate[4].currLv = long; },
+        (d: Record<string, any>) => expect(d.decorate[4].currLv).toBe('')],
+      ['an owned look 1e6 chars long', (r: Record<string, any>) => { r.decorate[4].boughtList = [long, 'lv3']; },
+        (d: Record<string, any>) => expect(d.decorate[4].boughtList).toEqual(['lv3'])],
+      ['a special level name 1e6 chars long', (r: Record<string, any>) => { r.specialLevelStateArr[3] = { name: long, lockState: true }; },
+        (d: Record<string, any>) => expect(d.specialLevelStateArr[3]).toEqual({ name: 'SpecialLevel6', lockState: true })],
+      ['a sign-in record with 1e5 more days', (r: Record<string, any>) => { r.sign.day2 = true; for (let i = 8; i < 100_008; i++) r.sign['day' + i] = true; },
+        (d: Record<string, any>) => expect(d.sign).toEqual({ ...GameData.emptySign(), day2: true })],
+      ['1e5 small unknown fields', (r: Record<string, any>) => { for (let i = 0; i < 100_000; i++) r['f' + i] = i; },
+        (d: Record<string, any>) => { expect(d.f0).toBe(0); expect(d).not.toHaveProperty('f99999'); }],
+      ['1e5 small extra properties of a furniture entry', (r: Record<string, any>) => { for (let i = 0; i < 100_000; i++) r.decorate[1]['p' + i] = i; },
+        (d: Record<string, any>) => { expect(d.decorate[1].p0).toBe(0); expect(d.decorate[1]).not.toHaveProperty('p99999'); }],
+      ['1e5 small extra properties of a special entry', (r: Record<string, any>) => { for (let i = 0; i < 100_000; i++) r.specialLevelStateArr[1]['p' + i] = i; },
+        (d: Record<string, any>) => expect(d.specialLevelStateArr[1]).not.toHaveProperty('p99999')],
+    ])('%s: cut to its table, the rest of the record kept, the text kept as backup', (_n, spoil, check) => {
+      const r: Record<string, any> = { ...defaults(), goldNum: 500, dateFlag: TODAY };
+      r.decorate[6] = { type: 6, currLv: 'lv2', boughtList: ['lv2'] };
+      spoil(r);
+      const text = JSON.stringify(r);
+      store(text);
+      const m = start();
+      const d = m.getGameData() as unknown as Record<string, any>;
+      check(d);
+      expect(d.goldNum).toBe(500);
+      expect(d.decorate[6]).toEqual({ type: 6, currLv: 'lv2', boughtList: ['lv2'] });
+      expect(storage.getItem('GameData_backup')).toBe(backupText(text));
+      // What is saved, and rewritten at every save, stays small.
+      expect(storage.getItem('GameData')!.length).toBeLessThan(8 * 1024);
+      expect(stored()).toEqual(JSON.parse(JSON.stringify(d)));
+    });
+
+    const entry = (type: unknown, currLv: string, boughtList: string[]) => ({ type, currLv, boughtList });
+    it.each([
+      ['in reverse order', (list: any[]) => list.reverse()],
+      ['shuffled, kinds given as text', (list: any[]) => [list[3], list[9], list[0], list[5], list[1], list[8], list[2], list[7], list[4], list[6]].map((e) => ({ ...e, type: String(e.type) }))],
+      ['written twice, the copy of another place', (list: any[]) => [...list, ...list.slice(5), ...list.slice(0, 5)]],
+    ])('furniture entries %s keep their looks on their own kind', (_n, reorder) => {
+      const list = many(10, (k) => entry(k, '', []));
+      list[0] = entry(0, 'lv3', ['lv3']);
+      list[5] = entry(5, 'lv1', ['lv1', 'lv2']);
+      list[8] = entry(8, '', ['lv2']);
+      store({ ...defaults(), dateFlag: TODAY, decorate: reorder(JSON.parse(JSON.stringify(list))) });
+      const d = start().getGameData();
+      expect(JSON.parse(JSON.stringify(d.decorate))).toEqual(list);
+      expect(storage.getItem('GameData_backup')).not.toBeNull();
+    });
+
+    it('duplicated entries of a kind keep every look either owns, and the first one\'s shown look', () => {
+      const list: any[] = many(10, (k) => entry(k, '', []));
+      list.push(entry(2, 'lv3', ['lv3', 'lv1']));
+      list[2] = entry(2, 'lv2', ['lv2']);
+      store({ ...defaults(), dateFlag: TODAY, decorate: list });
+      expect(start().getGameData().decorate[2]).toEqual({ type: 2, currLv: 'lv2', boughtList: ['lv2', 'lv3', 'lv1'] });
+    });
+
+    it('an entry without a usable kind stands for the kind of its place, unless an entry of that kind is there', () => {
+      const list: any[] = many(10, (k) => entry(k, '', []));
+      list[3] = entry(undefined, 'lv2', ['lv2']);
+      list[4] = entry('four', '', ['lv1']);
+      list.push(entry(4, '', ['lv3']));
+      store({ ...defaults(), dateFlag: TODAY, decorate: list });
+      const d = start().getGameData();
+      expect(d.decorate[3]).toEqual({ type: 3, currLv: 'lv2', boughtList: ['lv2'] });
+      expect(d.decorate[4]).toEqual({ type: 4, currLv: '', boughtList: ['lv3'] });
+    });
+
+    it.each([
+      ['a look not owned', 0, entry(0, 'lv3', []), ''],
+      ['a look owned by another kind only', 1, entry(1, 'lv2', ['lv1']), ''],
+      ['an unknown look', 7, entry(7, 'lv99', ['lv99', 'lv1']), ''],
+      ['an owned look', 7, entry(7, 'lv1', ['lv99', 'lv1']), 'lv1'],
+      ['the starting look', 9, entry(9, '', ['lv2']), ''],
+      ['the sofa\'s first look, which the guide shows without owning it', 5, entry(5, 'lv1', []), 'lv1'],
+      ['another look of the sofa, not owned', 5, entry(5, 'lv2', ['lv1']), ''],
+    ])('a shown look that is %s', (_n, kind, stored, shown) => {
+      const list: any[] = many(10, (k) => entry(k, '', []));
+      list[kind] = stored;
+      store({ ...defaults(), dateFlag: TODAY, decorate: list });
+      const d = start().getGameData();
+      expect(d.decorate[kind].currLv).toBe(shown);
+      expect(d.decorate[kind].boughtList).toEqual(stored.boughtList.filter((lv) => /^lv[123]$/.test(lv)));
+      const untouched = shown === stored.currLv && d.decorate[kind].boughtList.length === stored.boughtList.length;
+      expect(storage.getItem('GameData_backup') === null).toBe(untouched);
+    });
+
+    it('a record as play writes it is kept as it is, without a backup', () => {
+      const list: any[] = many(10, (k) => entry(k, '', []));
+      list[1] = entry(1, 'lv2', ['lv3', 'lv1', 'lv2']);
+      list[5] = entry(5, 'lv1', ['lv1']);
+      const r: Record<string, any> = { ...defaults(), dateFlag: TODAY, decorate: list, playerID: 'p-1' };
+      r.specialLevelStateArr[2].lockState = true;
+      store(r);
+      start();
+      expect(storage.getItem('GameData_backup')).toBeNull();
+      expect(stored()).toEqual({ ...r, lastGoldNum: r.goldNum });
+    });
   });
 
   it('the highest frontier is the length of the longer level list', async () => {

@@ -112,6 +112,36 @@ describe('Level_16: the boat first', () => {
     expect([h.hearts, h.barShown]).toEqual([2, true]);
   });
 
+  /** A screen point inside the boat's drop area, `inset` units from its edge on the motor's side. */
+  function boatEdgeTowardsMotor(h: LevelHarness, inset = 2): { x: number; y: number } {
+    const boat = lv(h).boat16!.highlight!;
+    const motor = lv(h).motor!.highlight!;
+    const side = Math.sign(motor.convertToWorldSpaceAR({ x: 0, y: 0 }).x - boat.convertToWorldSpaceAR({ x: 0, y: 0 }).x);
+    return boat.convertToWorldSpaceAR({ x: side * (boat.width / 2 - inset), y: 0 });
+  }
+
+  const weldOnlyTheBoat = (h: LevelHarness, at: { x: number; y: number }) => {
+    const d = drop(h, T.C16_ElectricWelding, at);
+    h.advanceTo(d + 3);
+    expect(h.eventsSince(d, [E.LV_16_Boat_ElectricWelding, E.LV_No_Effect, E.Game_Wrong, E.Game_Lose_One_Heart, E.Game_Right]).map((e) => e.event)).toEqual([E.LV_16_Boat_ElectricWelding, E.Game_Right]);
+    expect([h.hearts, lv(h).boat16!._fix, lv(h).motor!._fix]).toEqual([2, true, false]);
+  };
+
+  it('the welder at the boat\'s edge next to the motor repairs the boat and costs nothing at the motor', async () => {
+    const h = await open();
+    weldOnlyTheBoat(h, boatEdgeTowardsMotor(h));
+  });
+
+  it('even where the motor\'s area met the boat\'s, the weld\'s drop reaches no item its own weld opened', async () => {
+    const h = await open();
+    const motor = lv(h).motor!.highlight!;
+    const at = boatEdgeTowardsMotor(h);
+    // The motor's area stretched over the boat's edge.
+    const local = motor.parent!.convertToNodeSpaceAR(at);
+    motor.setPosition(local.x, local.y);
+    weldOnlyTheBoat(h, at);
+  });
+
   it('no hint points at a gated item: the first points the welder at the boat', async () => {
     const h = await open();
     const level = lv(h);

@@ -132,6 +132,28 @@ describe('Level_17: the waiter and the character', () => {
     expect([anim(level.role), level.role!.waiterSke!.animationName, anim(level.roleWoman17)]).toEqual(['nanzhuqingjie2', 'nanzhuqingjie2', 'daiji']);
   });
 
+  it.each([
+    ['the diamond on the next table', T.c17_Diamond, 'NextTable', 'gebizhuozuanjie'],
+    ['the necklace on the next table', T.c17_Necklace, 'NextTable', 'gebizhuoxianglian'],
+    ['the flute on the lamp', T.c17_Flute, 'Light17', 'diaodingdengdizi'],
+  ] as const)('the waiter repaired (its spray mop gone from the bar), then %s clears its idle: after a continue the repaired waiter loops "nanzhuqingjie2" again', async (_n, tool, item, scene) => {
+    const h = await open();
+    const level = lv(h);
+    const waiter = level.role!.waiterSke!;
+    drop(h, T.c17_SprayMop, 'Waiter');
+    h.advance(2);
+    const t = drop(h, tool, item);
+    h.advanceTo(t + 0.5);
+    expect([level.role!.lastRollbackAnim2, waiter.animationName]).toEqual(['', scene]);
+    h.runUntil(() => h.events(E.Game_Lose).length > 0, 15);
+    await h.continueLevel();
+    h.advance(0.1);
+    expect([waiter.animationName, waiter.isPlaying]).toEqual(['nanzhuqingjie2', true]);
+    // Still looping long after: it never stops on a last frame.
+    h.advance(10);
+    expect([waiter.animationName, waiter.isPlaying]).toEqual(['nanzhuqingjie2', true]);
+  });
+
   it('the snake holds the flute scene before the next table\'s repair and loops "gebizhuodizi2" after it', async () => {
     const h = await open();
     const level = lv(h);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, remoteImages } from '@engine';
 import { GameDataManager } from '../../src/Managers/GameDataManager';
 import { UIManager } from '../../src/Managers/UIManager';
@@ -328,6 +328,23 @@ describe('the OPPO win screen', () => {
     expect(remoteImages.asked).toEqual([urls[0], urls[2]]);
     expect(holder.active).toBe(false);
     expect(g.errors).toEqual([]);
+  });
+
+  const MIXED = ['http://127.0.0.1:8/a.png', 'https://127.0.0.1:8/b.png', 'https://127.0.0.1:8/c.png'];
+  it.each([
+    ['an https: page', 'https:', MIXED.slice(1), false],
+    ['an http: page', 'http:', MIXED, true],
+    ['no page (a runtime of its own)', null, MIXED, true],
+  ] as const)('on %s a plain http: picture is fetched only where the page is not secure', async (_n, protocol, fetched, shown) => {
+    if (protocol) vi.stubGlobal('location', { protocol });
+    try {
+      const holder = await winScreen(MIXED);
+      expect(remoteImages.asked).toEqual(fetched);
+      expect(holder.active).toBe(shown);
+      expect(g.errors).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

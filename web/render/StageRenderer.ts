@@ -99,6 +99,8 @@ export class StageRenderer {
   });
   /** Number of node views alive. */
   viewCount = 0;
+  /** Views of nodes taken out of the tree alive (see `freeLooseViews`). */
+  private readonly loose = new Set<NodeView>();
   /** Node views updated in the last sync. */
   lastUpdated = 0;
   /** Renders into textures so far. */
@@ -257,7 +259,23 @@ export class StageRenderer {
     }
     if (this.lastUpdated > 0) this.dirty = true;
     this.redrawAll = false;
+    if (this.loose.size) this.freeLooseViews();
     if (this.live.size) this.freeUnshownCaptures();
+  }
+
+  /**
+   * Frees the views of nodes taken out of the tree alive and destroyed since
+   * (a tool that served its fix goes with its level): no parent will link
+   * them again, so no relink would free them. A node put back keeps its view.
+   */
+  private freeLooseViews(): void {
+    for (const v of this.loose) {
+      if (v.node.renderData !== v) { this.loose.delete(v); continue; }
+      if (v.root.parent) { this.loose.delete(v); continue; }
+      if (v.node.isValid) continue;
+      this.loose.delete(v);
+      this.destroyView(v, false);
+    }
   }
 
   /**
@@ -376,6 +394,8 @@ export class StageRenderer {
       if (!(ov instanceof NodeView)) continue;
       if (ov.root.parent === v.root) v.root.removeChild(ov.root);
       if (!old.isValid) this.destroyView(ov, false);
+      // Taken out alive: kept for a return (a pooled node), freed once destroyed.
+      else if (!old.parent) this.loose.add(ov);
     }
     for (let i = 0; i < kids.length; i++) {
       const kv = this.viewOf(kids[i]);

@@ -12,11 +12,13 @@ import { level16Armature } from './Level_16Armature';
 
 /** Where the river's things lie in the level's root space (origin at the centre). */
 export const LEVEL16_LAYOUT = {
-  boat: { x: -40, y: -120, w: 300, h: 150, hw: 320, hh: 170 },
+  // The boat's and the motor's drop areas stop short of each other (a drop
+  // in both would repair the boat and, its weld opening the motor, cost a heart there).
+  boat: { x: -40, y: -120, w: 300, h: 150, hw: 306, hh: 170 },
   crocodile: { x: 200, y: -330, w: 220, h: 130, hw: 240, hh: 150 },
   /** The ripples behind the crocodile, above its head. */
   ripples: { x: 0, y: 95, w: 260, h: 60 },
-  motor: { x: -260, y: -130, w: 130, h: 150, hw: 150, hh: 170 },
+  motor: { x: -260, y: -130, w: 130, h: 150, hw: 130, hh: 170 },
   woman: { x: 160, y: 130, w: 130, h: 210, hw: 150, hh: 230 },
   role: { x: -120, y: 140, w: 150, h: 240 },
 } as const;

@@ -27,8 +27,9 @@ type Done = (() => void) | null | undefined;
  * | the woman's diamond | "nvzhuzuanjie", held | | | |
  *
  * A continue loops the character's idle and the waiter's; when the waiter's
- * idle was cleared the waiter is left as its own rollback put it (looping
- * "daiji" while unfixed) and no empty animation is asked for.
+ * idle was cleared, a repaired waiter loops "nanzhuqingjie2" again and an
+ * unfixed one is left as its own rollback put it (looping "daiji"); no empty
+ * animation is asked for.
  */
 export class Role_LV17 extends OutingRole {
   static className = 'Role_LV17';
@@ -39,6 +40,8 @@ export class Role_LV17 extends OutingRole {
   lastRollbackAnim2 = 'daiji';
   /** The snake's idle: "" until the next table is repaired. */
   lastRollbackAnim3 = '';
+  /** True from the waiter's repair on: its idle is then "nanzhuqingjie2" for good. */
+  waiterRepaired = false;
 
   start(): void {
     this.waiterSke?.addEventListener(EventObject.COMPLETE, () => {
@@ -87,6 +90,7 @@ export class Role_LV17 extends OutingRole {
         this.once(this.waiterSke, 'nanzhuqingjie');
         this.lastRollbackAnim2 = 'nanzhuqingjie2';
         this.lastRollbackAnim = 'nanzhuqingjie2';
+        this.waiterRepaired = true;
       } },
       [E.LV_17_Sponge_Clothes]: { run: (done?: unknown) => {
         this.playAnim('nanzhuhaimian', this.lastRollbackAnim, (done as Done) ?? null);
@@ -100,7 +104,10 @@ export class Role_LV17 extends OutingRole {
 
   rollback(): void {
     super.rollback();
-    // A cleared waiter idle: the waiter keeps what its own rollback gave it.
+    // A repaired waiter whose idle a reaction cleared takes its repaired idle
+    // back, rather than stay on that reaction's last frame.
+    if (!this.lastRollbackAnim2 && this.waiterRepaired) this.lastRollbackAnim2 = 'nanzhuqingjie2';
+    // A cleared idle of an unfixed waiter: it keeps what its own rollback gave it.
     if (this.lastRollbackAnim2) this.waiterSke?.playAnimation(this.lastRollbackAnim2, 0);
   }
 }

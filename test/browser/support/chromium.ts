@@ -49,9 +49,18 @@ function newestMtime(dir: string): number {
   return t;
 }
 
-/** True when dist/ holds both pages and is newer than every source of the page. */
+/**
+ * Where the test build lies: the pages with their debug handles
+ * (`window.__game`, `window.__demo`), which `npm run build`'s dist/ does not
+ * ship.
+ */
+export function testDist(root: string): string {
+  return path.join(root, 'dist-test');
+}
+
+/** True when the test build holds both pages and is newer than every source of the page. */
 export function buildIsFresh(root: string): boolean {
-  const dist = path.join(root, 'dist');
+  const dist = testDist(root);
   const pages = ['index.html', 'demo.html'].map((f) => path.join(dist, f));
   if (!pages.every((p) => existsSync(p))) return false;
   const built = Math.min(...pages.map((p) => statSync(p).mtimeMs));
@@ -59,9 +68,14 @@ export function buildIsFresh(root: string): boolean {
   return built >= src;
 }
 
-/** Builds the pages into dist/ with Vite; throws when the build fails. */
+/** Builds the test pages into `testDist` with Vite (its test mode); throws when the build fails. */
 export function buildPages(root: string): void {
+  viteBuild(root, ['--mode', 'test']);
+}
+
+/** Runs `vite build` with more arguments; throws when the build fails. */
+export function viteBuild(root: string, args: string[] = []): void {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`vite build failed (exit ${r.status})`);
 }
