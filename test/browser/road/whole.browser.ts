@@ -19,7 +19,8 @@ import { assertRoad, playRoad } from '../support/roadTests';
 const PHONE = { viewport: { width: 390, height: 844 } };
 const TABLET = { viewport: { width: 768, height: 1024 } };
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
-const LONG = 45 * 60000;
+// A bound against a hang only: on a loaded machine a whole road may take an hour and more.
+const LONG = 150 * 60000;
 
 interface Whole {
   page: string;
