@@ -275,8 +275,17 @@ export class Road {
   private async softTap(cls: string, name: string): Promise<boolean> {
     const before = await this.scene();
     const ready = await this.until(async () => (await this.buttonReady(cls, name)) ? 'ready' : (await this.scene()) !== before ? 'other' : null, 4000);
-    if (ready !== 'ready') return false;
-    await this.d.tapButton(cls, name);
+    return ready === 'ready' && this.tapReady(cls, name);
+  }
+
+  /**
+   * Clicks a button that is ready now; false when it is not (a popup came
+   * over it since it was looked at, which the next step answers).
+   */
+  private async tapReady(cls: string, name: string): Promise<boolean> {
+    const b = await inGameWith(this.page, (g, a: [string, string]) => g.button(a[0], a[1]), [cls, name] as [string, string]);
+    if (!b || !b.reachable || !b.interactable || b.opacity < 0.99) return false;
+    await this.d.click(b.client, `${cls}/${name}`);
     return true;
   }
 
@@ -332,21 +341,21 @@ export class Road {
       if (await this.buttonReady('DecorateLayer', 'finger0')) {
         await this.settle();
         await this.shot('room-guide-finger');
-        await this.d.tapButton('DecorateLayer', 'finger0');
+        if (!(await this.tapReady('DecorateLayer', 'finger0'))) continue;
         this.report.roomGuide = true;
         await this.until(async () => !(await this.buttonReady('DecorateLayer', 'finger0')), 3000);
       } else if (said.popped && (await this.buttonReady('DecorateLayer', 'nextBtn'))) {
-        await this.d.tapButton('DecorateLayer', 'nextBtn');
+        if (!(await this.tapReady('DecorateLayer', 'nextBtn'))) continue;
         // The next line, or the tour's end.
         await this.until(async () => (await line()).text !== said.text || !(await this.buttonReady('DecorateLayer', 'nextBtn')), 3000);
       } else if (await this.buttonReady('DecorateLayer', 'back')) {
         await this.settle();
         await this.shot('room');
-        await this.d.tapButton('DecorateLayer', 'back');
+        if (!(await this.tapReady('DecorateLayer', 'back'))) continue;
         await this.d.waitHidden('DecorateLayer', 5000);
         return;
       } else if (await this.buttonReady('DecorateLayer', 'closeBtn')) {
-        await this.d.tapButton('DecorateLayer', 'closeBtn');
+        await this.tapReady('DecorateLayer', 'closeBtn');
         await this.until(async () => !(await this.buttonReady('DecorateLayer', 'closeBtn')), 3000);
       }
       if ((await this.clock()).ms - t0 > 60000) throw new Error('the room was not left within a minute of the game\'s time');
@@ -366,7 +375,7 @@ export class Road {
       for (const w of ways) {
         if (!(await this.buttonReady(cls, w))) continue;
         await this.firstShot(`dialog-${cls}`);
-        await this.d.tapButton(cls, w);
+        if (!(await this.tapReady(cls, w))) return true;
         await this.until(async () => !(await this.d.isShown(cls)), 3000);
         return true;
       }
@@ -408,7 +417,7 @@ export class Road {
     const rec = await this.d.record();
     if (k === 1) assert.ok(rec.decorate[5].boughtList.includes('lv1'), 'the first chest gives the sofa');
     this.opts.log(`  chest screen ${k}: three chests opened (gold ${rec.goldNum})`);
-    await this.d.tapButton('BoxLayer', 'continueBtn');
+    await this.tapReady('BoxLayer', 'continueBtn');
   }
 
   /** Answers whatever is on top once; false when the road is done. */
@@ -437,7 +446,7 @@ export class Road {
       }
       // The go button asks for the video (which the next step answers); once paid, the dialog goes by itself.
       if (await this.buttonReady('FillEnergyLayer', 'goBtn')) {
-        await this.d.tapButton('FillEnergyLayer', 'goBtn');
+        await this.tapReady('FillEnergyLayer', 'goBtn');
         await this.changed(before, 3000);
       } else await this.changed(before, 500);
     } else if (top('DecorateLayer')) {
@@ -452,7 +461,7 @@ export class Road {
       // A popup over the road (an offer of more gold, a native ad, a prize): its first way on that is ready.
       const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
       await this.firstShot(`dialog-${cls}`);
-      for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); await this.changed(before, 3000); return true; }
+      for (const w of ways) if (await this.tapReady(cls, w)) { await this.changed(before, 3000); return true; }
       await this.frames(1);
     } else if (top('BoxLayer')) {
       if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.softTap('BoxLayer', 'continueBtn');
@@ -478,7 +487,7 @@ export class Road {
       if (r) { await r; return true; }
       // Receive; where a popup of more gold took the receive's place, the win screen's own ways on.
       if (!(await this.softTap('SuccessLayer', 'receiveBtn'))) {
-        for (const w of ['continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) { await this.d.tapButton('SuccessLayer', w); break; }
+        for (const w of ['continueBtn', 'homeBtn']) if (await this.tapReady('SuccessLayer', w)) break;
       }
       await this.changed(before, 3000);
     } else if (top('FailLayer')) {
