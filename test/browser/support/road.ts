@@ -364,11 +364,14 @@ export class Road {
   }
 
   /**
-   * A popup that came over the screen the road is on (a native ad of the
-   * runtime, an offer): its first way on that is ready is taken, and the
-   * popup is waited out. False when none is up.
+   * A popup that came over the screen the road is on (a rewarded video or
+   * an interstitial of the runtime, a native ad, an offer): its first way on
+   * that is ready is taken, and the popup is waited out. False when none is up.
    */
   private async answerPopup(): Promise<boolean> {
+    // A way on may have asked for a video (an offer of more gold): the video first.
+    if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
+    if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
     const shown = await this.d.shownScreens();
     for (const [cls, ways] of DIALOGS) {
       if (!shown.includes(cls)) continue;
