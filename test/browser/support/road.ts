@@ -404,7 +404,7 @@ export class Road {
         }, i);
         if (!c.closed) break;
         if ((await this.clock()).ms - t0 > 8000) throw new Error(`chest ${i + 1} did not open within 8 s of the game's time: ${JSON.stringify(c)} (screens: ${await this.d.shownScreens()})`);
-        if (!c.reachable && (await this.answerPopup())) {
+        if (await this.answerPopup()) {
           t0 = (await this.clock()).ms;
         } else if (c.reachable) {
           await this.d.click(c.client, `chest ${i + 1}`);
