@@ -305,7 +305,18 @@ export class Road {
     } else {
       const reload = this.maybeReload(`in ${lv.name} before its first move`);
       if (reload) { await reload; return; }
-      await this.d.winByHints({ useButton: true, maxDrags: 20 });
+      // A popup may come over the level as it starts (vivo's native ad asked by the special list a
+      // second before its row opened the level): answered, and the hints taken up again.
+      for (let tries = 0; ; tries++) {
+        await this.answerPopup();
+        try {
+          await this.d.winByHints({ useButton: true, maxDrags: 20 });
+          break;
+        } catch (e) {
+          if (tries < 3 && (await this.answerPopup())) continue;
+          throw e;
+        }
+      }
     }
     // The scene as the win leaves it, then the win screen over it, popped in with a way on.
     await this.gameTime(300);
