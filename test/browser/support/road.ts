@@ -159,7 +159,8 @@ export class Road {
           const n = g.find(`Canvas/${c}`);
           const e = n?.getChildByName('effectNode');
           if ((n && n.opacity < 255) || (e && (Math.abs(e.scale - 1) > 1e-3 || e.opacity < 255))) still = false;
-          return `${c}:${n?.opacity}:${e ? `${e.scale.toFixed(3)}/${e.opacity}` : ''}`;
+          // Its place too: the chest screen's panel drops in from above.
+          return `${c}:${n?.opacity}:${e ? `${e.scale.toFixed(3)}/${e.opacity}/${e.x.toFixed(1)},${e.y.toFixed(1)}` : ''}`;
         }).join(',');
         return { line, still };
       }, [...PASSIVE]);
@@ -411,7 +412,8 @@ export class Road {
           const w = s.convertToWorldSpaceAR({ x: 0, y: 0 });
           const client = g.designToClient(w.x, w.y);
           const hit: string | null = g.pickAt(client.x, client.y);
-          return { client, reachable: !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
+          const inside = client.x >= 0 && client.y >= 0 && client.x <= innerWidth && client.y <= innerHeight;
+          return { client, reachable: inside && !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
         }, i);
         if (!c.closed) break;
         if ((await this.clock()).ms - t0 > 8000) throw new Error(`chest ${i + 1} did not open within 8 s of the game's time: ${JSON.stringify(c)} (screens: ${await this.d.shownScreens()})`);
