@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GameDriver, inGame, inGameWith } from './game-driver';
-import { gameDeadline, waitForShell } from './harness';
+import { waitForShell } from './harness';
 
 // The player's road through the main order, driven like a player: whatever
 // screen is on top gets the tap a player would give it (the start button,
@@ -10,6 +10,11 @@ import { gameDeadline, waitForShell } from './harness';
 // the out-of-energy dialog's video), rewarded videos are watched (some
 // closed early first, which must pay nothing), and the page is reloaded at
 // random points, after which the saved progress must be what it was.
+//
+// The road waits on the game, never on the wall clock: for a screen, a
+// button ready to take the press, the next frame, a change of what is shown,
+// or an amount of the game's own time (its frames), so that a slow machine
+// only makes it slower.
 //
 // The one thing no player does: a level of the order that this build does
 // not hold yet is skipped by moving the saved frontier past it (a clear line
@@ -100,6 +105,71 @@ export class Road {
 
   get page(): Page { return this.d.page; }
 
+  /** The game's frame count and its own clock (ms of frame time). */
+  private clock(): Promise<{ frame: number; ms: number }> {
+    return inGame(this.page, (g) => ({ frame: g.director.frame, ms: g.director.monotonic() }));
+  }
+
+  /** Waits until the game has run `n` more frames. */
+  private async frames(n = 1): Promise<void> {
+    const { frame } = await this.clock();
+    await this.page.waitForFunction(`window.__game.director.frame >= ${frame + n}`, undefined, { polling: 'raf', timeout: 60000 });
+  }
+
+  /** Waits until `ms` of the game's own time have run. */
+  private async gameTime(ms: number): Promise<void> {
+    const { ms: t0 } = await this.clock();
+    await this.page.waitForFunction(`window.__game.director.monotonic() >= ${t0 + ms}`, undefined, { polling: 'raf', timeout: 60000 + 20 * ms });
+  }
+
+  /** `cond`'s first truthy answer, asked once a frame; null once the game ran `gameMs` of its time without one. */
+  private async until<T>(cond: () => Promise<T>, gameMs: number): Promise<T | null> {
+    const { ms: t0 } = await this.clock();
+    for (;;) {
+      const v = await cond();
+      if (v) return v;
+      if ((await this.clock()).ms - t0 > gameMs) return null;
+      await this.frames(1);
+    }
+  }
+
+  /** What is on top, in one line: the screens shown and the host's overlays. */
+  private async scene(): Promise<string> {
+    const screens = (await this.d.shownScreens()).filter((c) => !PASSIVE.has(c));
+    const overlays = await this.page.locator('[data-testid="video"], [data-testid="interstitial-close"]').count();
+    return `${screens.join(',')}|${overlays}`;
+  }
+
+  /** Waits until what is on top is no longer `before` (a tap took effect), for at most `gameMs` of the game's time. */
+  private async changed(before: string, gameMs: number): Promise<void> {
+    await this.until(async () => (await this.scene()) !== before, gameMs);
+  }
+
+  /**
+   * Waits until the screens shown have popped in and faded in: each one's
+   * pop-in node at full size and opacity, the same on two frames running
+   * (at most 3 s of the game's time, then the picture is taken as it is).
+   */
+  private async settle(): Promise<void> {
+    let last = '';
+    await this.until(async () => {
+      const now: { line: string; still: boolean } = await inGameWith(this.page, (g, passive: string[]) => {
+        let still = true;
+        const line = g.shownScreens().filter((c: string) => !passive.includes(c)).map((c: string) => {
+          const n = g.find(`Canvas/${c}`);
+          const e = n?.getChildByName('effectNode');
+          if ((n && n.opacity < 255) || (e && (Math.abs(e.scale - 1) > 1e-3 || e.opacity < 255))) still = false;
+          // Its place too: the chest screen's panel drops in from above.
+          return `${c}:${n?.opacity}:${e ? `${e.scale.toFixed(3)}/${e.opacity}/${e.x.toFixed(1)},${e.y.toFixed(1)}` : ''}`;
+        }).join(',');
+        return { line, still };
+      }, [...PASSIVE]);
+      const same = now.still && now.line === last;
+      last = now.line;
+      return same;
+    }, 3000);
+  }
+
   private async shot(name: string): Promise<void> {
     await this.d.screenshot(`${this.opts.shotPrefix}-${name}`);
   }
@@ -111,13 +181,13 @@ export class Road {
     const idx: number[] = await inGameWith(this.page, (g, names: string[]) => names.map((n) => g.levelIndex(n)), this.builtNames);
     this.built = new Set(idx.filter((i) => i >= 0));
     const missing = Array.from({ length: this.opts.upTo }, (_, i) => i).filter((i) => !this.built.has(i));
-    this.opts.log(`main order: ${this.built.size} of 40 levels built; not built yet: ${missing.map((i) => i + 1).join(', ') || 'none'}`);
+    this.opts.log(`main order: ${this.opts.upTo - missing.length} of ${this.opts.upTo} levels built; not built yet: ${missing.map((i) => i + 1).join(', ') || 'none'}`);
   }
 
   /** Reloads the page and checks that the saved progress is what it was. */
   async reload(where: string): Promise<void> {
-    await this.d.wait(300); // a save in flight lands first
-    const before = kept(await this.d.record());
+    // The game's frames stop first, so that no save lands between the record read and the reload.
+    const before = kept(await inGame(this.page, (g) => { g.shell.loop.stop(); return g.record(); }));
     await this.page.reload();
     await waitForShell(this.page, '__game', 1);
     await this.d.waitShown('MainLayer', 15000);
@@ -145,6 +215,8 @@ export class Road {
     await inGameWith(this.page, (_g, a: [number, number]) => {
       const r = JSON.parse(localStorage.getItem('GameData')!);
       if (r.currentLv !== a[0]) throw new Error(`stored frontier ${r.currentLv}, live ${a[0]}`);
+      // No frame (and no save of the game) comes between this write and the reload.
+      (window as any).__game.shell.loop.stop();
       r.currentLv = a[1];
       localStorage.setItem('GameData', JSON.stringify(r));
     }, [from, lv] as [number, number]);
@@ -164,7 +236,8 @@ export class Road {
       const before = await this.d.record();
       await this.page.locator('[data-testid="video-close"]').click();
       await video.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-      await this.d.wait(600);
+      // A payment the game would make late comes within this much of its own time.
+      await this.gameTime(600);
       const after = await this.d.record();
       assert.equal(after.goldNum, before.goldNum, 'a video closed early pays no gold');
       assert.ok(after.energy <= before.energy, 'a video closed early pays no energy');
@@ -174,7 +247,7 @@ export class Road {
     if (!this.seen.has('video')) { this.seen.add('video'); await this.shot('video'); }
     await this.page.locator('[data-testid="video-done"]').click();
     this.report.videosWatched++;
-    await this.d.wait(150);
+    await video.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
   }
 
   private async shown(): Promise<string[]> {
@@ -191,22 +264,29 @@ export class Road {
   private async firstShot(key: string): Promise<void> {
     if (this.seen.has(key)) return;
     this.seen.add(key);
-    await this.d.wait(400);
+    await this.settle();
     await this.shot(key);
   }
 
   /**
    * Taps a button of a screen once it is ready to take the press; answers
-   * false when it is not within 4 s of the game's time (a popup came over it meanwhile, which
-   * the next step answers).
+   * false when what is on top changed first (a popup came over it, which the
+   * next step answers) or the game ran 4 s of its time without it.
    */
   private async softTap(cls: string, name: string): Promise<boolean> {
-    const expired = await gameDeadline(this.page, 4000);
-    while (!(await this.buttonReady(cls, name))) {
-      if (await expired()) return false;
-      await this.d.wait(100);
-    }
-    await this.d.tapButton(cls, name);
+    const before = await this.scene();
+    const ready = await this.until(async () => (await this.buttonReady(cls, name)) ? 'ready' : (await this.scene()) !== before ? 'other' : null, 4000);
+    return ready === 'ready' && this.tapReady(cls, name);
+  }
+
+  /**
+   * Clicks a button that is ready now; false when it is not (a popup came
+   * over it since it was looked at, which the next step answers).
+   */
+  private async tapReady(cls: string, name: string): Promise<boolean> {
+    const b = await inGameWith(this.page, (g, a: [string, string]) => g.button(a[0], a[1]), [cls, name] as [string, string]);
+    if (!b || !b.reachable || !b.interactable || b.opacity < 0.99) return false;
+    await this.d.click(b.client, `${cls}/${name}`);
     return true;
   }
 
@@ -215,7 +295,7 @@ export class Road {
     let lv = await this.d.waitLevelReady(30000);
     const n = String(++this.levelNo).padStart(2, '0');
     const name = lv.special ? `special-${lv.id + 1}-${lv.name}` : `${String(lv.id + 1).padStart(2, '0')}-${lv.name}`;
-    await this.d.wait(250);
+    await this.frames(2);
     await this.shot(`${n}-${name}-before`);
     const errors0: string[] = await inGame(this.page, (g) => g.errors());
     if (lv.guide) {
@@ -226,14 +306,29 @@ export class Road {
     } else {
       const reload = this.maybeReload(`in ${lv.name} before its first move`);
       if (reload) { await reload; return; }
-      await this.d.winByHints({ useButton: true, maxDrags: 20 });
+      // A popup may come over the level as it starts (vivo's native ad asked by the special list a
+      // second before its row opened the level): answered, and the hints taken up again.
+      for (let tries = 0; ; tries++) {
+        await this.answerPopup();
+        try {
+          await this.d.winByHints({ useButton: true, maxDrags: 20 });
+          break;
+        } catch (e) {
+          if (tries < 3 && (await this.answerPopup())) continue;
+          throw e;
+        }
+      }
     }
-    // The scene as the win leaves it, then the win screen over it.
-    await this.d.wait(300);
+    // The scene as the win leaves it, then the win screen over it, popped in with a way on.
+    await this.gameTime(300);
     await this.shot(`${n}-${name}-after`);
     await this.d.waitShown('SuccessLayer', 20000);
     lv = (await this.d.level())!;
-    await this.d.wait(500);
+    await this.settle();
+    await this.until(async () => {
+      for (const w of ['receiveBtn', 'continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) return true;
+      return false;
+    }, 4000);
     await this.shot(`${n}-${name}-win`);
     assert.deepEqual(await inGame(this.page, (g) => g.errors()), errors0, `no error in ${lv.name}`);
     if (lv.special) this.report.specialsWon.push(lv.name); else this.report.won.push(lv.name);
@@ -243,83 +338,133 @@ export class Road {
   /** The room with its first-visit guide: the tour, the finger on the new piece, out again. */
   private async room(): Promise<void> {
     await this.d.waitShown('DecorateLayer', 10000);
-    const expired = await gameDeadline(this.page, 60000);
+    // The guide's line: its text, and whether its dialog has popped in.
+    const line = (): Promise<{ text: string; popped: boolean }> => inGame(this.page, (g) => {
+      const room = g.find('Canvas/DecorateLayer');
+      const guide = room?.getComponent('DecorateGuide') ?? room?.getComponentInChildren('DecorateGuide');
+      const pop = guide?.dialogAnim;
+      return { text: guide?.textLabel?.string ?? '', popped: !pop || !pop.activeInHierarchy || Math.abs(pop.scale - 1) < 1e-3 };
+    });
+    const { ms: t0 } = await this.clock();
     for (;;) {
       if (await this.page.locator('[data-testid="interstitial-close"]').count()) await this.d.closeInterstitial();
+      if (await this.answerPopup()) continue;
+      const said = await line();
       if (await this.buttonReady('DecorateLayer', 'finger0')) {
-        await this.d.wait(500);
+        await this.settle();
         await this.shot('room-guide-finger');
-        await this.d.tapButton('DecorateLayer', 'finger0');
+        if (!(await this.tapReady('DecorateLayer', 'finger0'))) continue;
         this.report.roomGuide = true;
-        await this.d.wait(1500);
-      } else if (await this.buttonReady('DecorateLayer', 'nextBtn')) {
-        await this.d.wait(500);
-        await this.d.tapButton('DecorateLayer', 'nextBtn');
-        await this.d.wait(500);
+        await this.until(async () => !(await this.buttonReady('DecorateLayer', 'finger0')), 3000);
+      } else if (said.popped && (await this.buttonReady('DecorateLayer', 'nextBtn'))) {
+        if (!(await this.tapReady('DecorateLayer', 'nextBtn'))) continue;
+        // The next line, or the tour's end.
+        await this.until(async () => (await line()).text !== said.text || !(await this.buttonReady('DecorateLayer', 'nextBtn')), 3000);
       } else if (await this.buttonReady('DecorateLayer', 'back')) {
-        await this.d.wait(400);
+        await this.settle();
         await this.shot('room');
-        await this.d.tapButton('DecorateLayer', 'back');
+        if (!(await this.tapReady('DecorateLayer', 'back'))) continue;
         await this.d.waitHidden('DecorateLayer', 5000);
         return;
       } else if (await this.buttonReady('DecorateLayer', 'closeBtn')) {
-        await this.d.tapButton('DecorateLayer', 'closeBtn');
-        await this.d.wait(400);
+        await this.tapReady('DecorateLayer', 'closeBtn');
+        await this.until(async () => !(await this.buttonReady('DecorateLayer', 'closeBtn')), 3000);
       }
-      if (await expired()) throw new Error('the room was not left within a minute');
-      await this.d.wait(150);
+      if ((await this.clock()).ms - t0 > 60000) throw new Error('the room was not left within a minute of the game\'s time');
+      await this.frames(1);
     }
   }
 
-  /** The chest screen: the three keys open three chests, then on. */
+  /**
+   * A popup that came over the screen the road is on (a rewarded video or
+   * an interstitial of the runtime, a native ad, an offer): its first way on
+   * that is ready is taken, and the popup is waited out. False when none is up.
+   */
+  private async answerPopup(): Promise<boolean> {
+    // A way on may have asked for a video (an offer of more gold): the video first.
+    if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
+    if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
+    const shown = await this.d.shownScreens();
+    for (const [cls, ways] of DIALOGS) {
+      if (!shown.includes(cls)) continue;
+      for (const w of ways) {
+        if (!(await this.buttonReady(cls, w))) continue;
+        await this.firstShot(`dialog-${cls}`);
+        if (!(await this.tapReady(cls, w))) return true;
+        await this.until(async () => !(await this.d.isShown(cls)), 3000);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The chest screen: the three keys open three chests, then on (a popup over it answered first). */
   private async chests(): Promise<void> {
     this.report.chests++;
     const k = this.report.chests;
-    await this.d.wait(900);
+    await this.settle();
     await this.shot(`chest-${k}`);
     for (const i of [0, 4, 8]) {
-      const expired = await gameDeadline(this.page, 8000);
+      let { ms: t0 } = await this.clock();
       for (;;) {
         const c: { client: Point; reachable: boolean; closed: boolean } = await inGameWith(this.page, (g, j: number) => {
           const s = g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite;
           const w = s.convertToWorldSpaceAR({ x: 0, y: 0 });
           const client = g.designToClient(w.x, w.y);
           const hit: string | null = g.pickAt(client.x, client.y);
-          return { client, reachable: !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
+          const inside = client.x >= 0 && client.y >= 0 && client.x <= innerWidth && client.y <= innerHeight;
+          return { client, reachable: inside && !!hit && hit.includes(`${s.parent.name}/${s.name}`), closed: s.activeInHierarchy };
         }, i);
         if (!c.closed) break;
-        if (c.reachable) await this.d.click(c.client, `chest ${i + 1}`);
-        if (await expired()) throw new Error(`chest ${i + 1} did not open: ${JSON.stringify(c)}`);
-        await this.d.wait(400);
+        if ((await this.clock()).ms - t0 > 8000) throw new Error(`chest ${i + 1} did not open within 8 s of the game's time: ${JSON.stringify(c)} (screens: ${await this.d.shownScreens()})`);
+        if (await this.answerPopup()) {
+          t0 = (await this.clock()).ms;
+        } else if (c.reachable) {
+          await this.d.click(c.client, `chest ${i + 1}`);
+          // Its opening starts (the closed picture goes), or it is pressed again.
+          await this.until(() => inGameWith(this.page, (g, j: number) => !g.find('Canvas/BoxLayer').getComponent('BoxLayer').items[j].sprite.activeInHierarchy, i), 400);
+        } else await this.frames(1);
       }
     }
-    await this.d.waitButton('BoxLayer', 'continueBtn', 8000);
-    await this.d.wait(600);
+    const ready = await this.until(async () => (await this.buttonReady('BoxLayer', 'continueBtn')) || ((await this.answerPopup()) && false), 8000);
+    if (!ready) await this.d.waitButton('BoxLayer', 'continueBtn', 1);
+    await this.settle();
     await this.shot(`chest-${k}-opened`);
     const rec = await this.d.record();
     if (k === 1) assert.ok(rec.decorate[5].boughtList.includes('lv1'), 'the first chest gives the sofa');
     this.opts.log(`  chest screen ${k}: three chests opened (gold ${rec.goldNum})`);
-    await this.d.tapButton('BoxLayer', 'continueBtn');
+    await this.tapReady('BoxLayer', 'continueBtn');
   }
 
   /** Answers whatever is on top once; false when the road is done. */
   private async step(): Promise<boolean> {
     if (await this.page.locator('[data-testid="video"]').count()) { await this.answerVideo(); return true; }
     if (await this.page.locator('[data-testid="interstitial-close"]').count()) { await this.d.closeInterstitial(); return true; }
+    // A popup on top of whatever screen (vivo's native ad comes over the out-of-energy dialog, the win screen, ...) first.
+    if (await this.answerPopup()) return true;
     const s = await this.shown();
+    const before = await this.scene();
     if (process.env.PT_TRACE) this.opts.log(`    step: ${s.join(',')}`);
     const top = (c: string) => s.includes(c);
+    if (!top('FillEnergyLayer')) this.energyDialog = false;
     if (top('ConfirmLayer')) {
       // "Watch again?" after a video closed early: yes.
       await this.firstShot('confirm');
       await this.softTap('ConfirmLayer', 'sureBtn');
     } else if (top('FillEnergyLayer')) {
-      this.report.energyOut++;
-      const e0 = (await this.d.record()).energy;
-      await this.firstShot('out-of-energy');
-      this.opts.log(`  out of energy (${e0}): refilled by the dialog's video`);
-      await this.softTap('FillEnergyLayer', 'goBtn');
-      await this.d.waitHidden('FillEnergyLayer', 30000).catch(() => {});
+      // Counted once a show: the dialog stays up under its video and while its reward plays.
+      if (!this.energyDialog) {
+        this.energyDialog = true;
+        this.report.energyOut++;
+        const e0 = (await this.d.record()).energy;
+        await this.firstShot('out-of-energy');
+        this.opts.log(`  out of energy (${e0}): refilled by the dialog's video`);
+      }
+      // The go button asks for the video (which the next step answers); once paid, the dialog goes by itself.
+      if (await this.buttonReady('FillEnergyLayer', 'goBtn')) {
+        await this.tapReady('FillEnergyLayer', 'goBtn');
+        await this.changed(before, 3000);
+      } else await this.changed(before, 500);
     } else if (top('DecorateLayer')) {
       await this.room();
     } else if (top('PrizeLayer')) {
@@ -332,11 +477,12 @@ export class Road {
       // A popup over the road (an offer of more gold, a native ad, a prize): its first way on that is ready.
       const [cls, ways] = DIALOGS.find(([c]) => top(c))!;
       await this.firstShot(`dialog-${cls}`);
-      for (const w of ways) if (await this.buttonReady(cls, w)) { await this.d.tapButton(cls, w); return true; }
-      await this.d.wait(200);
+      for (const w of ways) if (await this.tapReady(cls, w)) { await this.changed(before, 3000); return true; }
+      await this.frames(1);
     } else if (top('BoxLayer')) {
       if (await this.buttonReady('BoxLayer', 'continueBtn')) await this.softTap('BoxLayer', 'continueBtn');
       else await this.chests();
+      await this.changed(before, 3000);
     } else if (top('BonusLayer')) {
       const rec = await this.d.record();
       await this.firstShot('chest-progress');
@@ -357,9 +503,9 @@ export class Road {
       if (r) { await r; return true; }
       // Receive; where a popup of more gold took the receive's place, the win screen's own ways on.
       if (!(await this.softTap('SuccessLayer', 'receiveBtn'))) {
-        for (const w of ['continueBtn', 'homeBtn']) if (await this.buttonReady('SuccessLayer', w)) { await this.d.tapButton('SuccessLayer', w); break; }
+        for (const w of ['continueBtn', 'homeBtn']) if (await this.tapReady('SuccessLayer', w)) break;
       }
-      await this.d.wait(300);
+      await this.changed(before, 3000);
     } else if (top('FailLayer')) {
       throw new Error(`a level played by its hints was lost: ${JSON.stringify(await this.d.level())}`);
     } else if (top('ProgressLayer')) {
@@ -375,14 +521,14 @@ export class Road {
           await this.shot('not-built-home-again');
         });
       }
-      await this.d.wait(200);
+      await this.changed(before, 500);
     } else if (top('PauseLayer')) {
       await this.firstShot('pause');
       await this.softTap('PauseLayer', 'backMain');
       await this.d.waitShown('MainLayer', 8000).catch(() => {});
     } else if (top('GameLayer')) {
       const lv = await this.d.level();
-      if (lv && lv.result === 'won') { await this.d.wait(200); return true; }
+      if (lv && lv.result === 'won') { await this.changed(before, 3000); return true; }
       // A level past the road's end, or any level of the order once the road's end is reached (a
       // win screen's continue then leads into a random row): left, not played.
       if (lv && !lv.special && (lv.id >= this.opts.upTo || (await this.d.record()).currentLv >= this.opts.upTo)) this.leaveLevel = true;
@@ -405,12 +551,11 @@ export class Road {
       }
       if (await this.skipUnbuilt()) return true;
       if (rec.currentLv < this.opts.upTo && this.spending(rec.energy)) {
-        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.d.wait(200); return true; }
+        if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.changed(before, 500); return true; }
         this.spent++;
         this.leaveLevel = true;
         this.opts.log(`  energy ${rec.energy}: a level start spent`);
-        await this.softTap('MainLayer', 'startBtn');
-        await this.d.wait(600);
+        if (await this.softTap('MainLayer', 'startBtn')) await this.changed(before, 3000);
         return true;
       }
       if (rec.currentLv >= this.opts.upTo) {
@@ -422,14 +567,16 @@ export class Road {
       if (r) { await r; return true; }
       await this.firstShot('home');
       // A popup (the sign-in) may be on its way in over home: look again first.
-      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.d.wait(300); return true; }
-      await this.softTap('MainLayer', 'startBtn');
-      await this.d.wait(400);
+      if (!(await this.buttonReady('MainLayer', 'startBtn'))) { await this.changed(before, 500); return true; }
+      if (await this.softTap('MainLayer', 'startBtn')) await this.changed(before, 3000);
     } else {
-      await this.d.wait(150);
+      await this.changed(before, 500);
     }
     return true;
   }
+
+  /** The out-of-energy dialog on screen was counted. */
+  private energyDialog = false;
 
   /** Level starts made only to spend energy. */
   private spent = 0;
@@ -471,7 +618,7 @@ export class Road {
     });
     // The list pops in and scrolls with inertia: its rows are read again until they keep still.
     const rows = await readRows();
-    await this.d.wait(400);
+    await this.gameTime(400);
     const again = await readRows();
     const moved = rows.length !== again.length || rows.some((r, i) => !r.client || !again[i].client
       || Math.abs(r.client.x - again[i].client!.x) > 1 || Math.abs(r.client.y - again[i].client!.y) > 1);
@@ -496,12 +643,13 @@ export class Road {
       const to = seen[0]?.client ?? { x: from.x, y: from.y - 300 };
       this.opts.log(`  the special list scrolled to reach ${row.level}`);
       await this.d.drag(from, { x: from.x, y: Math.max(to.y, from.y - 400) }, { holdMs: 60, steps: 12, stepMs: 16 });
-      await this.d.wait(900);
+      // The list runs on by inertia: the next step reads its rows again until they keep still.
       return true;
     }
+    const before = await this.scene();
     await this.d.click(row.client!, `the special row of ${row.level}`);
     // The row opens its level (or a dialog: a video, the out-of-energy dialog), which the next steps answer.
-    await this.d.wait(800);
+    await this.changed(before, 3000);
     return true;
   }
 
