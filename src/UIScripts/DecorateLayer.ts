@@ -106,7 +106,7 @@ export class DecorateLayer extends BaseUI {
       bus.trigger(ListenerType.Game_Load_Failed);
     };
     let settled = false;
-    director.setTimeout(() => {
+    const limit = director.setTimeout(() => {
       if (settled || !this.isValid || serial !== this.loadSerial) return;
       console.log('DecorateLayer: the room load did not answer in time; counted as failed');
       // Its answer, whenever it comes, is the answer of a load given up.
@@ -117,6 +117,7 @@ export class DecorateLayer extends BaseUI {
       if (serial === this.loadSerial && this.isValid) bus.trigger(ListenerType.Game_Load_Progress, total > 0 ? done / total : 1);
     }, (err: Error | null, prefab: Prefab | null) => {
       settled = true;
+      director.clearTimeout(limit);
       if (!this.isValid) return;
       if (serial !== this.loadSerial) {
         // The room was closed (or loaded again, or given up) meanwhile: this copy is not placed, nor held.

@@ -56,7 +56,7 @@ function defaultRecord(): LevelData {
 export class GameLayer extends BaseUI {
   static className = 'GameLayer';
   static readonly nonSerialized = [
-    'heartPool', 'loadSerial', 'pendingLoad', 'resultTaken', 'btnToggle', 'hintToggle',
+    'heartPool', 'loadSerial', 'pendingLoad', 'loadTimer', 'resultTaken', 'btnToggle', 'hintToggle',
   ];
 
   // ---- prefab properties ----
@@ -99,6 +99,8 @@ export class GameLayer extends BaseUI {
   private loadSerial = 0;
   /** Number of the load not yet settled (0: none). */
   private pendingLoad = 0;
+  /** The wall-clock limit of the load in progress (cleared once it settles). */
+  private loadTimer = 0;
   /** The level on screen has given its result (win or loss). */
   private resultTaken = false;
   /** The button row's fades (it follows the tools bar). */
@@ -199,7 +201,8 @@ export class GameLayer extends BaseUI {
     // A load that has not settled in time counts as failed: the progress
     // screen offers its reload and its way home, and a late completion is dropped.
     this.pendingLoad = serial;
-    director.setTimeout(() => {
+    director.clearTimeout(this.loadTimer);
+    this.loadTimer = director.setTimeout(() => {
       if (!this.isValid || serial !== this.loadSerial || this.pendingLoad !== serial) return;
       console.log('GameLayer: the level load did not settle in time; counted as failed');
       this.loadSerial++;
@@ -231,6 +234,7 @@ export class GameLayer extends BaseUI {
     if (err || !prefab) {
       console.log('loadRes error ', err);
       this.pendingLoad = 0;
+      director.clearTimeout(this.loadTimer);
       this.trigger(ListenerType.Game_Load_Failed);
       return;
     }
@@ -238,6 +242,7 @@ export class GameLayer extends BaseUI {
     if (!content || !content.isValid) return;
     console.log('load ' + path + ': success');
     this.pendingLoad = 0;
+    director.clearTimeout(this.loadTimer);
     this.currLevelPath = path;
     this.currLevelData = record;
     console.log('currLevelData', record);
