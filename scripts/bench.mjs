@@ -4,8 +4,12 @@ import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { ensureBrowser, ensureNodeModules } from './setup.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+// Like npm test, it installs what a fresh clone lacks.
+ensureNodeModules(root);
+if (!ensureBrowser()) process.exit(1);
 const only = process.argv[2];
 const files = readdirSync(path.join(root, 'bench'))
   .filter((f) => /\.(ts|mjs)$/.test(f) && !f.startsWith('_'))

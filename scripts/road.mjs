@@ -5,8 +5,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { ensureBrowser, ensureNodeModules } from './setup.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+// Like npm test, it installs what a fresh clone lacks.
+ensureNodeModules(root);
+if (!ensureBrowser()) process.exit(1);
 const dir = path.join(root, 'test', 'browser', 'road');
 const files = readdirSync(dir).filter((f) => f.endsWith('.browser.ts')).sort();
 const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
