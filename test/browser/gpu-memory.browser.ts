@@ -52,25 +52,7 @@ test('the pause screen leaves the level under its backdrop out of the draw witho
   await d.waitShown('PauseLayer', 5000);
   await d.waitButton('PauseLayer', 'backMain', 5000);
   await gameTime(page, 500);
-  const r = await page.evaluate(() => {
-    const sr = (window as any).__game.shell.renderer;
-    const gl = sr.app.renderer.gl as WebGL2RenderingContext;
-    const w = gl.drawingBufferWidth, h = gl.drawingBufferHeight;
-    const read = () => { const px = new Uint8Array(w * h * 4); gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px); return px; };
-    // Both draws in one task, so that nothing moves between them.
-    sr.render(true);
-    const culled = read();
-    const occluded = sr.lastOccluded as number;
-    sr.occlusion = false;
-    sr.render(true);
-    const full = read();
-    sr.occlusion = true;
-    let differ = 0;
-    for (let i = 0; i < full.length; i += 4) {
-      if (Math.abs(full[i] - culled[i]) + Math.abs(full[i + 1] - culled[i + 1]) + Math.abs(full[i + 2] - culled[i + 2]) > 3) differ++;
-    }
-    return { occluded, differ, pixels: w * h };
-  });
+  const r = await occlusionDiff(page);
   assert.ok(r.occluded > 0, 'the level under the pause backdrop is left out of the draw');
   assert.equal(r.differ, 0, `${r.differ} of ${r.pixels} pixels differ from the full draw`);
 });

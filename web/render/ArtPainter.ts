@@ -1,5 +1,6 @@
 import { captionBox, emojiBox, panelCaptionSpan, tagSize, type ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
+import { roundRect } from './roundRect';
 import { drawsPiece, paintFurniture, paintFurnitureIcon, paintSurfacePattern } from './FurniturePainter';
 
 type Ctx = CanvasRenderingContext2D;
@@ -64,16 +65,6 @@ export function parseColor(color: string): [number, number, number, number] {
   return [160, 160, 160, 1];
 }
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = clamp(r, 0, Math.min(w, h) / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 function heartPath(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();

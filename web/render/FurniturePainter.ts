@@ -1,5 +1,6 @@
 import type { ArtSpec } from '../../assets/art/ArtKit';
 import { cssFont } from './fonts';
+import { roundRect } from './roundRect';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -14,14 +15,7 @@ type Ctx = CanvasRenderingContext2D;
 const GOLD = '#e0b040', GOLD_DARK = '#a07818', WORN = '#9a8f84', WORN_DARK = '#6f655c';
 
 function rr(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, lw = 3): void {
-  const q = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + q, y);
-  ctx.arcTo(x + w, y, x + w, y + h, q);
-  ctx.arcTo(x + w, y + h, x, y + h, q);
-  ctx.arcTo(x, y + h, x, y, q);
-  ctx.arcTo(x, y, x + w, y, q);
-  ctx.closePath();
+  roundRect(ctx, x, y, w, h, r);
   ctx.fillStyle = fill;
   ctx.fill();
   if (stroke) { ctx.lineWidth = lw; ctx.strokeStyle = stroke; ctx.stroke(); }
