@@ -618,8 +618,11 @@ export class Road {
     });
     // The list pops in and scrolls with inertia: its rows are read again until they keep still.
     const rows = await readRows();
+    // A scroll of the list that ended as a tap opened a row's level (or a dialog): the next step answers it.
+    if (!(await this.d.shownScreens()).includes('SpecialLevelLayer')) return true;
     await this.gameTime(400);
     const again = await readRows();
+    if (!(await this.d.shownScreens()).includes('SpecialLevelLayer')) return true;
     const moved = rows.length !== again.length || rows.some((r, i) => !r.client || !again[i].client
       || Math.abs(r.client.x - again[i].client!.x) > 1 || Math.abs(r.client.y - again[i].client!.y) > 1);
     if (moved) return true;
