@@ -94,6 +94,8 @@ test('the browser\'s Back during a level opens the pause screen and the page sta
   await openGame(page, url('index.html'));
   const gameUrl = page.url();
   // A fresh profile opens today's sign-in over home: closed first, as a player would.
+  // It comes a moment after home (its own file loads first): hidden only once it is there.
+  await waitInPage(page, 'the sign-in screen', () => (window as any).__game.isShown('SignLayer'), 10000);
   await game(page, (g) => g.hideScreen('SignLayer'));
   await gameTime(page, 500);
   await game(page, (g) => g.openLevel(g.levelIndex('Level_4')));
