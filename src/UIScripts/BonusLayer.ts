@@ -28,7 +28,7 @@ const LEVEL_COST = 3;
  */
 export class BonusLayer extends BaseUI {
   static className = 'BonusLayer';
-  static readonly nonSerialized = ['showSerial', 'breathes'];
+  static readonly nonSerialized = ['breathes'];
 
   progressBar: ProgressBar | null = null;
   progressLabel: Label | null = null;
@@ -49,7 +49,6 @@ export class BonusLayer extends BaseUI {
   levelNum = 0;
   isSpecialLevel = false;
 
-  private showSerial = 0;
   /** The breathing of the open button has been started once (at start). */
   private breathes = false;
 
@@ -74,7 +73,6 @@ export class BonusLayer extends BaseUI {
   }
 
   onEnable(): void {
-    this.showSerial++;
     const platforms = Platforms.getInstance();
     const anim = this.openBtn?.getComponent(Animation);
     if (anim) anim.enabled = true;
@@ -159,11 +157,7 @@ export class BonusLayer extends BaseUI {
   /** Opens the chest screen: at once while the video mark is hidden, else after a rewarded video. */
   openBtnOnClick(): void {
     if (this.adIcon && this.adIcon.active) {
-      const serial = this.showSerial;
-      Platforms.getInstance().showVideo('BonusLayerGetAllBox', 0, this.forThisVisit(() => {
-        if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
-        this.openBox();
-      }), () => {});
+      Platforms.getInstance().showVideo('BonusLayerGetAllBox', 0, this.forThisVisit(() => this.openBox()), () => {});
       return;
     }
     this.openBox();
@@ -173,11 +167,9 @@ export class BonusLayer extends BaseUI {
   noBtnOnClick(): void {
     console.log('BonusLayer isSpecialLevel:', this.isSpecialLevel);
     if (this.hook && this.hook.active) {
-      const serial = this.showSerial;
-      const current = () => serial === this.showSerial && this.node.activeInHierarchy;
       Platforms.getInstance().showVideo('BonusLayerOpenBoxs', 0,
-        this.forThisVisit(() => { if (current()) this.openBox(); }),
-        this.forThisVisit(() => { if (current()) this.nextStepFunc(); }));
+        this.forThisVisit(() => this.openBox()),
+        this.forThisVisit(() => this.nextStepFunc()));
       return;
     }
     this.nextStepFunc();

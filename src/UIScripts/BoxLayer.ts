@@ -55,7 +55,7 @@ function tidy(x: number): number {
  */
 export class BoxLayer extends BaseUI {
   static className = 'BoxLayer';
-  static readonly nonSerialized = ['showSerial', 'getAllFadeTween'];
+  static readonly nonSerialized = ['getAllFadeTween'];
 
   /** Backdrop, faded in at every show. */
   bg: Node | null = null;
@@ -128,7 +128,6 @@ export class BoxLayer extends BaseUI {
   levelNum = 0;
   isSpecialLevel = false;
 
-  private showSerial = 0;
   private bgOpacity = 255;
   private getAllFadeTween: Tween<Node> | null = null;
 
@@ -185,7 +184,6 @@ export class BoxLayer extends BaseUI {
   }
 
   onEnable(): void {
-    this.showSerial++;
     if (this.roomBtn) this.roomBtn.active = false;
     this.prize = null;
     this.firstOpen = false;
@@ -433,11 +431,7 @@ export class BoxLayer extends BaseUI {
       this.continueBtnOnClick();
       return;
     }
-    const serial = this.showSerial;
-    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => {
-      if (serial !== this.showSerial || !this.node.activeInHierarchy) return;
-      this.openAll();
-    }), () => {});
+    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => this.openAll()), () => {});
   }
 
   private openAll(): void {

@@ -92,7 +92,7 @@ export class FailLayer extends ResultLayer {
   }
 
   onEnable(): void {
-    this.newShow();
+    this.beginVisit();
     const sound = SoundManager.getInstance();
     sound.play(ConstPath.SOUND_FAIL);
     this.scheduleOnce(() => sound.play(ConstPath.SOUND_FAIL_LOL), 2);
@@ -120,7 +120,7 @@ export class FailLayer extends ResultLayer {
   continueBtnOnClick(): void {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc(this.isSpecialLevel ? 'preStep2' : 'preStep', this.failLevelNum);
-    platforms.showVideo('FailContinue', 0, this.forThisShow(() => this.resumeFunc()), () => {});
+    platforms.showVideo('FailContinue', 0, this.forThisVisit(() => this.resumeFunc()), () => {});
   }
 
   resumeFunc(): void {
@@ -140,7 +140,7 @@ export class FailLayer extends ResultLayer {
     const shareMark = this.restartBtn?.getChildByName('shareSpr');
     const videoMark = this.restartBtn?.getChildByName('watchAd');
     if (shareMark && shareMark.active) {
-      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+      platforms.onShareVideo(this.forThisVisit((result: 0 | 1) => {
         if (result === 1) platforms.isShareVideoSuccess = true;
         this.restartLevel();
         platforms.sendMessageFunc('shareVideoCount', this.failLevelNum);
@@ -148,7 +148,7 @@ export class FailLayer extends ResultLayer {
       return;
     }
     if (videoMark && videoMark.active) {
-      platforms.showVideo('FailLayerRestart', 0, this.forThisShow(() => {
+      platforms.showVideo('FailLayerRestart', 0, this.forThisVisit(() => {
         this.restartLevel();
         Grant.energy(Grant.videoEnergy());
       }), () => {});

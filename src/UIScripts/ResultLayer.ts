@@ -19,7 +19,7 @@ import { TopBar } from './Common/TopBar';
  *
  * A reward answer (video or share) that arrives after the screen was left,
  * or after it was shown again, belongs to a visit that is over and pays
- * nothing: `forThisShow` wraps such answers.
+ * nothing: `forThisVisit` wraps such answers.
  */
 export class ResultLayer extends BaseUI implements NativePicHolder {
   static className = 'ResultLayer';
@@ -88,16 +88,6 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
       man.active = false;
     }
     if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-  }
-
-  /** Starts a new visit; answers of earlier visits are dropped from now on. */
-  protected newShow(): void {
-    this.beginVisit();
-  }
-
-  /** Wraps an answer so that it runs only while the visit that asked for it is still on screen. */
-  protected forThisShow<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    return this.forThisVisit(fn);
   }
 
   // ---- the share man and the desktop button (mini-game builds) -------------
@@ -177,7 +167,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
     const manager = GameDataManager.getInstance();
     const data = manager.getGameData();
     if (platforms.capabilities.shareRecording) {
-      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+      platforms.onShareVideo(this.forThisVisit((result: 0 | 1) => {
         if (result === 0) {
           TipUtils.showTip('分享录屏失败');
           return;
@@ -200,7 +190,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
       }));
       return;
     }
-    platforms.showVideo('SuccessLayerGet15Energy', 0, this.forThisShow(() => {
+    platforms.showVideo('SuccessLayerGet15Energy', 0, this.forThisVisit(() => {
       Grant.energy(Grant.videoEnergy(), { also: (d) => { d.isWatchVideoSuccess = true; } });
       if (this.shareManAni) this.shareManAni.active = false;
     }), () => {});

@@ -38,7 +38,6 @@ export class ShareVideoLayer extends BaseUI {
   /** A share was asked and has not answered yet. */
   private sharing = false;
   /** Counts the shows; an answer of an earlier show pays nothing. */
-  private showSerial = 0;
 
   onLoad(): void {
     this.closeBtn?.on(Node.EventType.TOUCH_END, this.closeFunc, this);
@@ -66,7 +65,6 @@ export class ShareVideoLayer extends BaseUI {
   }
 
   onEnable(): void {
-    this.showSerial++;
     this.sharing = false;
     if (this.closeBtn) {
       this.closeBtn.active = false;
@@ -87,8 +85,7 @@ export class ShareVideoLayer extends BaseUI {
   }
 
   onDisable(): void {
-    // A share still pending belongs to this visit; its answer is dropped.
-    this.showSerial++;
+    // A share still pending belongs to this visit: its answer is dropped (see forThisVisit).
     this.sharing = false;
     this.unscheduleAllCallbacks();
     if (this.fingerHint) Tween.stopAllByTarget(this.fingerHint);
@@ -104,9 +101,7 @@ export class ShareVideoLayer extends BaseUI {
       return;
     }
     this.sharing = true;
-    const serial = this.showSerial;
-    Platforms.getInstance().onShareVideo((result) => {
-      if (!this.isValid || serial !== this.showSerial || !this.node.activeInHierarchy) return;
+    Platforms.getInstance().onShareVideo(this.forThisVisit((result) => {
       this.sharing = false;
       if (result === 0) {
         TipUtils.showTip('分享录屏失败');
@@ -116,7 +111,7 @@ export class ShareVideoLayer extends BaseUI {
         return;
       }
       UIManager.getInstance().hideUI(ShareVideoLayer, false);
-    });
+    }));
   }
 
   private payReward(): void {

@@ -28,7 +28,7 @@ const DESKTOP_PROMPT_WINS = [1, 3, 6];
  */
 export class SuccessLayer extends ResultLayer {
   static className = 'SuccessLayer';
-  static readonly nonSerialized = ['showSerial', 'goldTaken'];
+  static readonly nonSerialized = ['goldTaken'];
 
   /** The button area, held back for the first second of a show. */
   bottom: Node | null = null;
@@ -111,7 +111,7 @@ export class SuccessLayer extends ResultLayer {
   }
 
   onEnable(): void {
-    this.newShow();
+    this.beginVisit();
     this.goldTaken = false;
     const platforms = Platforms.getInstance();
     if (!platforms.capabilities.dismissAtOnce) {
@@ -188,12 +188,12 @@ export class SuccessLayer extends ResultLayer {
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('fiveReward', this.successLevelNum);
     if ((this.adSpr && this.adSpr.active) || platforms.capabilities.receivePay === 'video') {
-      platforms.showVideo('SuccessLayerReceive3Award', 0, this.forThisShow(() => {
+      platforms.showVideo('SuccessLayerReceive3Award', 0, this.forThisVisit(() => {
         this.takeGold(RECEIVE_GOLD, true);
       }), () => {});
       return;
     }
-    platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+    platforms.onShareVideo(this.forThisVisit((result: 0 | 1) => {
       if (result === 0) {
         TipUtils.showTip('分享录屏失败');
         return;
@@ -211,7 +211,7 @@ export class SuccessLayer extends ResultLayer {
     const platforms = Platforms.getInstance();
     const share = this.continueBtn?.getChildByName('shareSpr');
     if (share && share.active) {
-      platforms.onShareVideo(this.forThisShow((result: 0 | 1) => {
+      platforms.onShareVideo(this.forThisVisit((result: 0 | 1) => {
         if (result === 1) platforms.isShareVideoSuccess = true;
         if (!this.takeContinueGold()) return;
         platforms.sendMessageFunc('shareVideoCount', this.successLevelNum);
