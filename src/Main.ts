@@ -1,5 +1,6 @@
 import { Component, sys } from '@engine';
 import { GameDataManager } from './Managers/GameDataManager';
+import { PlatformHost } from './Managers/PlatformHost';
 import { UIManager } from './Managers/UIManager';
 import { GameIdConfig } from './Platforms/GameIdConfig';
 import { PlatformSettings } from './Platforms/PlatformSettings';
@@ -16,6 +17,7 @@ export class Main extends Component {
     const platforms = Platforms.getInstance();
     GameIdConfig.apply(PlatformSettings.current.ids);
     platforms.setPlatform(PlatformSettings.current.platform);
+    Platforms.setHost(new PlatformHost());
     platforms.onInit();
     GameDataManager.getInstance().initGameData();
     UIManager.getInstance().showUI(LoadingLayer, ZOrder.Loading);

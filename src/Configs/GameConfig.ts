@@ -1,4 +1,3 @@
-import { Platform } from '../Platforms/Platform';
 import { Platforms } from '../Platforms/Platforms';
 
 /** Single reward values and the per-special-level arrays. */
@@ -20,19 +19,8 @@ export class GameConfig {
   /** By special id 0 to 7: the index of its picture in the special-level entry. */
   static readonly imgIndexArr: readonly number[] = [13, 12, 0, 9, 2, 8, 11, 10];
 
-  /**
-   * Energy paid by one rewarded video on the current platform. The mini-game
-   * platforms without a value of their own (QQ and the stubs) reach the video
-   * offers too, so they pay what Android pays rather than nothing (their
-   * labels read "+20", not "+undefined").
-   */
+  /** Energy paid by one rewarded video on the current platform (its row of the capability table). */
   static getWatchAdEnergyCount(): number {
-    switch (Platforms.getInstance().platform) {
-      case Platform.oppo_H5: return 15;
-      case Platform.vivo_H5: return 20;
-      case Platform.android: return 20;
-      case Platform.toutiao_H5: return 15;
-      default: return 20;
-    }
+    return Platforms.getInstance().capabilities.videoEnergy;
   }
 }

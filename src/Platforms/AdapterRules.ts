@@ -1,5 +1,4 @@
 import { director } from '@engine';
-import { TipUtils } from '../Utils/TipUtils';
 
 /** The fields of a native ad the game reads, as plain values (an ad record is outside input). */
 export interface NativeAdData {
@@ -13,9 +12,9 @@ export interface NativeAdData {
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /**
- * Rules every mini-game adapter shares: the tips of rewarded videos, the
- * version minimums, the clock in seconds, and reading what a runtime hands
- * over without trusting its shape.
+ * Rules every mini-game adapter shares: the texts of the rewarded-video tips
+ * (shown through the game's host), the version minimums, the clock in
+ * seconds, and reading what a runtime hands over without trusting its shape.
  */
 export class AdapterRules {
   static readonly TIP_PAID_AT_ONCE = '视频观看完成，获得奖励';
@@ -23,8 +22,6 @@ export class AdapterRules {
   static readonly TIP_REWARDED = '已成功获得奖励';
   static readonly TIP_CLOSED_EARLY = '未完整观看视频，无法获得奖励';
   static readonly TIP_NOT_READY = '视频还未准备好，请稍后再试...';
-
-  static tip(textShown: string): void { TipUtils.showTip(textShown); }
 
   /** Wall-clock seconds since 1970, fraction kept. */
   static nowSeconds(): number { return director.now() / 1000; }

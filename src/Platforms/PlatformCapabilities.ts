@@ -45,6 +45,8 @@ export interface PlatformCapabilities {
   levelRecordTable: 1 | 2;
   /** Sound effects play through the platform's own audio outside a browser. */
   nativeSound: boolean;
+  /** Energy paid by one rewarded video. */
+  videoEnergy: number;
   /** The ads of each dialog as it opens (a place absent here asks nothing). */
   dialogAds: Partial<Record<DialogAdPlace, DialogAds>>;
 }
@@ -56,7 +58,10 @@ const bannerAndNative: DialogAds = { banner: 'show', native: true };
 const picture: DialogAds = { picture: true };
 const icon: DialogAds = { icon: true };
 
-/** A platform that offers nothing of its own. */
+/**
+ * A platform that offers nothing of its own. Its video energy is Android's:
+ * QQ and the stubs reach the video offers too, so their labels read "+20".
+ */
 const PLAIN: PlatformCapabilities = {
   desktopShortcut: false,
   desktopPromptOnWins: false,
@@ -70,6 +75,7 @@ const PLAIN: PlatformCapabilities = {
   goldOfferOnWin: false,
   levelRecordTable: 1,
   nativeSound: false,
+  videoEnergy: 20,
   dialogAds: {},
 };
 
@@ -93,6 +99,7 @@ export const PLATFORM_CAPABILITIES: Readonly<Record<Platform, Readonly<PlatformC
     moreGames: true,
     receivePay: 'shareOrVideo',
     levelRecordTable: 2,
+    videoEnergy: 15,
     dialogAds: {
       specialLevels: hideBanner, game: hideBanner, pause: hideBanner, success: banner, fail: banner, bonus: hideBanner, box: hideBanner,
       reward: banner, fillEnergy: banner, manyMoney: banner, room: hideBanner,
@@ -108,6 +115,7 @@ export const PLATFORM_CAPABILITIES: Readonly<Record<Platform, Readonly<PlatformC
     signTwoButtons: true,
     goldOfferOnWin: true,
     nativeSound: true,
+    videoEnergy: 15,
     dialogAds: {
       home: icon, levelList: icon, specialLevels: banner, game: banner, success: picture, fail: picture, bonus: banner, box: banner,
       reward: picture, fillEnergy: picture, manyMoney: { banner: 'hide', picture: true }, roomList: icon,

@@ -1,4 +1,6 @@
 import { sys } from '@engine';
+import type { AdapterContext } from './AdapterContext';
+import { QUIET_HOST, type AdapterHost } from './AdapterHost';
 import { AndroidGameAPI } from './androidGameAPI';
 import { Platform } from './Platform';
 import { PLATFORM_CAPABILITIES, type DialogAdPlace, type PlatformCapabilities } from './PlatformCapabilities';
@@ -7,12 +9,12 @@ import { Singletons } from '../Utils/Singletons';
 
 export { Platform } from './Platform';
 
-type AdapterClass = new () => PlatformsAPI;
+type AdapterClass = new (context: AdapterContext) => PlatformsAPI;
 
 /**
  * Where each mini-game platform's adapter lives. Only the configured
- * platform's adapter (and the popups it opens) is fetched, before the
- * start-up runs; the Android one is part of the game.
+ * platform's adapter is fetched, before the start-up runs; the Android one
+ * is part of the game.
  */
 const ADAPTER_MODULES: Record<Exclude<Platform, Platform.android>, () => Promise<AdapterClass>> = {
   [Platform.baidu_H5]: () => import('./baidu/baiduH5GameAPI').then((m) => m.baiduH5GameAPI),
@@ -32,9 +34,12 @@ const ADAPTERS: Partial<Record<Platform, AdapterClass>> = { [Platform.android]: 
  * The one door to ads, rewarded videos, sharing and analytics. It holds the
  * platform setting and the one adapter `onInit` constructs for it (the
  * start-up's setting is `PlatformSettings.current.platform`, Android unless a
- * build says otherwise); before `onInit` every operation does nothing.
+ * build says otherwise); before `onInit` every operation does nothing. It is
+ * the context its adapter is built with: the game's host (given by the
+ * start-up with `Platforms.setHost`), the clock of the last popup close,
+ * analytics.
  */
-export class Platforms {
+export class Platforms implements AdapterContext {
   static mInstance: Platforms | null = null;
 
   static getInstance(): Platforms {
@@ -55,6 +60,14 @@ export class Platforms {
   isShareVideoSuccess = false;
   /** Seconds since 1970 of the last close of an interstitial or native popup (mini-game adapters). */
   lastTimeRecord = 0;
+  /**
+   * What the adapters may ask of the game; quiet until the start-up gives the
+   * game's own. It belongs to the game's wiring, not to one facade: a fresh
+   * facade keeps it.
+   */
+  private static gameHost: AdapterHost = QUIET_HOST;
+
+  get host(): AdapterHost { return Platforms.gameHost; }
 
   /**
    * Fetches the adapter of `platform` (nothing to fetch for Android or an
@@ -72,11 +85,16 @@ export class Platforms {
     this.platform = platform;
   }
 
+  /** The game's side of the adapters (tips, their popups, their record field); given before `onInit`. */
+  static setHost(host: AdapterHost): void {
+    Platforms.gameHost = host;
+  }
+
   onInit(arg?: unknown): void {
     if (this.platformAPI) return;
     const Adapter = ADAPTERS[this.platform];
     if (!Adapter && this.platform in ADAPTER_MODULES) console.log('platform adapter not loaded:', this.platform);
-    this.platformAPI = Adapter ? new Adapter() : null;
+    this.platformAPI = Adapter ? new Adapter(this) : null;
     if (!this.platformAPI) return;
     console.log('platform:', this.platform);
     this.forward('onInit', (a) => a.onInit(typeof arg === 'function' ? Platforms.own(arg as () => void) : arg));

@@ -1,5 +1,6 @@
 import { director, hostBridge, sys } from '@engine';
-import { TipUtils } from '../Utils/TipUtils';
+import { detachedContext, type AdapterContext } from './AdapterContext';
+import { AdapterRules } from './AdapterRules';
 import type { PlatformsAPI } from './PlatformsAPI';
 
 const SIG_INT = '()I';
@@ -22,6 +23,8 @@ export class AndroidGameAPI implements PlatformsAPI {
   videoFail: (() => void) | null = null;
   videoType: string | null = null;
   arg: unknown = null;
+
+  constructor(private readonly context: AdapterContext = detachedContext()) {}
 
   private call(method: string, signature: string, ...args: unknown[]): unknown {
     return hostBridge.callStaticMethod(this._classFullName, method, signature, ...args);
@@ -83,7 +86,7 @@ export class AndroidGameAPI implements PlatformsAPI {
     }
     this.clearVideo();
     console.log('android showVideoAward', this.videoType);
-    TipUtils.showTip('已成功获得奖励');
+    this.context.host.showTip(AdapterRules.TIP_REWARDED);
     cb();
   }
 
@@ -95,7 +98,7 @@ export class AndroidGameAPI implements PlatformsAPI {
     }
     this.clearVideo();
     console.log('android showVideoFail', this.videoType);
-    TipUtils.showTip('未完整观看视频，无法获得奖励');
+    this.context.host.showTip(AdapterRules.TIP_CLOSED_EARLY);
     cb();
   }
 
@@ -104,7 +107,7 @@ export class AndroidGameAPI implements PlatformsAPI {
     this.videoFail = null;
   }
 
-  showVideoError(): void { TipUtils.showTip('视频还未准备好，请稍后再试...'); }
+  showVideoError(): void { this.context.host.showTip(AdapterRules.TIP_NOT_READY); }
 
   createInsertAd(): void { console.log('android createInsertAd'); }
 

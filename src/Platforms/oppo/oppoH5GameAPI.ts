@@ -1,10 +1,9 @@
 import { director, type Node } from '@engine';
-import { GameDataManager } from '../../Managers/GameDataManager';
 import { AdapterRules } from '../AdapterRules';
 import { GameIdConfig, type OppoIds } from '../GameIdConfig';
 import { PlatformSettings } from '../PlatformSettings';
-import type { PlatformsAPI } from '../PlatformsAPI';
-import { VideoCloseGate } from '../VideoCloseGate';
+import { RewardedVideoAdapter } from '../RewardedVideoAdapter';
+import type { VideoRequest } from '../VideoCloseGate';
 
 type Cb<T = unknown> = (res?: T) => void;
 
@@ -70,28 +69,25 @@ function placeOf(slot: unknown, keys: (keyof OppoIds)[]): number {
  * three, and the desktop shortcut. While a native ad is handed to a screen
  * no banner or icon shows.
  */
-export class oppoH5GameAPI implements PlatformsAPI {
+export class oppoH5GameAPI extends RewardedVideoAdapter {
+  protected override readonly who = WHO;
   qg: OppoRuntime | null = AdapterRules.runtime<OppoRuntime>('qg');
-  videoType = '';
-  arg: unknown = null;
   bannerAd: QGBanner | null = null;
-  rewardedVideoAd: QGVideo | null = null;
-  m_videoAdIsLoaded = false;
+  override rewardedVideoAd: QGVideo | null = null;
   /** The native ad object of each native place (index 0 is place 1). */
   nativeAds: (QGNative | null)[] = [null, null, null, null, null];
   /** The ad object of each icon place (index 0 is place 1). */
   nativeIconAds: (QGNative | null)[] = [null, null, null];
   systemInfo: Record<string, unknown> | null = null;
-  isDebug = PlatformSettings.current.debugVideos.oppo;
+  override isDebug = PlatformSettings.current.debugVideos.oppo;
   isBannerShow = false;
   isNativeAdShow = false;
   /** The icon nodes the screens gave, each once; destroyed ones are dropped. */
   nativeIconArr: Node[] = [];
-  private readonly gate = new VideoCloseGate();
   /** Stops hearing the hides of the banner held (set while one is held). */
   private stopHearingHides: (() => void) | null = null;
 
-  onInit(callback?: unknown): void {
+  override onInit(callback?: unknown): void {
     const qg = this.qg;
     if (qg) {
       AdapterRules.call(WHO, 'getSystemInfoSync', () => { this.systemInfo = qg.getSystemInfoSync() ?? {}; });
@@ -109,16 +105,12 @@ export class oppoH5GameAPI implements PlatformsAPI {
     this.createVideo();
   }
 
-  onLogin(): void {}
-  onShare(): void {}
-  createBanner(): void {}
-
-  showBanner(): void {
+  override showBanner(): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_ADS, WHO, 'banner')) return;
     if (this.isNativeAdShow) return;
-    if (GameDataManager.getInstance().getGameData().hideBannerCount >= MAX_BANNER_HIDES) {
+    if (this.host.bannerHideCount() >= MAX_BANNER_HIDES) {
       console.log('oppo: the banner was closed five times today');
       return;
     }
@@ -135,7 +127,7 @@ export class oppoH5GameAPI implements PlatformsAPI {
         heard = true;
         this.stopHearingHides?.();
         if (this.bannerAd !== banner) return;
-        GameDataManager.getInstance().changeBannerHideCount();
+        this.host.countBannerHide();
         this.isBannerShow = false;
       };
       banner.onHide(onHide);
@@ -148,7 +140,7 @@ export class oppoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     if (!this.bannerAd) return;
     this.dropBanner();
     this.isBannerShow = false;
@@ -162,7 +154,7 @@ export class oppoH5GameAPI implements PlatformsAPI {
     if (banner) AdapterRules.call(WHO, 'banner destroy', () => banner.destroy());
   }
 
-  createVideo(): void {
+  override createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_ADS, WHO, 'rewarded video')) return;
@@ -184,47 +176,24 @@ export class oppoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  showVideo(tag: string, arg: unknown, success: () => void, fail: () => void): void {
-    if (this.isDebug) {
-      success();
-      AdapterRules.tip(AdapterRules.TIP_PAID_AT_ONCE);
-      return;
+  protected override videoShowing(): void { this.m_videoAdIsLoaded = false; }
+
+  protected override videoClosed(ended: boolean, req: VideoRequest, video: QGVideo): void {
+    if (ended) {
+      this.host.showTip(AdapterRules.TIP_REWARDED);
+      req.success();
+    } else {
+      this.host.showTip(AdapterRules.TIP_CLOSED_EARLY);
+      req.fail();
     }
-    this.videoType = tag;
-    this.arg = arg;
-    if (this.gate.busy) {
-      console.log('oppo: a video shows already; its close answers this request');
-      this.gate.retarget({ success, fail });
-      return;
-    }
-    const video = this.rewardedVideoAd;
-    if (video && this.m_videoAdIsLoaded) {
-      this.m_videoAdIsLoaded = false;
-      this.gate.open(video, { success, fail }, (ended, req) => {
-        if (ended) {
-          AdapterRules.tip(AdapterRules.TIP_REWARDED);
-          req.success();
-        } else {
-          AdapterRules.tip(AdapterRules.TIP_CLOSED_EARLY);
-          req.fail();
-        }
-        AdapterRules.call(WHO, 'video load', () => video.load());
-      });
-      AdapterRules.call(WHO, 'video show', () => video.show(), () => { this.gate.cancel(); this.createVideo(); });
-      return;
-    }
-    AdapterRules.tip(AdapterRules.TIP_NOT_READY);
-    this.createVideo();
+    AdapterRules.call(WHO, 'video load', () => video.load());
   }
 
-  showVideoAward(): void { this.videoType = ''; this.arg = null; }
-  showVideoFail(): void { this.videoType = ''; this.arg = null; }
-  createInsertAd(): void {}
-  showInsertAd(): void {}
-  createNativeAd(): void {}
+  /** Not shown after all: a fresh video is made for the next request. */
+  protected override videoNotShown(): void { this.createVideo(); }
 
   /** Loads one native ad of the slot and hands its record to `loaded` (picture ads of the five screens). */
-  showNativeAd(_node?: unknown, loaded?: ((ad: unknown) => void) | null, slot?: unknown): void {
+  override showNativeAd(_node?: unknown, loaded?: ((ad: unknown) => void) | null, slot?: unknown): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_ADS, WHO, 'native ad')) return;
@@ -278,15 +247,14 @@ export class oppoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  onNativeAdClick(adId: unknown, place = 0): void {
+  override onNativeAdClick(adId: unknown, place = 0): void {
     const obj = place >= 1 && place <= 5 ? this.nativeAds[place - 1] : null;
     if (obj) AdapterRules.call(WHO, 'reportAdClick', () => obj.reportAdClick({ adId: String(adId ?? '') }));
   }
 
-  hideNativeAd(): void { this.isNativeAdShow = false; }
-  createNativeIconAd(): void {}
+  override hideNativeAd(): void { this.isNativeAdShow = false; }
 
-  showNativeIconAd(node?: unknown, loaded?: ((ad: unknown) => void) | null, slot?: unknown): void {
+  override showNativeIconAd(node?: unknown, loaded?: ((ad: unknown) => void) | null, slot?: unknown): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_ADS, WHO, 'native icon ad')) return;
@@ -319,16 +287,13 @@ export class oppoH5GameAPI implements PlatformsAPI {
     for (const n of this.nativeIconArr) n.active = false;
   }
 
-  onNativeIconAdClick(adId: unknown, place?: unknown): void {
+  override onNativeIconAdClick(adId: unknown, place?: unknown): void {
     const p = Number(place);
     const obj = p >= 1 && p <= 3 ? this.nativeIconAds[p - 1] : null;
     if (obj) AdapterRules.call(WHO, 'reportAdClick', () => obj.reportAdClick({ adId: String(adId ?? '') }));
   }
 
-  saveDataToCache(): void {}
-  readDataFromCache(): unknown { return undefined; }
-
-  addDesktop(done: (result: 0 | 1) => void): void {
+  override addDesktop(done: (result: 0 | 1) => void): void {
     if (this.isDebug) {
       done(1);
       return;
@@ -352,7 +317,7 @@ export class oppoH5GameAPI implements PlatformsAPI {
     }), () => answer(0));
   }
 
-  haveAddDesktop(done: (result: 0 | 1) => void): void {
+  override haveAddDesktop(done: (result: 0 | 1) => void): void {
     if (this.isDebug) {
       done(0);
       return;
@@ -361,13 +326,6 @@ export class oppoH5GameAPI implements PlatformsAPI {
     if (!qg) return;
     AdapterRules.call(WHO, 'hasShortcutInstalled', () => qg.hasShortcutInstalled({ success: (has) => done(has ? 1 : 0) }));
   }
-
-  onShareVideo(): void {}
-  startRecordScreen(): void {}
-  stopRecordScreen(): void {}
-  createMoreGamesBtn(): void {}
-  showMoreGamesBtn(): void {}
-  onCloseInsertOrNative(): void {}
 
   /** Opens another quick game by its package name. */
   jumpToGame(pkgName: string): void {

@@ -1,7 +1,7 @@
 import { AdapterRules } from '../AdapterRules';
 import { PlatformSettings } from '../PlatformSettings';
-import type { PlatformsAPI } from '../PlatformsAPI';
-import { VideoCloseGate } from '../VideoCloseGate';
+import { RewardedVideoAdapter } from '../RewardedVideoAdapter';
+import type { VideoRequest } from '../VideoCloseGate';
 
 type Cb<T = unknown> = (res?: T) => void;
 
@@ -41,23 +41,24 @@ const BANNER_HEIGHT = (300 * 9) / 16;
  * tips of its own, except that a video asked for before one is loaded tells
  * the player so and loads again.
  */
-export class qqplayH5GameAPI implements PlatformsAPI {
-  videoType = '';
-  arg: unknown = null;
+export class qqplayH5GameAPI extends RewardedVideoAdapter {
+  protected override readonly who = WHO;
+  protected override readonly noted = [
+    'createInsertAd', 'showInsertAd', 'createNativeAd', 'showNativeAd', 'onNativeAdClick',
+    'saveDataToCache', 'readDataFromCache', 'addDesktop', 'onShareVideo',
+  ];
   qq: QQRuntime | null = AdapterRules.runtime<QQRuntime>('qq');
   bannerAd: QQBanner | null = null;
-  rewardedVideoAd: QQVideo | null = null;
-  m_videoAdIsLoaded = false;
+  override rewardedVideoAd: QQVideo | null = null;
   shareUrl = PlatformSettings.current.qq.shareUrl;
   windowWidth = 0;
   windowHeight = 0;
-  private readonly gate = new VideoCloseGate();
   /** The banner's one resize listener, once `showBanner` has added it. */
   private resizeHeard = false;
 
   private get shareTitle(): string { return PlatformSettings.current.qq.shareTitle; }
 
-  onInit(callback?: unknown): void {
+  override onInit(callback?: unknown): void {
     if (typeof callback === 'function') callback();
     const qq = this.qq;
     if (qq) {
@@ -75,9 +76,7 @@ export class qqplayH5GameAPI implements PlatformsAPI {
     this.createVideo();
   }
 
-  onLogin(): void {}
-
-  onShare(): void {
+  override onShare(): void {
     const qq = this.qq;
     if (!qq) return;
     AdapterRules.call(WHO, 'shareAppMessage', () => qq.shareAppMessage({
@@ -85,7 +84,7 @@ export class qqplayH5GameAPI implements PlatformsAPI {
     }));
   }
 
-  createBanner(): void {
+  override createBanner(): void {
     const qq = this.qq;
     if (!qq) return;
     AdapterRules.call(WHO, 'createBannerAd', () => {
@@ -103,7 +102,7 @@ export class qqplayH5GameAPI implements PlatformsAPI {
     });
   }
 
-  showBanner(): void {
+  override showBanner(): void {
     const banner = this.bannerAd;
     if (!banner) return;
     AdapterRules.call(WHO, 'banner show', () => banner.show());
@@ -117,12 +116,12 @@ export class qqplayH5GameAPI implements PlatformsAPI {
     }));
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     const banner = this.bannerAd;
     if (banner) AdapterRules.call(WHO, 'banner hide', () => banner.hide());
   }
 
-  createVideo(): void {
+  override createVideo(): void {
     const qq = this.qq;
     if (!qq) return;
     AdapterRules.call(WHO, 'createRewardedVideoAd', () => {
@@ -141,49 +140,28 @@ export class qqplayH5GameAPI implements PlatformsAPI {
     });
   }
 
-  showVideo(tag: string, arg: unknown, success: () => void, fail: () => void): void {
-    this.videoType = tag;
-    this.arg = arg;
-    if (this.gate.busy) {
-      this.gate.retarget({ success, fail });
-    } else if (this.rewardedVideoAd && this.m_videoAdIsLoaded) {
-      const video = this.rewardedVideoAd;
-      this.gate.open(video, { success, fail }, (ended, req) => {
-        if (ended) {
-          req.success();
-          this.m_videoAdIsLoaded = false;
-        } else {
-          req.fail();
-        }
-        AdapterRules.call(WHO, 'video load', () => video.load());
-      });
-      AdapterRules.call(WHO, 'video show', () => video.show(), () => this.gate.cancel());
-    } else if (this.qq) {
-      AdapterRules.tip(AdapterRules.TIP_NOT_READY);
-      AdapterRules.call(WHO, 'video load', () => this.rewardedVideoAd ? this.rewardedVideoAd.load() : this.createVideo());
-    }
+  override showVideo(tag: string, arg: unknown, success: () => void, fail: () => void): void {
+    super.showVideo(tag, arg, success, fail);
     console.log('qqplay showVideo', this.videoType, this.arg);
   }
 
-  showVideoAward(): void { this.videoType = ''; this.arg = null; }
-  showVideoFail(): void { this.videoType = ''; this.arg = null; }
-  createInsertAd(): void { console.log('qqplay createInsertAd'); }
-  showInsertAd(): void { console.log('qqplay showInsertAd'); }
-  createNativeAd(): void { console.log('qqplay createNativeAd'); }
-  showNativeAd(): void { console.log('qqplay showNativeAd'); }
-  onNativeAdClick(): void { console.log('qqplay onNativeAdClick'); }
-  hideNativeAd(): void {}
-  createNativeIconAd(): void {}
-  showNativeIconAd(): void {}
-  onNativeIconAdClick(): void {}
-  saveDataToCache(): void { console.log('qqplay saveDataToCache'); }
-  readDataFromCache(): unknown { console.log('qqplay readDataFromCache'); return undefined; }
-  addDesktop(): void { console.log('qqplay addDesktop'); }
-  haveAddDesktop(): void {}
-  onShareVideo(): void { console.log('qqplay onShareVideo'); }
-  startRecordScreen(): void {}
-  stopRecordScreen(): void {}
-  createMoreGamesBtn(): void {}
-  showMoreGamesBtn(): void {}
-  onCloseInsertOrNative(): void {}
+  /** The new request takes over quietly. */
+  protected override videoBusy(): void {}
+
+  protected override videoClosed(ended: boolean, req: VideoRequest, video: QQVideo): void {
+    if (ended) {
+      req.success();
+      this.m_videoAdIsLoaded = false;
+    } else {
+      req.fail();
+    }
+    AdapterRules.call(WHO, 'video load', () => video.load());
+  }
+
+  /** Told only inside the runtime: the video held loads again, or a first one is made. */
+  protected override videoNotReady(): void {
+    if (!this.qq) return;
+    this.host.showTip(AdapterRules.TIP_NOT_READY);
+    AdapterRules.call(WHO, 'video load', () => this.rewardedVideoAd ? this.rewardedVideoAd.load() : this.createVideo());
+  }
 }

@@ -1,12 +1,9 @@
-import { director, MAX_ZINDEX } from '@engine';
-import { UIManager } from '../../Managers/UIManager';
-import { ConfirmLayer } from '../../UIScripts/ConfirmLayer';
+import { director } from '@engine';
 import { AdapterRules } from '../AdapterRules';
 import { GameIdConfig } from '../GameIdConfig';
 import { PlatformSettings } from '../PlatformSettings';
-import { Platforms } from '../Platforms';
-import type { PlatformsAPI } from '../PlatformsAPI';
-import { VideoCloseGate } from '../VideoCloseGate';
+import { RewardedVideoAdapter } from '../RewardedVideoAdapter';
+import type { VideoRequest } from '../VideoCloseGate';
 
 type Cb<T = unknown> = (res?: T) => void;
 
@@ -54,29 +51,31 @@ const MIN_RECORD_SECONDS = 3;
  * watch-again popup after an early close, the screen recording of each level
  * and its share, the share menu, the more-games panel and analytics.
  */
-export class toutiaoH5GameAPI implements PlatformsAPI {
-  videoType = '';
-  arg: unknown = null;
+export class toutiaoH5GameAPI extends RewardedVideoAdapter {
+  protected override readonly who = WHO;
+  protected override readonly noted = [
+    'createBanner', 'createInsertAd', 'showInsertAd', 'createNativeAd', 'showNativeAd', 'onNativeAdClick',
+    'saveDataToCache', 'readDataFromCache', 'addDesktop', 'haveAddDesktop',
+  ];
+  protected override readonly remembersPaidAtOnce = true;
   tt: TTRuntime | null = AdapterRules.runtime<TTRuntime>('tt');
   windowWidth = 0;
   windowHeight = 0;
   shareUrl = PlatformSettings.shareImageUrl();
   bannerAd: TTBanner | null = null;
-  rewardedVideoAd: TTVideo | null = null;
-  m_videoAdIsLoaded = false;
+  override rewardedVideoAd: TTVideo | null = null;
   recorder: TTRecorder | null = null;
   /** Seconds since the last recording started, in tenths. */
   timeCount = 0;
   videoPath: string | null = null;
   recordTime = 0;
   systemInfo: Record<string, unknown> | null = null;
-  isDebug = PlatformSettings.current.debugVideos.toutiao;
-  private readonly gate = new VideoCloseGate();
+  override isDebug = PlatformSettings.current.debugVideos.toutiao;
   private clock: number | null = null;
 
-  private report(name: string): void { Platforms.getInstance().sendMessageFunc(name); }
+  private report(name: string): void { this.context.sendMessageFunc(name); }
 
-  onInit(callback?: unknown): void {
+  override onInit(callback?: unknown): void {
     if (typeof callback === 'function') callback();
     const tt = this.tt;
     if (tt) {
@@ -100,9 +99,7 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
     this.createVideo();
   }
 
-  onLogin(): void {}
-
-  onShare(_arg?: unknown): void {
+  override onShare(_arg?: unknown): void {
     const tt = this.tt;
     if (!tt) return;
     AdapterRules.call(WHO, 'shareAppMessage', () => tt.shareAppMessage({
@@ -115,9 +112,7 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
     }));
   }
 
-  createBanner(): void { console.log('toutiao createBanner'); }
-
-  showBanner(): void {
+  override showBanner(): void {
     const tt = this.tt;
     if (!tt) return;
     if (this.systemInfo?.appName === 'Douyin') return;
@@ -144,13 +139,13 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     const banner = this.bannerAd;
     this.bannerAd = null;
     if (banner) AdapterRules.call(WHO, 'banner destroy', () => banner.destroy());
   }
 
-  createVideo(): void {
+  override createVideo(): void {
     const tt = this.tt;
     if (!tt || typeof tt.createRewardedVideoAd !== 'function') return;
     AdapterRules.call(WHO, 'createRewardedVideoAd', () => {
@@ -175,68 +170,39 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  showVideo(tag: string, arg: unknown, success: () => void, fail: () => void): void {
-    this.videoType = tag;
-    this.arg = arg;
-    if (this.isDebug) {
-      success();
-      AdapterRules.tip(AdapterRules.TIP_PAID_AT_ONCE);
-      return;
+  protected override videoAsked(): void { this.report('requestRewardVideo'); }
+
+  protected override videoShowing(): void {
+    this.report('showRewardVideo');
+    this.host.showTip(AdapterRules.TIP_WATCH_TO_END);
+    this.m_videoAdIsLoaded = false;
+  }
+
+  /** Watched: paid and the watch-again popup closed; closed early: the failure, then the watch-again popup. */
+  protected override videoClosed(ended: boolean, req: VideoRequest, video: TTVideo): void {
+    if (ended) {
+      req.success();
+      this.loadVideo(video);
+      this.host.showTip(AdapterRules.TIP_PAID_AT_ONCE);
+      this.host.closeWatchAgainPopup();
+      this.report('watchVideoSuccess');
+    } else {
+      req.fail();
+      this.loadVideo(video);
+      this.host.openWatchAgainPopup(req.success, req.fail);
+      this.report('closeRewardVideo');
     }
-    this.report('requestRewardVideo');
-    if (this.gate.busy) {
-      console.log('toutiao: a video shows already; its close answers this request');
-      this.gate.retarget({ success, fail });
-      return;
-    }
-    const video = this.rewardedVideoAd;
-    if (video && this.m_videoAdIsLoaded) {
-      this.report('showRewardVideo');
-      AdapterRules.tip(AdapterRules.TIP_WATCH_TO_END);
-      this.m_videoAdIsLoaded = false;
-      this.gate.open(video, { success, fail }, (ended, req) => {
-        if (ended) {
-          req.success();
-          this.loadVideo(video);
-          AdapterRules.tip(AdapterRules.TIP_PAID_AT_ONCE);
-          UIManager.getInstance().hideUI(ConfirmLayer, false);
-          this.report('watchVideoSuccess');
-        } else {
-          req.fail();
-          this.loadVideo(video);
-          UIManager.getInstance().showUI(ConfirmLayer, MAX_ZINDEX, null, false, req.success, req.fail);
-          this.report('closeRewardVideo');
-        }
-      });
-      AdapterRules.call(WHO, 'video show', () => video.show(), () => {
-        // Not shown after all: nothing will close, so nothing is answered; the next request loads again.
-        this.gate.cancel();
-        this.createVideo();
-      });
-      return;
-    }
-    AdapterRules.tip(AdapterRules.TIP_NOT_READY);
-    this.createVideo();
+  }
+
+  /** Not shown after all: the next request loads again. */
+  protected override videoNotShown(): void { this.createVideo(); }
+
+  protected override videoNotReady(): void {
+    super.videoNotReady();
     this.report('requestRewardVideoFail');
   }
 
-  showVideoAward(): void { this.videoType = ''; this.arg = null; }
-  showVideoFail(): void { this.videoType = ''; this.arg = null; }
-  createInsertAd(): void { console.log('toutiao createInsertAd'); }
-  showInsertAd(): void { console.log('toutiao showInsertAd'); }
-  createNativeAd(): void { console.log('toutiao createNativeAd'); }
-  showNativeAd(): void { console.log('toutiao showNativeAd'); }
-  onNativeAdClick(): void { console.log('toutiao onNativeAdClick'); }
-  hideNativeAd(): void {}
-  createNativeIconAd(): void {}
-  showNativeIconAd(): void {}
-  onNativeIconAdClick(): void {}
-  saveDataToCache(): void { console.log('toutiao saveDataToCache'); }
-  readDataFromCache(): unknown { console.log('toutiao readDataFromCache'); return undefined; }
-  addDesktop(): void { console.log('toutiao addDesktop'); }
-  haveAddDesktop(): void { console.log('toutiao haveAddDesktop'); }
-
-  onShareVideo(done: (result: 0 | 1) => void): void {
+  override onShareVideo(done: (result: 0 | 1) => void): void {
     if (this.isDebug) {
       done(1);
       return;
@@ -265,7 +231,7 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
     }), () => answer(0));
   }
 
-  startRecordScreen(): void {
+  override startRecordScreen(): void {
     const rec = this.recorder;
     if (!rec) return;
     AdapterRules.call(WHO, 'recorder', () => {
@@ -283,14 +249,12 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
   }
   private recorderHeard = false;
 
-  stopRecordScreen(): void {
+  override stopRecordScreen(): void {
     const rec = this.recorder;
     if (rec) AdapterRules.call(WHO, 'recorder stop', () => rec.stop());
   }
 
-  createMoreGamesBtn(): void {}
-
-  showMoreGamesBtn(): void {
+  override showMoreGamesBtn(): void {
     if (this.isDebug) {
       console.log('toutiao showMoreGamesBtn (debug)');
       return;
@@ -304,6 +268,4 @@ export class toutiaoH5GameAPI implements PlatformsAPI {
       fail: (e: unknown) => console.log('toutiao more games failed', e),
     }));
   }
-
-  onCloseInsertOrNative(): void {}
 }

@@ -1,12 +1,9 @@
-import { audioEngine, director, MAX_ZINDEX } from '@engine';
-import { UIManager } from '../../Managers/UIManager';
-import { NativeLayer } from '../../UIScripts/NativeLayer';
+import { audioEngine, director } from '@engine';
 import { AdapterRules } from '../AdapterRules';
 import { GameIdConfig } from '../GameIdConfig';
 import { PlatformSettings } from '../PlatformSettings';
-import { Platforms } from '../Platforms';
-import type { PlatformsAPI } from '../PlatformsAPI';
-import { VideoCloseGate } from '../VideoCloseGate';
+import { RewardedVideoAdapter } from '../RewardedVideoAdapter';
+import type { VideoRequest } from '../VideoCloseGate';
 
 type Cb<T = unknown> = (res?: T) => void;
 
@@ -64,43 +61,37 @@ const NATIVE_DELAY = 1000;
  * apart (the native ad in its own popup, an interstitial when none comes),
  * rewarded videos with the music muted, and the desktop shortcut.
  */
-export class vivoH5GameAPI implements PlatformsAPI {
-  videoType = '';
-  arg: unknown = null;
+export class vivoH5GameAPI extends RewardedVideoAdapter {
+  protected override readonly who = WHO;
+  protected override readonly noted = ['onShare', 'createBanner', 'createInsertAd', 'createNativeAd', 'saveDataToCache', 'readDataFromCache'];
   qg: VivoRuntime | null = AdapterRules.runtime<VivoRuntime>('qg');
   bannerAd: VivoBanner | null = null;
   interstitialAd: VivoInterstitial | null = null;
-  rewardedVideoAd: VivoVideo | null = null;
-  m_videoAdIsLoaded = false;
+  override rewardedVideoAd: VivoVideo | null = null;
   nativeAd: VivoNative | null = null;
   resTemp: unknown = null;
   nativeIconAd: VivoNative | null = null;
   resTemp2: unknown = null;
   systemInfo: Record<string, unknown> | null = null;
-  isDebug = PlatformSettings.current.debugVideos.vivo;
+  override isDebug = PlatformSettings.current.debugVideos.vivo;
   lastTimeRecord = 0;
   /** Seconds since 1970 of the last banner shown. */
   lastTimeRecord3 = 0;
   isBannerShow = false;
-  private readonly gate = new VideoCloseGate();
 
   private readInfo(): void {
     const qg = this.qg;
     if (qg) AdapterRules.call(WHO, 'getSystemInfoSync', () => { this.systemInfo = qg.getSystemInfoSync() ?? {}; });
   }
 
-  onInit(callback?: unknown): void {
+  override onInit(callback?: unknown): void {
     console.log('vivo onInit');
     if (this.qg) this.readInfo(); else this.qg = null;
     if (typeof callback === 'function') callback();
     this.createVideo();
   }
 
-  onLogin(): void {}
-  onShare(): void { console.log('vivo onShare'); }
-  createBanner(): void { console.log('vivo createBanner'); }
-
-  showBanner(): void {
+  override showBanner(): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_BANNER, WHO, 'banner')) return;
@@ -149,7 +140,7 @@ export class vivoH5GameAPI implements PlatformsAPI {
     if (p && typeof p.then === 'function') p.then(ok, failed); else ok();
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     const banner = this.bannerAd;
     if (!banner) return;
     this.bannerAd = null;
@@ -157,7 +148,7 @@ export class vivoH5GameAPI implements PlatformsAPI {
       (e) => console.log('vivo banner destroy failed', e));
   }
 
-  createVideo(): void {
+  override createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
     this.readInfo();
@@ -176,55 +167,32 @@ export class vivoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  showVideo(tag: string, arg: unknown, success: () => void, fail: () => void): void {
-    if (this.isDebug) {
-      success();
-      AdapterRules.tip(AdapterRules.TIP_PAID_AT_ONCE);
-      return;
+  /** The music is muted while a video plays. */
+  protected override videoShowing(): void { audioEngine.setMusicVolume(0); }
+
+  protected override videoClosed(ended: boolean, req: VideoRequest, video: VivoVideo): void {
+    audioEngine.setMusicVolume(1);
+    if (ended) {
+      this.host.showTip(AdapterRules.TIP_REWARDED);
+      req.success();
+      this.m_videoAdIsLoaded = false;
+    } else {
+      this.host.showTip(AdapterRules.TIP_CLOSED_EARLY);
+      req.fail();
     }
-    this.videoType = tag;
-    this.arg = arg;
-    if (this.gate.busy) {
-      console.log('vivo: a video shows already; its close answers this request');
-      this.gate.retarget({ success, fail });
-      return;
-    }
-    const video = this.rewardedVideoAd;
-    if (video && this.m_videoAdIsLoaded) {
-      this.gate.open(video, { success, fail }, (ended, req) => {
-        audioEngine.setMusicVolume(1);
-        if (ended) {
-          AdapterRules.tip(AdapterRules.TIP_REWARDED);
-          req.success();
-          this.m_videoAdIsLoaded = false;
-        } else {
-          AdapterRules.tip(AdapterRules.TIP_CLOSED_EARLY);
-          req.fail();
-        }
-        AdapterRules.call(WHO, 'video load', () => video.load());
-      });
-      audioEngine.setMusicVolume(0);
-      AdapterRules.call(WHO, 'video show', () => video.show(), () => {
-        this.gate.cancel();
-        audioEngine.setMusicVolume(1);
-      });
-      return;
-    }
-    AdapterRules.tip(AdapterRules.TIP_NOT_READY);
-    this.createVideo();
+    AdapterRules.call(WHO, 'video load', () => video.load());
   }
 
-  showVideoAward(): void { this.videoType = ''; this.arg = null; }
-  showVideoFail(): void { this.videoType = ''; this.arg = null; }
-  createInsertAd(): void { console.log('vivo createInsertAd'); }
+  protected override videoNotShown(): void { audioEngine.setMusicVolume(1); }
+
 
   /** Seconds since the last close of an interstitial or of the native popup. */
   private sinceLastClose(): number {
-    this.lastTimeRecord = Platforms.getInstance().lastTimeRecord;
+    this.lastTimeRecord = this.context.lastTimeRecord;
     return AdapterRules.nowSeconds() - this.lastTimeRecord;
   }
 
-  showInsertAd(): void {
+  override showInsertAd(): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_INTERSTITIAL, WHO, 'interstitial')) return;
@@ -240,7 +208,7 @@ export class vivoH5GameAPI implements PlatformsAPI {
       this.interstitialAd = ad;
       ad.onLoad(() => AdapterRules.call(WHO, 'interstitial show', () => ad.show()));
       const onClose = () => {
-        Platforms.getInstance().lastTimeRecord = AdapterRules.nowSeconds();
+        this.context.lastTimeRecord = AdapterRules.nowSeconds();
         AdapterRules.call(WHO, 'interstitial offClose', () => ad.offClose(onClose));
         console.log('vivo interstitial closed');
       };
@@ -248,10 +216,8 @@ export class vivoH5GameAPI implements PlatformsAPI {
     });
   }
 
-  createNativeAd(): void { console.log('vivo createNativeAd'); }
-
   /** A native ad in its popup, checked against the spacing one second after the request. */
-  showNativeAd(): void {
+  override showNativeAd(): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_NATIVE, WHO, 'native ad')) return;
@@ -276,7 +242,7 @@ export class vivoH5GameAPI implements PlatformsAPI {
             return;
           }
           this.resTemp = ad;
-          UIManager.getInstance().showUI(NativeLayer, MAX_ZINDEX, null, false, ad);
+          this.host.openNativeAdPopup(ad);
           const adId = AdapterRules.readAd(ad).adId;
           AdapterRules.call(WHO, 'reportAdShow', () => obj.reportAdShow({ adId }));
         });
@@ -285,17 +251,14 @@ export class vivoH5GameAPI implements PlatformsAPI {
     }, NATIVE_DELAY);
   }
 
-  onNativeAdClick(adId: unknown): void {
+  override onNativeAdClick(adId: unknown): void {
     const obj = this.nativeAd;
     if (obj && typeof obj.reportAdClick === 'function') {
       AdapterRules.call(WHO, 'reportAdClick', () => obj.reportAdClick!({ adId: String(adId ?? '') }));
     }
   }
 
-  hideNativeAd(): void {}
-  createNativeIconAd(): void {}
-
-  showNativeIconAd(_node?: unknown, loaded?: ((ad: unknown) => void) | null): void {
+  override showNativeIconAd(_node?: unknown, loaded?: ((ad: unknown) => void) | null): void {
     const qg = this.qg;
     if (!qg) return;
     if (AdapterRules.below(this.systemInfo, MIN_ICON, WHO, 'native icon ad')) return;
@@ -318,17 +281,14 @@ export class vivoH5GameAPI implements PlatformsAPI {
   }
 
   /** A click on the icon ad held is reported on it (no screen asks for icons on vivo). */
-  onNativeIconAdClick(adId: unknown): void {
+  override onNativeIconAdClick(adId: unknown): void {
     const obj = this.nativeIconAd;
     if (obj && typeof obj.reportAdClick === 'function') {
       AdapterRules.call(WHO, 'reportAdClick icon', () => obj.reportAdClick!({ adId: String(adId ?? '') }));
     }
   }
 
-  saveDataToCache(): void { console.log('vivo saveDataToCache'); }
-  readDataFromCache(): unknown { console.log('vivo readDataFromCache'); return undefined; }
-
-  addDesktop(done: (result: 0 | 1) => void): void {
+  override addDesktop(done: (result: 0 | 1) => void): void {
     const qg = this.qg;
     if (!qg || typeof qg.installShortcut !== 'function') return;
     let answered = false;
@@ -339,7 +299,7 @@ export class vivoH5GameAPI implements PlatformsAPI {
     }), () => answer(0));
   }
 
-  haveAddDesktop(done: (result: 0 | 1) => void): void {
+  override haveAddDesktop(done: (result: 0 | 1) => void): void {
     const qg = this.qg;
     if (!qg || typeof qg.hasShortcutInstalled !== 'function') return;
     let answered = false;
@@ -349,11 +309,4 @@ export class vivoH5GameAPI implements PlatformsAPI {
       fail: () => answer(0),
     }), () => answer(0));
   }
-
-  onShareVideo(): void {}
-  startRecordScreen(): void {}
-  stopRecordScreen(): void {}
-  createMoreGamesBtn(): void {}
-  showMoreGamesBtn(): void {}
-  onCloseInsertOrNative(): void {}
 }
