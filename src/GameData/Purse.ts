@@ -22,11 +22,6 @@ export class Purse {
     return data[FIELDS[currency].held];
   }
 
-  /** The amount held before the last counted gain. */
-  static last(data: GameData, currency: Currency): number {
-    return data[FIELDS[currency].last];
-  }
-
   /**
    * Adds `amount`. With `countUp` (the default) the amount held before is
    * kept as the last amount; without, the last amount stays where an earlier

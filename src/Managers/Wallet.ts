@@ -28,9 +28,10 @@ const CHANGE_EVENT = {
 } as const;
 
 /**
- * The one place gold and energy change: each grant or payment changes the
- * record, saves it once and announces it at most once. Fly-ins are the
- * screens' own (see `Grant`).
+ * Grants and payments of gold and energy: each changes the record, saves it
+ * once and announces it at most once. Fly-ins are the screens' own (see
+ * `Grant`); a chest opened among several adds its gold with `Grant.addGold`
+ * and the chest screen saves once for all.
  */
 export class Wallet {
   static mInstance: Wallet | null = null;
