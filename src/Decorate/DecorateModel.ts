@@ -1,5 +1,6 @@
 import type { DecorateData } from '../GameData/DecorateData';
 import type { GameData } from '../GameData/GameData';
+import { Purse } from '../GameData/Purse';
 import type { FurnitureLevel } from './DecorateConfig';
 import { FurnitureType } from './FurnitureType';
 
@@ -106,8 +107,8 @@ export class DecorateModel {
 
   /** Buys a priced look with gold: false (and nothing changed) when the gold is short or the look is not for sale. */
   static buyLook(data: GameData, kind: FurnitureType, level: FurnitureLevel): boolean {
-    if (!(level.cost > 0) || data.goldNum < level.cost || !DecorateModel.entryOf(data, kind)) return false;
-    data.goldNum -= level.cost;
+    if (!(level.cost > 0) || !DecorateModel.entryOf(data, kind)) return false;
+    if (!Purse.take(data, 'gold', level.cost)) return false;
     DecorateModel.obtainLook(data, kind, level.lv);
     return true;
   }

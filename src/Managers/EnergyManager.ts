@@ -1,12 +1,10 @@
 import { ConstPath } from '../GameData/ConstPath';
-import { ListenerType } from '../GameData/ListenerType';
 import { Platforms } from '../Platforms/Platforms';
 import { FillEnergyLayer } from '../UIScripts/FillEnergyLayer';
 import { TipUtils } from '../Utils/TipUtils';
-import { GameDataManager } from './GameDataManager';
-import { ListenerManager } from './ListenerManager';
 import { SoundManager } from './SoundManager';
 import { UIManager } from './UIManager';
+import { Wallet } from './Wallet';
 import { ZOrder } from '../GameData/ZOrder';
 import { Singletons } from '../Utils/Singletons';
 
@@ -24,7 +22,7 @@ export class EnergyManager {
    * button's marks said when the screen showed.
    */
   refuseIfShort(cost: number, levelId: number): boolean {
-    if (GameDataManager.getInstance().getGameData().energy >= cost) return false;
+    if (Wallet.getInstance().has('energy', cost)) return false;
     Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
     UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
     SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
@@ -34,12 +32,14 @@ export class EnergyManager {
   /** True when `cost` was charged; false (and the dialog opens) when energy is short. */
   checkEnergy(cost: number, levelId: number): boolean {
     if (this.refuseIfShort(cost, levelId)) return false;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.energy -= cost;
-    TipUtils.showTip('-' + cost, true);
-    manager.saveGameData();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
-    return true;
+    return this.charge(cost);
+  }
+
+  /**
+   * Pays `cost` from the energy with its "-cost" tip, saved and announced;
+   * false, and nothing else done, when energy is short.
+   */
+  charge(cost: number): boolean {
+    return Wallet.getInstance().spend('energy', cost, { also: () => TipUtils.showTip('-' + cost, true) });
   }
 }

@@ -267,18 +267,9 @@ export class GameDataManager {
     }
   }
 
-  changeIsPlaySound(): void {
-    this.gameData.isPlaySound = !this.gameData.isPlaySound;
-    this.saveGameData();
-  }
-
-  changeIsPlayMusic(): void {
-    this.gameData.isPlayMusic = !this.gameData.isPlayMusic;
-    this.saveGameData();
-  }
-
-  changeIsPlayShake(): void {
-    this.gameData.isPlayShake = !this.gameData.isPlayShake;
+  /** Sets the fields of `patch` on the live record and saves once (gold and energy go through the wallet). */
+  update(patch: Partial<GameData>): void {
+    Object.assign(this.gameData, patch);
     this.saveGameData();
   }
 
@@ -295,30 +286,14 @@ export class GameDataManager {
     this.saveGameData();
   }
 
-  /** One more banner closed today. */
+  // kept for callers being moved
+  changeIsPlaySound(): void {
+    this.update({ isPlaySound: !this.gameData.isPlaySound });
+  }
+
+  // kept for callers being moved
   changeBannerHideCount(): void {
-    this.gameData.hideBannerCount += 1;
-    this.saveGameData();
-  }
-
-  changePlayerID(value: unknown): void {
-    this.gameData.playerID = value;
-    this.saveGameData();
-  }
-
-  changeJumpData(value: unknown): void {
-    this.gameData.jumpData = value;
-    this.saveGameData();
-  }
-
-  changeStartID(value: unknown): void {
-    this.gameData.startID = value;
-    this.saveGameData();
-  }
-
-  changeRankID(value: unknown): void {
-    this.gameData.rankID = value;
-    this.saveGameData();
+    this.update({ hideBannerCount: this.gameData.hideBannerCount + 1 });
   }
 
   // ---- loading -------------------------------------------------------------

@@ -9,6 +9,7 @@ import { ZOrder } from '../GameData/ZOrder';
 import { ListenerType } from '../GameData/ListenerType';
 import { CommonResLoader } from '../Managers/CommonResLoader';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
@@ -17,7 +18,6 @@ import { BaseUI } from './BaseUI';
 import { GameLayer } from './GameLayer';
 import { MainLayer } from './MainLayer';
 import { ProgressLayer } from './ProgressLayer';
-import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
 
 /** Seconds from a paid gold video to the refresh of every gold counter. */
@@ -162,8 +162,8 @@ export class DecorateLayer extends BaseUI {
     platforms.showVideo('DecorateLayerGetMoreGold', 0, () => {
       // The offer belongs to this visit of the room.
       if (!this.isValid || !this.node.activeInHierarchy || visit !== this.visitSerial) return;
-      const data = Grant.addGold(ROOM_VIDEO_GOLD);
-      manager.saveGameData();
+      Wallet.getInstance().grant('gold', ROOM_VIDEO_GOLD);
+      const data = manager.getGameData();
       const from = data.lastGoldNum, to = data.goldNum;
       this.scheduleOnce(() => {
         this.coinAnim?.play(screenCentre(), false, (delay, count, interval) => {

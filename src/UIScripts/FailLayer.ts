@@ -7,7 +7,6 @@ import { SoundManager } from '../Managers/SoundManager';
 import { EnergyManager } from '../Managers/EnergyManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
-import { TipUtils } from '../Utils/TipUtils';
 import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { Grant } from './Common/Grant';
 import { ResultLayer } from './ResultLayer';
@@ -154,14 +153,10 @@ export class FailLayer extends ResultLayer {
       }), () => {});
       return;
     }
-    if (EnergyManager.getInstance().refuseIfShort(RESTART_COST, this.failLevelNum)) return;
+    const energy = EnergyManager.getInstance();
+    if (energy.refuseIfShort(RESTART_COST, this.failLevelNum)) return;
     this.restartLevel();
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.energy -= RESTART_COST;
-    TipUtils.showTip('-' + RESTART_COST, true);
-    manager.saveGameData();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    energy.charge(RESTART_COST);
   }
 
   /** Home: leaves the level. */

@@ -2,7 +2,7 @@ import { ArmatureDisplay, director, EventObject, Label, Node, Sprite, SpriteFram
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
-import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
@@ -120,8 +120,7 @@ export class FillEnergyLayer extends BaseUI {
     platforms.showVideo('FillEnergyLayerGetEnergy', 0, this.forThisVisit(() => {
       if (!this.isValid) return;
       if (this.mask) this.mask.active = true;
-      Grant.addEnergy(Grant.videoEnergy());
-      GameDataManager.getInstance().saveGameData();
+      Wallet.getInstance().grant('energy', Grant.videoEnergy());
       SoundManager.getInstance().play(ConstPath.SOUND_SMILE_OH_YEAH);
       this.playAnim('nengliang', null, () => {
         ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);

@@ -2,11 +2,11 @@ import { director, Label, Node, Vec2, view } from '@engine';
 import type { CoinFly } from '../EffectScript/CoinFly';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { Grant } from './Common/Grant';
 
 /** Gold one video pays. */
 const VIDEO_GOLD = 500;
@@ -75,8 +75,8 @@ export class LessMoneyLayer extends BaseUI {
   }
 
   private payGold(thenHide: boolean): void {
-    const data = Grant.addGold(VIDEO_GOLD);
-    GameDataManager.getInstance().saveGameData();
+    Wallet.getInstance().grant('gold', VIDEO_GOLD);
+    const data = GameDataManager.getInstance().getGameData();
     const last = data.lastGoldNum;
     const now = data.goldNum;
     this.scheduleOnce(() => {

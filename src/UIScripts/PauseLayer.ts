@@ -45,7 +45,8 @@ export class PauseLayer extends BaseUI {
   }
 
   soundBtnOnClick(): void {
-    GameDataManager.getInstance().changeIsPlaySound();
+    const manager = GameDataManager.getInstance();
+    manager.update({ isPlaySound: !manager.getGameData().isPlaySound });
     this.refresh();
   }
 

@@ -2,6 +2,7 @@ import { Animation, director, Label, Node, Sprite, SpriteFrame, Tween, Vec2 } fr
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { SoundManager } from '../Managers/SoundManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
@@ -143,8 +144,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
 
   /** The desktop shortcut was added: the shortcut energy, with its tip and fly-in. */
   protected grantDesktopEnergy(): void {
-    Grant.addEnergy(GameConfig.addDeskTopEnergy);
-    GameDataManager.getInstance().saveGameData();
+    Wallet.getInstance().grant('energy', GameConfig.addDeskTopEnergy);
     TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
     if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
     Grant.flyEnergy(screenCentre());

@@ -1,8 +1,8 @@
 import { Animation, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { ListenerType } from '../GameData/ListenerType';
-import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
+import { Wallet } from '../Managers/Wallet';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { CoinFlyLayer } from './CoinFlyLayer';
@@ -132,11 +132,8 @@ export class RewardLayer extends BaseUI {
     Platforms.getInstance().showVideo('RewardLayer3MultGold', 0, this.forThisVisit(() => {
       if (this.claimed) return;
       this.claimed = true;
-      const manager = GameDataManager.getInstance();
-      const data = manager.getGameData();
-      if (isEnergy) data.energy += 2 * count;
-      else data.goldNum += 2 * count;
-      manager.saveGameData();
+      // The count-up still starts from before the amount already paid.
+      Wallet.getInstance().grant(isEnergy ? 'energy' : 'gold', 2 * count, { countUp: false });
       this.flyIn(true);
       UIManager.getInstance().hideUI(RewardLayer);
     }), () => {});

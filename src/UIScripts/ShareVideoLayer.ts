@@ -7,8 +7,7 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
+import { Grant } from './Common/Grant';
 
 /** What a shared recording pays. */
 export enum ShareReward { Gold = 0, Energy = 1, Furniture = 2 }
@@ -122,10 +121,7 @@ export class ShareVideoLayer extends BaseUI {
       this.payGold();
     } else if (this.rewardFlag === ShareReward.Energy) {
       TipUtils.showTip('分享录屏成功，获得体力' + GameConfig.shareVideoEnergy);
-      data.lastEnergy = data.energy;
-      data.energy += GameConfig.shareVideoEnergy;
-      manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, this.flyFrom(), false);
+      Grant.energy(GameConfig.shareVideoEnergy, { from: this.flyFrom(), zOrder: MAX_ZINDEX });
     } else {
       this.rewardFurFunc();
     }
@@ -138,12 +134,7 @@ export class ShareVideoLayer extends BaseUI {
   }
 
   private payGold(): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += GameConfig.shareVideoMoney;
-    manager.saveGameData();
-    UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, this.flyFrom(), false);
+    Grant.gold(GameConfig.shareVideoMoney, { from: this.flyFrom(), zOrder: MAX_ZINDEX });
   }
 
   /** The fly-ins start from the popup's middle. */

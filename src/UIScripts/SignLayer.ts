@@ -3,13 +3,13 @@ import { SignConfig } from '../Configs/SignConfig';
 import type { SignDayKey } from '../GameData/GameData';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
 import { RewardLayer } from './RewardLayer';
-import { Grant } from './Common/Grant';
 
 const DAYS = 7;
 
@@ -126,8 +126,7 @@ export class SignLayer extends BaseUI {
     const ui = UIManager.getInstance();
     ui.hideUI(SignLayer);
     const amount = row.number * (doubled ? 2 : 1);
-    Grant.addGold(amount);
-    manager.saveGameData();
+    Wallet.getInstance().grant('gold', amount);
     ui.showUI(RewardLayer, this.node.zIndex + 1, null, true, amount, true);
     ListenerManager.getInstance().trigger(ListenerType.Hide_SignBtn_Hongdian);
   }

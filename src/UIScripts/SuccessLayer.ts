@@ -1,7 +1,9 @@
 import { Animation, ArmatureDisplay, director, EventObject, MAX_ZINDEX, Node, tween, Tween, Vec2 } from '@engine';
 import { ConstPath } from '../GameData/ConstPath';
+import type { GameData } from '../GameData/GameData';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
@@ -235,8 +237,7 @@ export class SuccessLayer extends ResultLayer {
   }
 
   private takeContinueGold(): boolean {
-    return this.takeGold(CONTINUE_GOLD, false, () => {
-      const data = GameDataManager.getInstance().getGameData();
+    return this.takeGold(CONTINUE_GOLD, false, (data) => {
       data.lastEnergy = data.energy;
     });
   }
@@ -246,12 +247,10 @@ export class SuccessLayer extends ResultLayer {
    * adds, saves, flies the coins from the receive button, and moves on to the
    * chest progress. Answers false when the gold of this show was paid already.
    */
-  private takeGold(amount: number, large: boolean, beforeSave?: () => void): boolean {
+  private takeGold(amount: number, large: boolean, beforeSave?: (data: GameData) => void): boolean {
     if (this.goldTaken) return false;
     this.goldTaken = true;
-    Grant.addGold(amount);
-    if (beforeSave) beforeSave();
-    GameDataManager.getInstance().saveGameData();
+    Wallet.getInstance().grant('gold', amount, { also: beforeSave });
     ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
     const from = this.receiveBtn ? this.receiveBtn.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);
     const ui = UIManager.getInstance();

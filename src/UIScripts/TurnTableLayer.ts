@@ -3,6 +3,7 @@ import { TurntableConfig, type TurntableData } from '../Configs/TurntableConfig'
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
+import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
@@ -10,7 +11,6 @@ import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
 import { RewardLayer } from './RewardLayer';
 import { TopBar } from './Common/TopBar';
-import { Grant } from './Common/Grant';
 
 /** Segments on the wheel. */
 const SEGMENTS = 8;
@@ -163,11 +163,8 @@ export class TurnTableLayer extends BaseUI {
     if (fixed !== undefined) this.index = fixed;
     const target = -((360 / SEGMENTS) * (this.index + 0.5) + 3600);
     const prize = this.prize();
-    if (prize) {
-      if (prize.type === 'gold') Grant.addGold(prize.number);
-      else Grant.addEnergy(prize.number);
-    }
-    manager.saveGameData();
+    if (prize) Wallet.getInstance().grant(prize.type === 'gold' ? 'gold' : 'energy', prize.number);
+    else manager.saveGameData();
     console.log('index: ', this.index, '  count: ', prize?.number, '  rewardType: ', prize?.type);
     const wheel = this.zhuanpanNode;
     if (wheel) {

@@ -176,7 +176,7 @@ describe('writers', () => {
     ['changeBannerHideCount', (m: GameDataManager) => m.changeBannerHideCount(), { hideBannerCount: 1 }],
     ['changeIsPlaySound', (m: GameDataManager) => m.changeIsPlaySound(), { isPlaySound: false }],
     ['changeSign', (m: GameDataManager) => m.changeSign('day3'), { isSign: false, currentSign: TODAY + 2 }],
-    ['changePlayerID', (m: GameDataManager) => m.changePlayerID('p1'), { playerID: 'p1' }],
+    ['update', (m: GameDataManager) => m.update({ playerID: 'p1' }), { playerID: 'p1' }],
   ])('%s changes the record and saves', (_n, act, want) => {
     const m = start();
     setDay(TODAY + 2);

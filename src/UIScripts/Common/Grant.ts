@@ -1,10 +1,10 @@
 import { MAX_ZINDEX } from '@engine';
 import { GameConfig } from '../../Configs/GameConfig';
 import type { GameData } from '../../GameData/GameData';
-import { ListenerType } from '../../GameData/ListenerType';
+import { Purse } from '../../GameData/Purse';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import { UIManager } from '../../Managers/UIManager';
+import { Wallet } from '../../Managers/Wallet';
 import { CoinFlyLayer } from '../CoinFlyLayer';
 import { EnergyFlyLayer } from '../EnergyFlyLayer';
 import { screenCentre } from './ScreenCentre';
@@ -22,9 +22,9 @@ export interface GrantOptions {
 }
 
 /**
- * A grant of gold or energy, the same on every screen: the amount held is
- * kept as the "last" amount (the fly-in counts up from it), the grant is
- * added, the record is saved, and the fly-in shows the counter rising.
+ * A grant of gold or energy, the same on every screen: the wallet books it
+ * (the amount held kept as the "last" amount the fly-in counts up from, the
+ * grant added, the record saved), and the fly-in shows the counter rising.
  */
 export class Grant {
   /** Energy a rewarded video pays on this platform. */
@@ -35,33 +35,26 @@ export class Grant {
   /** Keeps the gold held as the last amount and adds `amount` (the caller saves). */
   static addGold(amount: number): GameData {
     const data = GameDataManager.getInstance().getGameData();
-    data.lastGoldNum = data.goldNum;
-    data.goldNum += amount;
+    Purse.add(data, 'gold', amount);
     return data;
   }
 
   /** Keeps the energy held as the last amount and adds `amount` (the caller saves). */
   static addEnergy(amount: number): GameData {
     const data = GameDataManager.getInstance().getGameData();
-    data.lastEnergy = data.energy;
-    data.energy += amount;
+    Purse.add(data, 'energy', amount);
     return data;
   }
 
   /** Gold: kept, added, saved, then the coin fly-in (`large` for the big burst). */
   static gold(amount: number, opts: GrantOptions & { large?: boolean } = {}): void {
-    const data = Grant.addGold(amount);
-    opts.also?.(data);
-    GameDataManager.getInstance().saveGameData();
+    Wallet.getInstance().grant('gold', amount, { also: opts.also });
     Grant.flyCoins(opts.from ?? screenCentre(), opts.large ?? false, opts.zOrder ?? MAX_ZINDEX);
   }
 
   /** Energy: kept, added, saved, `announce`d to the energy counters, then the energy fly-in. */
   static energy(amount: number, opts: GrantOptions & { popIn?: boolean; announce?: boolean } = {}): void {
-    const data = Grant.addEnergy(amount);
-    opts.also?.(data);
-    GameDataManager.getInstance().saveGameData();
-    if (opts.announce) ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    Wallet.getInstance().grant('energy', amount, { also: opts.also, announce: opts.announce ?? false });
     Grant.flyEnergy(opts.from ?? screenCentre(), opts.popIn ?? false, opts.zOrder ?? MAX_ZINDEX);
   }
 

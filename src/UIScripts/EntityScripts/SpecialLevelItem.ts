@@ -3,11 +3,12 @@ import { Component, Label, Node, Sprite, SpriteFrame } from '@engine';
 import { GameConfig } from '../../Configs/GameConfig';
 import type { LevelData } from '../../Configs/LevelData';
 import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
+import type { GameData } from '../../GameData/GameData';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ListenerManager } from '../../Managers/ListenerManager';
+import { EnergyManager } from '../../Managers/EnergyManager';
 import { SoundManager } from '../../Managers/SoundManager';
 import { UIManager } from '../../Managers/UIManager';
+import { Wallet } from '../../Managers/Wallet';
 import { Platforms } from '../../Platforms/Platforms';
 import { TipUtils } from '../../Utils/TipUtils';
 import { FillEnergyLayer } from '../FillEnergyLayer';
@@ -145,15 +146,15 @@ export class SpecialLevelItem extends Component {
     }
     if (this.levelStatus === SpecialLevelStatus.Locked && badge && badge.active) {
       const price = GameConfig.costMoneyArr[id];
-      if (record.goldNum >= price) {
+      const unlock = (data: GameData): void => {
+        const state = data.specialLevelStateArr[id];
+        if (state) state.lockState = true;
+      };
+      if (Wallet.getInstance().spend('gold', price, { announce: false, also: unlock })) {
         SoundManager.getInstance().play(ConstPath.SOUND_COIN);
-        record.goldNum -= price;
         badge.active = false;
         if (this.tipLabel) this.tipLabel.node.active = false;
-        const state = record.specialLevelStateArr[id];
-        if (state) state.lockState = true;
         this.openLevel(id);
-        manager.saveGameData();
       } else {
         SoundManager.getInstance().play(ConstPath.SOUND_FAIL_LITTLE);
         UIManager.getInstance().showUI(LessMoneyLayer, ZOrder.Alert, null, true);
@@ -161,11 +162,7 @@ export class SpecialLevelItem extends Component {
       return;
     }
     if (this.levelStatus === SpecialLevelStatus.Unlocked) {
-      if (record.energy >= COST) {
-        record.energy -= COST;
-        TipUtils.showTip('-' + COST, true);
-        manager.saveGameData();
-        ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+      if (EnergyManager.getInstance().charge(COST)) {
         this.openLevel(id);
       } else {
         UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
