@@ -1,7 +1,6 @@
 import { ConstPath } from '../GameData/ConstPath';
 import { ListenerType } from '../GameData/ListenerType';
 import { Platforms } from '../Platforms/Platforms';
-import { FillEnergyLayer } from '../UIScripts/FillEnergyLayer';
 import { TipUtils } from '../Utils/TipUtils';
 import { GameDataManager } from './GameDataManager';
 import { ListenerManager } from './ListenerManager';
@@ -26,7 +25,7 @@ export class EnergyManager {
   refuseIfShort(cost: number, levelId: number): boolean {
     if (GameDataManager.getInstance().getGameData().energy >= cost) return false;
     Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
-    UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('FillEnergyLayer'), ZOrder.OverDialog, null, true);
     SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
     return true;
   }

@@ -11,14 +11,10 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
-import { DecorateLayer } from './DecorateLayer';
 import { BoxItem } from './EntityScripts/BoxItem';
-import { GameLayer } from './GameLayer';
-import { PrizeLayer } from './PrizeLayer';
 import { breathAni } from './Common/ButtonAnims';
 import { Grant } from './Common/Grant';
 import { TopBar } from './Common/TopBar';
-import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
@@ -480,13 +476,13 @@ export class BoxLayer extends BaseUI {
     const data = GameDataManager.getInstance().getGameData();
     if (this.isSpecialLevel) {
       ui.hideUI(BoxLayer);
-      ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
+      ui.hideUI(UIManager.route('GameLayer'));
+      ui.showUI(UIManager.route('SpecialLevelLayer'), ZOrder.Dialog, null, true);
       return;
     }
     const prize = this.prize;
     if (prize && prize.kind === FurnitureType.sofa && data.decorate[FurnitureType.sofa]?.currLv === '') {
-      ui.showUI(PrizeLayer, ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
+      ui.showUI(UIManager.route('PrizeLayer'), ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
       return;
     }
     if (data.energy >= LEVEL_COST) ui.hideUI(BoxLayer);
@@ -497,9 +493,9 @@ export class BoxLayer extends BaseUI {
   decorateBtnOnClick(): void {
     Platforms.getInstance().hideBanner();
     const ui = UIManager.getInstance();
-    ui.showUI(DecorateLayer, ZOrder.Dialog, () => {
+    ui.showUI(UIManager.route('DecorateLayer'), ZOrder.Dialog, () => {
       ui.hideUI(BoxLayer);
-      ui.hideUI(GameLayer);
+      ui.hideUI(UIManager.route('GameLayer'));
     }, false, this.prize?.kind ?? FurnitureType.sofa);
   }
 

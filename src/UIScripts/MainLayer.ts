@@ -12,12 +12,6 @@ import { Platforms } from '../Platforms/Platforms';
 import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { DecorateLayer } from './DecorateLayer';
-import { GameLayer } from './GameLayer';
-import { LevelLayer } from './LevelLayer';
-import { SignLayer } from './SignLayer';
-import { SpecialLevelLayer } from './SpecialLevelLayer';
-import { TurnTableLayer } from './TurnTableLayer';
 import { ZOrder } from '../GameData/ZOrder';
 import { Grant } from './Common/Grant';
 import { screenCentre } from './Common/ScreenCentre';
@@ -132,7 +126,7 @@ export class MainLayer extends BaseUI {
 
     const data = GameDataManager.getInstance().getGameData();
     const platforms = Platforms.getInstance();
-    if (data.isSign) UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
+    if (data.isSign) UIManager.getInstance().showUI(UIManager.route('SignLayer'), ZOrder.Dialog, null, true);
     platforms.sendMessageFunc('gameHome');
 
     const mul = this.watchAdNode?.getChildByName('mulLabel')?.getComponent(Label);
@@ -378,7 +372,7 @@ export class MainLayer extends BaseUI {
   /** The game screen on `level`; home hides on the next frame. */
   private openLevel(level: number): void {
     const platforms = Platforms.getInstance();
-    UIManager.getInstance().showUI(GameLayer, ZOrder.Dialog, null, false, level);
+    UIManager.getInstance().showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, level);
     this.scheduleOnce(() => UIManager.getInstance().hideUI(MainLayer), 0);
     platforms.sendMessageFunc('clickStart');
     platforms.showDialogAds('homeStart');
@@ -386,13 +380,13 @@ export class MainLayer extends BaseUI {
 
   levelBtnOnClick(): void {
     console.log('levelBtnOnClick 关卡列表按钮');
-    UIManager.getInstance().showUI(LevelLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('LevelLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   SpecialLevelFunc(): void {
     if (GameDataManager.getInstance().getGameData().isSpecialUnlock) {
-      UIManager.getInstance().showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
+      UIManager.getInstance().showUI(UIManager.route('SpecialLevelLayer'), ZOrder.Dialog, null, true);
     } else {
       TipUtils.showTip('通关第6关开启功能');
     }
@@ -400,13 +394,13 @@ export class MainLayer extends BaseUI {
 
   signBtnOnClick(): void {
     console.log('signBtnOnClick 签到按钮');
-    UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('SignLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   turntableBtnOnClick(): void {
     console.log('turntableBtnOnClick 转盘按钮');
-    UIManager.getInstance().showUI(TurnTableLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('TurnTableLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
@@ -416,11 +410,11 @@ export class MainLayer extends BaseUI {
     const kind = customData !== undefined && customData !== '' && Number.isFinite(Number(customData))
       ? (Number(customData) as FurnitureType)
       : undefined;
-    UIManager.getInstance().showUI(DecorateLayer, ZOrder.Dialog, null, false, kind, this.isShowInGame);
+    UIManager.getInstance().showUI(UIManager.route('DecorateLayer'), ZOrder.Dialog, null, false, kind, this.isShowInGame);
     director.setTimeout(() => {
       // Home hides behind the room, unless the player has already left the room again.
       const ui = UIManager.getInstance();
-      if (this.isValid && ui.getUI(DecorateLayer)?.node.activeInHierarchy) ui.hideUI(MainLayer);
+      if (this.isValid && ui.getUI(UIManager.route('DecorateLayer'))?.node.activeInHierarchy) ui.hideUI(MainLayer);
     }, 150);
     this.touchFunc();
     Platforms.getInstance().hideBanner();

@@ -7,8 +7,6 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 
 /** What a shared recording pays. */
 export enum ShareReward { Gold = 0, Energy = 1, Furniture = 2 }
@@ -125,7 +123,7 @@ export class ShareVideoLayer extends BaseUI {
       data.lastEnergy = data.energy;
       data.energy += GameConfig.shareVideoEnergy;
       manager.saveGameData();
-      UIManager.getInstance().showUI(EnergyFlyLayer, MAX_ZINDEX, null, false, this.flyFrom(), false);
+      UIManager.getInstance().showUI(UIManager.route('EnergyFlyLayer'), MAX_ZINDEX, null, false, this.flyFrom(), false);
     } else {
       this.rewardFurFunc();
     }
@@ -143,7 +141,7 @@ export class ShareVideoLayer extends BaseUI {
     data.lastGoldNum = data.goldNum;
     data.goldNum += GameConfig.shareVideoMoney;
     manager.saveGameData();
-    UIManager.getInstance().showUI(CoinFlyLayer, MAX_ZINDEX, null, false, this.flyFrom(), false);
+    UIManager.getInstance().showUI(UIManager.route('CoinFlyLayer'), MAX_ZINDEX, null, false, this.flyFrom(), false);
   }
 
   /** The fly-ins start from the popup's middle. */

@@ -8,7 +8,6 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
-import { RewardLayer } from './RewardLayer';
 import { Grant } from './Common/Grant';
 
 const DAYS = 7;
@@ -128,7 +127,7 @@ export class SignLayer extends BaseUI {
     const amount = row.number * (doubled ? 2 : 1);
     Grant.addGold(amount);
     manager.saveGameData();
-    ui.showUI(RewardLayer, this.node.zIndex + 1, null, true, amount, true);
+    ui.showUI(UIManager.route('RewardLayer'), this.node.zIndex + 1, null, true, amount, true);
     ListenerManager.getInstance().trigger(ListenerType.Hide_SignBtn_Hongdian);
   }
 

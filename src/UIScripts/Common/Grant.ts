@@ -5,8 +5,6 @@ import { ListenerType } from '../../GameData/ListenerType';
 import { GameDataManager } from '../../Managers/GameDataManager';
 import { ListenerManager } from '../../Managers/ListenerManager';
 import { UIManager } from '../../Managers/UIManager';
-import { CoinFlyLayer } from '../CoinFlyLayer';
-import { EnergyFlyLayer } from '../EnergyFlyLayer';
 import { screenCentre } from './ScreenCentre';
 
 type Point = { x: number; y: number };
@@ -67,11 +65,11 @@ export class Grant {
 
   /** The coin fly-in, counting from the saved last gold. */
   static flyCoins(from: Point, large = false, zOrder = MAX_ZINDEX): void {
-    UIManager.getInstance().showUI(CoinFlyLayer, zOrder, null, false, from, large);
+    UIManager.getInstance().showUI(UIManager.route('CoinFlyLayer'), zOrder, null, false, from, large);
   }
 
   /** The energy fly-in, counting from the saved last energy. */
   static flyEnergy(from: Point, popIn = false, zOrder = MAX_ZINDEX): void {
-    UIManager.getInstance().showUI(EnergyFlyLayer, zOrder, null, popIn, from, false);
+    UIManager.getInstance().showUI(UIManager.route('EnergyFlyLayer'), zOrder, null, popIn, from, false);
   }
 }
