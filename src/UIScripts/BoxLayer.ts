@@ -27,11 +27,6 @@ const KEYS = 3;
 
 export type { BoxPrize } from './Chest/ChestScreen';
 
-/** Rounds away the binary noise of repeated tenths (0.35 + 0.1 is 0.45, not 0.44999…). */
-function tidy(x: number): number {
-  return Math.round(x * 1e10) / 1e10;
-}
-
 /**
  * The chest screen: nine closed chests and three keys. Each key opens one
  * chest of the player's choice; once the keys are out each chest opens after
@@ -160,32 +155,10 @@ export class BoxLayer extends BaseUI implements ChestScreen {
   }
 
   onEnable(): void {
-    if (this.roomBtn) this.roomBtn.active = false;
-    this.prize = null;
-    this.firstOpen = false;
-    this.openFurniture = false;
-    this.outOfKey = false;
-    this.currentKeyCount = KEYS;
-
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.oppenGiftBoxCount += 1;
-    // The chest is taken: the bar toward the next one starts again.
-    data.finishBonusLvCount = 0;
-    manager.saveGameData();
-    this.guide1Or2 = !(data.freeFurniture && data.freeFurniture2);
-
+    this.opening.beginVisit(KEYS);
     ListenerManager.getInstance().register(ListenerType.Box_Open, this, this.onBoxOpen);
-
-    if (this.keyGroup) this.keyGroup.active = true;
-    const getAll = this.getKeysBtn;
-    if (getAll) {
-      getAll.active = true;
-      this.controls.fadeInGetAll();
-    }
-    for (const n of [this.continueBtn, this.autoChoose, this.homeBtn]) if (n) n.active = false;
-
-    this.setUpDraw(data.boxFurniturePercent);
+    this.controls.showForVisit();
+    this.setUpDraw(GameDataManager.getInstance().getGameData().boxFurniturePercent);
     this.refreshKeys(KEYS);
     this.scheduleOnce(() => { this.itemsTemp = this.items.slice(); }, 0);
 
@@ -199,11 +172,7 @@ export class BoxLayer extends BaseUI implements ChestScreen {
       if (this.shareSpr) this.shareSpr.active = false;
     }
     platforms.showDialogAds('box');
-
-    if (this.hook) this.hook.active = false;
-    this.controls.setContinueText('继续游戏');
-    if (this.continueBtn) this.continueBtn.x = 0;
-    this.controls.setGetAllText('我全要');
+    this.controls.resetTexts();
   }
 
   onDisable(): void {
@@ -211,10 +180,7 @@ export class BoxLayer extends BaseUI implements ChestScreen {
     this.unscheduleAllCallbacks();
     if (this.continueBtn) Tween.stopAllByTarget(this.continueBtn);
     if (this.homeBtn) Tween.stopAllByTarget(this.homeBtn);
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.boxFurniturePercent = this.openFurniture ? 0.05 : tidy(data.boxFurniturePercent + 0.1);
-    manager.saveGameData();
+    this.opening.endVisit();
   }
 
   update(dt: number): void {

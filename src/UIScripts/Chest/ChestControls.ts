@@ -21,6 +21,27 @@ export class ChestControls {
     }
   }
 
+  /** At a show: the keys and the get-all (fading in); the way on and home wait for the keys to be out. */
+  showForVisit(): void {
+    const box = this.box;
+    if (box.keyGroup) box.keyGroup.active = true;
+    const getAll = box.getKeysBtn;
+    if (getAll) {
+      getAll.active = true;
+      this.fadeInGetAll();
+    }
+    for (const n of [box.continueBtn, box.autoChoose, box.homeBtn]) if (n) n.active = false;
+  }
+
+  /** The buttons' texts and places as a visit starts. */
+  resetTexts(): void {
+    const box = this.box;
+    if (box.hook) box.hook.active = false;
+    this.setContinueText('继续游戏');
+    if (box.continueBtn) box.continueBtn.x = 0;
+    this.setGetAllText('我全要');
+  }
+
   /** Key i shows available while i < n, used otherwise. */
   showKeys(n: number): void {
     const box = this.box;

@@ -4,6 +4,11 @@ import type { BoxItem } from '../EntityScripts/BoxItem';
 import { Grant } from '../Common/Grant';
 import type { ChestScreen } from './ChestScreen';
 
+/** Rounds away the binary noise of repeated tenths (0.35 + 0.1 is 0.45, not 0.44999…). */
+function tidy(x: number): number {
+  return Math.round(x * 1e10) / 1e10;
+}
+
 /**
  * Chests opening: one by a key or a video, or all the rest by the get-all
  * video. Counts the keys, shows the way on once they are out, and gives the
@@ -11,6 +16,36 @@ import type { ChestScreen } from './ChestScreen';
  */
 export class ChestOpening {
   constructor(private readonly box: ChestScreen) {}
+
+  /**
+   * A visit starts with `keys` keys and no chest open; the record counts the
+   * chest taken and starts the bar toward the next one again.
+   */
+  beginVisit(keys: number): void {
+    const box = this.box;
+    if (box.roomBtn) box.roomBtn.active = false;
+    box.prize = null;
+    box.firstOpen = false;
+    box.openFurniture = false;
+    box.outOfKey = false;
+    box.currentKeyCount = keys;
+
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.oppenGiftBoxCount += 1;
+    // The chest is taken: the bar toward the next one starts again.
+    data.finishBonusLvCount = 0;
+    manager.saveGameData();
+    box.guide1Or2 = !(data.freeFurniture && data.freeFurniture2);
+  }
+
+  /** At the end of a visit the furniture chance falls back to 0.05 after a piece came out, else it grows by 0.1. */
+  endVisit(): void {
+    const manager = GameDataManager.getInstance();
+    const data = manager.getGameData();
+    data.boxFurniturePercent = this.box.openFurniture ? 0.05 : tidy(data.boxFurniturePercent + 0.1);
+    manager.saveGameData();
+  }
 
   /** A chest was opened (by a key, or by video). */
   open(item: BoxItem, byVideo: boolean): void {

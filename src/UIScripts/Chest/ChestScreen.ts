@@ -26,6 +26,8 @@ export interface ChestScreen {
   continueBtn: Node | null;
   homeBtn: Node | null;
   roomBtn: Node | null;
+  autoChoose: Node | null;
+  hook: Node | null;
   doorAtlas: SpriteAtlas | null;
   fishbowlAtlas: SpriteAtlas | null;
   floorAtlas: SpriteAtlas | null;
