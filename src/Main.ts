@@ -6,6 +6,7 @@ import { GameIdConfig } from './Platforms/GameIdConfig';
 import { PlatformSettings } from './Platforms/PlatformSettings';
 import { Platforms } from './Platforms/Platforms';
 import { LoadingLayer } from './UIScripts/LoadingLayer';
+import { ScreenTable } from './UIScripts/ScreenTable';
 import { ZOrder } from './GameData/ZOrder';
 
 /** Start-up, on the root canvas of the first scene: puts the core in order and opens the loading screen. */
@@ -14,6 +15,7 @@ export class Main extends Component {
 
   start(): void {
     sys.multiTouchEnabled = false;
+    UIManager.addRoutes(ScreenTable);
     const platforms = Platforms.getInstance();
     GameIdConfig.apply(PlatformSettings.current.ids);
     platforms.setPlatform(PlatformSettings.current.platform);

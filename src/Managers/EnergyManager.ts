@@ -1,6 +1,5 @@
 import { ConstPath } from '../GameData/ConstPath';
 import { Platforms } from '../Platforms/Platforms';
-import { FillEnergyLayer } from '../UIScripts/FillEnergyLayer';
 import { TipUtils } from '../Utils/TipUtils';
 import { SoundManager } from './SoundManager';
 import { UIManager } from './UIManager';
@@ -24,7 +23,7 @@ export class EnergyManager {
   refuseIfShort(cost: number, levelId: number): boolean {
     if (Wallet.getInstance().has('energy', cost)) return false;
     Platforms.getInstance().sendMessageFunc('lessEnergyLevel', levelId);
-    UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('FillEnergyLayer'), ZOrder.OverDialog, null, true);
     SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
     return true;
   }

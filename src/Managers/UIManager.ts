@@ -1,6 +1,7 @@
 import { BlockInputEvents, director, find, input, instantiate, MAX_ZINDEX, Node, Prefab, resources, tween, Tween } from '@engine';
 import { ZOrder } from '../GameData/ZOrder';
 import type { BaseUI, ShowArgs, UIClass } from '../UIScripts/BaseUI';
+import type { ScreenName, ScreenRoutes } from './ScreenRoutes';
 import { Singletons } from '../Utils/Singletons';
 
 const EFFECT_NODE = 'effectNode';
@@ -26,6 +27,21 @@ export class UIManager {
 
   static getInstance(): UIManager {
     return (UIManager.mInstance ??= Singletons.join(UIManager, new UIManager(), () => { UIManager.mInstance = null; }));
+  }
+
+  /** Screen classes by name, filled once at start-up; kept for the whole run. */
+  private static readonly routes = new Map<string, UIClass>();
+
+  /** Adds screens to the route table under their names. */
+  static addRoutes(screens: { [name: string]: UIClass }): void {
+    for (const [name, uiClass] of Object.entries(screens)) UIManager.routes.set(name, uiClass);
+  }
+
+  /** The screen class of that name, for `showUI`, `hideUI` and `getUI`. */
+  static route<N extends ScreenName>(name: N): ScreenRoutes[N] {
+    const uiClass = UIManager.routes.get(name);
+    if (!uiClass) throw new Error(`no screen ${name} in the route table`);
+    return uiClass as ScreenRoutes[N];
   }
 
   /** Loaded screens, in the order they were first opened. */

@@ -8,10 +8,7 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { ButtonScaler } from '../Utils/ButtonScaler';
 import { BaseUI } from './BaseUI';
-import { BoxLayer } from './BoxLayer';
-import { GameLayer } from './GameLayer';
 import { breathAni } from './Common/ButtonAnims';
-import { SpecialLevelLayer } from './SpecialLevelLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
@@ -184,8 +181,8 @@ export class BonusLayer extends BaseUI {
     const ui = UIManager.getInstance();
     if (this.isSpecialLevel) {
       ui.hideUI(BonusLayer);
-      ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
+      ui.hideUI(UIManager.route('GameLayer'));
+      ui.showUI(UIManager.route('SpecialLevelLayer'), ZOrder.Dialog, null, true);
       return;
     }
     if (GameDataManager.getInstance().getGameData().energy >= LEVEL_COST) ui.hideUI(BonusLayer);
@@ -208,7 +205,7 @@ export class BonusLayer extends BaseUI {
   private openBox(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(BonusLayer);
-    ui.showUI(BoxLayer, ZOrder.Dialog, null, false, this.levelNum, this.isSpecialLevel);
+    ui.showUI(UIManager.route('BoxLayer'), ZOrder.Dialog, null, false, this.levelNum, this.isSpecialLevel);
   }
 
   private scalerDuration(): number {

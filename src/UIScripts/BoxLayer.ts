@@ -1,8 +1,4 @@
-import {
-  Animation, Button, director, instantiate, Label, MAX_ZINDEX, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, tween, Tween, Vec2,
-  view,
-} from '@engine';
-import { DecorateConfig } from '../Decorate/DecorateConfig';
+import { Animation, Node, Prefab, SpriteAtlas, SpriteFrame, tween, Tween, Vec2, view } from '@engine';
 import { FurnitureType } from '../Decorate/FurnitureType';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
@@ -11,39 +7,25 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
-import { DecorateLayer } from './DecorateLayer';
-import { BoxItem } from './EntityScripts/BoxItem';
-import { GameLayer } from './GameLayer';
-import { PrizeLayer } from './PrizeLayer';
+import type { BoxItem } from './EntityScripts/BoxItem';
 import { breathAni } from './Common/ButtonAnims';
-import { Grant } from './Common/Grant';
+import { IdleFinger } from './Common/IdleFinger';
+import { ScreenParts } from './Common/ScreenParts';
 import { TopBar } from './Common/TopBar';
-import { SpecialLevelLayer } from './SpecialLevelLayer';
+import { ChestControls } from './Chest/ChestControls';
+import { ChestDraw, FURNITURE_AMOUNT } from './Chest/ChestDraw';
+import { ChestOpening } from './Chest/ChestOpening';
+import { ChestPrizes } from './Chest/ChestPrizes';
+import type { BoxPrize, ChestScreen } from './Chest/ChestScreen';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy the next level costs. */
 const LEVEL_COST = 3;
-/** The furniture slot among the prize slots. */
-const FURNITURE_SLOT = 8;
-const FURNITURE_AMOUNT = -1;
-/** The one-time gold prize and the video bonus. */
-const BIG_GOLD = 1500;
-/** What a furniture slot pays once every look is owned. */
-const ALL_OWNED_GOLD = 100;
 /** Seconds without a chest opened before the finger shows. */
 const IDLE_HINT_TIME = 3;
 const KEYS = 3;
 
-/** The last piece of furniture shown at this visit. */
-export interface BoxPrize {
-  frame: SpriteFrame | null;
-  kind: FurnitureType;
-}
-
-/** Rounds away the binary noise of repeated tenths (0.35 + 0.1 is 0.45, not 0.44999…). */
-function tidy(x: number): number {
-  return Math.round(x * 1e10) / 1e10;
-}
+export type { BoxPrize } from './Chest/ChestScreen';
 
 /**
  * The chest screen: nine closed chests and three keys. Each key opens one
@@ -53,7 +35,7 @@ function tidy(x: number): number {
  * without replacement: eight gold amounts and one piece of furniture. The
  * first chests of the game give the sofa, then a random piece.
  */
-export class BoxLayer extends BaseUI {
+export class BoxLayer extends BaseUI implements ChestScreen {
   static className = 'BoxLayer';
   static readonly nonSerialized = ['getAllFadeTween'];
 
@@ -129,7 +111,8 @@ export class BoxLayer extends BaseUI {
   isSpecialLevel = false;
 
   private bgOpacity = 255;
-  private getAllFadeTween: Tween<Node> | null = null;
+  /** The get-all's fade-in of this visit. */
+  getAllFadeTween: Tween<Node> | null = null;
 
   /** (won level id, special flag). */
   override onShow(levelId = 0, special = false): void {
@@ -152,24 +135,12 @@ export class BoxLayer extends BaseUI {
   }
 
   start(): void {
-    const atlases: [FurnitureType, SpriteAtlas | null][] = [
-      [FurnitureType.door, this.doorAtlas],
-      [FurnitureType.fish_tank, this.fishbowlAtlas],
-      [FurnitureType.floor, this.floorAtlas],
-      [FurnitureType.paint, this.paintAtlas],
-      [FurnitureType.piano, this.pianoAtlas],
-      [FurnitureType.sofa, this.sofaAtlas],
-      [FurnitureType.spring, this.springAtlas],
-      [FurnitureType.stairs, this.stairsAtlas],
-      [FurnitureType.tv, this.tvAtlas],
-      [FurnitureType.wall, this.wallAtlas],
-    ];
-    for (const [kind, atlas] of atlases) this.map.set(kind, atlas);
+    this.prizes.mapAtlases();
     const anim = this.getKeysBtn?.getComponent(Animation);
     if (anim) anim.playOnLoad = false;
     breathAni(this.getKeysBtn);
     // The breathing stops every tween of the get-all: its fade-in of this first show starts again.
-    if (this.getKeysBtn?.active && this.getKeysBtn.opacity < 255) this.fadeInGetAll();
+    if (this.getKeysBtn?.active && this.getKeysBtn.opacity < 255) this.controls.fadeInGetAll();
     this.init();
     this.energyBtn?.on(Node.EventType.TOUCH_END, this.addMoreEnergyFunc, this);
     this.goldBtn?.on(Node.EventType.TOUCH_END, this.addMoreGoldFunc, this);
@@ -184,32 +155,10 @@ export class BoxLayer extends BaseUI {
   }
 
   onEnable(): void {
-    if (this.roomBtn) this.roomBtn.active = false;
-    this.prize = null;
-    this.firstOpen = false;
-    this.openFurniture = false;
-    this.outOfKey = false;
-    this.currentKeyCount = KEYS;
-
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.oppenGiftBoxCount += 1;
-    // The chest is taken: the bar toward the next one starts again.
-    data.finishBonusLvCount = 0;
-    manager.saveGameData();
-    this.guide1Or2 = !(data.freeFurniture && data.freeFurniture2);
-
+    this.opening.beginVisit(KEYS);
     ListenerManager.getInstance().register(ListenerType.Box_Open, this, this.onBoxOpen);
-
-    if (this.keyGroup) this.keyGroup.active = true;
-    const getAll = this.getKeysBtn;
-    if (getAll) {
-      getAll.active = true;
-      this.fadeInGetAll();
-    }
-    for (const n of [this.continueBtn, this.autoChoose, this.homeBtn]) if (n) n.active = false;
-
-    this.setUpDraw(data.boxFurniturePercent);
+    this.controls.showForVisit();
+    this.setUpDraw(GameDataManager.getInstance().getGameData().boxFurniturePercent);
     this.refreshKeys(KEYS);
     this.scheduleOnce(() => { this.itemsTemp = this.items.slice(); }, 0);
 
@@ -223,11 +172,7 @@ export class BoxLayer extends BaseUI {
       if (this.shareSpr) this.shareSpr.active = false;
     }
     platforms.showDialogAds('box');
-
-    if (this.hook) this.hook.active = false;
-    this.setContinueText('继续游戏');
-    if (this.continueBtn) this.continueBtn.x = 0;
-    this.setGetAllText('我全要');
+    this.controls.resetTexts();
   }
 
   onDisable(): void {
@@ -235,10 +180,7 @@ export class BoxLayer extends BaseUI {
     this.unscheduleAllCallbacks();
     if (this.continueBtn) Tween.stopAllByTarget(this.continueBtn);
     if (this.homeBtn) Tween.stopAllByTarget(this.homeBtn);
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    data.boxFurniturePercent = this.openFurniture ? 0.05 : tidy(data.boxFurniturePercent + 0.1);
-    manager.saveGameData();
+    this.opening.endVisit();
   }
 
   update(dt: number): void {
@@ -249,65 +191,16 @@ export class BoxLayer extends BaseUI {
 
   // ---- the draw ----------------------------------------------------------------
 
-  /**
-   * The weights of a visit: the furniture slot weighs the record's chance
-   * (0.999 at most), and the gold slots share the rest in their base proportions.
-   */
+  /** The weights of a visit, from the record's furniture chance. */
   setUpDraw(furnitureChance: number): void {
-    const p = furnitureChance >= 1 ? 0.999 : furnitureChance;
-    this.percentArr = this.percent.map((w, i) => (i === FURNITURE_SLOT ? p : (w * (1 - p)) / 0.95));
-    this.indexArr = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+    this.draw.setUp(furnitureChance);
   }
 
   /** A chest was opened (by a key, or by video). */
   onBoxOpen(item: BoxItem, byVideo?: boolean): void {
-    this.isChanceToGetMoreMoney = !!byVideo;
-    if (this.itemsTemp) {
-      const i = this.itemsTemp.indexOf(item);
-      if (i >= 0) this.itemsTemp.splice(i, 1);
-    }
-    this.currentKeyCount -= 1;
-
-    if (!this.outOfKey && this.currentKeyCount <= 0) {
-      this.outOfKey = true;
-      this.scheduleOnce(() => {
-        const btn = this.continueBtn;
-        if (btn) {
-          btn.active = true;
-          btn.opacity = 100;
-          tween(btn).to(0.1, { opacity: 255 }).start();
-        }
-        this.showHomeBtn();
-      }, 1);
-      director.setTimeout(() => {
-        if (!this.isValid) return;
-        for (const other of this.items) {
-          if (other === item || !other.isValid || !other.adIcon || !other.adIcon.isValid) continue;
-          other.adIcon.active = true;
-        }
-      }, 0);
-    }
-
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    if (this.firstOpen) {
-      this.cal(item);
-    } else {
-      this.firstOpen = true;
-      if (!data.freeFurniture) {
-        this.giveFurniture(item);
-        data.guideToRoom = true;
-        data.freeFurniture = true;
-        manager.saveGameData();
-      } else if (!data.freeFurniture2) {
-        this.giveFurniture(item);
-      } else {
-        this.cal(item);
-      }
-    }
-
+    this.opening.open(item, !!byVideo);
     if (this.indexArr.length === 0) {
-      this.setContinueText('继续游戏');
+      this.controls.setContinueText('继续游戏');
       if (this.getKeysBtn) this.getKeysBtn.active = false;
     }
     this.refreshKeys(this.currentKeyCount);
@@ -316,76 +209,17 @@ export class BoxLayer extends BaseUI {
 
   /** One draw for `item`: a slot by weight among those left, taken out of the draw. */
   cal(item: BoxItem, fly = true): void {
-    if (this.indexArr.length === 0) return;
-    const sum = this.percentArr.reduce((a, b) => a + b, 0);
-    const r = Math.random();
-    let pos = 0;
-    let acc = 0;
-    for (let i = 0; i < this.percentArr.length; i++) {
-      acc += sum > 0 ? this.percentArr[i] / sum : 0;
-      if (acc > r) {
-        pos = i;
-        break;
-      }
-    }
-    const slot = this.indexArr[pos];
-    this.percentArr.splice(pos, 1);
-    this.indexArr.splice(pos, 1);
-    this.getPrize(this.configs[slot], item, fly);
+    this.draw.drawFor(item, fly);
   }
 
   /** Pays a drawn slot to `item`: gold (perhaps raised to 1500) or a piece of furniture. */
   getPrize(amount: number, item: BoxItem, fly = false): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    if (amount === FURNITURE_AMOUNT) {
-      this.openFurniture = true;
-      if (!data.freeFurniture) {
-        const sofa = data.decorate[FurnitureType.sofa];
-        this.setFurniture(item, this.frameOf(FurnitureType.sofa, 'lv1'), FurnitureType.sofa);
-        if (sofa && !sofa.boughtList.includes('lv1')) sofa.boughtList.push('lv1');
-        manager.saveGameData();
-        return;
-      }
-      const candidates = this.lookCandidates();
-      if (candidates.length === 0) {
-        this.setPrize(item, ALL_OWNED_GOLD, fly);
-        // The second free piece is settled too, so later visits draw as usual.
-        if (!data.freeFurniture2) {
-          data.freeFurniture2 = true;
-          manager.saveGameData();
-        }
-        return;
-      }
-      const pick = candidates[Math.floor(Math.random() * candidates.length)];
-      this.setFurniture(item, this.frameOf(pick.kind, pick.lv), pick.kind);
-      pick.owned.push(pick.lv);
-      manager.saveGameData();
-      if (this.roomBtn) this.roomBtn.active = true;
-      return;
-    }
-    if (!data.freeGold) {
-      amount = BIG_GOLD;
-      data.freeGold = true;
-      manager.saveGameData();
-      this.isGetMoreMoney = true;
-    } else if (!this.isGetMoreMoney && this.isChanceToGetMoreMoney) {
-      const noneLeft = !this.itemsTemp || this.itemsTemp.length === 0;
-      if (noneLeft || Math.random() > 0.4) {
-        amount = BIG_GOLD;
-        this.isGetMoreMoney = true;
-      }
-    }
-    this.setPrize(item, amount, fly);
+    this.prizes.pay(amount, item, fly);
   }
 
   /** The first chest of a free piece: the furniture slot leaves the draw and pays `item`. */
   giveFurniture(item: BoxItem): void {
-    const pos = this.indexArr.indexOf(FURNITURE_SLOT);
-    if (pos >= 0) {
-      this.indexArr.splice(pos, 1);
-      this.percentArr.splice(pos, 1);
-    }
+    this.draw.takeFurnitureSlot();
     this.getPrize(FURNITURE_AMOUNT, item, false);
   }
 
@@ -394,32 +228,7 @@ export class BoxLayer extends BaseUI {
   }
 
   setFurniture(item: BoxItem, frame: SpriteFrame | null, kind: FurnitureType): void {
-    item.setFurniture(frame);
-    const data = GameDataManager.getInstance().getGameData();
-    if (data.freeFurniture && !data.freeFurniture2) {
-      data.freeFurniture2 = true;
-      data.guideToRoom2 = true;
-      data.guideToRoom2Furniture = kind;
-    }
-    this.prize = { frame, kind };
-    ListenerManager.getInstance().trigger(ListenerType.Get_New_Furniture, true);
-  }
-
-  /** Every (kind, look) not yet owned: kinds in the record's order, looks in the catalogue's. */
-  private lookCandidates(): { kind: FurnitureType; lv: string; owned: string[] }[] {
-    const out: { kind: FurnitureType; lv: string; owned: string[] }[] = [];
-    for (const entry of GameDataManager.getInstance().getGameData().decorate) {
-      const row = DecorateConfig.getItemByType(entry.type);
-      if (!row) continue;
-      for (const level of row.config) {
-        if (!entry.boughtList.includes(level.lv)) out.push({ kind: row.type, lv: level.lv, owned: entry.boughtList });
-      }
-    }
-    return out;
-  }
-
-  private frameOf(kind: FurnitureType, lv: string): SpriteFrame | null {
-    return this.map.get(kind)?.getSpriteFrame(lv) ?? null;
+    this.prizes.showFurniture(item, frame, kind);
   }
 
   // ---- buttons -------------------------------------------------------------
@@ -431,37 +240,7 @@ export class BoxLayer extends BaseUI {
       this.continueBtnOnClick();
       return;
     }
-    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => this.openAll()), () => {});
-  }
-
-  private openAll(): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    this.isChanceToGetMoreMoney = true;
-    if (this.keyGroup) this.keyGroup.active = false;
-    if (this.getKeysBtn) this.getKeysBtn.active = false;
-    // One fly-in for all the chests, counting from the gold before the first.
-    const goldBefore = data.goldNum;
-    for (const item of (this.itemsTemp ?? []).slice()) {
-      if (!item.isOpened) this.cal(item, false);
-    }
-    data.lastGoldNum = goldBefore;
-    manager.saveGameData();
-    Grant.flyCoins(this.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
-    if (!this.firstOpen) {
-      this.firstOpen = true;
-      if (!data.freeFurniture) {
-        data.guideToRoom = true;
-        data.freeFurniture = true;
-        manager.saveGameData();
-      }
-    }
-    this.scheduleOnce(() => {
-      if (this.continueBtn) this.continueBtn.active = true;
-      this.showHomeBtn();
-      this.indexArr = [];
-      this.percentArr = [];
-    }, 0.8);
+    Platforms.getInstance().showVideo('BoxLayerGetAllReward', 0, this.forThisVisit(() => this.opening.openAll()), () => {});
   }
 
   continueBtnOnClick(): void {
@@ -480,13 +259,13 @@ export class BoxLayer extends BaseUI {
     const data = GameDataManager.getInstance().getGameData();
     if (this.isSpecialLevel) {
       ui.hideUI(BoxLayer);
-      ui.hideUI(GameLayer);
-      ui.showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
+      ui.hideUI(UIManager.route('GameLayer'));
+      ui.showUI(UIManager.route('SpecialLevelLayer'), ZOrder.Dialog, null, true);
       return;
     }
     const prize = this.prize;
     if (prize && prize.kind === FurnitureType.sofa && data.decorate[FurnitureType.sofa]?.currLv === '') {
-      ui.showUI(PrizeLayer, ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
+      ui.showUI(UIManager.route('PrizeLayer'), ZOrder.Dialog, null, true, prize.frame, FurnitureType.sofa, true);
       return;
     }
     if (data.energy >= LEVEL_COST) ui.hideUI(BoxLayer);
@@ -497,9 +276,9 @@ export class BoxLayer extends BaseUI {
   decorateBtnOnClick(): void {
     Platforms.getInstance().hideBanner();
     const ui = UIManager.getInstance();
-    ui.showUI(DecorateLayer, ZOrder.Dialog, () => {
+    ui.showUI(UIManager.route('DecorateLayer'), ZOrder.Dialog, () => {
       ui.hideUI(BoxLayer);
-      ui.hideUI(GameLayer);
+      ui.hideUI(UIManager.route('GameLayer'));
     }, false, this.prize?.kind ?? FurnitureType.sofa);
   }
 
@@ -518,48 +297,17 @@ export class BoxLayer extends BaseUI {
 
   /** The home button fades in, except at a visit that gives a free piece. */
   showHomeBtn(): void {
-    const btn = this.homeBtn;
-    if (this.guide1Or2 || !btn) return;
-    btn.active = true;
-    btn.opacity = 100;
-    tween(btn).to(0.1, { opacity: 255 }).start();
+    this.controls.showHomeBtn();
   }
 
   /** Key i shows available while i < n, used otherwise. */
-  /**
-   * The get-all fades in 1.7 s after the show; it takes taps only once it can
-   * be seen (a tap on the blank space under the chests opens nothing).
-   */
-  private fadeInGetAll(): void {
-    const getAll = this.getKeysBtn;
-    if (!getAll) return;
-    getAll.opacity = 0;
-    const press = getAll.getComponent(Button);
-    if (press) press.enabled = false;
-    this.getAllFadeTween?.stop();
-    this.getAllFadeTween = tween(getAll).delay(1.7).set({ opacity: 100 }).call(() => { if (press?.isValid) press.enabled = true; }).to(0.3, { opacity: 255 }).start();
-  }
-
   refreshKeys(n: number): void {
-    this.keys.forEach((key, i) => {
-      const sprite = key?.getComponent(Sprite);
-      const frame = this.keyFrames[i < n ? 0 : 1];
-      if (sprite && frame) sprite.spriteFrame = frame;
-    });
+    this.controls.showKeys(n);
   }
 
   /** Makes the nine chests, row by row from the top, left to right. */
   init(): void {
-    if (!this.itemPrefab || !this.boxes) return;
-    for (let r = 0; r < 3; r++) {
-      for (let c = 0; c < 3; c++) {
-        const n = instantiate(this.itemPrefab);
-        n.setPosition(163 * c - 156, 174 - 175 * r);
-        this.boxes.addChild(n);
-        const item = n.getComponent(BoxItem);
-        if (item) this.items.push(item);
-      }
-    }
+    this.controls.makeChests();
   }
 
   /** The idle finger: it taps the first chest again and again. */
@@ -568,15 +316,8 @@ export class BoxLayer extends BaseUI {
     const finger = this.fingerHint;
     const first = this.items[0];
     if (!finger || !first) return;
-    finger.active = true;
-    Tween.stopAllByTarget(finger);
     const panel = finger.parent ?? this.node;
-    const target = panel.convertToNodeSpaceAR(first.node.convertToWorldSpaceAR(new Vec2(0, 0)));
-    const away = { x: target.x + 40, y: target.y - 40 };
-    finger.setPosition(away.x, away.y);
-    tween(finger).repeatForever(
-      tween().to(0.5, { position: { x: target.x, y: target.y } }).delay(0.2).set({ position: away }),
-    ).start();
+    IdleFinger.tapAt(finger, panel.convertToNodeSpaceAR(first.node.convertToWorldSpaceAR(new Vec2(0, 0))));
   }
 
   /** Ends the idle finger when it shows. */
@@ -596,19 +337,11 @@ export class BoxLayer extends BaseUI {
   /** The idle count stops and the finger hides. */
   private stopIdleHint(): void {
     this.isCanCountTime = false;
-    const finger = this.fingerHint;
-    if (!finger) return;
-    Tween.stopAllByTarget(finger);
-    finger.active = false;
+    if (this.fingerHint) IdleFinger.stop(this.fingerHint);
   }
 
-  private setContinueText(text: string): void {
-    const label = this.continueBtn?.getComponent(Label) ?? this.continueBtn?.getComponentInChildren(Label);
-    if (label) label.string = text;
-  }
-
-  private setGetAllText(text: string): void {
-    const label = this.getKeysBtn?.getChildByPath('Background/Label')?.getComponent(Label);
-    if (label) label.string = text;
-  }
+  private get draw(): ChestDraw { return ScreenParts.of(this, ChestDraw); }
+  private get prizes(): ChestPrizes { return ScreenParts.of(this, ChestPrizes); }
+  private get opening(): ChestOpening { return ScreenParts.of(this, ChestOpening); }
+  private get controls(): ChestControls { return ScreenParts.of(this, ChestControls); }
 }

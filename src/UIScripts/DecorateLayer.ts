@@ -15,9 +15,6 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { GameLayer } from './GameLayer';
-import { MainLayer } from './MainLayer';
-import { ProgressLayer } from './ProgressLayer';
 import { screenCentre } from './Common/ScreenCentre';
 
 /** Seconds from a paid gold video to the refresh of every gold counter. */
@@ -84,7 +81,7 @@ export class DecorateLayer extends BaseUI {
     if (this.ui) this.ui.active = false;
     // The load starts once the progress screen is there to hear its end (its first show loads it).
     const visit = this.visitSerial;
-    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, () => {
+    UIManager.getInstance().showUI(UIManager.route('ProgressLayer'), ZOrder.Progress, () => {
       if (visit === this.visitSerial && this.isValid && this.node.activeInHierarchy) this.load(this.furnitureType);
     }, true);
     this.isShowInGame = !!isShowInGame;
@@ -206,9 +203,9 @@ export class DecorateLayer extends BaseUI {
     const data = GameDataManager.getInstance().getGameData();
     if (road.to === 'level') {
       if (road.playAgain) Platforms.getInstance().sendMessageFunc('playAgain');
-      ui.showUI(GameLayer, ZOrder.Dialog, null, false, road.index);
+      ui.showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, road.index);
     } else {
-      ui.showUI(MainLayer, ZOrder.Home);
+      ui.showUI(UIManager.route('MainLayer'), ZOrder.Home);
     }
     ui.hideUI(DecorateLayer);
     this.loadSerial++;

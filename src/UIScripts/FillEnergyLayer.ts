@@ -11,9 +11,6 @@ import { Platforms } from '../Platforms/Platforms';
 import { AdImageLoader } from '../Utils/AdImageLoader';
 import { oppoSlot } from './ObjectScripts/NativePicAd';
 import { BaseUI, UIClass } from './BaseUI';
-import { GameLayer } from './GameLayer';
-import { LevelLayer } from './LevelLayer';
-import { MainLayer } from './MainLayer';
 import { ZOrder } from '../GameData/ZOrder';
 import { Grant } from './Common/Grant';
 import { TopBar } from './Common/TopBar';
@@ -136,11 +133,11 @@ export class FillEnergyLayer extends BaseUI {
   noBtnOnClick(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(FillEnergyLayer);
-    ui.hideUI(LevelLayer);
+    ui.hideUI(UIManager.route('LevelLayer'));
     hideByName('BoxLayer');
     hideByName('BonusLayer');
-    ui.hideUI(GameLayer);
-    ui.showUI(MainLayer, ZOrder.Dialog);
+    ui.hideUI(UIManager.route('GameLayer'));
+    ui.showUI(UIManager.route('MainLayer'), ZOrder.Dialog);
     const platforms = Platforms.getInstance();
     platforms.sendMessageFunc('lessEnergyClose');
     platforms.hideNativeAd();

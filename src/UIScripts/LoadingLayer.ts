@@ -3,7 +3,6 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { MainLayer } from './MainLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Milliseconds after which a start-up load that has not settled counts as failed. */
@@ -68,7 +67,7 @@ export class LoadingLayer extends BaseUI {
         }
         director.setTimeout(() => {
           const ui = UIManager.getInstance();
-          ui.showUI(MainLayer, ZOrder.Home);
+          ui.showUI(UIManager.route('MainLayer'), ZOrder.Home);
           ui.closeUI(LoadingLayer);
         }, 1000);
       },

@@ -1,44 +1,25 @@
-import { audioEngine, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, sys, tween, Tween, Vec2 } from '@engine';
+import { audioEngine, director, Label, MAX_ZINDEX, Node, Sprite, SpriteFrame, sys, Vec2 } from '@engine';
 import { GameConfig } from '../Configs/GameConfig';
-import { LevelConfig } from '../Configs/LevelConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
 import { ListenerType } from '../GameData/ListenerType';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { SoundManager } from '../Managers/SoundManager';
-import { EnergyManager } from '../Managers/EnergyManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
-import { requestNativeIcon } from './ObjectScripts/NativePicAd';
 import { TipUtils } from '../Utils/TipUtils';
 import { BaseUI } from './BaseUI';
-import { DecorateLayer } from './DecorateLayer';
-import { GameLayer } from './GameLayer';
-import { LevelLayer } from './LevelLayer';
-import { SignLayer } from './SignLayer';
-import { SpecialLevelLayer } from './SpecialLevelLayer';
-import { TurnTableLayer } from './TurnTableLayer';
 import { ZOrder } from '../GameData/ZOrder';
-import { Grant } from './Common/Grant';
-import { screenCentre } from './Common/ScreenCentre';
+import { IdleFinger } from './Common/IdleFinger';
+import { ScreenParts } from './Common/ScreenParts';
 import { TopBar } from './Common/TopBar';
-import { EnergyClock } from './Common/EnergyClock';
-import { shakeAni as wobble } from './Common/ButtonAnims';
+import { HomeEnergyClock } from './Home/HomeEnergyClock';
+import type { HomeScreen } from './Home/HomeScreen';
+import { HomePlatformButtons } from './Home/HomePlatformButtons';
+import { HomeStart, START_COST } from './Home/HomeStart';
 
-/** Milliseconds between two looks at the energy clock. */
-const TICK_MS = 1000;
-/** Energy a level costs from the start button. */
-const START_COST = 3;
 /** Seconds without a touch before the idle finger points at the start button. */
 const IDLE_SECONDS = 3;
-
-/** The wall clock in ms, or null when it gives no finite time (a broken clock counts as no time passed). */
-function clockNow(): number | null {
-  const now = director.now();
-  return Number.isFinite(now) ? now : null;
-}
-
-/** Slot names of the OPPO native icon (the OPPO id table resolves them). */
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -56,7 +37,7 @@ function findDeep(root: Node, name: string): Node | null {
  * while the game was closed. It lives for the whole run, so its clock and its
  * bus registrations work while it is hidden.
  */
-export class MainLayer extends BaseUI {
+export class MainLayer extends BaseUI implements HomeScreen {
   static className = 'MainLayer';
 
   // ---- prefab references ----
@@ -116,7 +97,7 @@ export class MainLayer extends BaseUI {
     const sign = findDeep(this.node, 'sign');
     this.signDot = sign ? sign.getChildByName('hongdian') : null;
 
-    this.catchUpEnergy();
+    this.clock.catchUp();
 
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.Main_Resume, this, this.onMainResume);
@@ -132,7 +113,7 @@ export class MainLayer extends BaseUI {
 
     const data = GameDataManager.getInstance().getGameData();
     const platforms = Platforms.getInstance();
-    if (data.isSign) UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
+    if (data.isSign) UIManager.getInstance().showUI(UIManager.route('SignLayer'), ZOrder.Dialog, null, true);
     platforms.sendMessageFunc('gameHome');
 
     const mul = this.watchAdNode?.getChildByName('mulLabel')?.getComponent(Label);
@@ -158,7 +139,7 @@ export class MainLayer extends BaseUI {
     if (this.nativeIcon) this.nativeIcon.active = false;
     const caps = platforms.capabilities;
     if (caps.moreGames && this.moreGameBtn) this.moreGameBtn.active = sys.os !== 'iOS';
-    if (caps.desktopShortcut) this.checkDesktopBtn();
+    if (caps.desktopShortcut) this.platformButtons.checkDesktopBtn();
     platforms.showDialogAds('home', { icon: () => this.getIconFunc() });
     this.setCounterTexts();
   }
@@ -192,25 +173,7 @@ export class MainLayer extends BaseUI {
 
   /** Starts or stops the energy clock and shows the energy held. */
   onEnergyChange(): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    if (data.energy < this.highestNum) {
-      const now = clockNow();
-      if (!data.startCountDown && now !== null) {
-        data.countDownTime = now;
-        data.startCountDown = true;
-        manager.saveGameData();
-        this.scheduleTick();
-      } else if (data.startCountDown && this.countdownHandler === null) {
-        // The clock is meant to run but nothing looks at it: look again.
-        this.scheduleTick();
-      }
-    } else {
-      if (this.countdown) this.countdown.string = '';
-      this.cancelTick();
-      data.startCountDown = false;
-      manager.saveGameData();
-    }
+    this.clock.onEnergyChange();
     this.setEnergyText();
   }
 
@@ -230,99 +193,9 @@ export class MainLayer extends BaseUI {
 
   // ---- energy clock ------------------------------------------------------------
 
-  /**
-   * Once per run: books the units earned while the game was closed. A clock
-   * whose origin lies in the future (the device clock was set back) earns
-   * nothing and keeps its origin, so that the clock set right again credits
-   * only the time that really passed; a stopped clock below the cap starts.
-   * A clock that gives no finite time counts as no time passed.
-   */
-  private catchUpEnergy(): void {
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    const now = clockNow();
-    if (now === null) {
-      if (data.energy < this.highestNum) this.scheduleTick();
-      return;
-    }
-    if (!data.startCountDown) {
-      if (data.energy < this.highestNum) {
-        data.countDownTime = now;
-        data.startCountDown = true;
-        manager.saveGameData();
-        this.scheduleTick();
-      }
-      return;
-    }
-    if (data.energy >= this.highestNum) {
-      // Nothing to refill: a clock left running would wake with a stale origin.
-      data.startCountDown = false;
-      manager.saveGameData();
-      return;
-    }
-    const { seconds } = EnergyClock.elapsed(data, now);
-    const missing = this.highestNum - data.energy;
-    if (seconds >= EnergyClock.PERIOD_S * missing) {
-      data.energy = this.highestNum;
-      data.startCountDown = false;
-      manager.saveGameData();
-      return;
-    }
-    const k = EnergyClock.periods(seconds);
-    data.energy += k;
-    EnergyClock.book(data, k);
-    manager.saveGameData();
-    this.scheduleTick();
-  }
-
   /** One look at the clock: shows the time to the next unit, or books the units due. */
   countdownFun(): void {
-    this.countdownHandler = null;
-    if (!this.isValid) return;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    const now = clockNow();
-    if (now === null) {
-      // No finite time: no time passed; look again later.
-      this.scheduleTick();
-      return;
-    }
-    if (!data.startCountDown) {
-      // The clock could not start while the time was broken: start it now.
-      if (data.energy < this.highestNum) this.onEnergyChange();
-      return;
-    }
-    // The device clock went back: nothing is taken and the origin stays, so the
-    // clock set right again credits only the time that really passed.
-    const { seconds } = EnergyClock.elapsed(data, now);
-    const left = EnergyClock.PERIOD_S - seconds;
-    if (left <= 0) {
-      const periods = EnergyClock.periods(seconds);
-      const gain = Math.min(periods, Math.max(0, this.highestNum - data.energy));
-      data.energy += gain;
-      if (this.countdown) this.countdown.string = '00:00';
-      if (data.energy < this.highestNum) {
-        // Every whole period is booked; the part of the next one already run is kept.
-        EnergyClock.book(data, periods);
-      } else {
-        data.startCountDown = false;
-      }
-      manager.saveGameData();
-      ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
-      return;
-    }
-    if (this.countdown) this.countdown.string = EnergyClock.label(left);
-    this.scheduleTick();
-  }
-
-  private scheduleTick(): void {
-    this.cancelTick();
-    this.countdownHandler = director.setTimeout(() => this.countdownFun(), TICK_MS);
-  }
-
-  private cancelTick(): void {
-    if (this.countdownHandler !== null) director.clearTimeout(this.countdownHandler);
-    this.countdownHandler = null;
+    this.clock.look();
   }
 
   // ---- buttons -------------------------------------------------------------------
@@ -334,65 +207,19 @@ export class MainLayer extends BaseUI {
    */
   startBtnOnClick(): void {
     console.log('startBtnOnClick 开始游戏按钮');
-    if (!this.isStarting) {
-      const platforms = Platforms.getInstance();
-      const data = GameDataManager.getInstance().getGameData();
-      let level = data.currentLv;
-      const len = LevelConfig.getLevelDataLen();
-      if (level >= len) {
-        level = Math.floor(Math.random() * len);
-        platforms.sendMessageFunc('playAgain');
-      }
-      if (this.watchAdNode && this.watchAdNode.active) {
-        platforms.showVideo('MainLayerStart', 0, this.forThisVisit(() => this.startByVideo(level)), () => {});
-      } else {
-        this.startByEnergy(level);
-      }
-    }
+    this.starter.start();
     this.touchFunc();
-  }
-
-  private startByVideo(level: number): void {
-    if (this.isStarting) return;
-    this.isStarting = true;
-    this.openLevel(level);
-    Grant.energy(Grant.videoEnergy());
-  }
-
-  private startByEnergy(level: number): void {
-    if (EnergyManager.getInstance().refuseIfShort(START_COST, level)) {
-      // Energy fell short while the video-start mark was away (a video that paid less than a start).
-      this.refreshFunc();
-      return;
-    }
-    this.isStarting = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
-    this.openLevel(level);
-    data.energy -= START_COST;
-    TipUtils.showTip('-' + START_COST, true);
-    manager.saveGameData();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
-  }
-
-  /** The game screen on `level`; home hides on the next frame. */
-  private openLevel(level: number): void {
-    const platforms = Platforms.getInstance();
-    UIManager.getInstance().showUI(GameLayer, ZOrder.Dialog, null, false, level);
-    this.scheduleOnce(() => UIManager.getInstance().hideUI(MainLayer), 0);
-    platforms.sendMessageFunc('clickStart');
-    platforms.showDialogAds('homeStart');
   }
 
   levelBtnOnClick(): void {
     console.log('levelBtnOnClick 关卡列表按钮');
-    UIManager.getInstance().showUI(LevelLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('LevelLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   SpecialLevelFunc(): void {
     if (GameDataManager.getInstance().getGameData().isSpecialUnlock) {
-      UIManager.getInstance().showUI(SpecialLevelLayer, ZOrder.Dialog, null, true);
+      UIManager.getInstance().showUI(UIManager.route('SpecialLevelLayer'), ZOrder.Dialog, null, true);
     } else {
       TipUtils.showTip('通关第6关开启功能');
     }
@@ -400,13 +227,13 @@ export class MainLayer extends BaseUI {
 
   signBtnOnClick(): void {
     console.log('signBtnOnClick 签到按钮');
-    UIManager.getInstance().showUI(SignLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('SignLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
   turntableBtnOnClick(): void {
     console.log('turntableBtnOnClick 转盘按钮');
-    UIManager.getInstance().showUI(TurnTableLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('TurnTableLayer'), ZOrder.Dialog, null, true);
     this.touchFunc();
   }
 
@@ -416,11 +243,11 @@ export class MainLayer extends BaseUI {
     const kind = customData !== undefined && customData !== '' && Number.isFinite(Number(customData))
       ? (Number(customData) as FurnitureType)
       : undefined;
-    UIManager.getInstance().showUI(DecorateLayer, ZOrder.Dialog, null, false, kind, this.isShowInGame);
+    UIManager.getInstance().showUI(UIManager.route('DecorateLayer'), ZOrder.Dialog, null, false, kind, this.isShowInGame);
     director.setTimeout(() => {
       // Home hides behind the room, unless the player has already left the room again.
       const ui = UIManager.getInstance();
-      if (this.isValid && ui.getUI(DecorateLayer)?.node.activeInHierarchy) ui.hideUI(MainLayer);
+      if (this.isValid && ui.getUI(UIManager.route('DecorateLayer'))?.node.activeInHierarchy) ui.hideUI(MainLayer);
     }, 150);
     this.touchFunc();
     Platforms.getInstance().hideBanner();
@@ -438,18 +265,7 @@ export class MainLayer extends BaseUI {
 
   desktopBtnOnClick(): void {
     console.log('desktopBtnOnClick 添加桌面图标按钮');
-    Platforms.getInstance().addDesktop((result) => {
-      if (!this.isValid) return;
-      if (result === 0) {
-        TipUtils.showTip('添加桌面失败');
-      } else if (result === 1) {
-        Grant.addEnergy(GameConfig.addDeskTopEnergy);
-        GameDataManager.getInstance().saveGameData();
-        TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
-        if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-        Grant.flyEnergy(screenCentre());
-      }
-    });
+    this.platformButtons.addDesktop();
   }
 
   moreGameFunc(): void {
@@ -474,18 +290,14 @@ export class MainLayer extends BaseUI {
   touchFunc(): void {
     this.passTime = 0;
     if (this.fingerHint && this.fingerHint.active) {
-      Tween.stopAllByTarget(this.fingerHint);
-      this.fingerHint.active = false;
+      IdleFinger.stop(this.fingerHint);
       this.isCanCountTime = true;
     }
   }
 
   /** A tap on the native icon. */
   clickFunc(): void {
-    Platforms.getInstance().onNativeIconAdClick(this.tempAdId, 3);
-    director.setTimeout(() => {
-      if (this.isValid) this.getIconFunc();
-    }, 1000);
+    this.platformButtons.clickIcon();
   }
 
   // ---- look ------------------------------------------------------------------------
@@ -525,53 +337,28 @@ export class MainLayer extends BaseUI {
     const finger = this.fingerHint;
     const btn = this.startBtn;
     if (!finger || !btn) return;
-    finger.active = true;
-    Tween.stopAllByTarget(finger);
-    const world = btn.convertToWorldSpaceAR(new Vec2(0, 0));
-    const target = this.node.convertToNodeSpaceAR(world);
+    const target = this.node.convertToNodeSpaceAR(btn.convertToWorldSpaceAR(new Vec2(0, 0)));
     target.y += btn.height / 2;
-    const from = new Vec2(target.x + 40, target.y - 40);
-    finger.setPosition(from.x, from.y);
-    tween(finger)
-      .repeatForever(
-        tween()
-          .to(0.5, { position: { x: target.x, y: target.y } })
-          .delay(0.2)
-          .set({ position: { x: from.x, y: from.y } }),
-      )
-      .start();
+    IdleFinger.tapAt(finger, target);
   }
 
   // ---- other platforms -------------------------------------------------------------
 
-  private checkDesktopBtn(): void {
-    Platforms.getInstance().haveAddDesktop((result) => {
-      if (!this.isValid || !this.addDeskTopBtn) return;
-      if (result === 0) {
-        this.addDeskTopBtn.active = true;
-        this.shakeAni();
-      } else if (result === 1) {
-        this.addDeskTopBtn.active = false;
-      }
-    });
-  }
-
   /** The desktop button wiggles every few seconds. */
   shakeAni(): void {
-    wobble(this.addDeskTopBtn);
+    this.platformButtons.shake();
   }
 
   stopShake(): void {
-    const btn = this.addDeskTopBtn;
-    if (!btn || !btn.isValid) return;
-    Tween.stopAllByTarget(btn);
-    btn.angle = 0;
+    this.platformButtons.stopShake();
   }
 
   /** OPPO: asks for the native icon of the home screen. */
   getIconFunc(): void {
-    const icon = this.nativeIcon;
-    if (!icon) return;
-    requestNativeIcon(this, icon, 'nativeIconIdHome', 100, (adId) => { this.tempAdId = adId; });
+    this.platformButtons.requestIcon();
   }
+
+  private get clock(): HomeEnergyClock { return ScreenParts.of(this, HomeEnergyClock); }
+  private get starter(): HomeStart { return ScreenParts.of(this, HomeStart); }
+  private get platformButtons(): HomePlatformButtons { return ScreenParts.of(this, HomePlatformButtons); }
 }

@@ -6,10 +6,6 @@ import { ListenerManager } from '../Managers/ListenerManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { BoxLayer } from './BoxLayer';
-import { DecorateLayer } from './DecorateLayer';
-import { GameLayer } from './GameLayer';
-import { MainLayer } from './MainLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Energy a level costs: with less the chest screen stays open under the out-of-energy dialog. */
@@ -50,14 +46,14 @@ export class PrizeLayer extends BaseUI {
   goOnClick(): void {
     const ui = UIManager.getInstance();
     if (GameDataManager.getInstance().getGameData().guideToRoom) {
-      ui.showUI(MainLayer, ZOrder.Home, null, false, this.isShowInGame);
+      ui.showUI(UIManager.route('MainLayer'), ZOrder.Home, null, false, this.isShowInGame);
     } else {
-      ui.showUI(DecorateLayer, ZOrder.Dialog, null, false, this.type);
+      ui.showUI(UIManager.route('DecorateLayer'), ZOrder.Dialog, null, false, this.type);
       Platforms.getInstance().hideBanner();
     }
     this.scheduleOnce(() => {
-      ui.hideUI(GameLayer);
-      ui.hideUI(BoxLayer);
+      ui.hideUI(UIManager.route('GameLayer'));
+      ui.hideUI(UIManager.route('BoxLayer'));
       ui.hideUI(PrizeLayer);
     }, 0);
   }
@@ -66,7 +62,7 @@ export class PrizeLayer extends BaseUI {
   closeOnClick(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(PrizeLayer);
-    if (GameDataManager.getInstance().getGameData().energy >= LEVEL_COST) ui.hideUI(BoxLayer);
+    if (GameDataManager.getInstance().getGameData().energy >= LEVEL_COST) ui.hideUI(UIManager.route('BoxLayer'));
     ListenerManager.getInstance().trigger(ListenerType.Game_Next_Level);
   }
 }

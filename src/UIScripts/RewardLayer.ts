@@ -5,8 +5,6 @@ import { UIManager } from '../Managers/UIManager';
 import { Wallet } from '../Managers/Wallet';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { CoinFlyLayer } from './CoinFlyLayer';
-import { EnergyFlyLayer } from './EnergyFlyLayer';
 import { requestNativePictures, stepNativePictures } from './ObjectScripts/NativePicAd';
 
 /**
@@ -187,6 +185,6 @@ export class RewardLayer extends BaseUI {
   /** Opens the energy or coin fly-in above everything, from the video button. */
   private flyIn(large: boolean): void {
     const from = this.receiveBtn ? this.receiveBtn.convertToWorldSpaceAR(Vec2.ZERO) : new Vec2(0, 0);
-    UIManager.getInstance().showUI(this.isEnergy ? EnergyFlyLayer : CoinFlyLayer, MAX_ZINDEX, null, false, from, large);
+    UIManager.getInstance().showUI(UIManager.route(this.isEnergy ? 'EnergyFlyLayer' : 'CoinFlyLayer'), MAX_ZINDEX, null, false, from, large);
   }
 }

@@ -9,7 +9,6 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { HashMap } from '../Utils/HashMap';
 import { BaseUI } from './BaseUI';
-import { RewardLayer } from './RewardLayer';
 
 const DAYS = 7;
 
@@ -127,7 +126,7 @@ export class SignLayer extends BaseUI {
     ui.hideUI(SignLayer);
     const amount = row.number * (doubled ? 2 : 1);
     Wallet.getInstance().grant('gold', amount);
-    ui.showUI(RewardLayer, this.node.zIndex + 1, null, true, amount, true);
+    ui.showUI(UIManager.route('RewardLayer'), this.node.zIndex + 1, null, true, amount, true);
     ListenerManager.getInstance().trigger(ListenerType.Hide_SignBtn_Hongdian);
   }
 

@@ -6,7 +6,6 @@ import { Platforms } from '../Platforms/Platforms';
 import { NodePool } from '../Utils/NodePool';
 import { BaseUI } from './BaseUI';
 import { SpecialLevelItem, SpecialLevelStatus } from './EntityScripts/SpecialLevelItem';
-import { MainLayer } from './MainLayer';
 import { ZOrder } from '../GameData/ZOrder';
 
 /** Name of a row node (the row prefab's root). */
@@ -61,7 +60,7 @@ export class SpecialLevelLayer extends BaseUI {
   closeBtnOnClick(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(SpecialLevelLayer);
-    ui.showUI(MainLayer, ZOrder.Home);
+    ui.showUI(UIManager.route('MainLayer'), ZOrder.Home);
   }
 
   /** One row per special level from the saved unlock states, then the coming-soon row. */

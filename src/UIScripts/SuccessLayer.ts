@@ -9,8 +9,6 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
-import { BonusLayer } from './BonusLayer';
-import { ManyMoneyLayer } from './ManyMoneyLayer';
 import type { OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { breathAni } from './Common/ButtonAnims';
 import { Grant } from './Common/Grant';
@@ -154,7 +152,7 @@ export class SuccessLayer extends ResultLayer {
       this.cancelGoldOffer();
       this.goldOfferTimer = director.setTimeout(() => {
         this.goldOfferTimer = null;
-        UIManager.getInstance().showUI(ManyMoneyLayer, ZOrder.Dialog, null, false);
+        UIManager.getInstance().showUI(UIManager.route('ManyMoneyLayer'), ZOrder.Dialog, null, false);
       }, 1500);
     }
   }
@@ -171,8 +169,8 @@ export class SuccessLayer extends ResultLayer {
     // The offer belongs to this show: whether pending or open, it goes with the win screen
     // (a receive paid by a video that played meanwhile leads on under it otherwise).
     this.cancelGoldOffer();
-    const offer = UIManager.getInstance().getUI(ManyMoneyLayer);
-    if (offer && offer.node.activeInHierarchy) UIManager.getInstance().hideUI(ManyMoneyLayer);
+    const offer = UIManager.getInstance().getUI(UIManager.route('ManyMoneyLayer'));
+    if (offer && offer.node.activeInHierarchy) UIManager.getInstance().hideUI(UIManager.route('ManyMoneyLayer'));
     this.hideSharedOffers();
     this.unscheduleAllCallbacks();
     this.node.stopAllActions();
@@ -256,7 +254,7 @@ export class SuccessLayer extends ResultLayer {
     const ui = UIManager.getInstance();
     Grant.flyCoins(from, large, MAX_ZINDEX);
     ui.hideUI(SuccessLayer);
-    ui.showUI(BonusLayer, ZOrder.Dialog, null, true, this.successLevelNum, this.isSpecialLevel);
+    ui.showUI(UIManager.route('BonusLayer'), ZOrder.Dialog, null, true, this.successLevelNum, this.isSpecialLevel);
     return true;
   }
 }

@@ -9,7 +9,6 @@ import { SoundManager } from '../Managers/SoundManager';
 import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import { BaseUI } from './BaseUI';
-import { RewardLayer } from './RewardLayer';
 import { TopBar } from './Common/TopBar';
 
 /** Segments on the wheel. */
@@ -210,8 +209,8 @@ export class TurnTableLayer extends BaseUI {
     if (!prize) return;
     const ui = UIManager.getInstance();
     const z = this.node.zIndex + 1;
-    if (prize.type === 'gold') ui.showUI(RewardLayer, z, null, true, prize.number);
-    else ui.showUI(RewardLayer, z, null, true, prize.number, false, true);
+    if (prize.type === 'gold') ui.showUI(UIManager.route('RewardLayer'), z, null, true, prize.number);
+    else ui.showUI(UIManager.route('RewardLayer'), z, null, true, prize.number, false, true);
   }
 
   private stopWheel(): void {

@@ -5,8 +5,6 @@ import { Purse } from '../../GameData/Purse';
 import { GameDataManager } from '../../Managers/GameDataManager';
 import { UIManager } from '../../Managers/UIManager';
 import { Wallet } from '../../Managers/Wallet';
-import { CoinFlyLayer } from '../CoinFlyLayer';
-import { EnergyFlyLayer } from '../EnergyFlyLayer';
 import { screenCentre } from './ScreenCentre';
 
 type Point = { x: number; y: number };
@@ -60,11 +58,11 @@ export class Grant {
 
   /** The coin fly-in, counting from the saved last gold. */
   static flyCoins(from: Point, large = false, zOrder = MAX_ZINDEX): void {
-    UIManager.getInstance().showUI(CoinFlyLayer, zOrder, null, false, from, large);
+    UIManager.getInstance().showUI(UIManager.route('CoinFlyLayer'), zOrder, null, false, from, large);
   }
 
   /** The energy fly-in, counting from the saved last energy. */
   static flyEnergy(from: Point, popIn = false, zOrder = MAX_ZINDEX): void {
-    UIManager.getInstance().showUI(EnergyFlyLayer, zOrder, null, popIn, from, false);
+    UIManager.getInstance().showUI(UIManager.route('EnergyFlyLayer'), zOrder, null, popIn, from, false);
   }
 }

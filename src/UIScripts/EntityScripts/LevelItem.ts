@@ -7,9 +7,6 @@ import { GameDataManager } from '../../Managers/GameDataManager';
 import { UIManager } from '../../Managers/UIManager';
 import { Platforms } from '../../Platforms/Platforms';
 import { BaseItem } from '../../Utils/BaseItem';
-import { GameLayer } from '../GameLayer';
-import { LevelLayer } from '../LevelLayer';
-import { MainLayer } from '../MainLayer';
 import { ZOrder } from '../../GameData/ZOrder';
 
 /** How a row of the level list plays. */
@@ -90,7 +87,7 @@ export class LevelItem extends BaseItem {
     const data = this.data;
     if (!data) return;
     console.log(data.title);
-    const layer = UIManager.getInstance().getUI(LevelLayer);
+    const layer = UIManager.getInstance().getUI(UIManager.route('LevelLayer'));
     if (layer?.isStarting) return;
     const id = data.id;
     const gap = LevelConfig.GapNum;
@@ -105,7 +102,7 @@ export class LevelItem extends BaseItem {
       return;
     }
     Platforms.getInstance().showVideo('watchAdUnlockLevelItem', 0, BaseUI.forVisitOf(this.node, () => {
-      if (UIManager.getInstance().getUI(LevelLayer)?.isStarting) return;
+      if (UIManager.getInstance().getUI(UIManager.route('LevelLayer'))?.isStarting) return;
       const manager = GameDataManager.getInstance();
       const record = manager.getGameData();
       const special = id - gap;
@@ -121,10 +118,10 @@ export class LevelItem extends BaseItem {
 
   private openLevel(level: number, special: boolean): void {
     const ui = UIManager.getInstance();
-    const layer = ui.getUI(LevelLayer);
+    const layer = ui.getUI(UIManager.route('LevelLayer'));
     if (layer) layer.isStarting = true;
-    ui.hideUI(MainLayer);
-    ui.showUI(GameLayer, ZOrder.Dialog, null, false, level, special);
+    ui.hideUI(UIManager.route('MainLayer'));
+    ui.showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, level, special);
     layer?.hideNextFrame();
   }
 

@@ -11,11 +11,6 @@ import { UIManager } from '../../Managers/UIManager';
 import { Wallet } from '../../Managers/Wallet';
 import { Platforms } from '../../Platforms/Platforms';
 import { TipUtils } from '../../Utils/TipUtils';
-import { FillEnergyLayer } from '../FillEnergyLayer';
-import { GameLayer } from '../GameLayer';
-import { LessMoneyLayer } from '../LessMoneyLayer';
-import { MainLayer } from '../MainLayer';
-import { SpecialLevelLayer } from '../SpecialLevelLayer';
 import { ZOrder } from '../../GameData/ZOrder';
 
 /** How a row of the special-level list plays. */
@@ -121,7 +116,7 @@ export class SpecialLevelItem extends Component {
       TipUtils.showTip('敬请期待');
       return;
     }
-    if (UIManager.getInstance().getUI(SpecialLevelLayer)?.isStarting) return;
+    if (UIManager.getInstance().getUI(UIManager.route('SpecialLevelLayer'))?.isStarting) return;
     const id = data.id;
     const manager = GameDataManager.getInstance();
     const record = manager.getGameData();
@@ -130,7 +125,7 @@ export class SpecialLevelItem extends Component {
     if (this.levelStatus === SpecialLevelStatus.Locked && this.adNode && this.adNode.active) {
       platforms.sendMessageFunc('watchVideoSpecialLevel');
       platforms.showVideo('SpecialLevelItemUnlock', 0, BaseUI.forVisitOf(this.node, () => {
-        if (UIManager.getInstance().getUI(SpecialLevelLayer)?.isStarting) return;
+        if (UIManager.getInstance().getUI(UIManager.route('SpecialLevelLayer'))?.isStarting) return;
         if (this.adNode && this.adNode.isValid) this.adNode.active = false;
         if (this.tipLabel && this.tipLabel.isValid) this.tipLabel.node.active = false;
         const state = record.specialLevelStateArr[id];
@@ -157,7 +152,7 @@ export class SpecialLevelItem extends Component {
         this.openLevel(id);
       } else {
         SoundManager.getInstance().play(ConstPath.SOUND_FAIL_LITTLE);
-        UIManager.getInstance().showUI(LessMoneyLayer, ZOrder.Alert, null, true);
+        UIManager.getInstance().showUI(UIManager.route('LessMoneyLayer'), ZOrder.Alert, null, true);
       }
       return;
     }
@@ -165,7 +160,7 @@ export class SpecialLevelItem extends Component {
       if (EnergyManager.getInstance().charge(COST)) {
         this.openLevel(id);
       } else {
-        UIManager.getInstance().showUI(FillEnergyLayer, ZOrder.OverDialog, null, true);
+        UIManager.getInstance().showUI(UIManager.route('FillEnergyLayer'), ZOrder.OverDialog, null, true);
         SoundManager.getInstance().play(ConstPath.SOUND_NO_ENERGY);
       }
     }
@@ -174,10 +169,10 @@ export class SpecialLevelItem extends Component {
   /** Home hides, the game screen opens the special level, the list hides on the next frame. */
   private openLevel(id: number): void {
     const ui = UIManager.getInstance();
-    const layer = ui.getUI(SpecialLevelLayer);
+    const layer = ui.getUI(UIManager.route('SpecialLevelLayer'));
     if (layer) layer.isStarting = true;
-    ui.hideUI(MainLayer);
-    ui.showUI(GameLayer, ZOrder.Dialog, null, false, id, true);
+    ui.hideUI(UIManager.route('MainLayer'));
+    ui.showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, id, true);
     layer?.hideNextFrame();
   }
 }
