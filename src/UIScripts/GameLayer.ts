@@ -10,8 +10,6 @@ import { UIManager } from '../Managers/UIManager';
 import { Platforms } from '../Platforms/Platforms';
 import type { NodePool } from '../Utils/NodePool';
 import { BaseUI } from './BaseUI';
-import { MainLayer } from './MainLayer';
-import { PauseLayer } from './PauseLayer';
 import { ZOrder } from '../GameData/ZOrder';
 import { FadeToggle } from '../Utils/FadeToggle';
 import type { GameScreen } from './Game/GameScreen';
@@ -206,7 +204,7 @@ export class GameLayer extends BaseUI implements GameScreen {
     this.host.removeCurrLevel();
     this.currLevelPath = '';
     const ui = UIManager.getInstance();
-    ui.showUI(MainLayer, ZOrder.Home);
+    ui.showUI(UIManager.route('MainLayer'), ZOrder.Home);
     ui.hideUI(GameLayer);
   }
 
@@ -234,7 +232,7 @@ export class GameLayer extends BaseUI implements GameScreen {
   /** The pause button: the pause screen, only while the button row shows. */
   pauseBtnOnClick(): void {
     if (!this.btnLayout || !this.btnLayout.active) return;
-    UIManager.getInstance().showUI(PauseLayer, ZOrder.Dialog, null, true);
+    UIManager.getInstance().showUI(UIManager.route('PauseLayer'), ZOrder.Dialog, null, true);
   }
 
   /** The hint button: a free hint or a rewarded video, when the level has a pair to show. */

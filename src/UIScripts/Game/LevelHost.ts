@@ -8,8 +8,6 @@ import { ListenerManager } from '../../Managers/ListenerManager';
 import { UIManager } from '../../Managers/UIManager';
 import { Platforms } from '../../Platforms/Platforms';
 import { LevelBackdrop } from '../../Utils/LevelBackdrop';
-import { PauseLayer } from '../PauseLayer';
-import { ProgressLayer } from '../ProgressLayer';
 import type { GameScreen } from './GameScreen';
 
 /** Milliseconds after which a level load that has not settled counts as failed. */
@@ -65,7 +63,7 @@ export class LevelHost {
     }
     screen.loadingLevelDate = record;
     this.hooks.asked(record);
-    UIManager.getInstance().showUI(ProgressLayer, ZOrder.Progress, null, true);
+    UIManager.getInstance().showUI(UIManager.route('ProgressLayer'), ZOrder.Progress, null, true);
     screen.enableMask();
     const serial = ++this.loadSerial;
     this.startTimer(serial);
@@ -95,7 +93,7 @@ export class LevelHost {
 
   /** Hides the pause screen and destroys the level node. */
   removeCurrLevel(): void {
-    UIManager.getInstance().hideUI(PauseLayer);
+    UIManager.getInstance().hideUI(UIManager.route('PauseLayer'));
     const content = this.screen.content;
     if (this.screen.currLevelPath === '' || !content || !content.isValid) return;
     for (const child of content.children.slice()) {
@@ -173,7 +171,7 @@ export class LevelHost {
     ListenerManager.getInstance().trigger(ListenerType.Game_Load_Finish);
     // The progress screen hides on the finish; one still loading (its prefab slower than
     // the level) did not hear it, and its show is dropped here.
-    UIManager.getInstance().hideUI(ProgressLayer);
+    UIManager.getInstance().hideUI(UIManager.route('ProgressLayer'));
     Platforms.getInstance().startRecordScreen();
   }
 }

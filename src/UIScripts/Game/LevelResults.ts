@@ -5,8 +5,6 @@ import { ListenerManager } from '../../Managers/ListenerManager';
 import { UIManager } from '../../Managers/UIManager';
 import { Platforms } from '../../Platforms/Platforms';
 import { ResultBook } from '../Common/ResultBook';
-import { FailLayer } from '../FailLayer';
-import { SuccessLayer } from '../SuccessLayer';
 import type { GameScreen } from './GameScreen';
 
 /**
@@ -49,7 +47,7 @@ export class LevelResults {
     const platforms = Platforms.getInstance();
     platforms.stopRecordScreen();
     platforms.settlementSuccessCount += 1;
-    UIManager.getInstance().showUI(SuccessLayer, ZOrder.Dialog, null, true, id, wins, screen.isSpecialLevel);
+    UIManager.getInstance().showUI(UIManager.route('SuccessLayer'), ZOrder.Dialog, null, true, id, wins, screen.isSpecialLevel);
     if (screen.isSpecialLevel) {
       platforms.sendMessageFunc('successSpecialLevel', id);
     } else {
@@ -69,7 +67,7 @@ export class LevelResults {
     platforms.stopRecordScreen();
     const screen = this.screen;
     const id = screen.currLevelData.id;
-    UIManager.getInstance().showUI(FailLayer, ZOrder.Dialog, null, true, canContinue, id, fails, screen.isSpecialLevel);
+    UIManager.getInstance().showUI(UIManager.route('FailLayer'), ZOrder.Dialog, null, true, canContinue, id, fails, screen.isSpecialLevel);
     if (!screen.isSpecialLevel) platforms.sendMessageFunc('levelFail', id);
   }
 }
