@@ -1,3 +1,4 @@
+import type { LevelWords } from './LevelWords';
 import { Level1Words } from '../LevelScripts/Level_1/Level1Words';
 import { Level2Words } from '../LevelScripts/Level_2/Level2Words';
 import { Level3Words } from '../LevelScripts/Level_3/Level3Words';
@@ -42,7 +43,9 @@ import { ExLevel15Words } from '../LevelScripts/ExLevel_15/ExLevel15Words';
 /**
  * Every level folder, in the order its words take in the shared tables:
  * the story levels 1 to 25, then the scene-clip levels 1 to 15. A new level
- * is its folder and one line here.
+ * is its folder, with its words module, and its line here (and the import
+ * above). Each words module is a leaf that imports nothing; the list checks
+ * its shape.
  */
 export const LEVEL_LIST = [
   Level1Words,
@@ -85,4 +88,4 @@ export const LEVEL_LIST = [
   ExLevel13Words,
   ExLevel14Words,
   ExLevel15Words,
-] as const;
+] as const satisfies readonly LevelWords[];

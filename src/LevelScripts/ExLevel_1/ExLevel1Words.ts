@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_1 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel1Payloads {
   /** The character calls `done` when the tool's reaction ends (or switches to its loop). */
@@ -46,4 +44,4 @@ export const ExLevel1Words = {
     SOUND_EX_1_KNIFE: 'ExLevel_1/knife',
   },
   payloads: {} as ExLevel1Payloads,
-} as const satisfies LevelWords;
+} as const;

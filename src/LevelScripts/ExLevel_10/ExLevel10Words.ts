@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_10 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel10Payloads {
   LV_Ex_10_Toufu: [done: () => void];
@@ -43,4 +41,4 @@ export const ExLevel10Words = {
     SOUND_EX_10_ROLE: 'ExLevel_10/role',
   },
   payloads: {} as ExLevel10Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_11 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel11Payloads {
   LV_Ex_11_Phone: [done: () => void];
@@ -41,4 +39,4 @@ export const ExLevel11Words = {
     SOUND_EX_11_SOCKET3: 'ExLevel_11/socket3',
   },
   payloads: {} as ExLevel11Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_12 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel12Payloads {
   LV_Ex_12_MixingWine: [done: () => void];
@@ -43,4 +41,4 @@ export const ExLevel12Words = {
     SOUND_EX_12_LightBracelet: 'ExLevel_12/LightBracelet',
   },
   payloads: {} as ExLevel12Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_13 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel13Payloads {
   LV_Ex_13_Stick: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel13Words = {
     SOUND_EX_13_Arch: 'ExLevel_13/Arch',
   },
   payloads: {} as ExLevel13Payloads,
-} as const satisfies LevelWords;
+} as const;

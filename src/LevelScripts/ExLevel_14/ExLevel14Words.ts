@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_14 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel14Payloads {
   LV_Ex_14_Fan: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel14Words = {
     SOUND_EX_14_ThreeWheel: 'ExLevel_14/ThreeWheel',
   },
   payloads: {} as ExLevel14Payloads,
-} as const satisfies LevelWords;
+} as const;

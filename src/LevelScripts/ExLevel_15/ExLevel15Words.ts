@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_15 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel15Payloads {
   LV_Ex_15_Wrench: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel15Words = {
     SOUND_EX_15_Zhuqingtin: 'ExLevel_15/zhuqingtin',
   },
   payloads: {} as ExLevel15Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_2 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel2Payloads {
   LV_Ex_2_Bucket: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel2Words = {
     SOUND_EX_2_HAMMER_HAPPY: 'ExLevel_2/hammer_happy',
   },
   payloads: {} as ExLevel2Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_3 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel3Payloads {
   LV_Ex_3_LuoSiDao: [done: () => void];
@@ -42,4 +40,4 @@ export const ExLevel3Words = {
     SOUND_EX_3_STILTS: 'ExLevel_3/stilts',
   },
   payloads: {} as ExLevel3Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_4 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel4Payloads {
   LV_Ex_4_Zhuqingting: [done: () => void];
@@ -45,4 +43,4 @@ export const ExLevel4Words = {
     SOUND_EX_4_GRASS: 'ExLevel_4/grass',
   },
   payloads: {} as ExLevel4Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_5 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel5Payloads {
   LV_Ex_5_FishingNet: [done: () => void];
@@ -43,4 +41,4 @@ export const ExLevel5Words = {
     SOUND_EX_5_WOODKNIF: 'ExLevel_5/woodKnif',
   },
   payloads: {} as ExLevel5Payloads,
-} as const satisfies LevelWords;
+} as const;

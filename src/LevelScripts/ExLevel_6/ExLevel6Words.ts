@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_6 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel6Payloads {
   LV_Ex_6_Patch: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel6Words = {
     SOUND_EX_6_ALOCHOL: 'ExLevel_6/alochol',
   },
   payloads: {} as ExLevel6Payloads,
-} as const satisfies LevelWords;
+} as const;

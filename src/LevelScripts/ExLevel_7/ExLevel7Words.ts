@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_7 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel7Payloads {
   LV_Ex_7_HandRight: [done: () => void];
@@ -43,4 +41,4 @@ export const ExLevel7Words = {
     SOUND_EX_7_HULK: 'ExLevel_7/hulk',
   },
   payloads: {} as ExLevel7Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_8 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel8Payloads {
   LV_Ex_8_Walk: [done: () => void];
@@ -44,4 +42,4 @@ export const ExLevel8Words = {
     SOUND_EX_8_Refuse: 'ExLevel_8/refuse',
   },
   payloads: {} as ExLevel8Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of ExLevel_9 carry, by member name (as `ListenerPayload` reads them). */
 export interface ExLevel9Payloads {
   LV_Ex_9_RoleWoman: [done: () => void];
@@ -43,4 +41,4 @@ export const ExLevel9Words = {
     SOUND_EX_9_CAMERA: 'ExLevel_9/camera',
   },
   payloads: {} as ExLevel9Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_1 (story level 1): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -33,4 +31,4 @@ export const Level1Words = {
     SOUND_LV1_JIAOBU_WASH: 'Level_1/jiaobu_wash',
     SOUND_LV1_SAOBA_WASH: 'Level_1/saoba_wash',
   },
-} as const satisfies LevelWords;
+} as const;

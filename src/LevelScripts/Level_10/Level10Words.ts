@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_10 (story level 10): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -44,4 +42,4 @@ export const Level10Words = {
     SOUND_LV10_ALCOHOL_STATUE_MAN: 'Level_10/alcohol_statue_man',
     SOUND_LV10_TOWEL_CLEAN: 'Level_10/towel_clean',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_11 (story level 11): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -25,4 +23,4 @@ export const Level11Words = {
     SOUND_LV11_HAMMER_POOL_TABLE: 'Level_11/hammerPoolTable',
     SOUND_LV11_MABU: 'Level_11/mabu',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_12 (story level 12): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -30,4 +28,4 @@ export const Level12Words = {
     SOUND_LV12_MOP_SUCCESS: 'Level_12/mopSuccess',
     SOUND_LV12_MOP_FAIL: 'Level_12/mopFail',
   },
-} as const satisfies LevelWords;
+} as const;

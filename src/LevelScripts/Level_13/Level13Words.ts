@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_13 (story level 13): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -28,4 +26,4 @@ export const Level13Words = {
     SOUND_LV13_CLEANER_BALL: 'Level_13/cleanerBall',
     SOUND_LV13_BASKET_BALL: 'Level_13/basketBall',
   },
-} as const satisfies LevelWords;
+} as const;

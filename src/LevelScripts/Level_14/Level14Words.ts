@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_14 (story level 14): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -39,4 +37,4 @@ export const Level14Words = {
     SOUND_LV14_ARCH_THIEF: 'Level_14/archThief',
     SOUND_LV14_CRAB_THIEF: 'Level_14/crabThief',
   },
-} as const satisfies LevelWords;
+} as const;

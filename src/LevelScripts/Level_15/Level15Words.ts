@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_15 (story level 15): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -47,4 +45,4 @@ export const Level15Words = {
     SOUND_LV15_Glove_StrongMan: 'Level_15/gloveStrongMan',
     SOUND_LV15_Xiandou_StrongMan: 'Level_15/xiandouStrongMan',
   },
-} as const satisfies LevelWords;
+} as const;

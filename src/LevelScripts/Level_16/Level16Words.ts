@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_16 (story level 16): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -42,4 +40,4 @@ export const Level16Words = {
     SOUND_LV16_HairDrier: 'Level_16/hairDrier',
     SOUND_LV16_Torch_RoleWoman: 'Level_16/torchRoleWoman',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of Level_17 carry, by member name (as `ListenerPayload` reads them). */
 export interface Level17Payloads {
   /** The waiter's outcomes: the character runs `done` when its scene ends (or switches). */
@@ -56,4 +54,4 @@ export const Level17Words = {
     SOUND_LV17_Sponge_Clothes: 'Level_17/spongeClothes',
   },
   payloads: {} as Level17Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_18 (story level 18): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -42,4 +40,4 @@ export const Level18Words = {
     SOUND_LV18_WoodenSword_WaterMelon: 'Level_18/woodenSwordWaterMelon',
     SOUND_LV18_Bat_WaterMelon: 'Level_18/batWaterMelon',
   },
-} as const satisfies LevelWords;
+} as const;

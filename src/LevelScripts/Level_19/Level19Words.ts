@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /** What the events of Level_19 carry, by member name (as `ListenerPayload` reads them). */
 export interface Level19Payloads {
   /** The woman's arch scene: whether her clothes are wet. */
@@ -46,4 +44,4 @@ export const Level19Words = {
     SOUND_LV19_Pen_Owner: 'Level_19/penOwner',
   },
   payloads: {} as Level19Payloads,
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_2 (story level 2): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -17,4 +15,4 @@ export const Level2Words = {
     SOUND_LV2_HAPPY: 'Level_2/happy',
     SOUND_LV2_SHOUT: 'Level_2/shout',
   },
-} as const satisfies LevelWords;
+} as const;

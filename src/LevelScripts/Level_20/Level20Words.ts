@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_20 (story level 20): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -34,4 +32,4 @@ export const Level20Words = {
     /** Played by no one. */
     SOUND_LV20_Stick_OldWoman: 'Level_20/stickOldWoman',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_21 (story level 21): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -18,4 +16,4 @@ export const Level21Words = {
     SOUND_LV21_INIT: 'Level_21/init',
     SOUND_LV21_wrenchCar: 'Level_21/wrenchCar',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_22 (story level 22): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -20,4 +18,4 @@ export const Level22Words = {
     SOUND_LV22_spiderWoman: 'Level_22/spiderWoman',
     SOUND_LV22_waimaiWoman: 'Level_22/waimaiWoman',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_23 (story level 23): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -25,4 +23,4 @@ export const Level23Words = {
     SOUND_LV23_medicineMan: 'Level_23/medicineMan',
     SOUND_LV23_waimaiHook: 'Level_23/waimaiHook',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_24 (story level 24): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -25,4 +23,4 @@ export const Level24Words = {
     SOUND_LV24_socketLine: 'Level_24/socketLine',
     SOUND_LV24_mopLine: 'Level_24/mopLine',
   },
-} as const satisfies LevelWords;
+} as const;

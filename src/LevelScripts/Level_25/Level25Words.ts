@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_25 (story level 25): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -28,4 +26,4 @@ export const Level25Words = {
     SOUND_LV25_fireToolsDoor: 'Level_25/fireToolsDoor',
     SOUND_LV25_snagTittle: 'Level_25/snagTittle',
   },
-} as const satisfies LevelWords;
+} as const;

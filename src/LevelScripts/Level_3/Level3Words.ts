@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_3 (story level 3): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -23,4 +21,4 @@ export const Level3Words = {
     SOUND_LV3_BANSHOU_HAPPY: 'Level_3/banshou_happy',
     SOUND_LV3_JIAODAI_FAIL: 'Level_3/jiaodai_fail',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_4 (story level 4): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -26,4 +24,4 @@ export const Level4Words = {
     SOUND_LV4_DDLSD_FAIL: 'Level_4/ddlsd_fail',
     SOUND_LV4_DDLSD_FAIL_SHOUT: 'Level_4/ddlsd_fail_shout',
   },
-} as const satisfies LevelWords;
+} as const;

@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_5 (story level 5): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -31,4 +29,4 @@ export const Level5Words = {
     SOUND_LV5_HAMMER_TABLE_SUCCESS: 'Level_5/hammer_table_success',
     SOUND_LV5_WIRE_TABLE: 'Level_5/wire_table',
   },
-} as const satisfies LevelWords;
+} as const;

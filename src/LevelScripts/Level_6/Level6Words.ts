@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_6 (story level 6): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -34,4 +32,4 @@ export const Level6Words = {
     SOUND_LV6_NEEDLE_BED: 'Level_6/needle_bed',
     SOUND_LV6_NEEDLE_BED_MAN: 'Level_6/needle_bed_man',
   },
-} as const satisfies LevelWords;
+} as const;

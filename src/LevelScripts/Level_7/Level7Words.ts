@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_7 (story level 7): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -26,4 +24,4 @@ export const Level7Words = {
     SOUND_LV7_SPRAY_TABLE: 'Level_7/spray_table',
     SOUND_LV7_ON_FIRE: 'Level_7/on_fire',
   },
-} as const satisfies LevelWords;
+} as const;

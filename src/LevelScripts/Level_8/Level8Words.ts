@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_8 (story level 8): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -40,4 +38,4 @@ export const Level8Words = {
     SOUND_LV8_HOOK_HOUSE_MAN: 'Level_8/hook_house_man',
     SOUND_LV8_PAINT_FLOOR_MAN: 'Level_8/paint_floor_man',
   },
-} as const satisfies LevelWords;
+} as const;

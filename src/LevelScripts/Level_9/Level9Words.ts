@@ -1,5 +1,3 @@
-import type { LevelWords } from '../../GameData/LevelWords';
-
 /**
  * The words of Level_9 (story level 9): the tools only its bar holds, its
  * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
@@ -32,4 +30,4 @@ export const Level9Words = {
     SOUND_LV9_INJECTOR_TREADMILL: 'Level_9/injector_treadmill',
     SOUND_LV9_NEEDLE_SANDBAG: 'Level_9/needle_sandbag',
   },
-} as const satisfies LevelWords;
+} as const;
