@@ -1,5 +1,5 @@
 /**
- * What a level declares of its own in its folder (`<Folder>Words.ts`): the
+ * What a level declares of its own in its folder (`Level_10/Level10Words.ts`): the
  * tools only its bar holds, its bus events, its sounds and what those events
  * carry. The shared tables (`Tool_Type`, `ListenerType`, `ConstPath`,
  * `ListenerPayload`) gather these shares in the order of `LEVEL_LIST`.

@@ -11,8 +11,9 @@ export interface ExLevel1Payloads {
 
 /**
  * The words of ExLevel_1 (scene-clip level 1): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel1Words = {
   folder: 'ExLevel_1',

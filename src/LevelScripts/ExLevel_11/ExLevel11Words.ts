@@ -8,8 +8,9 @@ export interface ExLevel11Payloads {
 
 /**
  * The words of ExLevel_11 (scene-clip level 11): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel11Words = {
   folder: 'ExLevel_11',

@@ -8,8 +8,9 @@ export interface ExLevel14Payloads {
 
 /**
  * The words of ExLevel_14 (scene-clip level 14): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel14Words = {
   folder: 'ExLevel_14',

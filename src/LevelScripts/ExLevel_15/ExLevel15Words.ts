@@ -8,8 +8,9 @@ export interface ExLevel15Payloads {
 
 /**
  * The words of ExLevel_15 (scene-clip level 15): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel15Words = {
   folder: 'ExLevel_15',

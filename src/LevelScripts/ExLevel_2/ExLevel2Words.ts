@@ -10,8 +10,9 @@ export interface ExLevel2Payloads {
 
 /**
  * The words of ExLevel_2 (scene-clip level 2): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel2Words = {
   folder: 'ExLevel_2',

@@ -10,8 +10,9 @@ export interface ExLevel3Payloads {
 
 /**
  * The words of ExLevel_3 (scene-clip level 3): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel3Words = {
   folder: 'ExLevel_3',

@@ -10,8 +10,9 @@ export interface ExLevel4Payloads {
 
 /**
  * The words of ExLevel_4 (scene-clip level 4): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel4Words = {
   folder: 'ExLevel_4',

@@ -8,8 +8,9 @@ export interface ExLevel5Payloads {
 
 /**
  * The words of ExLevel_5 (scene-clip level 5): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel5Words = {
   folder: 'ExLevel_5',

@@ -8,8 +8,9 @@ export interface ExLevel8Payloads {
 
 /**
  * The words of ExLevel_8 (scene-clip level 8): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const ExLevel8Words = {
   folder: 'ExLevel_8',

@@ -8,8 +8,9 @@ export interface Level17Payloads {
 
 /**
  * The words of Level_17 (story level 17): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const Level17Words = {
   folder: 'Level_17',

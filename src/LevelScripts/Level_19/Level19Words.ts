@@ -6,8 +6,9 @@ export interface Level19Payloads {
 
 /**
  * The words of Level_19 (story level 19): the tools only its bar holds, its
- * events on the bus and its sounds. `Tool_Type`, `ListenerType` and
- * `ConstPath` take them in from here, in the order written.
+ * events on the bus (and what they carry) and its sounds. `Tool_Type`,
+ * `ListenerType`, `ListenerPayload` and `ConstPath` take them in from here,
+ * in the order written.
  */
 export const Level19Words = {
   folder: 'Level_19',
