@@ -1,12 +1,31 @@
-import type { RenderTexture, Vec2 } from '@engine';
+import type { Node, RenderTexture, Sprite, SpriteFrame, Vec2 } from '@engine';
+import type { LEVEL_LIST } from './LevelList';
+import type { Shares } from './LevelWords';
 import type { ListenerType } from './ListenerType';
-import type { ToolsItem } from '../LevelScripts/Common/ToolsItem';
-import type { BoxItem } from '../UIScripts/EntityScripts/BoxItem';
 import type { FurnitureLevel } from '../Decorate/DecorateConfig';
 import type { FurnitureType } from '../Decorate/FurnitureType';
 
 /** A world point as the marks and the hint finger take it. */
 type WorldPoint = { x: number; y: number };
+
+/** A tool of the bar while it is dragged: its number, its picture (the drag sprite copies it) and its node. */
+export interface DraggedTool {
+  readonly isValid: boolean;
+  readonly node: Node;
+  readonly toolType: number;
+  readonly sprite: Sprite | null;
+}
+
+/** A prize box that was opened: the box screen shows in it the gold or the piece it gave. */
+export interface OpenedBox {
+  readonly isValid: boolean;
+  readonly node: Node;
+  setPrize(amount: number, fly?: boolean): void;
+  setFurniture(frame: SpriteFrame | null): void;
+}
+
+/** What the events of every level's family carry, from the levels' words. */
+type LevelPayloads = Shares<typeof LEVEL_LIST, 'payloads'>;
 
 /**
  * What each event of the bus carries, by the member name of `ListenerType`:
@@ -15,16 +34,15 @@ type WorldPoint = { x: number; y: number };
  * A member without an entry here carries nothing (an empty tuple): a trigger
  * of it with values, or a listener whose handler needs a value, does not
  * compile. So a family of level events that carry nothing needs no entry at
- * all; an event that carries values gets one line below, under its family
- * heading (keep the headings in the order of `ListenerType`, one line per
- * event, so that branches adding different families merge without touching
- * each other). A key that is not a member of `ListenerType` fails the check
- * at the end of this file.
+ * all. The global and generic events that carry values are written below;
+ * a level's events take theirs from the `payloads` of the level's words. A
+ * key that is not a member of `ListenerType` fails the check at the end of
+ * this file.
  *
  * Optional elements are values a trigger may leave out (the handler's
  * defaults apply).
  */
-export interface ListenerPayload {
+export interface ListenerPayload extends LevelPayloads {
   // ---- global events ----
   /** Asks the capture component for a picture of the screen; the callback receives it. */
   Capture_Screen: [onCaptured?: ((texture: RenderTexture) => void) | null];
@@ -46,10 +64,10 @@ export interface ListenerPayload {
   Game_Hint: [toolWorld: WorldPoint, targetWorld: WorldPoint];
   /** The fraction of the level's load done, 0 to 1. */
   Game_Load_Progress: [fraction: number];
-  Game_Drag_Tool: [tool: ToolsItem, location: Vec2];
-  Game_Begin_Drag_Tool: [tool: ToolsItem, location: Vec2];
-  Game_Drop_Tool: [tool: ToolsItem, location: Vec2];
-  Box_Open: [box: BoxItem, byVideo?: boolean];
+  Game_Drag_Tool: [tool: DraggedTool, location: Vec2];
+  Game_Begin_Drag_Tool: [tool: DraggedTool, location: Vec2];
+  Game_Drop_Tool: [tool: DraggedTool, location: Vec2];
+  Box_Open: [box: OpenedBox, byVideo?: boolean];
   /** A furniture kind is selected in the room (kind buttons, list, camera). */
   Select_Furniture: [kind: FurnitureType];
   /** A look goes into the room: the piece changes, the entries move their tick. */
@@ -60,123 +78,16 @@ export interface ListenerPayload {
   Get_New_Furniture: [show: boolean];
   /** True shows the drop areas again. */
   Hide_Show_Light: [show: boolean];
+  /** The curtain of the stage: shown or not, and the scene it falls in (which the curtain does not use). */
+  ChangeEx13Bg: [show: boolean, scene: number];
 
   // ---- generic level events ----
   /** `showBar` false keeps the bar hidden; `delay` is the wait before the last fix wins. */
   LV_Fix_One_Tool: [showBar?: boolean, delay?: number];
-
-  // ---- Level_1 to Level_12 ----
-  // (their events carry nothing)
-
-  // ---- Level_13 ----
-  // ---- Level_14 ----
-  // ---- Level_15 ----
-  // ---- Level_16 ----
-  // ---- Level_17 ----
-  /** The waiter's outcomes: the character runs `done` when its scene ends (or switches). */
-  LV_17_Flute_Clothes: [done?: (() => void) | null];
-  LV_17_SprayMop_Clothes: [done?: (() => void) | null];
-  LV_17_Sponge_Clothes: [done?: (() => void) | null];
-  // ---- Level_18 ----
-  // ---- Level_19 ----
-  /** The woman's arch scene: whether her clothes are wet. */
-  LV_19_Arch_RoleWoman19: [isClothesWet: boolean];
-  // ---- Level_20 ----
-  // ---- Level_21 ----
-  // ---- Level_22 ----
-  // ---- Level_23 ----
-  // ---- Level_24 ----
-  // ---- Level_25 ----
-  // ---- ExLevel_1 ----
-  /** The character calls `done` when the tool's reaction ends (or switches to its loop). */
-  LV_Ex_1_Bean: [done: () => void];
-  LV_Ex_1_Helmet: [done: () => void];
-  LV_Ex_1_Glasses: [done: () => void];
-  LV_Ex_1_Mobile: [done: () => void];
-  LV_Ex_1_Cleaner: [done: () => void];
-  LV_Ex_1_Machete: [done: () => void];
-  // ---- ExLevel_2 ----
-  LV_Ex_2_Bucket: [done: () => void];
-  LV_Ex_2_Bed: [done: () => void];
-  LV_Ex_2_Towel: [done: () => void];
-  LV_Ex_2_Fan: [done: () => void];
-  LV_Ex_2_Hammer: [done: () => void];
-  LV_Ex_2_E_Saw: [done: () => void];
-  // ---- ExLevel_3 ----
-  LV_Ex_3_LuoSiDao: [done: () => void];
-  LV_Ex_3_Axe: [done: () => void];
-  LV_Ex_3_Cheese: [done: () => void];
-  LV_Ex_3_Cat: [done: () => void];
-  LV_Ex_3_Clock: [done: () => void];
-  LV_Ex_3_Stilts: [done: () => void];
-  // ---- ExLevel_4 ----
-  LV_Ex_4_Zhuqingting: [done: () => void];
-  LV_Ex_4_Rocket: [done: () => void];
-  LV_Ex_4_Zuantou: [done: () => void];
-  LV_Ex_4_Pao: [done: () => void];
-  LV_Ex_4_Wolf: [done: () => void];
-  LV_Ex_4_Grass: [done: () => void];
-  // ---- ExLevel_5 ----
-  LV_Ex_5_FishingNet: [done: () => void];
-  LV_Ex_5_ChineseClo: [done: () => void];
-  LV_Ex_5_Gourd: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_6 ----
-  LV_Ex_6_Patch: [done: () => void];
-  LV_Ex_6_Arch: [done: () => void];
-  LV_Ex_6_Fireworks: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_7 ----
-  LV_Ex_7_HandRight: [done: () => void];
-  LV_Ex_7_WaterGun: [done: () => void];
-  LV_Ex_7_SpiderMan: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_8 ----
-  LV_Ex_8_Walk: [done: () => void];
-  LV_Ex_8_Microphone: [done: () => void];
-  LV_Ex_8_Refuse: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_9 ----
-  LV_Ex_9_RoleWoman: [done: () => void];
-  LV_Ex_9_Spray: [done: () => void];
-  LV_Ex_9_Telescope: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_10 ----
-  LV_Ex_10_Toufu: [done: () => void];
-  LV_Ex_10_Firecrackers: [done: () => void];
-  LV_Ex_10_Woman: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_11 ----
-  LV_Ex_11_Phone: [done: () => void];
-  LV_Ex_11_TestKit: [done: () => void];
-  LV_Ex_11_FishingNet: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_12 ----
-  LV_Ex_12_MixingWine: [done: () => void];
-  LV_Ex_12_Chopsticks: [done: () => void];
-  LV_Ex_12_LightBracelet: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_13 ----
-  /** The curtain of the stage: shown or not, and the scene it falls in (which the curtain does not use). */
-  ChangeEx13Bg: [show: boolean, scene: number];
-  LV_Ex_13_Stick: [done: () => void];
-  LV_Ex_13_Fog: [done: () => void];
-  LV_Ex_13_Arch: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_14 ----
-  LV_Ex_14_Fan: [done: () => void];
-  LV_Ex_14_Bill: [done: () => void];
-  LV_Ex_14_Beth: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
-  // ---- ExLevel_15 ----
-  LV_Ex_15_Wrench: [done: () => void];
-  LV_Ex_15_Waimai: [done: () => void];
-  LV_Ex_15_Door: [done: () => void];
-  // (the wrong tools' events carry nothing: their clip's fail timer loses the level)
 }
 
 /** The member names of `ListenerType`. */
-export type ListenerMember = Exclude<keyof typeof ListenerType, 'prototype'>;
+export type ListenerMember = keyof typeof ListenerType;
 
 /** An event of the bus: the value of a `ListenerType` member. */
 export type ListenerEvent = (typeof ListenerType)[ListenerMember];
@@ -189,8 +100,14 @@ export type ListenerArgs<E extends ListenerEvent> = E extends ListenerEvent
   ? MemberOf<E> extends infer K ? K extends keyof ListenerPayload ? ListenerPayload[K] : [] : never
   : never;
 
-/** A handler of `E` with values `B` bound at registration before the trigger's own. */
-export type ListenerFn<E extends ListenerEvent, B extends unknown[] = []> = (...args: [...B, ...ListenerArgs<E>]) => unknown;
+/**
+ * A handler of `E` with values `B` bound at registration before the trigger's
+ * own. Its parameters are compared both ways, as a method's are: a handler
+ * may take a value as the class it knows it to be (the level takes the
+ * dragged tool as the bar's `ToolsItem`, the box screen the opened box as its
+ * `BoxItem`), while the payload names only what the bus promises of it.
+ */
+export type ListenerFn<E extends ListenerEvent, B extends unknown[] = []> = { handle(...args: [...B, ...ListenerArgs<E>]): unknown }['handle'];
 
 /** Every key of the map must be a member of `ListenerType` (a typo or a removed member fails here). */
 type NoStrayKeys<T extends never> = T;

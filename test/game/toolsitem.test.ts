@@ -10,7 +10,7 @@ import { ScrollViewController } from '../../src/Utils/ScrollViewController';
 import { GameHarness } from '../harness/GameHarness';
 
 const FRAME = 1 / 60;
-const DRAG_EVENTS = [E.Game_Touch_Tools, E.HIDE_GAME_HINT, E.Game_Begin_Drag_Tool, E.Game_Drag_Tool, E.Game_Drop_Tool];
+const DRAG_EVENTS: string[] = [E.Game_Touch_Tools, E.HIDE_GAME_HINT, E.Game_Begin_Drag_Tool, E.Game_Drag_Tool, E.Game_Drop_Tool];
 
 let g: GameHarness;
 let canvas: Node;

@@ -7,11 +7,12 @@ import { ExLevel_1 } from '../../../src/LevelScripts/ExLevel_1/ExLevel_1';
 import { ExRole_1 } from '../../../src/LevelScripts/ExLevel_1/ExRole_1';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex1Armature } from './ExLevel_1Armature';
+import { ExLevel1Words } from '../../../src/LevelScripts/ExLevel_1/ExLevel1Words';
 
 /** 阿强的一天：饿了吃仙豆，太阳晃眼戴墨镜，屋里脏了用吸尘器. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_1',
+    name: ExLevel1Words.folder,
     controller: ExLevel_1,
     bgmIndex: 3,
     role: { type: ExRole_1, file: ex1Armature(), armatureName: 'juese_ske' },

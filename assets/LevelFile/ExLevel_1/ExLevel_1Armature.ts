@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel1Words } from '../../../src/LevelScripts/ExLevel_1/ExLevel1Words';
 
 /**
  * Seconds and looks of 阿强's animations: each scene's opening or entrance
@@ -30,7 +31,7 @@ export const EX1_ANIMS: Record<string, AnimSpec> = {
 
 /** 阿强's armature file. */
 export function ex1Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_1', { juese_ske: EX1_ANIMS }, {
+  return armatureFile(ExLevel1Words.folder, { juese_ske: EX1_ANIMS }, {
     juese_ske: { key: 'ExLevel_1/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧔', label: '阿强', color: '#ffe0b2' }, fixed: { label: '阿强很开心', emoji: '😄' } },
   });
 }

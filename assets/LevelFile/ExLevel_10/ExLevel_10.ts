@@ -7,11 +7,12 @@ import { ExLevel_10 } from '../../../src/LevelScripts/ExLevel_10/ExLevel_10';
 import { ExRole_10 } from '../../../src/LevelScripts/ExLevel_10/ExRole_10';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex10Armature } from './ExLevel_10Armature';
+import { ExLevel10Words } from '../../../src/LevelScripts/ExLevel_10/ExLevel10Words';
 
 /** 小王的假期：逛夜市，过年放炮，谁来约会. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_10',
+    name: ExLevel10Words.folder,
     controller: ExLevel_10,
     role: { type: ExRole_10, file: ex10Armature(), armatureName: 'juese_ske' },
     scenes: [

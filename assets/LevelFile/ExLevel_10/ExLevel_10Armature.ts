@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel10Words } from '../../../src/LevelScripts/ExLevel_10/ExLevel10Words';
 
 /**
  * Seconds and looks of 小王's animations: each scene's opening or entrance
@@ -27,7 +28,7 @@ export const EX10_ANIMS: Record<string, AnimSpec> = {
 
 /** 小王's armature file. */
 export function ex10Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_10', { juese_ske: EX10_ANIMS }, {
+  return armatureFile(ExLevel10Words.folder, { juese_ske: EX10_ANIMS }, {
     juese_ske: { key: 'ExLevel_10/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👦', label: '小王', color: '#ffe082' }, fixed: { label: '小王很开心', emoji: '😄' } },
   });
 }

@@ -7,11 +7,12 @@ import { ExLevel_11 } from '../../../src/LevelScripts/ExLevel_11/ExLevel_11';
 import { ExRole_11 } from '../../../src/LevelScripts/ExLevel_11/ExRole_11';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex11Armature } from './ExLevel_11Armature';
+import { ExLevel11Words } from '../../../src/LevelScripts/ExLevel_11/ExLevel11Words';
 
 /** 智斗渣男：手机没电了，他不肯信，他想逃跑. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_11',
+    name: ExLevel11Words.folder,
     controller: ExLevel_11,
     role: { type: ExRole_11, file: ex11Armature(), armatureName: 'juese_ske' },
     scenes: [

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel11Words } from '../../../src/LevelScripts/ExLevel_11/ExLevel11Words';
 
 /**
  * Seconds and looks of 小芳's animations: each scene's opening or entrance
@@ -25,7 +26,7 @@ export const EX11_ANIMS: Record<string, AnimSpec> = {
 
 /** 小芳's armature file. */
 export function ex11Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_11', { juese_ske: EX11_ANIMS }, {
+  return armatureFile(ExLevel11Words.folder, { juese_ske: EX11_ANIMS }, {
     juese_ske: { key: 'ExLevel_11/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👩', label: '小芳', color: '#e1bee7' }, fixed: { label: '小芳很开心', emoji: '😄' } },
   });
 }

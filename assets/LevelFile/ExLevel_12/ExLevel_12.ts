@@ -7,11 +7,12 @@ import { ExLevel_12 } from '../../../src/LevelScripts/ExLevel_12/ExLevel_12';
 import { ExRole_12 } from '../../../src/LevelScripts/ExLevel_12/ExRole_12';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex12Armature } from './ExLevel_12Armature';
+import { ExLevel12Words } from '../../../src/LevelScripts/ExLevel_12/ExLevel12Words';
 
 /** 时间管理专家：酒吧、饭馆、演唱会，三场约会一晚上. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_12',
+    name: ExLevel12Words.folder,
     controller: ExLevel_12,
     role: { type: ExRole_12, file: ex12Armature(), armatureName: 'juese_ske' },
     scenes: [

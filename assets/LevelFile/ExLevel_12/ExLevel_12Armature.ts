@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel12Words } from '../../../src/LevelScripts/ExLevel_12/ExLevel12Words';
 
 /**
  * Seconds and looks of 阿杰's animations: each scene's opening or entrance
@@ -25,7 +26,7 @@ export const EX12_ANIMS: Record<string, AnimSpec> = {
 
 /** 阿杰's armature file. */
 export function ex12Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_12', { juese_ske: EX12_ANIMS }, {
+  return armatureFile(ExLevel12Words.folder, { juese_ske: EX12_ANIMS }, {
     juese_ske: { key: 'ExLevel_12/role', w: 380, h: 520, figure: true, face: '😎', spec: { kind: 'item', emoji: '🕺', label: '阿杰', color: '#b3e5fc' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
   });
 }

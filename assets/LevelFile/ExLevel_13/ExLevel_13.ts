@@ -7,11 +7,12 @@ import { ExLevel_13 } from '../../../src/LevelScripts/ExLevel_13/ExLevel_13';
 import { ExRole_13 } from '../../../src/LevelScripts/ExLevel_13/ExRole_13';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex13Armature } from './ExLevel_13Armature';
+import { ExLevel13Words } from '../../../src/LevelScripts/ExLevel_13/ExLevel13Words';
 
 /** 穿越之嫦娥奔月：幕布拉开，赶走来抢药的人，驱散大雾，射下多余的太阳. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_13',
+    name: ExLevel13Words.folder,
     controller: ExLevel_13,
     curtain: { caption: '嫦娥奔月 · 开演', solved: '嫦娥奔月 · 谢幕', color: '#b71c1c', color2: '#7f0000' },
     role: { type: ExRole_13, file: ex13Armature(), armatureName: 'juese_ske' },

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel13Words } from '../../../src/LevelScripts/ExLevel_13/ExLevel13Words';
 
 /**
  * Seconds and looks of 嫦娥's animations: each scene's opening or entrance
@@ -26,7 +27,7 @@ export const EX13_ANIMS: Record<string, AnimSpec> = {
 
 /** 嫦娥's armature file. */
 export function ex13Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_13', { juese_ske: EX13_ANIMS }, {
+  return armatureFile(ExLevel13Words.folder, { juese_ske: EX13_ANIMS }, {
     juese_ske: { key: 'ExLevel_13/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👸', label: '嫦娥', color: '#f3e5f5' }, fixed: { label: '嫦娥很开心', emoji: '😄' } },
   });
 }

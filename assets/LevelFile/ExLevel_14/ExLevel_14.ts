@@ -7,11 +7,12 @@ import { ExLevel_14 } from '../../../src/LevelScripts/ExLevel_14/ExLevel_14';
 import { ExRole_14 } from '../../../src/LevelScripts/ExLevel_14/ExRole_14';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex14Armature } from './ExLevel_14Armature';
+import { ExLevel14Words } from '../../../src/LevelScripts/ExLevel_14/ExLevel14Words';
 
 /** 接着奏乐接着舞：热了扇扇子，账单来了用元宝，出门坐三轮. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_14',
+    name: ExLevel14Words.folder,
     controller: ExLevel_14,
     bgmIndex: 9,
     role: { type: ExRole_14, file: ex14Armature(), armatureName: 'juese_ske' },

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel14Words } from '../../../src/LevelScripts/ExLevel_14/ExLevel14Words';
 
 /**
  * Seconds and looks of 大官人's animations: each scene's opening or entrance
@@ -26,7 +27,7 @@ export const EX14_ANIMS: Record<string, AnimSpec> = {
 
 /** 大官人's armature file. */
 export function ex14Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_14', { juese_ske: EX14_ANIMS }, {
+  return armatureFile(ExLevel14Words.folder, { juese_ske: EX14_ANIMS }, {
     juese_ske: { key: 'ExLevel_14/role', w: 380, h: 520, figure: true, face: '👨', spec: { kind: 'item', emoji: '🤵', label: '大官人', color: '#fff3e0' }, fixed: { label: '大官人很开心', emoji: '😄' } },
   });
 }

@@ -7,11 +7,12 @@ import { ExLevel_15 } from '../../../src/LevelScripts/ExLevel_15/ExLevel_15';
 import { ExRole_15 } from '../../../src/LevelScripts/ExLevel_15/ExRole_15';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex15Armature } from './ExLevel_15Armature';
+import { ExLevel15Words } from '../../../src/LevelScripts/ExLevel_15/ExLevel15Words';
 
 /** 送外卖第四单：电动车坏了，顾客不开门，门锁卡住了. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_15',
+    name: ExLevel15Words.folder,
     controller: ExLevel_15,
     role: { type: ExRole_15, file: ex15Armature(), armatureName: 'juese_ske' },
     scenes: [

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel15Words } from '../../../src/LevelScripts/ExLevel_15/ExLevel15Words';
 
 /**
  * Seconds and looks of 外卖小哥's animations: each scene's opening or entrance
@@ -28,7 +29,7 @@ export const EX15_ANIMS: Record<string, AnimSpec> = {
 
 /** 外卖小哥's armature file. */
 export function ex15Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_15', { juese_ske: EX15_ANIMS }, {
+  return armatureFile(ExLevel15Words.folder, { juese_ske: EX15_ANIMS }, {
     juese_ske: { key: 'ExLevel_15/role', w: 380, h: 520, figure: true, face: '🧑', spec: { kind: 'item', emoji: '🛵', label: '外卖小哥', color: '#ffcc80' }, fixed: { label: '外卖小哥很开心', emoji: '😄' } },
   });
 }

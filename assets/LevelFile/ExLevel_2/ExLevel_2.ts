@@ -9,6 +9,7 @@ import { art } from '../../art/ArtKit';
 import { label, node, sprite } from '../../kit/build';
 import { SCENE_CLIP_LAYOUT, sceneClipLevel } from '../../kit/sceneClip';
 import { ex2Armature } from './ExLevel_2Armature';
+import { ExLevel2Words } from '../../../src/LevelScripts/ExLevel_2/ExLevel2Words';
 
 /** Where the finger guide starts (on the bucket in the bar) and where its speech box stands. */
 export const EX2_GUIDE = {
@@ -31,7 +32,7 @@ function guide(clipNode: Node): { finger: Node; dialog: Node } {
 /** The wall, the face and the loose nail: three scenes around Xiaoming. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_2',
+    name: ExLevel2Words.folder,
     controller: ExLevel_2,
     bgmIndex: 2,
     role: { type: ExRole_2, file: ex2Armature(), armatureName: 'juese_ske' },

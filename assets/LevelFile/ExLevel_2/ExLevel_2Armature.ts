@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel2Words } from '../../../src/LevelScripts/ExLevel_2/ExLevel2Words';
 
 /**
  * Seconds and looks of the character's animations: each scene's entrance and
@@ -28,7 +29,7 @@ export const EX2_ANIMS: Record<string, AnimSpec> = {
 
 /** The character's armature file. */
 export function ex2Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_2', { juese_ske: EX2_ANIMS }, {
+  return armatureFile(ExLevel2Words.folder, { juese_ske: EX2_ANIMS }, {
     juese_ske: { key: 'ExLevel_2/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑‍🔧', label: '小明', color: '#ffd6a5' }, fixed: { label: '小明很开心', emoji: '😄' } },
   });
 }

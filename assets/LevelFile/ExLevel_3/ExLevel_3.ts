@@ -7,11 +7,12 @@ import { ExLevel_3 } from '../../../src/LevelScripts/ExLevel_3/ExLevel_3';
 import { ExRole_3 } from '../../../src/LevelScripts/ExLevel_3/ExRole_3';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex3Armature } from './ExLevel_3Armature';
+import { ExLevel3Words } from '../../../src/LevelScripts/ExLevel_3/ExLevel3Words';
 
 /** 小美收拾新家：墙上打孔挂画，老鼠偷吃东西，早上起床要赶时间. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_3',
+    name: ExLevel3Words.folder,
     controller: ExLevel_3,
     role: { type: ExRole_3, file: ex3Armature(), armatureName: 'juese_ske' },
     scenes: [

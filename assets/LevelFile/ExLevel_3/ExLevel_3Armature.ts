@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel3Words } from '../../../src/LevelScripts/ExLevel_3/ExLevel3Words';
 
 /**
  * Seconds and looks of 小美's animations: each scene's opening or entrance
@@ -28,7 +29,7 @@ export const EX3_ANIMS: Record<string, AnimSpec> = {
 
 /** 小美's armature file. */
 export function ex3Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_3', { juese_ske: EX3_ANIMS }, {
+  return armatureFile(ExLevel3Words.folder, { juese_ske: EX3_ANIMS }, {
     juese_ske: { key: 'ExLevel_3/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👩', label: '小美', color: '#f8bbd0' }, fixed: { label: '小美很开心', emoji: '😄' } },
   });
 }

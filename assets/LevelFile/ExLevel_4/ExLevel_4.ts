@@ -7,11 +7,12 @@ import { ExLevel_4 } from '../../../src/LevelScripts/ExLevel_4/ExLevel_4';
 import { ExRole_4 } from '../../../src/LevelScripts/ExLevel_4/ExRole_4';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex4Armature } from './ExLevel_4Armature';
+import { ExLevel4Words } from '../../../src/LevelScripts/ExLevel_4/ExLevel4Words';
 
 /** 小虎的冒险：想飞上天，墙太硬打不穿，羊村来了客人. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_4',
+    name: ExLevel4Words.folder,
     controller: ExLevel_4,
     role: { type: ExRole_4, file: ex4Armature(), armatureName: 'juese_ske' },
     scenes: [

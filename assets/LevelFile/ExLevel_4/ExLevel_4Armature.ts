@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel4Words } from '../../../src/LevelScripts/ExLevel_4/ExLevel4Words';
 
 /**
  * Seconds and looks of 小虎's animations: each scene's opening or entrance
@@ -30,7 +31,7 @@ export const EX4_ANIMS: Record<string, AnimSpec> = {
 
 /** 小虎's armature file. */
 export function ex4Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_4', { juese_ske: EX4_ANIMS }, {
+  return armatureFile(ExLevel4Words.folder, { juese_ske: EX4_ANIMS }, {
     juese_ske: { key: 'ExLevel_4/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧒', label: '小虎', color: '#bbdefb' }, fixed: { label: '小虎很开心', emoji: '😄' } },
   });
 }

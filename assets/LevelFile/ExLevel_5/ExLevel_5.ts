@@ -7,11 +7,12 @@ import { ExLevel_5 } from '../../../src/LevelScripts/ExLevel_5/ExLevel_5';
 import { ExRole_5 } from '../../../src/LevelScripts/ExLevel_5/ExRole_5';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex5Armature } from './ExLevel_5Armature';
+import { ExLevel5Words } from '../../../src/LevelScripts/ExLevel_5/ExLevel5Words';
 
 /** 阿福进山：河里捞大鱼，换上戏服去唱戏，葫芦收妖怪. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_5',
+    name: ExLevel5Words.folder,
     controller: ExLevel_5,
     bgmIndex: 4,
     role: { type: ExRole_5, file: ex5Armature(), armatureName: 'juese_ske' },

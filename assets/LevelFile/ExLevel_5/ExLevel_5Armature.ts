@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel5Words } from '../../../src/LevelScripts/ExLevel_5/ExLevel5Words';
 
 /**
  * Seconds and looks of 阿福's animations: each scene's opening or entrance
@@ -27,7 +28,7 @@ export const EX5_ANIMS: Record<string, AnimSpec> = {
 
 /** 阿福's armature file. */
 export function ex5Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_5', { juese_ske: EX5_ANIMS }, {
+  return armatureFile(ExLevel5Words.folder, { juese_ske: EX5_ANIMS }, {
     juese_ske: { key: 'ExLevel_5/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👨', label: '阿福', color: '#ffe082' }, fixed: { label: '阿福很开心', emoji: '😄' } },
   });
 }

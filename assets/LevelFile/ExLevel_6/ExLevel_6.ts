@@ -7,11 +7,12 @@ import { ExLevel_6 } from '../../../src/LevelScripts/ExLevel_6/ExLevel_6';
 import { ExRole_6 } from '../../../src/LevelScripts/ExLevel_6/ExRole_6';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex6Armature } from './ExLevel_6Armature';
+import { ExLevel6Words } from '../../../src/LevelScripts/ExLevel_6/ExLevel6Words';
 
 /** 小丽的一天：晚上睡不着，树上的苹果够不着，过年放烟花. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_6',
+    name: ExLevel6Words.folder,
     controller: ExLevel_6,
     role: { type: ExRole_6, file: ex6Armature(), armatureName: 'juese_ske' },
     scenes: [

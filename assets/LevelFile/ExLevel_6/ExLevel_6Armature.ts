@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel6Words } from '../../../src/LevelScripts/ExLevel_6/ExLevel6Words';
 
 /**
  * Seconds and looks of 小丽's animations: each scene's opening or entrance
@@ -27,7 +28,7 @@ export const EX6_ANIMS: Record<string, AnimSpec> = {
 
 /** 小丽's armature file. */
 export function ex6Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_6', { juese_ske: EX6_ANIMS }, {
+  return armatureFile(ExLevel6Words.folder, { juese_ske: EX6_ANIMS }, {
     juese_ske: { key: 'ExLevel_6/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '👧', label: '小丽', color: '#f8bbd0' }, fixed: { label: '小丽很开心', emoji: '😄' } },
   });
 }

@@ -7,11 +7,12 @@ import { ExLevel_7 } from '../../../src/LevelScripts/ExLevel_7/ExLevel_7';
 import { ExRole_7 } from '../../../src/LevelScripts/ExLevel_7/ExRole_7';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex7Armature } from './ExLevel_7Armature';
+import { ExLevel7Words } from '../../../src/LevelScripts/ExLevel_7/ExLevel7Words';
 
 /** 阿杰闯关：选对一只手，用水枪赶走坏人，请来英雄救场. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_7',
+    name: ExLevel7Words.folder,
     controller: ExLevel_7,
     role: { type: ExRole_7, file: ex7Armature(), armatureName: 'juese_ske' },
     scenes: [

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel7Words } from '../../../src/LevelScripts/ExLevel_7/ExLevel7Words';
 
 /**
  * Seconds and looks of 阿杰's animations: each scene's opening or entrance
@@ -27,7 +28,7 @@ export const EX7_ANIMS: Record<string, AnimSpec> = {
 
 /** 阿杰's armature file. */
 export function ex7Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_7', { juese_ske: EX7_ANIMS }, {
+  return armatureFile(ExLevel7Words.folder, { juese_ske: EX7_ANIMS }, {
     juese_ske: { key: 'ExLevel_7/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑', label: '阿杰', color: '#c8e6c9' }, fixed: { label: '阿杰很开心', emoji: '😄' } },
   });
 }

@@ -7,11 +7,12 @@ import { ExLevel_8 } from '../../../src/LevelScripts/ExLevel_8/ExLevel_8';
 import { ExRole_8 } from '../../../src/LevelScripts/ExLevel_8/ExRole_8';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex8Armature } from './ExLevel_8Armature';
+import { ExLevel8Words } from '../../../src/LevelScripts/ExLevel_8/ExLevel8Words';
 
 /** 抓老公的小辫子：说腿受伤了，躲着打电话，收到了情书. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_8',
+    name: ExLevel8Words.folder,
     controller: ExLevel_8,
     role: { type: ExRole_8, file: ex8Armature(), armatureName: 'juese_ske' },
     scenes: [

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel8Words } from '../../../src/LevelScripts/ExLevel_8/ExLevel8Words';
 
 /**
  * Seconds and looks of 老公's animations: each scene's opening or entrance
@@ -24,7 +25,7 @@ export const EX8_ANIMS: Record<string, AnimSpec> = {
 
 /** 老公's armature file. */
 export function ex8Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_8', { juese_ske: EX8_ANIMS }, {
+  return armatureFile(ExLevel8Words.folder, { juese_ske: EX8_ANIMS }, {
     juese_ske: { key: 'ExLevel_8/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧔', label: '老公', color: '#d7ccc8' }, fixed: { label: '老公很开心', emoji: '😄' } },
   });
 }

@@ -7,11 +7,12 @@ import { ExLevel_9 } from '../../../src/LevelScripts/ExLevel_9/ExLevel_9';
 import { ExRole_9 } from '../../../src/LevelScripts/ExLevel_9/ExRole_9';
 import { sceneClipLevel } from '../../kit/sceneClip';
 import { ex9Armature } from './ExLevel_9Armature';
+import { ExLevel9Words } from '../../../src/LevelScripts/ExLevel_9/ExLevel9Words';
 
 /** 带你去爬山：找谁一起去，山路上遇到坏人，山顶看风景. */
 export default function build(): Node {
   return sceneClipLevel({
-    name: 'ExLevel_9',
+    name: ExLevel9Words.folder,
     controller: ExLevel_9,
     role: { type: ExRole_9, file: ex9Armature(), armatureName: 'juese_ske' },
     scenes: [

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec } from '../../kit/armature';
+import { ExLevel9Words } from '../../../src/LevelScripts/ExLevel_9/ExLevel9Words';
 
 /**
  * Seconds and looks of 阿明's animations: each scene's opening or entrance
@@ -25,7 +26,7 @@ export const EX9_ANIMS: Record<string, AnimSpec> = {
 
 /** 阿明's armature file. */
 export function ex9Armature(): ArmatureAsset {
-  return armatureFile('ExLevel_9', { juese_ske: EX9_ANIMS }, {
+  return armatureFile(ExLevel9Words.folder, { juese_ske: EX9_ANIMS }, {
     juese_ske: { key: 'ExLevel_9/role', w: 380, h: 520, figure: true, spec: { kind: 'item', emoji: '🧑', label: '阿明', color: '#c5e1a5' }, fixed: { label: '阿明很开心', emoji: '😄' } },
   });
 }

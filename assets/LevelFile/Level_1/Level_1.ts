@@ -11,6 +11,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level1Armature } from './Level_1Armature';
+import { Level1Words } from '../../../src/LevelScripts/Level_1/Level1Words';
 
 /** Where the bathroom's things lie in the level's root space (origin at the centre). */
 export const LEVEL1_LAYOUT = {
@@ -39,7 +40,7 @@ function bathroomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type
 export default function build(): Node {
   const L = LEVEL1_LAYOUT;
   const arm = level1Armature();
-  const root = node('Level_1', { w: 750, h: 1334 });
+  const root = node(Level1Words.folder, { w: 750, h: 1334 });
 
   // The room: a clean wall and floor under the dirty ones, which leave at the fixes.
   const wallClean = sprite('bgWallClean', art('lv1/wall_clean', 750, L.wall.h, { kind: 'wall', label: '干净的墙', color: '#cfe8f3', color2: '#e9f6fb' }), { y: L.wall.y });

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level1Words } from '../../../src/LevelScripts/Level_1/Level1Words';
 
 /**
  * The bathroom's armatures: the bathtub (which also plays the room's
@@ -75,5 +76,5 @@ const PICTURES: Record<keyof typeof LEVEL1_ANIMS, ArmPicture> = {
 
 /** The armature data file of the bathroom. */
 export function level1Armature(): ArmatureAsset {
-  return armatureFile('Level_1', LEVEL1_ANIMS, PICTURES);
+  return armatureFile(Level1Words.folder, LEVEL1_ANIMS, PICTURES);
 }

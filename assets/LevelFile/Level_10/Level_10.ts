@@ -15,6 +15,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level10Armature } from './Level_10Armature';
+import { Level10Words } from '../../../src/LevelScripts/Level_10/Level10Words';
 
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch); `r` is the drop circle's diameter. */
 export const LEVEL10_LAYOUT = {
@@ -62,7 +63,7 @@ function sparkle(name: string, y: number): Node {
 /** The collection room: five damaged pieces, a collector and a scrolling bar of six tools. */
 export default function build(): Node {
   const L = LEVEL10_LAYOUT;
-  const root = node('Level_10', { w: 750, h: 1334 });
+  const root = node(Level10Words.folder, { w: 750, h: 1334 });
 
   // ---- the room: old wall and floor, the new ones hidden over them ----
   root.addChild(sprite('wall-old', art('lv10/wall_old', 750, 620, { kind: 'wall', label: '收藏室（旧墙）', tagAt: 'bottomLeft', color: '#bcaaa4', color2: '#a1887f', state: 'broken' }), { y: 357 }));

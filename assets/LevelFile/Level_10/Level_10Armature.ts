@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureAsset, type ArmSpec } from '../../kit/armature';
+import { Level10Words } from '../../../src/LevelScripts/Level_10/Level10Words';
 
 /**
  * The collection room's armatures. Every animation of a piece plays once
@@ -86,5 +87,5 @@ export const LEVEL10_ARMATURES: ArmSpec[] = [
 
 /** The collection room's armature file. */
 export function level10Armature(): ArmatureAsset {
-  return armatureAsset('Level_10', LEVEL10_ARMATURES);
+  return armatureAsset(Level10Words.folder, LEVEL10_ARMATURES);
 }

@@ -12,6 +12,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level11Armature } from './Level_11Armature';
+import { Level11Words } from '../../../src/LevelScripts/Level_11/Level11Words';
 
 /** Where the recreation room's things lie in the level's root space (origin at the centre). */
 export const LEVEL11_LAYOUT = {
@@ -48,7 +49,7 @@ function roomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: ne
 export default function build(): Node {
   const L = LEVEL11_LAYOUT;
   const arm = level11Armature();
-  const root = node('Level_11', { w: 750, h: 1334 });
+  const root = node(Level11Words.folder, { w: 750, h: 1334 });
 
   // The room: one background that the bar counter's fix sweeps with a glint.
   const bg = sprite('bg-new', art('lv11/room', 750, 1334, { kind: 'bg', emoji: '🎮', color: '#3d405b', color2: '#81b29a' }));

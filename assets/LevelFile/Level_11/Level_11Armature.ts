@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level11Words } from '../../../src/LevelScripts/Level_11/Level11Words';
 
 /**
  * The recreation room's armatures: the arcade machine, the bar counter, the
@@ -52,5 +53,5 @@ const PICTURES: Record<keyof typeof LEVEL11_ANIMS, ArmPicture> = {
 
 /** The armature data file of the recreation room. */
 export function level11Armature(): ArmatureAsset {
-  return armatureFile('Level_11', LEVEL11_ANIMS, PICTURES);
+  return armatureFile(Level11Words.folder, LEVEL11_ANIMS, PICTURES);
 }

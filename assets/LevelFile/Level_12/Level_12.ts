@@ -14,6 +14,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level12Armature } from './Level_12Armature';
+import { Level12Words } from '../../../src/LevelScripts/Level_12/Level12Words';
 
 /** Where the attic's things lie in the level's root space (origin at the centre). */
 export const LEVEL12_LAYOUT = {
@@ -59,7 +60,7 @@ function glinting(name: string, key: string, p: { x?: number; y?: number; w: num
 export default function build(): Node {
   const L = LEVEL12_LAYOUT;
   const arm = level12Armature();
-  const root = node('Level_12', { w: 750, h: 1334 });
+  const root = node(Level12Words.folder, { w: 750, h: 1334 });
 
   // The attic: the old and the renewed room, the wall around the window and the floor.
   const bgOld = sprite('bgOld', art('lv12/attic_old', 750, 1334, { kind: 'bg', emoji: '🕸️', color: '#6b705c', color2: '#3f4238', state: 'broken' }));

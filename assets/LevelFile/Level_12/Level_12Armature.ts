@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level12Words } from '../../../src/LevelScripts/Level_12/Level12Words';
 
 /**
  * The attic's armatures: the window, the floor, the lamp, the telescope and
@@ -62,5 +63,5 @@ const PICTURES: Record<keyof typeof LEVEL12_ANIMS, ArmPicture> = {
 
 /** The armature data file of the attic. */
 export function level12Armature(): ArmatureAsset {
-  return armatureFile('Level_12', LEVEL12_ANIMS, PICTURES);
+  return armatureFile(Level12Words.folder, LEVEL12_ANIMS, PICTURES);
 }

@@ -13,6 +13,7 @@ import { flashStar, glint } from '../../kit/fixItem';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level13Armature } from './Level_13Armature';
+import { Level13Words } from '../../../src/LevelScripts/Level_13/Level13Words';
 
 /** Where the court's things stand in the level's root space (origin at the centre). */
 export const LEVEL13_LAYOUT = {
@@ -37,7 +38,7 @@ export const LEVEL13_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL13_LAYOUT;
   return outingLevel({
-    name: 'Level_13',
+    name: Level13Words.folder,
     title: '网球场',
     level: Level_13,
     arm: level13Armature(),

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level13Words } from '../../../src/LevelScripts/Level_13/Level13Words';
 
 /**
  * The tennis court's armatures: the loudspeaker, the ball net, the rain,
@@ -67,5 +68,5 @@ const PICTURES: Record<keyof typeof LEVEL13_ANIMS, ArmPicture> = {
 
 /** The armature data file of the tennis court. */
 export function level13Armature(): ArmatureAsset {
-  return armatureFile('Level_13', LEVEL13_ANIMS, PICTURES);
+  return armatureFile(Level13Words.folder, LEVEL13_ANIMS, PICTURES);
 }

@@ -9,6 +9,7 @@ import { Thief14 } from '../../../src/LevelScripts/Level_14/Thief14';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level14Armature } from './Level_14Armature';
+import { Level14Words } from '../../../src/LevelScripts/Level_14/Level14Words';
 
 /** Where the supermarket's things stand in the level's root space (origin at the centre). */
 export const LEVEL14_LAYOUT = {
@@ -32,7 +33,7 @@ export const LEVEL14_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL14_LAYOUT;
   return outingLevel({
-    name: 'Level_14',
+    name: Level14Words.folder,
     title: '超市',
     level: Level_14,
     arm: level14Armature(),

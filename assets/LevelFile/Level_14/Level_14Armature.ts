@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level14Words } from '../../../src/LevelScripts/Level_14/Level14Words';
 
 /**
  * The supermarket's armatures: the goods, the cake, the child, the thief
@@ -83,5 +84,5 @@ const PICTURES: Record<keyof typeof LEVEL14_ANIMS, ArmPicture> = {
 
 /** The armature data file of the supermarket. */
 export function level14Armature(): ArmatureAsset {
-  return armatureFile('Level_14', LEVEL14_ANIMS, PICTURES);
+  return armatureFile(Level14Words.folder, LEVEL14_ANIMS, PICTURES);
 }

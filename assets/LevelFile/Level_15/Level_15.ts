@@ -11,6 +11,7 @@ import { Woman15 } from '../../../src/LevelScripts/Level_15/Woman15';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level15Armature } from './Level_15Armature';
+import { Level15Words } from '../../../src/LevelScripts/Level_15/Level15Words';
 
 /** Where the checkout's people stand in the level's root space (origin at the centre). */
 export const LEVEL15_LAYOUT = {
@@ -36,7 +37,7 @@ export const LEVEL15_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL15_LAYOUT;
   return outingLevel({
-    name: 'Level_15',
+    name: Level15Words.folder,
     title: '超市收银台',
     level: Level_15,
     arm: level15Armature(),

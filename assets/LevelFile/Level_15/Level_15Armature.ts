@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level15Words } from '../../../src/LevelScripts/Level_15/Level15Words';
 
 /**
  * The checkout's armatures: the cashier and the woman beside her, the
@@ -94,5 +95,5 @@ const PICTURES: Record<keyof typeof LEVEL15_ANIMS, ArmPicture> = {
 
 /** The armature data file of the checkout. */
 export function level15Armature(): ArmatureAsset {
-  return armatureFile('Level_15', LEVEL15_ANIMS, PICTURES);
+  return armatureFile(Level15Words.folder, LEVEL15_ANIMS, PICTURES);
 }

@@ -9,6 +9,7 @@ import { RoleWoman16 } from '../../../src/LevelScripts/Level_16/RoleWoman16';
 import { actorNode, outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level16Armature } from './Level_16Armature';
+import { Level16Words } from '../../../src/LevelScripts/Level_16/Level16Words';
 
 /** Where the river's things lie in the level's root space (origin at the centre). */
 export const LEVEL16_LAYOUT = {
@@ -37,7 +38,7 @@ export default function build(): Node {
   const L = LEVEL16_LAYOUT;
   const arm = level16Armature();
   return outingLevel({
-    name: 'Level_16',
+    name: Level16Words.folder,
     title: '丛林河流',
     level: Level_16,
     arm,

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level16Words } from '../../../src/LevelScripts/Level_16/Level16Words';
 
 /**
  * The river's armatures: the boat, the crocodile and its second armature
@@ -92,5 +93,5 @@ const PICTURES: Record<keyof typeof LEVEL16_ANIMS, ArmPicture> = {
 
 /** The armature data file of the river. */
 export function level16Armature(): ArmatureAsset {
-  return armatureFile('Level_16', LEVEL16_ANIMS, PICTURES);
+  return armatureFile(Level16Words.folder, LEVEL16_ANIMS, PICTURES);
 }

@@ -10,6 +10,7 @@ import { ArmatureDisplay } from '@engine';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level17Armature } from './Level_17Armature';
+import { Level17Words } from '../../../src/LevelScripts/Level_17/Level17Words';
 
 /** Where the dinner's things stand in the level's root space (origin at the centre). */
 export const LEVEL17_LAYOUT = {
@@ -34,7 +35,7 @@ export const LEVEL17_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL17_LAYOUT;
   return outingLevel({
-    name: 'Level_17',
+    name: Level17Words.folder,
     title: '七夕烛光晚餐',
     level: Level_17,
     arm: level17Armature(),

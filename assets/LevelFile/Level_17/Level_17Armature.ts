@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level17Words } from '../../../src/LevelScripts/Level_17/Level17Words';
 
 /**
  * The dinner's armatures: the lamp, the next table, the woman, the waiter,
@@ -86,5 +87,5 @@ const PICTURES: Record<keyof typeof LEVEL17_ANIMS, ArmPicture> = {
 
 /** The armature data file of the dinner. */
 export function level17Armature(): ArmatureAsset {
-  return armatureFile('Level_17', LEVEL17_ANIMS, PICTURES);
+  return armatureFile(Level17Words.folder, LEVEL17_ANIMS, PICTURES);
 }

@@ -9,6 +9,7 @@ import { Watermelon } from '../../../src/LevelScripts/Level_18/Watermelon';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level18Armature } from './Level_18Armature';
+import { Level18Words } from '../../../src/LevelScripts/Level_18/Level18Words';
 
 /** Where the beach's things lie in the level's root space (origin at the centre). */
 export const LEVEL18_LAYOUT = {
@@ -32,7 +33,7 @@ export const LEVEL18_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL18_LAYOUT;
   return outingLevel({
-    name: 'Level_18',
+    name: Level18Words.folder,
     title: '海滩',
     level: Level_18,
     arm: level18Armature(),

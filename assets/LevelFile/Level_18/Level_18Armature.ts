@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level18Words } from '../../../src/LevelScripts/Level_18/Level18Words';
 
 /**
  * The beach's armatures: the boy, the woman, the sand castle, the
@@ -67,5 +68,5 @@ const PICTURES: Record<keyof typeof LEVEL18_ANIMS, ArmPicture> = {
 
 /** The armature data file of the beach. */
 export function level18Armature(): ArmatureAsset {
-  return armatureFile('Level_18', LEVEL18_ANIMS, PICTURES);
+  return armatureFile(Level18Words.folder, LEVEL18_ANIMS, PICTURES);
 }

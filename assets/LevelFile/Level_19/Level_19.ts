@@ -9,6 +9,7 @@ import { Shopowner } from '../../../src/LevelScripts/Level_19/Shopowner';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level19Armature } from './Level_19Armature';
+import { Level19Words } from '../../../src/LevelScripts/Level_19/Level19Words';
 
 /** Where the fair's things are in the level's root space (origin at the centre). */
 export const LEVEL19_LAYOUT = {
@@ -35,7 +36,7 @@ export const LEVEL19_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL19_LAYOUT;
   return outingLevel({
-    name: 'Level_19',
+    name: Level19Words.folder,
     title: '花好月圆猜灯谜',
     level: Level_19,
     arm: level19Armature(),

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level19Words } from '../../../src/LevelScripts/Level_19/Level19Words';
 
 /**
  * The lantern fair's armatures: the lantern girl, the woman, the balloon,
@@ -82,5 +83,5 @@ const PICTURES: Record<keyof typeof LEVEL19_ANIMS, ArmPicture> = {
 
 /** The armature data file of the lantern fair. */
 export function level19Armature(): ArmatureAsset {
-  return armatureFile('Level_19', LEVEL19_ANIMS, PICTURES);
+  return armatureFile(Level19Words.folder, LEVEL19_ANIMS, PICTURES);
 }

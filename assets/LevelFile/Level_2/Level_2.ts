@@ -8,6 +8,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, dropArea, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level2Armature } from './Level_2Armature';
+import { Level2Words } from '../../../src/LevelScripts/Level_2/Level2Words';
 
 /** Where the front door's things lie in the level's root space (origin at the centre). */
 export const LEVEL2_LAYOUT = {
@@ -35,7 +36,7 @@ const SPRING_NEW = ['lv2/spring_new_1', 'lv2/spring_new_2', 'lv2/spring_new_3'].
 /** The front door level prefab (the tutorial: no hint finder). */
 export default function build(): Node {
   const L = LEVEL2_LAYOUT;
-  const root = node('Level_2', { w: 750, h: 1334 });
+  const root = node(Level2Words.folder, { w: 750, h: 1334 });
 
   // The entrance: a wall, the old floor over the new one (shown at the fix).
   root.addChild(sprite('bgWall', art('lv2/wall', 750, L.wall.h, { kind: 'wall', label: '家门口', tagAt: 'bottomLeft', color: '#f2d7b6', color2: '#e8c39e' }), { y: L.wall.y }));

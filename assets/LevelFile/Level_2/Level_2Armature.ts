@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level2Words } from '../../../src/LevelScripts/Level_2/Level2Words';
 
 /**
  * The front door's one armature, the whole scene ("1_ske").
@@ -29,5 +30,5 @@ const PICTURES: Record<keyof typeof LEVEL2_ANIMS, ArmPicture> = {
 
 /** The armature data file of the front door. */
 export function level2Armature(): ArmatureAsset {
-  return armatureFile('Level_2', LEVEL2_ANIMS, PICTURES);
+  return armatureFile(Level2Words.folder, LEVEL2_ANIMS, PICTURES);
 }

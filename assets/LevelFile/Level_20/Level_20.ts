@@ -11,6 +11,7 @@ import { comp } from '../../kit/build';
 import { compOf, outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level20Armature } from './Level_20Armature';
+import { Level20Words } from '../../../src/LevelScripts/Level_20/Level20Words';
 
 /** Where the scene's people stand in the level's root space (origin at the centre). */
 export const LEVEL20_LAYOUT = {
@@ -33,7 +34,7 @@ export const LEVEL20_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL20_LAYOUT;
   const root = outingLevel({
-    name: 'Level_20',
+    name: Level20Words.folder,
     title: '西门大官人在吗',
     level: Level_20,
     arm: level20Armature(),

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level20Words } from '../../../src/LevelScripts/Level_20/Level20Words';
 
 /**
  * The young woman, the old woman, the thief, the main character and the two
@@ -70,5 +71,5 @@ const PICTURES: Record<keyof typeof LEVEL20_ANIMS, ArmPicture> = {
 
 /** The armature data file of the stick scene. */
 export function level20Armature(): ArmatureAsset {
-  return armatureFile('Level_20', LEVEL20_ANIMS, PICTURES);
+  return armatureFile(Level20Words.folder, LEVEL20_ANIMS, PICTURES);
 }

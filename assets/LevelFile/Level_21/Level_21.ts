@@ -6,6 +6,7 @@ import { Role_LV21 } from '../../../src/LevelScripts/Level_21/Role_LV21';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level21Armature } from './Level_21Armature';
+import { Level21Words } from '../../../src/LevelScripts/Level_21/Level21Words';
 
 /** Where the car and the delivery man stand in the level's root space (origin at the centre). */
 export const LEVEL21_LAYOUT = {
@@ -22,7 +23,7 @@ export const LEVEL21_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL21_LAYOUT;
   return outingLevel({
-    name: 'Level_21',
+    name: Level21Words.folder,
     title: '外卖小哥①',
     level: Level_21,
     arm: level21Armature(),

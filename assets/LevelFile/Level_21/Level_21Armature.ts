@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level21Words } from '../../../src/LevelScripts/Level_21/Level21Words';
 
 /**
  * The car and the delivery man.
@@ -27,5 +28,5 @@ const PICTURES: Record<keyof typeof LEVEL21_ANIMS, ArmPicture> = {
 
 /** The armature data file of the car scene. */
 export function level21Armature(): ArmatureAsset {
-  return armatureFile('Level_21', LEVEL21_ANIMS, PICTURES);
+  return armatureFile(Level21Words.folder, LEVEL21_ANIMS, PICTURES);
 }

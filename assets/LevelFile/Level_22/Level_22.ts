@@ -6,6 +6,7 @@ import { Waimai22 } from '../../../src/LevelScripts/Level_22/Waimai22';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level22Armature } from './Level_22Armature';
+import { Level22Words } from '../../../src/LevelScripts/Level_22/Level22Words';
 
 /** Where the woman and the delivery man stand in the level's root space (origin at the centre). */
 export const LEVEL22_LAYOUT = {
@@ -22,7 +23,7 @@ export const LEVEL22_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL22_LAYOUT;
   return outingLevel({
-    name: 'Level_22',
+    name: Level22Words.folder,
     title: '外卖小哥②',
     level: Level_22,
     arm: level22Armature(),

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level22Words } from '../../../src/LevelScripts/Level_22/Level22Words';
 
 /**
  * The woman at her door and the delivery man (who plays nothing).
@@ -28,5 +29,5 @@ const PICTURES: Record<keyof typeof LEVEL22_ANIMS, ArmPicture> = {
 
 /** The armature data file of the door scene. */
 export function level22Armature(): ArmatureAsset {
-  return armatureFile('Level_22', LEVEL22_ANIMS, PICTURES);
+  return armatureFile(Level22Words.folder, LEVEL22_ANIMS, PICTURES);
 }

@@ -7,6 +7,7 @@ import { Role_LV23 } from '../../../src/LevelScripts/Level_23/Role_LV23';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level23Armature } from './Level_23Armature';
+import { Level23Words } from '../../../src/LevelScripts/Level_23/Level23Words';
 
 /** Where the hand, the hook and the delivery man are in the level's root space (origin at the centre). */
 export const LEVEL23_LAYOUT = {
@@ -25,7 +26,7 @@ export const LEVEL23_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL23_LAYOUT;
   return outingLevel({
-    name: 'Level_23',
+    name: Level23Words.folder,
     title: '外卖小哥③',
     level: Level_23,
     arm: level23Armature(),

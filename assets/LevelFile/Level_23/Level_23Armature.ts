@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level23Words } from '../../../src/LevelScripts/Level_23/Level23Words';
 
 /**
  * The hand, the hook and the delivery man (who plays nothing).
@@ -37,5 +38,5 @@ const PICTURES: Record<keyof typeof LEVEL23_ANIMS, ArmPicture> = {
 
 /** The armature data file of the hand and hook scene. */
 export function level23Armature(): ArmatureAsset {
-  return armatureFile('Level_23', LEVEL23_ANIMS, PICTURES);
+  return armatureFile(Level23Words.folder, LEVEL23_ANIMS, PICTURES);
 }

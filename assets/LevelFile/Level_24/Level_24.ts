@@ -8,6 +8,7 @@ import { Trash24 } from '../../../src/LevelScripts/Level_24/Trash24';
 import { compOf, outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level24Armature } from './Level_24Armature';
+import { Level24Words } from '../../../src/LevelScripts/Level_24/Level24Words';
 
 /** Where the customer, the line, the trash and the delivery man are in the level's root space (origin at the centre). */
 export const LEVEL24_LAYOUT = {
@@ -27,7 +28,7 @@ export const LEVEL24_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL24_LAYOUT;
   const root = outingLevel({
-    name: 'Level_24',
+    name: Level24Words.folder,
     title: '外卖小哥⑤',
     level: Level_24,
     arm: level24Armature(),

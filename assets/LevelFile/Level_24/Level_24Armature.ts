@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level24Words } from '../../../src/LevelScripts/Level_24/Level24Words';
 
 /**
  * The customer, the power line, the trash and the delivery man.
@@ -46,5 +47,5 @@ const PICTURES: Record<keyof typeof LEVEL24_ANIMS, ArmPicture> = {
 
 /** The armature data file of the computer scene. */
 export function level24Armature(): ArmatureAsset {
-  return armatureFile('Level_24', LEVEL24_ANIMS, PICTURES);
+  return armatureFile(Level24Words.folder, LEVEL24_ANIMS, PICTURES);
 }

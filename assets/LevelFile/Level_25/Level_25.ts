@@ -8,6 +8,7 @@ import { Tittle25 } from '../../../src/LevelScripts/Level_25/Tittle25';
 import { outingLevel } from '../../kit/outingLevel';
 import type { BarTool } from '../../kit/toolsBar';
 import { level25Armature } from './Level_25Armature';
+import { Level25Words } from '../../../src/LevelScripts/Level_25/Level25Words';
 
 /** Where the fire, the door, the plaque and the delivery man are in the level's root space (origin at the centre). */
 export const LEVEL25_LAYOUT = {
@@ -28,7 +29,7 @@ export const LEVEL25_TOOLS: readonly BarTool[] = [
 export default function build(): Node {
   const L = LEVEL25_LAYOUT;
   return outingLevel({
-    name: 'Level_25',
+    name: Level25Words.folder,
     title: '外卖小哥⑥',
     level: Level_25,
     arm: level25Armature(),

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level25Words } from '../../../src/LevelScripts/Level_25/Level25Words';
 
 /**
  * The fire, the door, the plaque and the delivery man.
@@ -50,5 +51,5 @@ const PICTURES: Record<keyof typeof LEVEL25_ANIMS, ArmPicture> = {
 
 /** The armature data file of the locked-door scene. */
 export function level25Armature(): ArmatureAsset {
-  return armatureFile('Level_25', LEVEL25_ANIMS, PICTURES);
+  return armatureFile(Level25Words.folder, LEVEL25_ANIMS, PICTURES);
 }

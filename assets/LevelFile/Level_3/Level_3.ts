@@ -10,6 +10,7 @@ import { comp, node, sprite } from '../../kit/build';
 import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { gardenArmature, LV3_BOARD } from './2_ske';
+import { Level3Words } from '../../../src/LevelScripts/Level_3/Level3Words';
 
 /** Where things lie in the level's root space (origin at the centre, y up). */
 export const LV3_LAYOUT = {
@@ -45,7 +46,7 @@ function gardenItem<T extends GardenItem>(name: string, type: new () => T, p: { 
 /** The entrance garden. */
 export default function build(): Node {
   const L = LV3_LAYOUT;
-  const root = node('Level_3', { w: 750, h: 1334 });
+  const root = node(Level3Words.folder, { w: 750, h: 1334 });
 
   const bgOld = sprite('bgOld', art('lv3/bg_old', 750, 1334, { kind: 'bg', label: '入口花园', emoji: '🏡', color: '#9aa58a', color2: '#6e7a5e' }));
   const bgNew = sprite('bgNew', art('lv3/bg_new', 750, 1334, { kind: 'bg', label: '花园焕然一新', emoji: '🌷', color: '#a8ec8f', color2: '#52c26c', state: 'fixed' }), { active: false });

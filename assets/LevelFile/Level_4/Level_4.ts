@@ -12,6 +12,7 @@ import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { tvArmature } from './dianshi_ske';
 import { roleArmature } from './juese3_ske';
 import { fishTankArmature } from './yugang_ske';
+import { Level4Words } from '../../../src/LevelScripts/Level_4/Level4Words';
 
 /** Where things lie in the level's root space (origin at the centre, y up). */
 export const LV4_LAYOUT = {
@@ -55,7 +56,7 @@ function sparkle(name: string, x: number, y: number): Node {
 /** The living room. */
 export default function build(): Node {
   const L = LV4_LAYOUT;
-  const root = node('Level_4', { w: 750, h: 1334 });
+  const root = node(Level4Words.folder, { w: 750, h: 1334 });
 
   const wallOld = sprite('wallOld', art('lv4/wall_old', 750, L.wall.h, { kind: 'wall', label: '客厅 · 旧墙纸', color: '#b3a591' }), { y: L.wall.y });
   const wallNewNode = sprite('wallNew', art('lv4/wall_new', 750, L.wall.h, { kind: 'wall', label: '客厅 · 新墙纸', color: '#f6dcae', state: 'fixed' }), { y: L.wall.y, active: false });

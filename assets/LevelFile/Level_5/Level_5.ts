@@ -11,6 +11,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureNode, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
 import { dragSprite, rowWidth, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level5Armature, LEVEL5_PICTURES } from './Level_5Armature';
+import { Level5Words } from '../../../src/LevelScripts/Level_5/Level5Words';
 
 /**
  * Where things lie in the level's root space (origin at the centre). The
@@ -80,7 +81,7 @@ function kitchenArmature(file: ArmatureAsset, name: string, arm: keyof typeof LE
 export default function build(): Node {
   const L = LEVEL5_LAYOUT;
   const file = level5Armature();
-  const root = node('Level_5', { w: 750, h: 1334 });
+  const root = node(Level5Words.folder, { w: 750, h: 1334 });
 
   // ---- the room ----
   const wallAt = { x: 0, y: 250, caption: { x: 0, y: 190 } };

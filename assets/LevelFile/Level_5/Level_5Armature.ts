@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level5Words } from '../../../src/LevelScripts/Level_5/Level5Words';
 
 /**
  * The kitchen's armatures: the fridge, the stove and the dining table (whose
@@ -72,5 +73,5 @@ export const LEVEL5_PICTURES: Record<keyof typeof LEVEL5_ANIMS, ArmPicture> = {
 
 /** The armature data file of the kitchen. */
 export function level5Armature(): ArmatureAsset {
-  return armatureFile('Level_5', LEVEL5_ANIMS, LEVEL5_PICTURES);
+  return armatureFile(Level5Words.folder, LEVEL5_ANIMS, LEVEL5_PICTURES);
 }

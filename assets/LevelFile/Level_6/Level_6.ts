@@ -14,6 +14,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureNode, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level6Armature, LEVEL6_PICTURES } from './Level_6Armature';
+import { Level6Words } from '../../../src/LevelScripts/Level_6/Level6Words';
 
 /** Where things lie in the level's root space (origin at the centre). */
 export const LEVEL6_LAYOUT = {
@@ -80,7 +81,7 @@ function bedroomArmature(file: ArmatureAsset, name: string, arm: keyof typeof LE
 export default function build(): Node {
   const L = LEVEL6_LAYOUT;
   const file = level6Armature();
-  const root = node('Level_6', { w: 750, h: 1334 });
+  const root = node(Level6Words.folder, { w: 750, h: 1334 });
 
   // ---- the room, old and renewed ----
   const wall = pair(root, 'wall', { x: 0, y: 200, w: 750, h: 934 }, 'wall',

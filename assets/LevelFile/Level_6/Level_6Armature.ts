@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level6Words } from '../../../src/LevelScripts/Level_6/Level6Words';
 
 /**
  * The master bedroom's armatures: the bed, the cat, the fan, the character,
@@ -86,5 +87,5 @@ export const LEVEL6_PICTURES: Record<keyof typeof LEVEL6_ANIMS, ArmPicture> = {
 
 /** The armature data file of the master bedroom. */
 export function level6Armature(): ArmatureAsset {
-  return armatureFile('Level_6', LEVEL6_ANIMS, LEVEL6_PICTURES);
+  return armatureFile(Level6Words.folder, LEVEL6_ANIMS, LEVEL6_PICTURES);
 }

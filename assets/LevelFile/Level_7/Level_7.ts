@@ -12,6 +12,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level7Armature } from './Level_7Armature';
+import { Level7Words } from '../../../src/LevelScripts/Level_7/Level7Words';
 
 /** Where the garden's things lie in the level's root space (origin at the centre). */
 export const LEVEL7_LAYOUT = {
@@ -51,7 +52,7 @@ function gardenItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: 
 export default function build(): Node {
   const L = LEVEL7_LAYOUT;
   const arm = level7Armature();
-  const root = node('Level_7', { w: 750, h: 1334 });
+  const root = node(Level7Words.folder, { w: 750, h: 1334 });
 
   // The garden: a fence and a lawn, and the renewed garden that shows at the table's fix.
   root.addChild(sprite('bgWall', art('lv7/wall', 750, L.wall.h, { kind: 'wall', label: '旧篱笆', tagAt: 'bottomLeft', emoji: '🏡', color: '#a3b18a', color2: '#dad7cd', state: 'broken' }), { y: L.wall.y }));

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level7Words } from '../../../src/LevelScripts/Level_7/Level7Words';
 
 /**
  * The small garden's armatures: the grass, the grill, the table and the
@@ -60,5 +61,5 @@ const PICTURES: Record<keyof typeof LEVEL7_ANIMS, ArmPicture> = {
 
 /** The armature data file of the small garden. */
 export function level7Armature(): ArmatureAsset {
-  return armatureFile('Level_7', LEVEL7_ANIMS, PICTURES);
+  return armatureFile(Level7Words.folder, LEVEL7_ANIMS, PICTURES);
 }

@@ -14,6 +14,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, captionedItem, dropArea, fixItem, flashStar, glint } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level8Armature } from './Level_8Armature';
+import { Level8Words } from '../../../src/LevelScripts/Level_8/Level8Words';
 
 /** Where the pool's things lie in the level's root space (origin at the centre). */
 export const LEVEL8_LAYOUT = {
@@ -69,7 +70,7 @@ function renewed(name: string, key: string, p: { x: number; y: number; w: number
 export default function build(): Node {
   const L = LEVEL8_LAYOUT;
   const arm = level8Armature();
-  const root = node('Level_8', { w: 750, h: 1334 });
+  const root = node(Level8Words.folder, { w: 750, h: 1334 });
 
   // The pool yard: a sky over the fence and the paved deck.
   root.addChild(sprite('bgWall', art('lv8/wall', 750, L.wall.h, { kind: 'wall', label: '泳池后院', tagAt: 'bottomLeft', emoji: '☀️', color: '#a9def9', color2: '#e4f1fe' }), { y: L.wall.y }));

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureFile, type AnimSpec, type ArmPicture } from '../../kit/armature';
+import { Level8Words } from '../../../src/LevelScripts/Level_8/Level8Words';
 
 /**
  * The pool's armatures: the pool floor, the pool house, the tree, the pool
@@ -102,5 +103,5 @@ const PICTURES: Record<keyof typeof LEVEL8_ANIMS, ArmPicture> = {
 
 /** The armature data file of the pool. */
 export function level8Armature(): ArmatureAsset {
-  return armatureFile('Level_8', LEVEL8_ANIMS, PICTURES);
+  return armatureFile(Level8Words.folder, LEVEL8_ANIMS, PICTURES);
 }

@@ -14,6 +14,7 @@ import { comp, label, node, sprite } from '../../kit/build';
 import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
 import { dragSprite, toolNode, toolsBar, type BarTool, type ToolLook } from '../../kit/toolsBar';
 import { level9Armature } from './Level_9Armature';
+import { Level9Words } from '../../../src/LevelScripts/Level_9/Level9Words';
 
 /** Where things lie in the level's root space (origin at the centre, before the game screen's 1.06 stretch). */
 export const LEVEL9_LAYOUT = {
@@ -60,7 +61,7 @@ function armNode(file: ArmatureAsset, name: string, p: { x: number; y: number; w
  */
 export default function build(): Node {
   const L = LEVEL9_LAYOUT;
-  const root = node('Level_9', { w: 750, h: 1334 });
+  const root = node(Level9Words.folder, { w: 750, h: 1334 });
 
   // ---- the room and its renewed floor ----
   root.addChild(sprite('wall', art('lv9/wall', 750, 600, { kind: 'wall', label: '健身房', tagAt: 'bottomLeft', emoji: '💪', color: '#cfd8dc', color2: '#b0bec5' }), { y: 367 }));

@@ -1,5 +1,6 @@
 import type { ArmatureAsset } from '@engine';
 import { armatureAsset, type ArmSpec } from '../../kit/armature';
+import { Level9Words } from '../../../src/LevelScripts/Level_9/Level9Words';
 
 /**
  * The gym's armatures. Lengths in seconds carry the level's timing:
@@ -95,5 +96,5 @@ function roleAnims(man: boolean): ArmSpec['anims'] {
 
 /** The gym's armature file. */
 export function level9Armature(): ArmatureAsset {
-  return armatureAsset('Level_9', LEVEL9_ARMATURES);
+  return armatureAsset(Level9Words.folder, LEVEL9_ARMATURES);
 }
