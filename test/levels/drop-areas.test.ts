@@ -5,6 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { Vec2 } from '@engine';
 import { PREFABS } from '../../assets/manifest';
 import { OutingItem } from '../../src/LevelScripts/Common/OutingItem';
+import { OutingRowItem } from '../../src/LevelScripts/Common/OutingRowItem';
+
+/** An outing item, written as records or as rows (it may follow a leader). */
+const isOuting = (t: unknown): t is OutingItem | OutingRowItem => t instanceof OutingItem || t instanceof OutingRowItem;
 import { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import { LevelHarness } from '../harness/LevelHarness';
 import { levelTestHooks } from './levelKit';
@@ -18,7 +22,7 @@ type Area = { name: string; shape: 'box' | 'circle'; x: number; y: number; hw: n
 
 /** The area a target judges its drops on, in screen space (a follower judges on its leader's). */
 function areaOf(t: DropTargetPart): Area | null {
-  const own = t instanceof OutingItem && t.leader?.highlight ? t.leader : t;
+  const own = isOuting(t) && t.leader?.highlight ? t.leader : t;
   const h = own.highlight;
   if (!h || !h.parent) return null;
   const c = h.parent.convertToWorldSpaceAR(new Vec2(h.x, h.y));
@@ -41,7 +45,7 @@ function overlap(a: Area, b: Area): boolean {
 
 /** Leader and follower share one area on purpose. */
 function oneArea(a: DropTargetPart, b: DropTargetPart): boolean {
-  return (a instanceof OutingItem && a.leader === b) || (b instanceof OutingItem && b.leader === a);
+  return (isOuting(a) && a.leader === b) || (isOuting(b) && b.leader === a);
 }
 
 /** The targets a level asks on a drop: its drop list, or the items it holds and judges itself. */
