@@ -9,7 +9,8 @@ export interface RowHost {
   readonly channel: LevelChannel;
   /** Seconds from a no-effect drop to its heart (1 unless the item says). */
   readonly noEffectWait?: number;
-  playAnim(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times?: number): void;
+  /** The item's animation chain (a scene clip has none: its rows play no animation). */
+  playAnim?(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times?: number): void;
   scheduleOnce(fn: () => void, delay?: number): void;
 }
 
@@ -30,7 +31,7 @@ export class RowRunner {
     row.before?.(item);
     const steps = row.steps ?? [];
     const placed = steps.some((s) => 'close' in s);
-    if (row.anim) {
+    if (row.anim && host.playAnim) {
       host.playAnim(row.anim, row.then ?? null, () => RowRunner.atSwitch(host, row, item, placed), undefined, row.times ?? 1);
     }
     for (const s of steps) if (atDrop(s.at)) RowRunner.schedule(host, row, item, s);
