@@ -1,8 +1,8 @@
 import type { ArmatureDisplay } from '@engine';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
+import type { ListenerArgs } from '../../GameData/ListenerPayload';
 import type { ChainHost } from './AnimChain';
 import { Chained } from './ChainedPart';
+import type { LevelEvent } from './LevelChannel';
 import type { SoundStarted } from './LevelAudio';
 import { LevelPart } from './LevelPart';
 import type { RollbackInterface } from './RollbackInterface';
@@ -39,9 +39,9 @@ export class RoleBase extends Chained(LevelPart) implements ChainHost, RollbackI
     this.forgetEvents();
   }
 
-  /** Raises an event on the bus with the arguments in order. */
-  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
-    ListenerManager.getInstance().trigger(event, ...args);
+  /** Raises one of the level's own events (never a result) with its arguments. */
+  trigger<E extends LevelEvent>(event: E, ...args: ListenerArgs<E>): void {
+    this.channel.trigger(event, ...args);
   }
 
   /** Plays a sound now, or `delay` seconds from now on this role's scheduler. */
