@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],
     environment: 'node',
+    // LEVEL_DUMP_DIR=<dir>: the bus and sound logs of every level test (off otherwise).
+    setupFiles: ['test/harness/levelDumpSetup.ts'],
     pool: 'threads',
     silent: 'passed-only',
     // Tests run on virtual time; the wall-clock limit only guards against a hang, and a loaded

@@ -11,6 +11,7 @@ import { UIManager } from '../../src/Managers/UIManager';
 import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { registerFixtureLevel } from '../fixtures/FixtureLevel/FixturePrefab';
 import { FRAME, GameHarness, type BootOptions, type BusEntry } from './GameHarness';
+import { levelDump } from './levelDump';
 
 import { GameLayer } from '../../src/UIScripts/GameLayer';
 import { FailLayer } from '../../src/UIScripts/FailLayer';
@@ -92,7 +93,9 @@ export class LevelHarness {
     readonly level: LevelBase,
     readonly via: 'game' | 'stage',
     readonly levelName: string,
-  ) {}
+  ) {
+    levelDump.onOpen?.(game);
+  }
 
   /** True when the game screen's module exists, so levels can open through it. */
   static get gameLayerAvailable(): boolean {
