@@ -63,3 +63,32 @@ export function Chained<B extends PartClass>(Base: B) {
   }
   return ChainedPart;
 }
+
+/**
+ * The chain with its fields, for fix items: the armature and the chain's
+ * state in the order every fix item keeps them.
+ */
+export function ChainedItem<B extends PartClass>(Base: B) {
+  abstract class ChainedItemPart extends Chained(Base) {
+    /** Run-time chain state a copy of the prefab starts without. */
+    static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
+
+    /** The item's armature. */
+    roleSke: ArmatureDisplay | null = null;
+    /** The animation the chain plays now. */
+    anim_name = '';
+    /** First stage of the chain (played once). */
+    state1 = '';
+    /** Second stage (looped), "" when there is none. */
+    state2 = '';
+    /** A third stage that no chain fills. */
+    state3 = '';
+    /** Run once when the chain reaches its switch or its end. */
+    finishCallBack: (() => void) | null = null;
+    currentTimes = 0;
+    playTimes = 1;
+    /** The idle `rollback` loops; items whose idle changes set it as they go. */
+    lastRollbackAnim = 'daiji';
+  }
+  return ChainedItemPart;
+}

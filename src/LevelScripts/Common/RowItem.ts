@@ -1,6 +1,5 @@
-import type { ArmatureDisplay } from '@engine';
 import type { ChainHost } from './AnimChain';
-import { Chained } from './ChainedPart';
+import { ChainedItem } from './ChainedPart';
 import { DropTarget, type Outcome } from './DropTarget';
 import { rowNamed, type OutcomeRow } from './OutcomeRow';
 import type { RollbackInterface } from './RollbackInterface';
@@ -16,27 +15,8 @@ import type { Tool_Type } from './ToolsType';
  * and never a result: a right fix, a heart or every heart comes from a
  * row's closing.
  */
-export class RowItem extends Chained(DropTarget) implements ChainHost, RollbackInterface, RowHost {
+export class RowItem extends ChainedItem(DropTarget) implements ChainHost, RollbackInterface, RowHost {
   static className = 'RowItem';
-  /** Run-time chain state a copy of the prefab starts without. */
-  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
-
-  /** The item's armature. */
-  roleSke: ArmatureDisplay | null = null;
-  /** The animation the chain plays now. */
-  anim_name = '';
-  /** First stage of the chain (played once). */
-  state1 = '';
-  /** Second stage (looped), "" when there is none. */
-  state2 = '';
-  /** A third stage that no chain fills. */
-  state3 = '';
-  /** Run once when the chain reaches its switch or its end. */
-  finishCallBack: (() => void) | null = null;
-  currentTimes = 0;
-  playTimes = 1;
-  /** The idle `rollback` loops; items whose idle changes set it as they go. */
-  lastRollbackAnim = 'daiji';
 
   /** The item's outcome rows; built on each drop, so a row may read the item's flags. */
   protected rows(): readonly OutcomeRow[] { return []; }

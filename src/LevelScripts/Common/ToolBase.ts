@@ -1,7 +1,6 @@
-import type { ArmatureDisplay } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import type { ChainHost } from './AnimChain';
-import { Chained } from './ChainedPart';
+import { ChainedItem } from './ChainedPart';
 import type { RollbackInterface } from './RollbackInterface';
 import { ToolAndClipBase } from './ToolAndClipBase';
 
@@ -15,27 +14,8 @@ import { ToolAndClipBase } from './ToolAndClipBase';
  * cb)`, when A ends and B starts looping), at the end (`playAnim(A, null,
  * cb)`). Every `playAnim` first cancels every callback scheduled on the item.
  */
-export class ToolBase extends Chained(ToolAndClipBase) implements ChainHost, RollbackInterface {
+export class ToolBase extends ChainedItem(ToolAndClipBase) implements ChainHost, RollbackInterface {
   static className = 'ToolBase';
-  /** Run-time chain state a copy of the prefab starts without. */
-  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
-
-  /** The item's armature. */
-  roleSke: ArmatureDisplay | null = null;
-  /** The animation the chain plays now. */
-  anim_name = '';
-  /** First stage of the chain (played once). */
-  state1 = '';
-  /** Second stage (looped), "" when there is none. */
-  state2 = '';
-  /** A third stage that no chain fills. */
-  state3 = '';
-  /** Run once when the chain reaches its switch or its end. */
-  finishCallBack: (() => void) | null = null;
-  currentTimes = 0;
-  playTimes = 1;
-  /** The idle `rollback` loops; items whose idle changes set it as they go. */
-  lastRollbackAnim = 'daiji';
 
   /**
    * No effect: the drag sprite shakes at once (`LV_No_Effect`); one second
