@@ -1,5 +1,5 @@
 import type { PlainLevelEvent } from './LevelChannel';
-import type { OutcomeRow, Step } from './OutcomeRow';
+import type { OutcomeRow, RowKind, Step } from './OutcomeRow';
 import { Outing } from './OutingPart';
 import { RowRunner, type RowHost } from './RowRunner';
 import type { Outcome } from './ToolAndClipBase';
@@ -7,13 +7,8 @@ import { ToolBase } from './ToolBase';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
 
-/**
- * The outcomes of a tool on an outing item: the four of every item, and two
- * of followers: `mirror` (the leader's repair played along: fixed, with an
- * empty completion step, counting nothing) and `silent` (the drop is taken
- * and nothing happens here: another item on the same spot answers it).
- */
-export type OutingKind = 'fix' | 'none' | 'small' | 'big' | 'mirror' | 'silent';
+/** The outcomes of a tool on an outing item: the kinds of the kit's rows (see `RowKind`). */
+export type OutingKind = RowKind;
 
 /**
  * One outcome row of an outing item: what a tool does to it.

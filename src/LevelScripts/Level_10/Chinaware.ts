@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The dirty porcelain vase (a circle drop area). Each animation plays once
  * and holds its last frame.
  *
- * | tool | row | outcome | timeline |
+ * | tool | outcome | timeline |
  * |---|---|---|
  * | C10_Sponge | right fix, `_fix` at the drop | "chinaware-sponge"; `LV_10_Happy` at the drop; SOUND_LV10_SPONGE at 0.5 s, SOUND_LV10_SPONGE_CHINAWARE at 3 s; at the end the fix steps, then `LV_10_Fix_Floor` |
  * | C10_Alcohol | small fail | "chinaware-alcohol"; `LV_10_Chinaware_Alcohol` at the drop; SOUND_LV10_ALCOHOL_POOR at 0.3 s; the towel twice (2.5 s and 4.5 s after its load); a heart at the end |

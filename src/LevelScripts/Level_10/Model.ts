@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The broken model (a circle drop area). Each animation plays once and
  * holds its last frame.
  *
- * | tool | row | outcome | timeline |
+ * | tool | outcome | timeline |
  * |---|---|---|
  * | C4_502 (glue) | right fix, `_fix` at the drop | "model-502"; `LV_10_Model_502` at the drop; SOUND_502 at 1 s, SOUND_FRESHEN_UP at 4 s, SOUND_SMILE_OH_YEAH at 5 s; the fix steps at the end |
  * | C10_Repair | big fail | "model-repair"; `LV_10_Model_Repair` and SOUND_REPAIR_TOOL at the drop; SOUND_LV10_REPAIR_MODEL at 1 s; every heart at the end |

@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The torn famous painting (a circle drop area). Each animation plays once
  * and holds its last frame; its repair renews nothing in the room.
  *
- * | tool | row | outcome | timeline |
+ * | tool | outcome | timeline |
  * |---|---|---|
  * | C10_Tape | right fix, `_fix` at the drop | "painting-tape"; `LV_10_Painting_Tape` and SOUND_JIAODAI at the drop; SOUND_LV10_JIAODAI_PAINT at 2 s; at the end the tool leaves, `Game_Right`, `LV_Fix_One_Tool`, `LV_10_Fix_Painting`, then SOUND_DING |
  * | C10_Sponge | big fail | "painting-sponge"; `LV_10_Painting_Sponge` at the drop; SOUND_LV10_SPONGE at 0.5 s, SOUND_FAIL_OH_NO at 2 s; every heart at the end |

@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The rusty armoured soldier (a circle drop area). Each animation plays once
  * and holds its last frame.
  *
- * | tool | row | outcome | timeline |
+ * | tool | outcome | timeline |
  * |---|---|---|
  * | C10_Spray | right fix, `_fix` at the drop | "soldier-spray"; `LV_10_Happy` and SOUND_SPRAY at the drop; SOUND_HAPPY at 2.5 s; the fix steps at the end |
  * | C10_Sponge | small fail | "soldier-sponge"; `LV_10_No_Effect` at the drop; SOUND_LV10_SPONGE at 0.5 s, SOUND_FAIL_OH_MY_GOD at 3.5 s; a heart at the end |

@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The broken statue (a circle drop area). Each animation plays once and
  * holds its last frame; its repair renews the wall.
  *
- * | tool | row | outcome | timeline |
+ * | tool | outcome | timeline |
  * |---|---|---|
  * | C10_Repair (repair kit) | right fix, `_fix` at the drop | "statue-repair"; `LV_10_Statue_Repair` and SOUND_REPAIR_TOOL at the drop; SOUND_SMILE_OH_YEAH at 3 s; at the end the tool leaves, `Game_Right`, `LV_Fix_One_Tool`, `LV_10_Fix_Wall`, then SOUND_DING |
  * | C4_502 | small fail | "statue-502"; `LV_10_Statue_502` at the drop; SOUND_502 at 1 s, SOUND_YES at 1.3 s, SOUND_FAIL_OH_MY_GOD at 4.3 s; a heart at the end |
