@@ -1,10 +1,10 @@
-import { audioEngine, Component, tween, Tween, Vec2, type Node, type ScrollView, type Sprite } from '@engine';
+import { audioEngine, tween, Tween, Vec2, type Node, type ScrollView, type Sprite } from '@engine';
 import { ConstPath } from './GameData/ConstPath';
 import { ListenerType } from './GameData/ListenerType';
 import { ListenerManager } from './Managers/ListenerManager';
-import type { ListenerArgs, ListenerEvent, ListenerFn } from './GameData/ListenerPayload';
+import type { ListenerArgs, ListenerEvent } from './GameData/ListenerPayload';
 import { SoundManager } from './Managers/SoundManager';
-import { LevelAudio, type SoundStarted } from './LevelScripts/Common/LevelAudio';
+import { LevelPart } from './LevelScripts/Common/LevelPart';
 import type { RollbackInterface } from './LevelScripts/Common/RollbackInterface';
 import type { ToolsInterface } from './LevelScripts/Common/ToolsInterface';
 import { ToolsItem } from './LevelScripts/Common/ToolsItem';
@@ -45,7 +45,7 @@ const SHAKE_PASSES = 5;
  * of that level are ignored and the hearts never go below 0; a continue
  * after a loss opens the level again.
  */
-export class LevelBase extends Component {
+export class LevelBase extends LevelPart {
   static className = 'LevelBase';
   static readonly nonSerialized = ['remainHeartCount', 'lastHeartCount', 'currFix', 'result', 'currAudioId', 'barToggle', 'ownTools'];
 
@@ -138,12 +138,7 @@ export class LevelBase extends Component {
 
   /** Drops every registration of the level, those of the subclass too. */
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
-  }
-
-  /** Registers one of the level's methods for an event of the bus (until `onDisable`). */
-  protected listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
-    ListenerManager.getInstance().register(event, this, handler);
+    this.forgetEvents();
   }
 
   // ---- mask, music ---------------------------------------------------------------
@@ -471,25 +466,6 @@ export class LevelBase extends Component {
   /** Raises an event on the bus with the arguments in order. */
   trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
     ListenerManager.getInstance().trigger(event, ...args);
-  }
-
-  /**
-   * Plays a sound: with a target component, `delay` seconds later on the
-   * target's scheduler (cancelled with the target's callbacks); without one,
-   * at once. `onStarted` gets the audio id when the clip starts.
-   */
-  playSound(name: string, loop = false, target: Component | null = null, delay = 0, onStarted: SoundStarted = null): void {
-    LevelAudio.play(this, name, loop, target, delay, onStarted);
-  }
-
-  /** `playTimes` of the sound manager with these arguments in order. */
-  playSoundRepeat(target: Component, name: string, done: SoundStarted = null, repeat = 1, interval = 1, delay = 0): void {
-    LevelAudio.playRepeat(target, name, done, repeat, interval, delay);
-  }
-
-  /** Stops one sound by its audio id; no id, or one no longer playing, changes nothing. */
-  stopSound(audioId: number | null | undefined): void {
-    LevelAudio.stop(audioId);
   }
 
   /** Loops music track `index` (from 1) while sound is on. */

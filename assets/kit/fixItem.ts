@@ -1,7 +1,11 @@
 import { ArmatureDisplay, Color, Label, Sprite, type ArmatureAsset, type Node } from '@engine';
 import { Flash } from '../../src/EffectScript/Flash';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { ChainHost } from '../../src/LevelScripts/Common/AnimChain';
+import type { DropTarget } from '../../src/LevelScripts/Common/DropTarget';
+
+/** A fix item of a prefab: a drop target with an armature chain (a `ToolBase` or a `RowItem`). */
+export type FixItemPart = DropTarget & ChainHost;
 import { art, type ArtSpec } from '../art/ArtKit';
 import { comp, label, node, sprite, type NodeProps } from './build';
 
@@ -63,7 +67,7 @@ export function armatureNode(file: ArmatureAsset, name: string, armatureName: st
  * node first: `armatureOn`) and shows the node's child "highlight" as its
  * drop area; `extra` sets more of its properties.
  */
-export function fixItem<T extends ToolBase>(n: Node, type: new () => T, ske: ArmatureDisplay, extra: Partial<T> = {}): T {
+export function fixItem<T extends FixItemPart>(n: Node, type: new () => T, ske: ArmatureDisplay, extra: Partial<T> = {}): T {
   return comp(n, type, { roleSke: ske, highlight: n.getChildByName('highlight'), ...extra } as Partial<T>);
 }
 
@@ -72,7 +76,7 @@ export function fixItem<T extends ToolBase>(n: Node, type: new () => T, ske: Arm
  * area (`itemNode`), the armature `armatureName` of `file` on the node, and
  * the item playing on it.
  */
-export function captionedItem<T extends ToolBase>(type: new () => T, file: ArmatureAsset, armatureName: string, name: string, box: Box, caption: string, look: CaptionLook, area: Node): { n: Node; item: T } {
+export function captionedItem<T extends FixItemPart>(type: new () => T, file: ArmatureAsset, armatureName: string, name: string, box: Box, caption: string, look: CaptionLook, area: Node): { n: Node; item: T } {
   const n = itemNode(name, box, caption, look, area);
   return { n, item: fixItem(n, type, armatureOn(n, file, armatureName)) };
 }

@@ -2,11 +2,10 @@ import type { ArmatureAsset, Component, Node } from '@engine';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
 import type { LevelBase } from '../../src/LevelBase';
 import type { RoleBase } from '../../src/LevelScripts/Common/RoleBase';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { art, type ArtSpec } from '../art/ArtKit';
 import { comp, label, node, sprite } from './build';
-import { armatureOn, captionedItem, dropArea } from './fixItem';
+import { armatureOn, captionedItem, dropArea, type FixItemPart } from './fixItem';
 import { dragSprite, toolsBar, type BarTool, type ToolsBar } from './toolsBar';
 
 /** A drop area's box: the item's picture box and its drop area's size (`hw` by `hh`, centred on it). */
@@ -16,7 +15,7 @@ export interface ItemBox { x: number; y: number; w: number; h: number; hw: numbe
 export interface OutingItemSpec {
   /** Node name (the class name). */
   name: string;
-  type: new () => ToolBase;
+  type: new () => FixItemPart;
   /** Its armature in the level's file. */
   armature: string;
   box: ItemBox;
@@ -48,7 +47,7 @@ export interface OutingLevelSpec<L extends LevelBase> {
   /** Fix items by their property on the level component, in drawing order. */
   items: Record<string, OutingItemSpec>;
   /** The role: its class, its armature and box; `props` set more of its fields. */
-  role: OutingActorSpec & { type: new () => RoleBase; props?: (actors: Record<string, Node>, items: Record<string, ToolBase>) => Record<string, unknown> };
+  role: OutingActorSpec & { type: new () => RoleBase; props?: (actors: Record<string, Node>, items: Record<string, FixItemPart>) => Record<string, unknown> };
   /** More armatures (not items) by name, drawn under the items. */
   actors?: Record<string, OutingActorSpec>;
   tools: readonly BarTool[];
@@ -63,7 +62,7 @@ export interface OutingLevelSpec<L extends LevelBase> {
    */
   bar?: { toolSize?: number; spacing?: number; paddingLeft?: number; paddingRight?: number; fixed?: boolean };
   /** More nodes and level properties. */
-  extra?: (root: Node, built: { items: Record<string, ToolBase>; bar: ToolsBar }) => Record<string, unknown>;
+  extra?: (root: Node, built: { items: Record<string, FixItemPart>; bar: ToolsBar }) => Record<string, unknown>;
 }
 
 /** The bar of every outing scene: a scrolling row of tools 150 wide, 30 apart. */
@@ -95,7 +94,7 @@ export function outingLevel<L extends LevelBase>(spec: OutingLevelSpec<L>): Node
     root.addChild(n);
   }
 
-  const items: Record<string, ToolBase> = {};
+  const items: Record<string, FixItemPart> = {};
   for (const [prop, it] of Object.entries(spec.items)) {
     const b = it.box;
     // A follower's drop area lies on its leader's: one drop reaches both.

@@ -3,7 +3,7 @@ import { LevelConfig } from '../../src/Configs/LevelConfig';
 import type { LevelData } from '../../src/Configs/LevelData';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { LevelBase } from '../../src/LevelBase';
-import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
@@ -25,7 +25,7 @@ export interface LevelEvent { event: string; args: unknown[]; at: number }
 export interface LevelSound { op: string; name: string; id: number; loop: boolean; at: number }
 
 /** Where a drag ends: a node's name in the level, a fix item or clip, a node, or a screen point. */
-export type DropTarget = string | ToolAndClipBase | Node | { x: number; y: number };
+export type DropTarget = string | DropTargetPart | Node | { x: number; y: number };
 
 export interface DragOptions {
   /**
@@ -306,8 +306,8 @@ export class LevelHarness {
   }
 
   /** The fix item or clip on the node of that name. */
-  item<T extends ToolAndClipBase = ToolAndClipBase>(name: string): T {
-    const c = this.node(name).getComponent(ToolAndClipBase);
+  item<T extends DropTargetPart = DropTargetPart>(name: string): T {
+    const c = this.node(name).getComponent(DropTargetPart);
     if (!c) throw new Error(`node "${name}" carries no fix item or clip`);
     return c as T;
   }
@@ -335,10 +335,10 @@ export class LevelHarness {
   targetPoint(target: DropTarget): Vec2 {
     if (typeof target === 'string') {
       const n = this.node(target);
-      const c = n.getComponent(ToolAndClipBase);
+      const c = n.getComponent(DropTargetPart);
       return c && c.highlight ? c.highlightWorldPos() : n.convertToWorldSpaceAR(new Vec2(0, 0));
     }
-    if (target instanceof ToolAndClipBase) return target.highlightWorldPos();
+    if (target instanceof DropTargetPart) return target.highlightWorldPos();
     if (target instanceof Node) return target.convertToWorldSpaceAR(new Vec2(0, 0));
     return new Vec2(target.x, target.y);
   }

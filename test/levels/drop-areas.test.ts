@@ -5,7 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { Vec2 } from '@engine';
 import { PREFABS } from '../../assets/manifest';
 import { OutingItem } from '../../src/LevelScripts/Common/OutingItem';
-import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import { OutingRowItem } from '../../src/LevelScripts/Common/OutingRowItem';
+
+/** An outing item, written as records or as rows (it may follow a leader). */
+const isOuting = (t: unknown): t is OutingItem | OutingRowItem => t instanceof OutingItem || t instanceof OutingRowItem;
+import { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import { LevelHarness } from '../harness/LevelHarness';
 import { levelTestHooks } from './levelKit';
 
@@ -17,8 +21,8 @@ const LEVELS = Object.keys(PREFABS).filter((p) => p.startsWith('LevelFile/')).ma
 type Area = { name: string; shape: 'box' | 'circle'; x: number; y: number; hw: number; hh: number };
 
 /** The area a target judges its drops on, in screen space (a follower judges on its leader's). */
-function areaOf(t: ToolAndClipBase): Area | null {
-  const own = t instanceof OutingItem && t.leader?.highlight ? t.leader : t;
+function areaOf(t: DropTargetPart): Area | null {
+  const own = isOuting(t) && t.leader?.highlight ? t.leader : t;
   const h = own.highlight;
   if (!h || !h.parent) return null;
   const c = h.parent.convertToWorldSpaceAR(new Vec2(h.x, h.y));
@@ -40,16 +44,16 @@ function overlap(a: Area, b: Area): boolean {
 }
 
 /** Leader and follower share one area on purpose. */
-function oneArea(a: ToolAndClipBase, b: ToolAndClipBase): boolean {
-  return (a instanceof OutingItem && a.leader === b) || (b instanceof OutingItem && b.leader === a);
+function oneArea(a: DropTargetPart, b: DropTargetPart): boolean {
+  return (isOuting(a) && a.leader === b) || (isOuting(b) && b.leader === a);
 }
 
 /** The targets a level asks on a drop: its drop list, or the items it holds and judges itself. */
-function targetsOf(h: LevelHarness): ToolAndClipBase[] {
+function targetsOf(h: LevelHarness): DropTargetPart[] {
   const level = h.level as unknown as Record<string, unknown> & { dragTargets(): unknown[] };
   const listed = level.dragTargets();
   const held = listed.length > 0 ? listed : Object.values(level);
-  return [...new Set(held.filter((t): t is ToolAndClipBase => t instanceof ToolAndClipBase && t.isValid))];
+  return [...new Set(held.filter((t): t is DropTargetPart => t instanceof DropTargetPart && t.isValid))];
 }
 
 describe('drop areas never overlap', () => {

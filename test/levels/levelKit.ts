@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
-import type { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import type { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelHarness, type DropTarget } from '../harness/LevelHarness';
 
@@ -143,7 +143,7 @@ export function outcomeTimeline(
 /** What an outcome row is played on: the item, the tool, the drop time and the counts before it. */
 export interface OutcomeRowCheck {
   kind: OutcomeKind;
-  item: ToolAndClipBase;
+  item: DropTargetPart;
   tool: Tool_Type;
   /** Seconds of the drop since the level opened. */
   drop: number;

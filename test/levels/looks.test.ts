@@ -7,7 +7,11 @@ import { artSpecOf } from '../../assets/art/ArtKit';
 import { lookOfAnimation, lookOfArt, shownPicture, type Look } from '../../assets/kit/armature';
 import { PREFABS } from '../../assets/manifest';
 import { ListenerType } from '../../src/GameData/ListenerType';
-import { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { ChainHost } from '../../src/LevelScripts/Common/AnimChain';
+import { DropTarget } from '../../src/LevelScripts/Common/DropTarget';
+
+/** A fix item with its own armature (a method-style item or a row item). */
+type ToolBase = DropTarget & ChainHost;
 import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
 import { LEVEL_PLAYERS } from '../playthrough/players';
@@ -63,7 +67,7 @@ describe('a fixed item shows its fixed look', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const h = await LevelHarness.open(name);
     // Scenery (an item that takes no part in play, a figure that only listens) is never fixed: it only shows a look.
-    const all = h.levelNode.getComponentsInChildren(ToolBase).filter((t) => t.roleSke);
+    const all = h.levelNode.getComponentsInChildren(DropTarget).filter((t): t is ToolBase => !!(t as Partial<ToolBase>).roleSke);
     const isScenery = (t: ToolBase) => (t as ToolBase & { scenery?: boolean }).scenery === true;
     const scenery = all.filter(isScenery);
     const items = all.filter((t) => !isScenery(t));

@@ -7,7 +7,7 @@ import { LevelConfig } from '../../src/Configs/LevelConfig';
 import { GameData } from '../../src/GameData/GameData';
 import { BaseUI } from '../../src/UIScripts/BaseUI';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
-import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import { RECORD_CORPUS, QUOTA_CHARS } from './corpus';
 import { seeded } from './rng';
 import { PREFABS } from '../../assets/manifest';
@@ -858,7 +858,7 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
           if (n) g.tap(n); else g.tapAt(randomPoint());
         } else if (r < 0.85) {
           const tool = pick(componentsUnder(scene(), ToolsItem));
-          const item = pick(componentsUnder(scene(), ToolAndClipBase));
+          const item = pick(componentsUnder(scene(), DropTargetPart));
           if (tool) {
             const from = g.centreOf(tool.node);
             const to = item?.highlight && rand() < 0.8 ? g.centreOf(item.highlight) : randomPoint();

@@ -1,7 +1,6 @@
 import type { ArmatureAsset, Node } from '@engine';
 import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Chinaware } from '../../../src/LevelScripts/Level_10/Chinaware';
 import { Level_10 } from '../../../src/LevelScripts/Level_10/Level_10';
@@ -12,7 +11,7 @@ import { Soldier } from '../../../src/LevelScripts/Level_10/Soldier';
 import { Statue } from '../../../src/LevelScripts/Level_10/Statue';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { armatureOn, dropArea, fixItem, glint, sparkleOf } from '../../kit/fixItem';
+import { armatureOn, dropArea, fixItem, glint, sparkleOf, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level10Armature } from './Level_10Armature';
 import { Level10Words } from '../../../src/LevelScripts/Level_10/Level10Words';
@@ -44,7 +43,7 @@ function highlight(d: number): Node {
 }
 
 /** A piece of the collection on its pedestal, with its armature starting on its quiet loop. */
-function piece<T extends ToolBase>(file: ArmatureAsset, name: string, p: { x: number; y: number; w: number; h: number; r: number }, armatureName: string, type: new () => T): { n: Node; item: T } {
+function piece<T extends FixItemPart>(file: ArmatureAsset, name: string, p: { x: number; y: number; w: number; h: number; r: number }, armatureName: string, type: new () => T): { n: Node; item: T } {
   const n = node(name, { x: p.x, y: p.y, w: p.w, h: p.h }, [highlight(p.r)]);
   return { n, item: fixItem(n, type, armatureOn(n, file, armatureName, 'daiji')) };
 }

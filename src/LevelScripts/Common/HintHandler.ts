@@ -1,13 +1,13 @@
 import { Component, Vec2, view } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ToolAndClipBase } from './ToolAndClipBase';
+import type { DropTarget } from './DropTarget';
 import type { ToolsItem } from './ToolsItem';
 
 /** A hint: which tool to drag onto which target. */
 export interface HintPair {
   tool: ToolsItem;
-  item: ToolAndClipBase;
+  item: DropTarget;
 }
 
 /**
@@ -25,7 +25,7 @@ export class HintHandler extends Component {
   /** The right tool of each pair. */
   tools: (ToolsItem | null)[] = [null];
   /** The fix item or clip of each pair. */
-  fixItems: (ToolAndClipBase | null)[] = [null];
+  fixItems: (DropTarget | null)[] = [null];
 
   onEnable(): void {
     ListenerManager.getInstance().register(ListenerType.Game_Hint_Click, this, this.onHint);

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { ToolAndClipBase } from './ToolAndClipBase';
+import { DropTarget } from './DropTarget';
 import type { ToolsItem } from './ToolsItem';
 
 /**
@@ -9,7 +9,7 @@ import type { ToolsItem } from './ToolsItem';
  * character is played by the level's role component through the clip's
  * events; a clip never rolls back.
  */
-export class LevelClip extends ToolAndClipBase {
+export class LevelClip extends DropTarget {
   static className = 'LevelClip';
 
   /** The content node of the level's tools bar (the same for the three clips). */

@@ -1,16 +1,14 @@
-import type { ListenerArgs, ListenerEvent } from '../../GameData/ListenerPayload';
-import type { HitShape, Outcome } from './ToolAndClipBase';
+import type { PlainLevelEvent } from './LevelChannel';
+import type { OutcomeRow, RowKind, Step } from './OutcomeRow';
+import { Outing } from './OutingPart';
+import { RowRunner, type RowHost } from './RowRunner';
+import type { Outcome } from './ToolAndClipBase';
 import { ToolBase } from './ToolBase';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
 
-/**
- * The outcomes of a tool on an outing item: the four of every item, and two
- * of followers: `mirror` (the leader's repair played along: fixed, with an
- * empty completion step, counting nothing) and `silent` (the drop is taken
- * and nothing happens here: another item on the same spot answers it).
- */
-export type OutingKind = 'fix' | 'none' | 'small' | 'big' | 'mirror' | 'silent';
+/** The outcomes of a tool on an outing item: the kinds of the kit's rows (see `RowKind`). */
+export type OutingKind = RowKind;
 
 /**
  * One outcome row of an outing item: what a tool does to it.
@@ -49,31 +47,21 @@ export interface OutingRow {
 }
 
 /** A level event that carries nothing: what an outcome row raises. */
-export type PlainEvent = { [E in ListenerEvent]: [] extends ListenerArgs<E> ? E : never }[ListenerEvent];
+export type PlainEvent = PlainLevelEvent;
 
 /** Outcome rows by tool; a tool without a row is no hit. */
 export type OutingRows = Partial<Record<Tool_Type, OutingRow>>;
 
 /**
- * Base of the fix items of the outing levels: each item gives its outcome
- * rows (`rows`) and the base plays them with the animation chain, in the
- * order every outing item keeps: at the drop the fix flag, the animation,
- * the level's events, the item's sound; at the switch the closing steps of
- * the outcome's kind.
- *
- * A follower (an item over its `leader`'s spot that mirrors its scenes)
- * judges drops on the leader's drop area, so one drop always reaches both
- * or neither.
+ * Base of the fix items of the outing levels whose rows are still written
+ * as `OutingRow` records (new items are `OutingRowItem`s with
+ * `OutcomeRow`s): each record is read as the one row format and played by
+ * the kit's runner, in the order every outing item keeps: at the drop the
+ * fix flag, the animation, the level's events, the item's sound; at the
+ * switch the closing steps of the outcome's kind.
  */
-export class OutingItem extends ToolBase {
+export class OutingItem extends Outing(ToolBase) implements RowHost {
   static className = 'OutingItem';
-
-  /** Outing items take drops on a box. */
-  hitShape: HitShape = 'box';
-  /** A follower's leader: the follower hit-tests the leader's drop area. */
-  leader: ToolBase | null = null;
-  /** Seconds from a no-effect drop to its heart. */
-  noEffectWait = 1;
 
   /** This item's outcome rows; built on each drop so they can read the item's flags. */
   protected rows(): OutingRows { return {}; }
@@ -81,59 +69,30 @@ export class OutingItem extends ToolBase {
   protected outcomeFor(t: Tool_Type): Outcome | null {
     const row = this.rows()[t];
     if (!row) return null;
-    return (item: ToolsItem) => this.runRow(row, item);
+    return (item: ToolsItem) => this.runRow(row, item, t);
   }
 
-  /** Plays one outcome row (see `OutingRow`). */
-  runRow(row: OutingRow, item: ToolsItem | null): void {
-    if (row.kind === 'none') {
-      row.atDrop?.();
-      this.noEffectAfter(this.noEffectWait);
-      return;
-    }
-    if (row.kind === 'silent') { row.atDrop?.(); return; }
-    if (row.kind === 'fix' || row.kind === 'mirror') this._fix = true;
-    row.atDrop?.();
-    if (row.anim) this.playAnim(row.anim, row.then ?? null, () => this.closeRow(row, item));
-    for (const e of row.events ?? []) this.trigger(e);
-    if (row.sound) {
-      const at = row.soundAt ?? 0;
-      if (at === 'nextStep') this.sound(row.sound, 0, null, true);
-      else this.sound(row.sound, at);
-    }
-    for (const e of row.lateEvents ?? []) this.trigger(e);
+  /** Plays one outcome record (see `OutingRow`). */
+  runRow(row: OutingRow, item: ToolsItem | null, tool: Tool_Type): void {
+    RowRunner.run(this, outcomeOf(row, tool), item);
   }
+}
 
-  /** The completion step of a row at its animation's switch or end. */
-  protected closeRow(row: OutingRow, item: ToolsItem | null): void {
-    row.atSwitch?.();
-    if (row.kind === 'mirror') { row.atEnd?.(); return; }
-    if (row.kind === 'fix') this.completeFix(item);
-    else if (row.kind === 'small') this.smallFail();
-    else this.bigFail();
-    for (const e of row.endEvents ?? []) this.trigger(e);
-    if (row.cheer) this.sound(row.cheer);
-    row.atEnd?.();
+/** Reads an `OutingRow` record as an outcome row of the kit. */
+export function outcomeOf(r: OutingRow, tool: Tool_Type): OutcomeRow {
+  const name = r.kind;
+  if (r.kind === 'none' || r.kind === 'silent') return { name, tool, kind: r.kind, before: r.atDrop };
+  const steps: Step[] = [];
+  for (const event of r.events ?? []) steps.push({ event });
+  if (r.sound) steps.push({ sound: r.sound, at: r.soundAt === 'nextStep' ? 'next' : r.soundAt ?? 0 });
+  for (const event of r.lateEvents ?? []) steps.push({ event });
+  if (r.atSwitch) steps.push({ at: 'switch', run: r.atSwitch });
+  if (r.kind !== 'mirror') {
+    // Placed at the switch: a record without an animation never closes.
+    steps.push({ at: 'switch', close: true });
+    for (const event of r.endEvents ?? []) steps.push({ at: 'switch', event });
+    if (r.cheer) steps.push({ at: 'switch', sound: r.cheer });
   }
-
-  /** A fixed item takes no drop, so no hint points at it. */
-  canFix(toolType: Tool_Type): boolean {
-    return !this._fix && super.canFix(toolType);
-  }
-
-  /** A follower tests its leader's drop area; any other item its own. */
-  hitTest(location: { x: number; y: number }, shape: HitShape = this.hitShape): boolean {
-    const lead = this.leader;
-    if (lead && lead.isValid && lead.highlight) return lead.hitTest(location);
-    return super.hitTest(location, shape);
-  }
-
-  /** Plays a scene of another item on this armature, keeping a callback still pending. */
-  replay(first: string, then: string | null = null): void {
-    this.playAnim(first, then);
-  }
-
-  onDestroy(): void {
-    this.forgetEvents();
-  }
+  if (r.atEnd) steps.push({ at: 'switch', run: r.atEnd });
+  return { name, tool, kind: r.kind, anim: r.anim, then: r.then ?? null, before: r.atDrop, steps };
 }

@@ -1,8 +1,10 @@
-import { Component, type ArmatureDisplay } from '@engine';
-import { ListenerManager } from '../../Managers/ListenerManager';
-import type { ListenerArgs, ListenerEvent, ListenerFn } from '../../GameData/ListenerPayload';
-import { AnimChain, type ChainHost } from './AnimChain';
-import { LevelAudio, type SoundStarted } from './LevelAudio';
+import type { ArmatureDisplay } from '@engine';
+import type { ListenerArgs } from '../../GameData/ListenerPayload';
+import type { ChainHost } from './AnimChain';
+import { Chained } from './ChainedPart';
+import type { LevelEvent } from './LevelChannel';
+import type { SoundStarted } from './LevelAudio';
+import { LevelPart } from './LevelPart';
 import type { RollbackInterface } from './RollbackInterface';
 
 /**
@@ -18,7 +20,7 @@ import type { RollbackInterface } from './RollbackInterface';
  *   onEnable() { this.listen(ListenerType.LV_4_Tv_Controller, this.playTvController); }
  *   playTvController() { this.lastRollbackAnim = 'dianshihao'; this.playAnim('dianshiyaokongqi', 'dianshihao'); }
  */
-export class RoleBase extends Component implements ChainHost, RollbackInterface {
+export class RoleBase extends Chained(LevelPart) implements ChainHost, RollbackInterface {
   static className = 'RoleBase';
   static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
 
@@ -34,48 +36,16 @@ export class RoleBase extends Component implements ChainHost, RollbackInterface 
   playTimes = 1;
 
   onDisable(): void {
-    ListenerManager.getInstance().removeAll(this);
+    this.forgetEvents();
   }
 
-  /** Registers one of this role's methods for a level event. */
-  protected listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
-    ListenerManager.getInstance().register(event, this, handler);
-  }
-
-  /** The chain of `ToolBase.playAnim`: `first` once, then `then` looped, `onDone` at the switch or end. */
-  playAnim(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times = 1): void {
-    AnimChain.play(this, first, then, onDone, times);
-  }
-
-  DragonCallBack(): void {
-    AnimChain.listen(this);
-  }
-
-  /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
-  play3Anim(a: string, b: string, c: string, onDone?: (() => void) | null): void {
-    AnimChain.play3(this, a, b, c, onDone);
-  }
-
-  /** Loops an animation at once (an idle). */
-  loop(name: string): void {
-    AnimChain.loop(this, name);
-  }
-
-  /** Cancels the role's pending callbacks and its chain, and loops `lastRollbackAnim`. */
-  rollback(): void {
-    this.unscheduleAllCallbacks();
-    AnimChain.stop(this);
-    this.loop(this.lastRollbackAnim);
-  }
-
-  /** Raises an event on the bus with the arguments in order. */
-  trigger<E extends ListenerEvent>(event: E, ...args: ListenerArgs<E>): void {
-    ListenerManager.getInstance().trigger(event, ...args);
+  /** Raises one of the level's own events (never a result) with its arguments. */
+  trigger<E extends LevelEvent>(event: E, ...args: ListenerArgs<E>): void {
+    this.channel.trigger(event, ...args);
   }
 
   /** Plays a sound now, or `delay` seconds from now on this role's scheduler. */
   sound(name: string, delay = 0, onStarted: SoundStarted = null): void {
-    if (delay > 0) LevelAudio.play(this, name, false, this, delay, onStarted);
-    else LevelAudio.play(this, name, false, null, 0, onStarted);
+    this.channel.sound(name, delay, onStarted);
   }
 }

@@ -1,6 +1,6 @@
-import type { ArmatureDisplay } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import { AnimChain, type ChainHost } from './AnimChain';
+import type { ChainHost } from './AnimChain';
+import { ChainedItem } from './ChainedPart';
 import type { RollbackInterface } from './RollbackInterface';
 import { ToolAndClipBase } from './ToolAndClipBase';
 
@@ -14,52 +14,8 @@ import { ToolAndClipBase } from './ToolAndClipBase';
  * cb)`, when A ends and B starts looping), at the end (`playAnim(A, null,
  * cb)`). Every `playAnim` first cancels every callback scheduled on the item.
  */
-export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInterface {
+export class ToolBase extends ChainedItem(ToolAndClipBase) implements ChainHost, RollbackInterface {
   static className = 'ToolBase';
-  /** Run-time chain state a copy of the prefab starts without. */
-  static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'state3', 'finishCallBack', 'currentTimes'];
-
-  /** The item's armature. */
-  roleSke: ArmatureDisplay | null = null;
-  /** The animation the chain plays now. */
-  anim_name = '';
-  /** First stage of the chain (played once). */
-  state1 = '';
-  /** Second stage (looped), "" when there is none. */
-  state2 = '';
-  /** A third stage that no chain fills. */
-  state3 = '';
-  /** Run once when the chain reaches its switch or its end. */
-  finishCallBack: (() => void) | null = null;
-  currentTimes = 0;
-  playTimes = 1;
-  /** The idle `rollback` loops; items whose idle changes set it as they go. */
-  lastRollbackAnim = 'daiji';
-
-  /**
-   * Plays `first` once, then loops `then` (if given); `onDone` runs at that
-   * switch, or at the end of `first` without `then`. A call without `onDone`
-   * keeps a callback left over by an earlier chain. The fourth argument is
-   * accepted and has no effect.
-   */
-  playAnim(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times = 1): void {
-    AnimChain.play(this, first, then, onDone, times);
-  }
-
-  /** Adds the completion listener that drives the chain. */
-  DragonCallBack(): void {
-    AnimChain.listen(this);
-  }
-
-  /** Plays `a` once, on the next frame `b` once, then loops `c`; `onDone` at that last switch. */
-  play3Anim(a: string, b: string, c: string, onDone?: (() => void) | null): void {
-    AnimChain.play3(this, a, b, c, onDone);
-  }
-
-  /** Loops an animation at once (an idle), outside any chain. */
-  loop(name: string): void {
-    AnimChain.loop(this, name);
-  }
 
   /**
    * No effect: the drag sprite shakes at once (`LV_No_Effect`); one second
@@ -83,23 +39,11 @@ export class ToolBase extends ToolAndClipBase implements ChainHost, RollbackInte
   }
 
   /**
-   * After a continue: an item that rolls back (`rollsBack`: unless fixed)
-   * drops its pending callbacks and its chain and loops `lastRollbackAnim`;
-   * any other stays as it is.
-   */
-  rollback(): void {
-    if (!this.rollsBack()) return;
-    this.unscheduleAllCallbacks();
-    AnimChain.stop(this);
-    this.loop(this.lastRollbackAnim);
-  }
-
-  /**
    * Whether a continue puts this item back to its idle: an unfixed one does.
    * An item whose idle follows the scene returns to it fixed or not; one
    * behind a gate only once the gate is open.
    */
-  protected rollsBack(): boolean {
+  protected override rollsBack(): boolean {
     return !this._fix;
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 妹子 (`E10_Woman`) | right | "meizi3" | `SOUND_EX_10_WOMAN` at 0 s (the next frame) | mark at 5 s; at the reaction's end the repair (the win) |
  * | 男主 (`E10_Role`) | wrong | "nanzhu3" | `SOUND_EX_10_ROLE` at 0 s (the next frame) | the loss at 8 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_10_INIT3, at: 0, keep: true }],
-  tools: [
-    { tool: T.E10_Woman, op: 'playWoman', event: E.LV_Ex_10_Woman, right: true, sounds: [[P.SOUND_EX_10_WOMAN, 0]], mark: 5 },
-    { tool: T.E10_Role, op: 'playRole', event: E.LV_Ex_10_Role, right: false, sounds: [[P.SOUND_EX_10_ROLE, 0]], fail: 8 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex10Clip3 extends ExClipBase {
   static className = 'Ex10Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playWoman(): void { this.playToolOf(T.E10_Woman); }
-  playRole(): void { this.playToolOf(T.E10_Role); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_10_INIT3, at: 0, keep: true }],
+      rows: [
+        { name: 'playWoman', tool: T.E10_Woman, kind: 'fix', steps: [
+          { event: E.LV_Ex_10_Woman, reply: true },
+          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { at: 'next', sound: P.SOUND_EX_10_WOMAN },
+        ] },
+        { name: 'playRole', tool: T.E10_Role, kind: 'big', steps: [
+          { event: E.LV_Ex_10_Role },
+          { at: 8, close: true },
+          { at: 'next', sound: P.SOUND_EX_10_ROLE },
+        ] },
+      ],
+    };
+  }
 }

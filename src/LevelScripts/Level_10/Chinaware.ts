@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The dirty porcelain vase (a circle drop area). Each animation plays once
@@ -16,56 +15,26 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C10_Repair | small fail | "chinaware-repair"; `LV_10_Chinaware_Repair` and SOUND_REPAIR_TOOL at the drop; SOUND_LV10_REPAIR_CHINAWARE at 3 s; a heart at the end |
  * | C4_502, C10_Spray, C10_Tape | no effect | the tool's sound at the drop |
  */
-export class Chinaware extends ToolBase {
+export class Chinaware extends RowItem {
   static className = 'Chinaware';
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C10_Sponge: return this.playSponge;
-      case Tool_Type.C10_Alcohol: return this.playAlcohol;
-      case Tool_Type.C10_Repair: return this.playRepair;
-      case Tool_Type.C4_502: return this.play502;
-      case Tool_Type.C10_Spray: return this.playSpray;
-      case Tool_Type.C10_Tape: return this.playTape;
-    }
-    return null;
-  }
-
-  playSponge(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('chinaware-sponge', null, () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_10_Fix_Floor);
-    });
-    this.trigger(ListenerType.LV_10_Happy);
-    this.sound(ConstPath.SOUND_LV10_SPONGE, 0.5);
-    this.sound(ConstPath.SOUND_LV10_SPONGE_CHINAWARE, 3);
-  }
-
-  playAlcohol(): void {
-    this.playAnim('chinaware-alcohol', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Chinaware_Alcohol);
-    this.sound(ConstPath.SOUND_LV10_ALCOHOL_POOR, 0.3);
-    this.playSoundRepeat(this, ConstPath.SOUND_LV10_TOWEL_CLEAN, null, 1, 2, 2.5);
-  }
-
-  playRepair(): void {
-    this.playAnim('chinaware-repair', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Chinaware_Repair);
-    this.sound(ConstPath.SOUND_REPAIR_TOOL);
-    this.sound(ConstPath.SOUND_LV10_REPAIR_CHINAWARE, 3);
-  }
-
-  play502(): void {
-    this.noEffectWith(ConstPath.SOUND_502);
-  }
-
-  playSpray(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRAY);
-  }
-
-  playTape(): void {
-    this.noEffectWith(ConstPath.SOUND_JIAODAI);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSponge', tool: T.C10_Sponge, kind: 'fix', anim: 'chinaware-sponge', steps: [
+        { event: E.LV_10_Happy }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_LV10_SPONGE_CHINAWARE, at: 3 },
+        { at: 'switch', event: E.LV_10_Fix_Floor },
+      ] },
+      { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'small', anim: 'chinaware-alcohol', steps: [
+        { event: E.LV_10_Chinaware_Alcohol }, { sound: S.SOUND_LV10_ALCOHOL_POOR, at: 0.3 },
+        { sound: S.SOUND_LV10_TOWEL_CLEAN, repeat: 1, interval: 2, delay: 2.5 },
+      ] },
+      { name: 'playRepair', tool: T.C10_Repair, kind: 'small', anim: 'chinaware-repair', steps: [
+        { event: E.LV_10_Chinaware_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 3 },
+      ] },
+      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
+      { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+      { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }] },
+    ];
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

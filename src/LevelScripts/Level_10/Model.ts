@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The broken model (a circle drop area). Each animation plays once and
@@ -17,49 +16,26 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C10_Tape | small fail | "model-tape"; `LV_10_Model_No_Effect` and SOUND_JIAODAI at the drop; SOUND_LV10_REPAIR_CHINAWARE at 2.5 s; a heart at the end |
  * | C10_Sponge, C10_Alcohol | no effect | |
  */
-export class Model extends ToolBase {
+export class Model extends RowItem {
   static className = 'Model';
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C4_502: return this.play502;
-      case Tool_Type.C10_Repair: return this.playRepair;
-      case Tool_Type.C10_Spray: return this.playSpray;
-      case Tool_Type.C10_Tape: return this.playTape;
-      case Tool_Type.C10_Sponge: return this.noEffect;
-      case Tool_Type.C10_Alcohol: return this.noEffect;
-    }
-    return null;
-  }
-
-  play502(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('model-502', null, () => this.completeFix(item));
-    this.trigger(ListenerType.LV_10_Model_502);
-    this.sound(ConstPath.SOUND_502, 1);
-    this.sound(ConstPath.SOUND_FRESHEN_UP, 4);
-    this.sound(ConstPath.SOUND_SMILE_OH_YEAH, 5);
-  }
-
-  playRepair(): void {
-    this.playAnim('model-repair', null, () => this.bigFail());
-    this.trigger(ListenerType.LV_10_Model_Repair);
-    this.sound(ConstPath.SOUND_REPAIR_TOOL);
-    this.sound(ConstPath.SOUND_LV10_REPAIR_MODEL, 1);
-  }
-
-  playSpray(): void {
-    this.playAnim('model-spray', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Model_No_Effect);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_LV10_ALCOHOL_STATUE_MAN, 2.5);
-  }
-
-  playTape(): void {
-    this.playAnim('model-tape', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Model_No_Effect);
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_LV10_REPAIR_CHINAWARE, 2.5);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'play502', tool: T.C4_502, kind: 'fix', anim: 'model-502', steps: [
+        { event: E.LV_10_Model_502 }, { sound: S.SOUND_502, at: 1 }, { sound: S.SOUND_FRESHEN_UP, at: 4 }, { sound: S.SOUND_SMILE_OH_YEAH, at: 5 },
+      ] },
+      { name: 'playRepair', tool: T.C10_Repair, kind: 'big', anim: 'model-repair', steps: [
+        { event: E.LV_10_Model_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_LV10_REPAIR_MODEL, at: 1 },
+      ] },
+      { name: 'playSpray', tool: T.C10_Spray, kind: 'small', anim: 'model-spray', steps: [
+        { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2.5 },
+      ] },
+      { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'model-tape', steps: [
+        { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 2.5 },
+      ] },
+      { name: 'noEffect', tool: T.C10_Sponge, kind: 'none' },
+      { name: 'noEffect', tool: T.C10_Alcohol, kind: 'none' },
+    ];
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The torn famous painting (a circle drop area). Each animation plays once
@@ -16,55 +15,25 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C10_Spray | big fail | "painting-spray"; `LV_10_Painting_Spray` and SOUND_SPRAY at the drop; SOUND_FAIL_OH_MY_GOD at 2 s; every heart at the end |
  * | C4_502, C10_Alcohol, C10_Repair | no effect | the glue's and the kit's sound at the drop |
  */
-export class Painting extends ToolBase {
+export class Painting extends RowItem {
   static className = 'Painting';
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C10_Tape: return this.playTape;
-      case Tool_Type.C10_Sponge: return this.playSponge;
-      case Tool_Type.C10_Spray: return this.playSpray;
-      case Tool_Type.C4_502: return this.play502;
-      case Tool_Type.C10_Alcohol: return this.noEffect;
-      case Tool_Type.C10_Repair: return this.playRepair;
-    }
-    return null;
-  }
-
-  playTape(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('painting-tape', null, () => {
-      this.releaseTool(item);
-      this.rightMark();
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.trigger(ListenerType.LV_10_Fix_Painting);
-      this.sound(ConstPath.SOUND_DING);
-    });
-    this.trigger(ListenerType.LV_10_Painting_Tape);
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_LV10_JIAODAI_PAINT, 2);
-  }
-
-  playSponge(): void {
-    this.playAnim('painting-sponge', null, () => this.bigFail());
-    this.trigger(ListenerType.LV_10_Painting_Sponge);
-    this.sound(ConstPath.SOUND_LV10_SPONGE, 0.5);
-    this.sound(ConstPath.SOUND_FAIL_OH_NO, 2);
-  }
-
-  playSpray(): void {
-    this.playAnim('painting-spray', null, () => this.bigFail());
-    this.trigger(ListenerType.LV_10_Painting_Spray);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD, 2);
-  }
-
-  play502(): void {
-    this.noEffectWith(ConstPath.SOUND_502);
-  }
-
-  playRepair(): void {
-    this.noEffectWith(ConstPath.SOUND_REPAIR_TOOL);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playTape', tool: T.C10_Tape, kind: 'fix', anim: 'painting-tape', steps: [
+        { event: E.LV_10_Painting_Tape }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_JIAODAI_PAINT, at: 2 },
+        { at: 'switch', close: true, inside: [E.LV_10_Fix_Painting] },
+      ] },
+      { name: 'playSponge', tool: T.C10_Sponge, kind: 'big', anim: 'painting-sponge', steps: [
+        { event: E.LV_10_Painting_Sponge }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_FAIL_OH_NO, at: 2 },
+      ] },
+      { name: 'playSpray', tool: T.C10_Spray, kind: 'big', anim: 'painting-spray', steps: [
+        { event: E.LV_10_Painting_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
+      ] },
+      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
+      { name: 'noEffect', tool: T.C10_Alcohol, kind: 'none' },
+      { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
+    ];
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

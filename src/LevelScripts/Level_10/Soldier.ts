@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The rusty armoured soldier (a circle drop area). Each animation plays once
@@ -17,55 +16,25 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C4_502, C10_Repair | no effect | the tool's sound at the drop |
  * | C10_Tape | no effect | SOUND_JIAODAI at the drop, then `LV_10_No_Effect` |
  */
-export class Soldier extends ToolBase {
+export class Soldier extends RowItem {
   static className = 'Soldier';
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C10_Spray: return this.playSpray;
-      case Tool_Type.C10_Sponge: return this.playSponge;
-      case Tool_Type.C10_Alcohol: return this.playAlcohol;
-      case Tool_Type.C4_502: return this.play502;
-      case Tool_Type.C10_Repair: return this.playRepair;
-      case Tool_Type.C10_Tape: return this.playTape;
-    }
-    return null;
-  }
-
-  playSpray(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('soldier-spray', null, () => this.completeFix(item));
-    this.trigger(ListenerType.LV_10_Happy);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_HAPPY, 2.5);
-  }
-
-  playSponge(): void {
-    this.playAnim('soldier-sponge', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_No_Effect);
-    this.sound(ConstPath.SOUND_LV10_SPONGE, 0.5);
-    this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD, 3.5);
-  }
-
-  playAlcohol(): void {
-    this.playAnim('soldier-alcohol', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_No_Effect);
-    this.sound(ConstPath.SOUND_LV10_ALCOHOL_POOR, 0.3);
-    this.playSoundRepeat(this, ConstPath.SOUND_LV10_TOWEL_CLEAN, null, 1, 2, 2.5);
-    this.sound(ConstPath.SOUND_LV10_ALCOHOL_STATUE_MAN, 5.5);
-  }
-
-  play502(): void {
-    this.noEffectWith(ConstPath.SOUND_502);
-  }
-
-  playRepair(): void {
-    this.noEffectWith(ConstPath.SOUND_REPAIR_TOOL);
-  }
-
-  playTape(): void {
-    this.noEffectWith(ConstPath.SOUND_JIAODAI);
-    this.trigger(ListenerType.LV_10_No_Effect);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSpray', tool: T.C10_Spray, kind: 'fix', anim: 'soldier-spray', steps: [
+        { event: E.LV_10_Happy }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_HAPPY, at: 2.5 },
+      ] },
+      { name: 'playSponge', tool: T.C10_Sponge, kind: 'small', anim: 'soldier-sponge', steps: [
+        { event: E.LV_10_No_Effect }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 3.5 },
+      ] },
+      { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'small', anim: 'soldier-alcohol', steps: [
+        { event: E.LV_10_No_Effect }, { sound: S.SOUND_LV10_ALCOHOL_POOR, at: 0.3 },
+        { sound: S.SOUND_LV10_TOWEL_CLEAN, repeat: 1, interval: 2, delay: 2.5 }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 5.5 },
+      ] },
+      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
+      { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
+      { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }, { close: true }, { event: E.LV_10_No_Effect }] },
+    ];
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The broken statue (a circle drop area). Each animation plays once and
@@ -18,58 +17,27 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C10_Sponge | no effect | |
  * | C10_Spray | no effect | SOUND_SPRAY at the drop |
  */
-export class Statue extends ToolBase {
+export class Statue extends RowItem {
   static className = 'Statue';
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C10_Repair: return this.playRepair;
-      case Tool_Type.C4_502: return this.play502;
-      case Tool_Type.C10_Tape: return this.playTape;
-      case Tool_Type.C10_Alcohol: return this.playAlcohol;
-      case Tool_Type.C10_Sponge: return this.noEffect;
-      case Tool_Type.C10_Spray: return this.playSpray;
-    }
-    return null;
-  }
-
-  playRepair(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('statue-repair', null, () => {
-      this.releaseTool(item);
-      this.rightMark();
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.trigger(ListenerType.LV_10_Fix_Wall);
-      this.sound(ConstPath.SOUND_DING);
-    });
-    this.trigger(ListenerType.LV_10_Statue_Repair);
-    this.sound(ConstPath.SOUND_REPAIR_TOOL);
-    this.sound(ConstPath.SOUND_SMILE_OH_YEAH, 3);
-  }
-
-  play502(): void {
-    this.playAnim('statue-502', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Statue_502);
-    this.sound(ConstPath.SOUND_502, 1);
-    this.sound(ConstPath.SOUND_YES, 1.3);
-    this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD, 4.3);
-  }
-
-  playTape(): void {
-    this.playAnim('statue-tape', null, () => this.smallFail());
-    this.trigger(ListenerType.LV_10_Statue_Tape);
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_FAIL_OH_NO, 2.5);
-  }
-
-  playAlcohol(): void {
-    this.noEffect();
-    this.trigger(ListenerType.LV_10_Statue_Alcohol);
-    this.sound(ConstPath.SOUND_LV10_ALCOHOL_STATUE_MAN, 2);
-  }
-
-  playSpray(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRAY);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playRepair', tool: T.C10_Repair, kind: 'fix', anim: 'statue-repair', steps: [
+        { event: E.LV_10_Statue_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_SMILE_OH_YEAH, at: 3 },
+        { at: 'switch', close: true, inside: [E.LV_10_Fix_Wall] },
+      ] },
+      { name: 'play502', tool: T.C4_502, kind: 'small', anim: 'statue-502', steps: [
+        { event: E.LV_10_Statue_502 }, { sound: S.SOUND_502, at: 1 }, { sound: S.SOUND_YES, at: 1.3 }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 4.3 },
+      ] },
+      { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'statue-tape', steps: [
+        { event: E.LV_10_Statue_Tape }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_FAIL_OH_NO, at: 2.5 },
+      ] },
+      { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'none', steps: [
+        { close: true }, { event: E.LV_10_Statue_Alcohol }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2 },
+      ] },
+      { name: 'noEffect', tool: T.C10_Sponge, kind: 'none' },
+      { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+    ];
   }
 
   /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -13,21 +14,24 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | needle | small fail | "yinxiangzhenxian", then "yinxiangzhenxian2" | the tape sound | one heart, then `LV_13_Acoustics_Needle` |
  * | cleaner, XJT, basket | no effect | | the shake | a heart 1 s later |
  */
-export class Acoustics extends OutingItem {
+export class Acoustics extends OutingRowItem {
   static className = 'Acoustics';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C13_Wrench]: { kind: 'fix', anim: 'yinxiangbanshou', then: 'yinxiangbanshou2', sound: S.SOUND_BANSHOU, soundAt: 0.3, endEvents: [E.LV_13_Role_Good], cheer: S.SOUND_HAPPY },
-      [T.C13_Needle]: { kind: 'small', anim: 'yinxiangzhenxian', then: 'yinxiangzhenxian2', sound: S.SOUND_JIAODAI, endEvents: [E.LV_13_Acoustics_Needle] },
-      [T.C13_Cleaner]: none,
-      [T.C13_XJT]: none,
-      [T.C13_Basket]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWrench', tool: T.C13_Wrench, kind: 'fix', anim: 'yinxiangbanshou', then: 'yinxiangbanshou2', steps: [
+        { sound: S.SOUND_BANSHOU, at: 0.3 }, { at: 'switch', event: E.LV_13_Role_Good }, { at: 'switch', sound: S.SOUND_HAPPY },
+      ] },
+      { name: 'playNeedle', tool: T.C13_Needle, kind: 'small', anim: 'yinxiangzhenxian', then: 'yinxiangzhenxian2', steps: [
+        { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_13_Acoustics_Needle },
+      ] },
+      { name: 'noEffect', tool: T.C13_Cleaner, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_XJT, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_Basket, kind: 'none' },
+    ];
   }
 }

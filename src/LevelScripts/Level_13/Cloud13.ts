@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -14,21 +15,22 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | wrench | big fail | "fengyubanshou", then "fengyubanshou2" | `LV_13_Rain_Wrench`, its sound | the wrong mark at the cloud, every heart |
  * | cleaner, needle, basket | taken, nothing here | | (the rain's no effect answers them) | |
  */
-export class Cloud13 extends OutingItem {
+export class Cloud13 extends OutingRowItem {
   static className = 'Cloud13';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const silent = { kind: 'silent' } as const;
-    return {
-      [T.C13_XJT]: { kind: 'mirror', anim: 'yushen', then: 'yushen2' },
-      [T.C13_Wrench]: { kind: 'big', anim: 'fengyubanshou', then: 'fengyubanshou2', events: [E.LV_13_Rain_Wrench], sound: S.SOUND_LV13_WRENCH_FAIL },
-      [T.C13_Cleaner]: silent,
-      [T.C13_Needle]: silent,
-      [T.C13_Basket]: silent,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playXJT', tool: T.C13_XJT, kind: 'mirror', anim: 'yushen', then: 'yushen2' },
+      { name: 'playWrench', tool: T.C13_Wrench, kind: 'big', anim: 'fengyubanshou', then: 'fengyubanshou2', steps: [
+        { event: E.LV_13_Rain_Wrench }, { sound: S.SOUND_LV13_WRENCH_FAIL },
+      ] },
+      { name: 'taken', tool: T.C13_Cleaner, kind: 'silent' },
+      { name: 'taken', tool: T.C13_Needle, kind: 'silent' },
+      { name: 'taken', tool: T.C13_Basket, kind: 'silent' },
+    ];
   }
 }

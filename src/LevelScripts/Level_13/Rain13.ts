@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,21 +13,22 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | wrench | taken, nothing here | | (the cloud's big fail answers it) | |
  * | cleaner, needle, basket | no effect | | the shake | a heart 1 s later |
  */
-export class Rain13 extends OutingItem {
+export class Rain13 extends OutingRowItem {
   static className = 'Rain13';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C13_XJT]: { kind: 'fix', anim: 'yushen', then: 'yushen2', events: [E.LV_13_Rain_XJT], sound: S.SOUND_LV13_XJT_SUCCESS, cheer: S.SOUND_SMILE_OH_YEAH },
-      [T.C13_Wrench]: { kind: 'silent' },
-      [T.C13_Cleaner]: none,
-      [T.C13_Needle]: none,
-      [T.C13_Basket]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playXJT', tool: T.C13_XJT, kind: 'fix', anim: 'yushen', then: 'yushen2', steps: [
+        { event: E.LV_13_Rain_XJT }, { sound: S.SOUND_LV13_XJT_SUCCESS }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
+      ] },
+      { name: 'taken', tool: T.C13_Wrench, kind: 'silent' },
+      { name: 'noEffect', tool: T.C13_Cleaner, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_Needle, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_Basket, kind: 'none' },
+    ];
   }
 }

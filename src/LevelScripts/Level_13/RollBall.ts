@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,21 +13,24 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | basket | right fix | "gunqiulanzi", then "gunqiulanzi2" | its sound | the fix steps, `LV_13_Role_Good`, "oh yeah" |
  * | XJT, wrench, needle | no effect | | the shake | a heart 1 s later |
  */
-export class RollBall extends OutingItem {
+export class RollBall extends OutingRowItem {
   static className = 'RollBall';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C13_Cleaner]: { kind: 'small', anim: 'gunqiuxichenqi', then: 'gunqiuxichenqi2', sound: S.SOUND_LV13_CLEANER_BALL, endEvents: [E.LV_13_RollBall_Cleaner] },
-      [T.C13_Basket]: { kind: 'fix', anim: 'gunqiulanzi', then: 'gunqiulanzi2', sound: S.SOUND_LV13_BASKET_BALL, endEvents: [E.LV_13_Role_Good], cheer: S.SOUND_SMILE_OH_YEAH },
-      [T.C13_XJT]: none,
-      [T.C13_Wrench]: none,
-      [T.C13_Needle]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playCleaner', tool: T.C13_Cleaner, kind: 'small', anim: 'gunqiuxichenqi', then: 'gunqiuxichenqi2', steps: [
+        { sound: S.SOUND_LV13_CLEANER_BALL }, { at: 'switch', event: E.LV_13_RollBall_Cleaner },
+      ] },
+      { name: 'playBasket', tool: T.C13_Basket, kind: 'fix', anim: 'gunqiulanzi', then: 'gunqiulanzi2', steps: [
+        { sound: S.SOUND_LV13_BASKET_BALL }, { at: 'switch', event: E.LV_13_Role_Good }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
+      ] },
+      { name: 'noEffect', tool: T.C13_XJT, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_Wrench, kind: 'none' },
+      { name: 'noEffect', tool: T.C13_Needle, kind: 'none' },
+    ];
   }
 }

@@ -1,0 +1,158 @@
+import { Vec2, type Component } from '@engine';
+import { ConstPath } from '../../GameData/ConstPath';
+import { ListenerType } from '../../GameData/ListenerType';
+import type { ListenerArgs, ListenerEvent, ListenerFn } from '../../GameData/ListenerPayload';
+import { ListenerManager } from '../../Managers/ListenerManager';
+import { LevelAudio, type SoundStarted } from './LevelAudio';
+import type { ToolsItem } from './ToolsItem';
+
+/**
+ * The game's results and marks: only the level (and a channel's fix, small,
+ * big and no-effect steps) raise them, never a level part by itself.
+ */
+export type ResultEvent =
+  | typeof ListenerType.Game_Win
+  | typeof ListenerType.Game_Lose
+  | typeof ListenerType.Game_Lose_One_Heart
+  | typeof ListenerType.Game_Lose_All_Heart
+  | typeof ListenerType.Game_Big_Fail
+  | typeof ListenerType.LV_Fix_One_Tool
+  | typeof ListenerType.LV_Success
+  | typeof ListenerType.LV_No_Effect
+  | typeof ListenerType.Game_Right
+  | typeof ListenerType.Game_Wrong;
+
+/** An event a level part may raise: any event but a result. */
+export type LevelEvent = Exclude<ListenerEvent, ResultEvent>;
+
+/** A level event that carries nothing. */
+export type PlainLevelEvent = { [E in LevelEvent]: [] extends ListenerArgs<E> ? E : never }[LevelEvent];
+
+/** A level event that carries a callback the listener runs when its scene ends. */
+export type ReplyEvent = {
+  [E in LevelEvent]: [() => void] extends ListenerArgs<E> ? (ListenerArgs<E> extends [(() => void)?] ? E : never) : never;
+}[LevelEvent];
+
+/** What a right fix's closing raises and plays. */
+export interface FixClosing {
+  /** The arguments of `LV_Fix_One_Tool` (none: the bar comes back; `false`: it stays hidden). */
+  args?: ListenerArgs<typeof ListenerType.LV_Fix_One_Tool>;
+  /** Events raised right after `LV_Fix_One_Tool`, before the chime. */
+  inside?: readonly PlainLevelEvent[];
+  /** Only `LV_Fix_One_Tool` and `inside`: no tool leaves, no mark, no chime (a scene clip's repair). */
+  bare?: boolean;
+}
+
+/** A part of a level that talks through a channel: a component with a drop area. */
+export type ChannelPart = Component & { highlightWorldPos?(): Vec2 };
+
+const channels = new WeakMap<Component, LevelChannel>();
+
+/**
+ * How a level part (an item, a role, a clip) reaches its level: its own
+ * level events, its sounds and timers, and the closings of an outcome (a
+ * right fix, a heart lost, every heart lost, no effect). Every event goes to
+ * the global bus, so the game screen and the level hear them as before;
+ * a part cannot raise a result except through `fix`, `small`, `big` and
+ * `noEffect`.
+ */
+export class LevelChannel {
+  private constructor(private readonly part: ChannelPart) {}
+
+  /** The channel of one part (made on first use, kept for the part's life). */
+  static of(part: ChannelPart): LevelChannel {
+    let c = channels.get(part);
+    if (!c) {
+      c = new LevelChannel(part);
+      channels.set(part, c);
+    }
+    return c;
+  }
+
+  // ---- level events -----------------------------------------------------------
+
+  /** Raises one of the level's own events (never a result) with its arguments. */
+  trigger<E extends LevelEvent>(event: E, ...args: ListenerArgs<E>): void {
+    ListenerManager.getInstance().trigger(event, ...args);
+  }
+
+  /** Hears a level event with one of the part's methods (until `forget`). */
+  listen<E extends ListenerEvent>(event: E, handler: ListenerFn<E>): void {
+    ListenerManager.getInstance().register(event, this.part, handler);
+  }
+
+  /** Forgets every event the part hears. */
+  forget(): void {
+    ListenerManager.getInstance().removeAll(this.part);
+  }
+
+  // ---- sounds and time -------------------------------------------------------------
+
+  /**
+   * Plays a sound now, or `delay` seconds from now on the part's scheduler;
+   * with `scheduled`, a delay of 0 waits for the part's next scheduler step.
+   */
+  sound(name: string, delay = 0, onStarted: SoundStarted = null, scheduled = delay > 0): void {
+    LevelAudio.play(this.part, name, false, scheduled ? this.part : null, delay, onStarted);
+  }
+
+  /** `repeat` + 1 plays of a sound, `interval` apart, the first `delay` after its load. */
+  soundRepeat(name: string, repeat = 1, interval = 1, delay = 0, done: SoundStarted = null): void {
+    LevelAudio.playRepeat(this.part, name, done, repeat, interval, delay);
+  }
+
+  stopSound(audioId: number | null | undefined): void {
+    LevelAudio.stop(audioId);
+  }
+
+  /** Runs `fn` `seconds` from now on the part's scheduler; 0 runs it at once. */
+  after(seconds: number, fn: () => void): void {
+    if (!(seconds > 0)) { fn(); return; }
+    this.part.scheduleOnce(() => fn(), seconds);
+  }
+
+  // ---- marks and closings ------------------------------------------------------------
+
+  /** The right mark at the part's drop area. */
+  rightMark(): void { ListenerManager.getInstance().trigger(ListenerType.Game_Right, this.markAt()); }
+  /** The wrong mark at the part's drop area. */
+  wrongMark(): void { ListenerManager.getInstance().trigger(ListenerType.Game_Wrong, this.markAt()); }
+
+  /**
+   * A right fix, in order: the tool leaves the bar, the right mark,
+   * `LV_Fix_One_Tool`, the `inside` events, then `SOUND_DING` (bare: only
+   * the fix and its events).
+   */
+  fix(item: ToolsItem | null | undefined, closing: FixClosing = {}): void {
+    if (!closing.bare) {
+      if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
+      this.rightMark();
+    }
+    ListenerManager.getInstance().trigger(ListenerType.LV_Fix_One_Tool, ...(closing.args ?? []));
+    for (const e of closing.inside ?? []) this.trigger(e);
+    if (!closing.bare) this.sound(ConstPath.SOUND_DING);
+  }
+
+  /** A small fail: the wrong mark and one heart lost (the loss 2 s after the last). */
+  small(): void {
+    this.wrongMark();
+    ListenerManager.getInstance().trigger(ListenerType.Game_Lose_One_Heart, 2);
+  }
+
+  /** A big fail: the wrong mark and every heart lost (the loss 2 s later). */
+  big(): void {
+    this.wrongMark();
+    ListenerManager.getInstance().trigger(ListenerType.Game_Big_Fail, 2);
+  }
+
+  /** No effect: the drag sprite shakes at once; a small fail `wait` seconds later (1 s unless given). */
+  noEffect(wait = 1): void {
+    ListenerManager.getInstance().trigger(ListenerType.LV_No_Effect);
+    this.after(wait > 0 ? wait : 1, () => this.small());
+  }
+
+  private markAt(): Vec2 {
+    const p = this.part;
+    return p.highlightWorldPos ? p.highlightWorldPos() : p.node.convertToWorldSpaceAR(new Vec2(0, 0));
+  }
+}
