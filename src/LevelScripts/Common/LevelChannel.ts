@@ -151,6 +151,26 @@ export class LevelChannel {
     this.after(wait > 0 ? wait : 1, () => this.small());
   }
 
+  // ---- results without a mark ---------------------------------------------------------
+  // A few outcomes close without the mark of a fix or a fail (a last scene
+  // that wins by itself, a heart lost at the end of a long scene): they still
+  // go through the channel, never through a part's own trigger.
+
+  /** The level is won. */
+  win(): void {
+    ListenerManager.getInstance().trigger(ListenerType.Game_Win);
+  }
+
+  /** One heart lost without a mark (`delay`: seconds after the last loss). */
+  loseHeart(delay?: number): void {
+    ListenerManager.getInstance().trigger(ListenerType.Game_Lose_One_Heart, ...(delay === undefined ? [] : [delay]) as [number?]);
+  }
+
+  /** Every heart lost without a mark (`delay`: seconds until the loss). */
+  loseAll(delay?: number): void {
+    ListenerManager.getInstance().trigger(ListenerType.Game_Big_Fail, ...(delay === undefined ? [] : [delay]) as [number?]);
+  }
+
   private markAt(): Vec2 {
     const p = this.part;
     return p.highlightWorldPos ? p.highlightWorldPos() : p.node.convertToWorldSpaceAR(new Vec2(0, 0));
