@@ -29,8 +29,14 @@ export class Purse {
    */
   static add(data: GameData, currency: Currency, amount: number, countUp = true): void {
     const f = FIELDS[currency];
-    if (countUp) data[f.last] = data[f.held];
+    if (countUp) Purse.settle(data, currency);
     data[f.held] += amount;
+  }
+
+  /** The last amount catches up with the amount held: a counter shows it with no count-up. */
+  static settle(data: GameData, currency: Currency): void {
+    const f = FIELDS[currency];
+    data[f.last] = data[f.held];
   }
 
   /** Takes `amount` and answers true; false (and nothing taken) when it is not a sum the record can pay. */

@@ -286,16 +286,6 @@ export class GameDataManager {
     this.saveGameData();
   }
 
-  // kept for callers being moved
-  changeIsPlaySound(): void {
-    this.update({ isPlaySound: !this.gameData.isPlaySound });
-  }
-
-  // kept for callers being moved
-  changeBannerHideCount(): void {
-    this.update({ hideBannerCount: this.gameData.hideBannerCount + 1 });
-  }
-
   // ---- loading -------------------------------------------------------------
 
   /** The record of a first run: the defaults, with the sign-in cycle and the daily reset on today. */

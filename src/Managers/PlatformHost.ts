@@ -29,6 +29,7 @@ export class PlatformHost implements AdapterHost {
   }
 
   countBannerHide(): void {
-    GameDataManager.getInstance().changeBannerHideCount();
+    const manager = GameDataManager.getInstance();
+    manager.update({ hideBannerCount: manager.getGameData().hideBannerCount + 1 });
   }
 }

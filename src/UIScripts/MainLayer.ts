@@ -254,7 +254,8 @@ export class MainLayer extends BaseUI implements HomeScreen {
   }
 
   soundBtnOnClick(): void {
-    GameDataManager.getInstance().changeIsPlaySound();
+    const manager = GameDataManager.getInstance();
+    manager.update({ isPlaySound: !manager.getGameData().isPlaySound });
     this.refresh();
     this.touchFunc();
   }

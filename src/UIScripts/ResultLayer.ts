@@ -2,7 +2,6 @@ import { Animation, director, Label, Node, Sprite, SpriteFrame, Tween, Vec2 } fr
 import { GameConfig } from '../Configs/GameConfig';
 import { ConstPath } from '../GameData/ConstPath';
 import { GameDataManager } from '../Managers/GameDataManager';
-import { Wallet } from '../Managers/Wallet';
 import { SoundManager } from '../Managers/SoundManager';
 import { Platforms } from '../Platforms/Platforms';
 import { TipUtils } from '../Utils/TipUtils';
@@ -10,7 +9,7 @@ import { BaseUI } from './BaseUI';
 import { requestNativePictures, stepNativePictures, type NativePicHolder, type OppoNativeKey } from './ObjectScripts/NativePicAd';
 import { breathAni, shakeAni } from './Common/ButtonAnims';
 import { Grant } from './Common/Grant';
-import { screenCentre } from './Common/ScreenCentre';
+import { grantDesktopEnergy } from './Common/DesktopEnergy';
 import { TopBar } from './Common/TopBar';
 
 /**
@@ -144,10 +143,7 @@ export class ResultLayer extends BaseUI implements NativePicHolder {
 
   /** The desktop shortcut was added: the shortcut energy, with its tip and fly-in. */
   protected grantDesktopEnergy(): void {
-    Wallet.getInstance().grant('energy', GameConfig.addDeskTopEnergy);
-    TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
-    if (this.addDeskTopBtn) this.addDeskTopBtn.active = false;
-    Grant.flyEnergy(screenCentre());
+    grantDesktopEnergy(this.addDeskTopBtn);
   }
 
   // ---- handlers --------------------------------------------------------------

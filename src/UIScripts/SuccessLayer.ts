@@ -2,6 +2,7 @@ import { Animation, ArmatureDisplay, director, EventObject, MAX_ZINDEX, Node, tw
 import { ConstPath } from '../GameData/ConstPath';
 import type { GameData } from '../GameData/GameData';
 import { ListenerType } from '../GameData/ListenerType';
+import { Purse } from '../GameData/Purse';
 import { GameDataManager } from '../Managers/GameDataManager';
 import { Wallet } from '../Managers/Wallet';
 import { ListenerManager } from '../Managers/ListenerManager';
@@ -235,9 +236,8 @@ export class SuccessLayer extends ResultLayer {
   }
 
   private takeContinueGold(): boolean {
-    return this.takeGold(CONTINUE_GOLD, false, (data) => {
-      data.lastEnergy = data.energy;
-    });
+    // The energy counters show the energy held at once, with no count-up.
+    return this.takeGold(CONTINUE_GOLD, false, (data) => Purse.settle(data, 'energy'));
   }
 
   /**

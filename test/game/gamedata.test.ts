@@ -173,8 +173,8 @@ describe('writers', () => {
   });
 
   it.each([
-    ['changeBannerHideCount', (m: GameDataManager) => m.changeBannerHideCount(), { hideBannerCount: 1 }],
-    ['changeIsPlaySound', (m: GameDataManager) => m.changeIsPlaySound(), { isPlaySound: false }],
+    ['update of the banner hide count', (m: GameDataManager) => m.update({ hideBannerCount: m.getGameData().hideBannerCount + 1 }), { hideBannerCount: 1 }],
+    ['update of the sound switch', (m: GameDataManager) => m.update({ isPlaySound: !m.getGameData().isPlaySound }), { isPlaySound: false }],
     ['changeSign', (m: GameDataManager) => m.changeSign('day3'), { isSign: false, currentSign: TODAY + 2 }],
     ['update', (m: GameDataManager) => m.update({ playerID: 'p1' }), { playerID: 'p1' }],
   ])('%s changes the record and saves', (_n, act, want) => {
@@ -508,7 +508,7 @@ describe('storage that cannot be written', () => {
     storage.failWrites = true;
     let m!: GameDataManager;
     expect(() => { m = start(); }).not.toThrow();
-    expect(() => m.changeBannerHideCount()).not.toThrow();
+    expect(() => m.update({ hideBannerCount: m.getGameData().hideBannerCount + 1 })).not.toThrow();
     expect(m.getGameData().hideBannerCount).toBe(1);
     expect(console.error).toHaveBeenCalled();
     storage.failWrites = false;

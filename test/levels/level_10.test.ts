@@ -203,7 +203,8 @@ describe('the alcohol', () => {
 
   it.each(['Chinaware', 'Soldier'] as const)('with sound off on the %s: no towel, and the heart still comes at the end', async (itemName) => {
     const h = await open();
-    GameDataManager.getInstance().changeIsPlaySound();
+    const manager = GameDataManager.getInstance();
+    manager.update({ isPlaySound: !manager.getGameData().isPlaySound });
     h.dragTool(T.C10_Alcohol, itemName);
     const drop = h.lastDropAt;
     const S = animLength(h, itemName, `${itemName.toLowerCase()}-alcohol`);

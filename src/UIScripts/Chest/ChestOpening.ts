@@ -73,8 +73,7 @@ export class ChestOpening {
     for (const item of (box.itemsTemp ?? []).slice()) {
       if (!item.isOpened) box.cal(item, false);
     }
-    data.lastGoldNum = goldBefore;
-    manager.saveGameData();
+    manager.update({ lastGoldNum: goldBefore });
     Grant.flyCoins(box.node.convertToWorldSpaceAR(new Vec2(0, 0)), false, MAX_ZINDEX);
     if (!box.firstOpen) {
       box.firstOpen = true;

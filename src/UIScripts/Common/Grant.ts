@@ -37,13 +37,6 @@ export class Grant {
     return data;
   }
 
-  /** Keeps the energy held as the last amount and adds `amount` (the caller saves). */
-  static addEnergy(amount: number): GameData {
-    const data = GameDataManager.getInstance().getGameData();
-    Purse.add(data, 'energy', amount);
-    return data;
-  }
-
   /** Gold: kept, added, saved, then the coin fly-in (`large` for the big burst). */
   static gold(amount: number, opts: GrantOptions & { large?: boolean } = {}): void {
     Wallet.getInstance().grant('gold', amount, { also: opts.also });

@@ -1,7 +1,6 @@
 import { director } from '@engine';
-import { ListenerType } from '../../GameData/ListenerType';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ListenerManager } from '../../Managers/ListenerManager';
+import { Wallet } from '../../Managers/Wallet';
 import { EnergyClock } from '../Common/EnergyClock';
 import type { HomeScreen } from './HomeScreen';
 
@@ -79,16 +78,14 @@ export class HomeEnergyClock {
     }
     const { seconds } = EnergyClock.elapsed(data, now);
     const missing = home.highestNum - data.energy;
+    const wallet = Wallet.getInstance();
     if (seconds >= EnergyClock.PERIOD_S * missing) {
-      data.energy = home.highestNum;
-      data.startCountDown = false;
-      manager.saveGameData();
+      // Full: the clock stops.
+      wallet.grant('energy', missing, { countUp: false, also: (d) => { d.startCountDown = false; } });
       return;
     }
     const k = EnergyClock.periods(seconds);
-    data.energy += k;
-    EnergyClock.book(data, k);
-    manager.saveGameData();
+    wallet.grant('energy', k, { countUp: false, also: (d) => EnergyClock.book(d, k) });
     this.scheduleTick();
   }
 
@@ -97,8 +94,7 @@ export class HomeEnergyClock {
     const home = this.home;
     home.countdownHandler = null;
     if (!home.isValid) return;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
+    const data = GameDataManager.getInstance().getGameData();
     const now = clockNow();
     if (now === null) {
       // No finite time: no time passed; look again later.
@@ -115,22 +111,30 @@ export class HomeEnergyClock {
     const { seconds } = EnergyClock.elapsed(data, now);
     const left = EnergyClock.PERIOD_S - seconds;
     if (left <= 0) {
-      const periods = EnergyClock.periods(seconds);
-      const gain = Math.min(periods, Math.max(0, home.highestNum - data.energy));
-      data.energy += gain;
       if (home.countdown) home.countdown.string = '00:00';
-      if (data.energy < home.highestNum) {
-        // Every whole period is booked; the part of the next one already run is kept.
-        EnergyClock.book(data, periods);
-      } else {
-        data.startCountDown = false;
-      }
-      manager.saveGameData();
-      ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+      this.refill(EnergyClock.periods(seconds));
       return;
     }
     if (home.countdown) home.countdown.string = EnergyClock.label(left);
     this.scheduleTick();
+  }
+
+  /**
+   * Grants the units of `periods` whole periods, up to the cap, announced: below
+   * the cap every whole period is booked (the part of the next one already run
+   * is kept); at the cap the clock stops.
+   */
+  private refill(periods: number): void {
+    const cap = this.home.highestNum;
+    const gain = Math.min(periods, Math.max(0, cap - GameDataManager.getInstance().getGameData().energy));
+    Wallet.getInstance().grant('energy', gain, {
+      countUp: false,
+      announce: true,
+      also: (d) => {
+        if (d.energy < cap) EnergyClock.book(d, periods);
+        else d.startCountDown = false;
+      },
+    });
   }
 
   private scheduleTick(): void {

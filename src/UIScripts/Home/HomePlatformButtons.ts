@@ -1,11 +1,8 @@
 import { director, Tween } from '@engine';
-import { GameConfig } from '../../Configs/GameConfig';
-import { GameDataManager } from '../../Managers/GameDataManager';
 import { Platforms } from '../../Platforms/Platforms';
 import { TipUtils } from '../../Utils/TipUtils';
 import { shakeAni as wobble } from '../Common/ButtonAnims';
-import { Grant } from '../Common/Grant';
-import { screenCentre } from '../Common/ScreenCentre';
+import { grantDesktopEnergy } from '../Common/DesktopEnergy';
 import { requestNativeIcon } from '../ObjectScripts/NativePicAd';
 import type { HomeScreen } from './HomeScreen';
 
@@ -35,11 +32,7 @@ export class HomePlatformButtons {
       if (result === 0) {
         TipUtils.showTip('添加桌面失败');
       } else if (result === 1) {
-        Grant.addEnergy(GameConfig.addDeskTopEnergy);
-        GameDataManager.getInstance().saveGameData();
-        TipUtils.showTip('添加桌面成功，获得体力' + GameConfig.addDeskTopEnergy);
-        if (home.addDeskTopBtn) home.addDeskTopBtn.active = false;
-        Grant.flyEnergy(screenCentre());
+        grantDesktopEnergy(home.addDeskTopBtn);
       }
     });
   }

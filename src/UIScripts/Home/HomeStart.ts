@@ -1,12 +1,9 @@
 import { LevelConfig } from '../../Configs/LevelConfig';
-import { ListenerType } from '../../GameData/ListenerType';
 import { ZOrder } from '../../GameData/ZOrder';
 import { EnergyManager } from '../../Managers/EnergyManager';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ListenerManager } from '../../Managers/ListenerManager';
 import { UIManager } from '../../Managers/UIManager';
 import { Platforms } from '../../Platforms/Platforms';
-import { TipUtils } from '../../Utils/TipUtils';
 import { Grant } from '../Common/Grant';
 import type { HomeScreen } from './HomeScreen';
 
@@ -56,13 +53,8 @@ export class HomeStart {
       return;
     }
     home.isStarting = true;
-    const manager = GameDataManager.getInstance();
-    const data = manager.getGameData();
     this.openLevel(level);
-    data.energy -= START_COST;
-    TipUtils.showTip('-' + START_COST, true);
-    manager.saveGameData();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Change_Energy);
+    EnergyManager.getInstance().charge(START_COST);
   }
 
   /** The game screen on `level`; home hides on the next frame. */
