@@ -8,10 +8,10 @@ import { LOOKS, lookFrame, TEXTURES } from './ProjectFile/uiPrefabs/parts/Furnit
  * the browser build loads a screen's or a level's code when it is first asked for.
  */
 export const PREFABS: Record<string, () => Promise<unknown>> = {
-  // Every level of the level list: its prefab builder is LevelFile/<folder>/<folder>.ts.
+  // Every level of the level list: its prefab builder is LevelFile/<folder>/<folder>.prefab.ts.
   ...Object.fromEntries(LEVEL_LIST.map(({ folder }) => [
     `LevelFile/${folder}/${folder}`,
-    () => import(`./LevelFile/${folder}/${folder}.ts`),
+    () => import(`./LevelFile/${folder}/${folder}.prefab.ts`),
   ])),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
