@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -8,10 +9,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | cake | right fix | "wangposhaobing", then "wangposhaobing2" | `LV_20_Cake_OldWoman`, its sound | the fix steps |
+ * | cake | right fix (`playCake`) | "wangposhaobing", then "wangposhaobing2" | `LV_20_Cake_OldWoman`, its sound | the fix steps |
  * | stick, moon cake, alcohol | no effect | | the shake | a heart 1 s later |
  */
-export class OldWoman extends OutingItem {
+export class OldWoman extends OutingRowItem {
   static className = 'OldWoman';
 
   lastAniName = 'daiji';
@@ -20,13 +21,15 @@ export class OldWoman extends OutingItem {
     this.playAnim('ruchang', this.lastAniName);
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C20_Cake]: { kind: 'fix', anim: 'wangposhaobing', then: 'wangposhaobing2', events: [E.LV_20_Cake_OldWoman], sound: S.SOUND_LV20_Cake_OldWoman },
-      [T.C20_Stick]: none,
-      [T.C20_MoonCake]: none,
-      [T.C20_Alcohol]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playCake', tool: T.C20_Cake, kind: 'fix', anim: 'wangposhaobing', then: 'wangposhaobing2', steps: [
+        { event: E.LV_20_Cake_OldWoman }, { sound: S.SOUND_LV20_Cake_OldWoman },
+      ] },
+      { name: 'noEffect', tool: T.C20_Stick, kind: 'none' },
+      { name: 'noEffect', tool: T.C20_MoonCake, kind: 'none' },
+      { name: 'noEffect', tool: T.C20_Alcohol, kind: 'none' },
+    ];
   }
+
 }

@@ -1,6 +1,6 @@
 import type { Vec2 } from '@engine';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem } from '../Common/OutingItem';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 
 /**
@@ -15,7 +15,7 @@ import type { ToolsItem } from '../Common/ToolsItem';
  * | `LV_20_Stick_Woman20` (`stickWoman20`) | `isGetStick`; "meiziduangun", then her idle |
  * | `LV_20_Alcohol_Woman20` (`alcoholWoman20`) | idle "meizijiu2"; "meizijiu" (stick given) or "meizijiugun", then "meizijiu2" |
  */
-export class RoleWoman20 extends OutingItem {
+export class RoleWoman20 extends OutingRowItem {
   static className = 'RoleWoman20';
   static readonly nonSerialized = ['isGetStick'];
 

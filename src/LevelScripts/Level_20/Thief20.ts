@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -8,10 +9,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | moon cake | right fix | "xiaotouyuebing", then "xiaotouyuebing2" | `LV_20_MoonCake_Thief`, its sound | the fix steps |
+ * | moon cake | right fix (`playMoonCake`) | "xiaotouyuebing", then "xiaotouyuebing2" | `LV_20_MoonCake_Thief`, its sound | the fix steps |
  * | stick, cake, alcohol | no effect | | the shake | a heart 1 s later |
  */
-export class Thief20 extends OutingItem {
+export class Thief20 extends OutingRowItem {
   static className = 'Thief20';
 
   lastAniName = 'daiji';
@@ -20,13 +21,15 @@ export class Thief20 extends OutingItem {
     this.playAnim('ruchang', this.lastAniName);
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C20_MoonCake]: { kind: 'fix', anim: 'xiaotouyuebing', then: 'xiaotouyuebing2', events: [E.LV_20_MoonCake_Thief], sound: S.SOUND_LV20_MoonCake_Thief },
-      [T.C20_Stick]: none,
-      [T.C20_Cake]: none,
-      [T.C20_Alcohol]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'fix', anim: 'xiaotouyuebing', then: 'xiaotouyuebing2', steps: [
+        { event: E.LV_20_MoonCake_Thief }, { sound: S.SOUND_LV20_MoonCake_Thief },
+      ] },
+      { name: 'noEffect', tool: T.C20_Stick, kind: 'none' },
+      { name: 'noEffect', tool: T.C20_Cake, kind: 'none' },
+      { name: 'noEffect', tool: T.C20_Alcohol, kind: 'none' },
+    ];
   }
+
 }

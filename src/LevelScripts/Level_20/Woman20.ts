@@ -1,8 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { LevelBase } from '../../LevelBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -14,16 +14,16 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | alcohol | right fix | "meizijiugun" (after the stick) or "meizijiu", then "meizijiu2" | `LV_20_Alcohol_Woman20`, its sound | the fix steps |
- * | stick | costly repair | "meiziduangun", then "meiziduangun2" (her idle from then on) | `isGetStick`; `LV_20_Stick_Woman20`; its sound on the next step | the stick leaves the bar, the repair counts, the wrong mark, one heart |
- * | moon cake | no effect | | the shake | a heart 2 s later |
- * | cake | no effect | | the shake | a heart 1 s later |
+ * | alcohol | right fix (`playAlcohol`) | "meizijiugun" (after the stick) or "meizijiu", then "meizijiu2" | `LV_20_Alcohol_Woman20`, its sound | the fix steps |
+ * | stick | costly repair (`playStick`) | "meiziduangun", then "meiziduangun2" (her idle from then on) | `isGetStick`; `LV_20_Stick_Woman20`; its sound on the next step | the stick leaves the bar, the repair counts, the wrong mark, one heart |
+ * | moon cake | no effect (`playMoonCake`) | | the shake | a heart 2 s later |
+ * | cake | no effect (`playCake`) | | the shake | a heart 1 s later |
  *
  * The stick gives one result: when its count completes the level the win
  * stands (no wrong mark, no heart, no loss); when its heart is the last the
  * bar stays hidden until the loss (no drop in between).
  */
-export class Woman20 extends OutingItem {
+export class Woman20 extends OutingRowItem {
   static className = 'Woman20';
   static readonly nonSerialized = ['isGetStick'];
 
@@ -43,44 +43,33 @@ export class Woman20 extends OutingItem {
     super.rollback();
   }
 
-  protected outcomeFor(t: T): Outcome | null {
-    if (t === T.C20_Stick) return (item: ToolsItem) => this.playStick(item);
-    if (t === T.C20_MoonCake) return () => this.playMoonCake();
-    return super.outcomeFor(t);
-  }
-
-  protected rows(): OutingRows {
-    return {
-      [T.C20_Alcohol]: { kind: 'fix', anim: this.isGetStick ? 'meizijiugun' : 'meizijiu', then: 'meizijiu2', events: [E.LV_20_Alcohol_Woman20], sound: S.SOUND_LV20_Alcohol_Woman },
-      [T.C20_Cake]: { kind: 'none' },
-    };
-  }
-
-  /** The stick: her costly repair (see the class). */
-  playStick(item: ToolsItem): void {
-    this.isGetStick = true;
-    this.lastAniName = 'meiziduangun2';
-    this.playAnim('meiziduangun', 'meiziduangun2', () => this.stickCounts(item));
-    this.trigger(E.LV_20_Stick_Woman20);
-    this.sound(S.SOUND_LV20_Stick_Woman, 0, null, true);
-  }
-
-  /** The moon cake does nothing to her; its heart goes 2 s after the drop. */
-  playMoonCake(): void {
-    this.noEffectAfter(2);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playStick', tool: T.C20_Stick, kind: 'silent', anim: 'meiziduangun', then: 'meiziduangun2',
+        before: () => { this.isGetStick = true; this.lastAniName = 'meiziduangun2'; },
+        steps: [
+          { event: E.LV_20_Stick_Woman20 }, { sound: S.SOUND_LV20_Stick_Woman, at: 'next' },
+          { at: 'switch', run: (item) => this.stickCounts(item) },
+        ] },
+      // The moon cake does nothing to her; its heart goes 2 s after the drop.
+      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'silent', steps: [{ run: () => this.channel.noEffect(2) }] },
+      { name: 'playAlcohol', tool: T.C20_Alcohol, kind: 'fix', anim: this.isGetStick ? 'meizijiugun' : 'meizijiu', then: 'meizijiu2', steps: [
+        { event: E.LV_20_Alcohol_Woman20 }, { sound: S.SOUND_LV20_Alcohol_Woman },
+      ] },
+      { name: 'playCake', tool: T.C20_Cake, kind: 'none' },
+    ];
   }
 
   /** The stick's switch: it leaves the bar and counts; then the wrong mark and a heart, unless the count won. */
-  private stickCounts(item: ToolsItem): void {
-    this.releaseTool(item);
+  private stickCounts(item: ToolsItem | null): void {
+    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
     const lv = this.level && this.level.isValid ? this.level : null;
     if (lv && lv.currFix + 1 >= lv.totalFix) {
-      this.trigger(E.LV_Fix_One_Tool, true, 0);
+      this.channel.fix(item, { bare: true, args: [true, 0] });
       return;
     }
     const lastHeart = !!lv && lv.remainHeartCount <= 1;
-    this.trigger(E.LV_Fix_One_Tool, !lastHeart, 0);
-    this.wrongMark();
-    this.trigger(E.Game_Lose_One_Heart, 2);
+    this.channel.fix(item, { bare: true, args: [!lastHeart, 0] });
+    this.channel.small();
   }
 }

@@ -1,6 +1,6 @@
 import type { Vec2 } from '@engine';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem } from '../Common/OutingItem';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 
 /**
@@ -12,7 +12,7 @@ import type { ToolsItem } from '../Common/ToolsItem';
  * |---|---|
  * | `LV_20_Alcohol_Woman20` (`alcoholWoman20`) | "meizijiu", then "meizijiu2" |
  */
-export class Wusong extends OutingItem {
+export class Wusong extends OutingRowItem {
   static className = 'Wusong';
 
   /** Not one of the level's items: never fixed, never asked. */

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,17 +13,19 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | wrench | right fix (`playWrench`) | "banshou", held | `LV_21_Wrench_Wheel`, its sound | the fix steps |
  * | pump | no effect (`playPump`) | | the shake | a heart 1 s later |
  */
-export class Others21 extends OutingItem {
+export class Others21 extends OutingRowItem {
   static className = 'Others21';
 
   start(): void {
     this.playAnim('kaichang', 'daiji');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C21_Wrench]: { kind: 'fix', anim: 'banshou', then: null, events: [E.LV_21_Wrench_Wheel], sound: S.SOUND_LV21_wrenchCar },
-      [T.C21_Pump]: { kind: 'none' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWrench', tool: T.C21_Wrench, kind: 'fix', anim: 'banshou', then: null, steps: [
+        { event: E.LV_21_Wrench_Wheel }, { sound: S.SOUND_LV21_wrenchCar },
+      ] },
+      { name: 'playPump', tool: T.C21_Pump, kind: 'none' },
+    ];
   }
 }

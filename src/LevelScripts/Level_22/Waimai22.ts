@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -14,17 +15,21 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | spider | right fix (`playSpider`) | "zhizhusi", held | `LV_22_Spider_FatGirl`; its sound at 2 s | the fix steps |
  * | takeout | big fail (`playWaimai`) | "waimai", held | `LV_22_Waimai_FatGirl`; its sound at 2 s | every heart |
  */
-export class Waimai22 extends OutingItem {
+export class Waimai22 extends OutingRowItem {
   static className = 'Waimai22';
 
   start(): void {
     this.playAnim('kaichang', 'daiji');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C22_Spider]: { kind: 'fix', anim: 'zhizhusi', then: null, events: [E.LV_22_Spider_FatGirl], sound: S.SOUND_LV22_spiderWoman, soundAt: 2 },
-      [T.C22_Waimai]: { kind: 'big', anim: 'waimai', then: null, events: [E.LV_22_Waimai_FatGirl], sound: S.SOUND_LV22_waimaiWoman, soundAt: 2 },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSpider', tool: T.C22_Spider, kind: 'fix', anim: 'zhizhusi', then: null, steps: [
+        { event: E.LV_22_Spider_FatGirl }, { sound: S.SOUND_LV22_spiderWoman, at: 2 },
+      ] },
+      { name: 'playWaimai', tool: T.C22_Waimai, kind: 'big', anim: 'waimai', then: null, steps: [
+        { event: E.LV_22_Waimai_FatGirl }, { sound: S.SOUND_LV22_waimaiWoman, at: 2 },
+      ] },
+    ];
   }
 }

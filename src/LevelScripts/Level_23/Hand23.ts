@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -15,18 +16,24 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | takeout | big fail (`playWaimai`) | "yizhishou-waimai", held | `LV_23_Waimai_Hand`; its sound on the next step | every heart at the end |
  * | medicine | big fail (`playMedicine`) | "yizhishou-yaohe", held | `LV_23_Medicine_Hand`; its sound on the next step | every heart at the end |
  */
-export class Hand23 extends OutingItem {
+export class Hand23 extends OutingRowItem {
   static className = 'Hand23';
 
   start(): void {
     this.playAnim('kaichang', 'daiji');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C23_Tissue]: { kind: 'fix', anim: 'yizhihsou-zhijin', then: 'daiji2', events: [E.LV_23_Tissue_Hand], sound: S.SOUND_LV23_tissueMan },
-      [T.C23_Waimai]: { kind: 'big', anim: 'yizhishou-waimai', then: null, events: [E.LV_23_Waimai_Hand], sound: S.SOUND_LV23_waimaiMan, soundAt: 'nextStep' },
-      [T.C23_Medicine]: { kind: 'big', anim: 'yizhishou-yaohe', then: null, events: [E.LV_23_Medicine_Hand], sound: S.SOUND_LV23_medicineMan, soundAt: 'nextStep' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playTissue', tool: T.C23_Tissue, kind: 'fix', anim: 'yizhihsou-zhijin', then: 'daiji2', steps: [
+        { event: E.LV_23_Tissue_Hand }, { sound: S.SOUND_LV23_tissueMan },
+      ] },
+      { name: 'playWaimai', tool: T.C23_Waimai, kind: 'big', anim: 'yizhishou-waimai', then: null, steps: [
+        { event: E.LV_23_Waimai_Hand }, { sound: S.SOUND_LV23_waimaiMan, at: 'next' },
+      ] },
+      { name: 'playMedicine', tool: T.C23_Medicine, kind: 'big', anim: 'yizhishou-yaohe', then: null, steps: [
+        { event: E.LV_23_Medicine_Hand }, { sound: S.SOUND_LV23_medicineMan, at: 'next' },
+      ] },
+    ];
   }
 }

@@ -1,7 +1,8 @@
 import { director } from '@engine';
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /** Milliseconds from the tissue's drop on the hand to the hook's opening. */
@@ -19,7 +20,7 @@ const OPEN_AFTER_MS = 1000;
  * | takeout | right fix (`playWaimai`) | "guagou-waimai", held | `LV_23_Waimai_Hook`, its sound | the fix steps; the level is won |
  * | tissue, medicine | no effect (`playTissue`, `playMedicine`) | | the shake | a heart 1 s later |
  */
-export class Hook23 extends OutingItem {
+export class Hook23 extends OutingRowItem {
   static className = 'Hook23';
   static readonly nonSerialized = ['isHandFixed'];
 
@@ -42,11 +43,13 @@ export class Hook23 extends OutingItem {
     return this.isHandFixed;
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C23_Waimai]: { kind: 'fix', anim: 'guagou-waimai', then: null, events: [E.LV_23_Waimai_Hook], sound: S.SOUND_LV23_waimaiHook },
-      [T.C23_Tissue]: { kind: 'none' },
-      [T.C23_Medicine]: { kind: 'none' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWaimai', tool: T.C23_Waimai, kind: 'fix', anim: 'guagou-waimai', then: null, steps: [
+        { event: E.LV_23_Waimai_Hook }, { sound: S.SOUND_LV23_waimaiHook },
+      ] },
+      { name: 'playTissue', tool: T.C23_Tissue, kind: 'none' },
+      { name: 'playMedicine', tool: T.C23_Medicine, kind: 'none' },
+    ];
   }
 }

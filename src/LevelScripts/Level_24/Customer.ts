@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -18,7 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | `LV_24_Socket_Line` (`socketLineFunc`) | "xianlu-paicha", then "daiji" |
  * | `LV_24_Mop_Line` (`mopLineFunc`) | "xianlu-mabu", held |
  */
-export class Customer extends OutingItem {
+export class Customer extends OutingRowItem {
   static className = 'Customer';
 
   /** His repair loops the idle he had before: it looks the same fixed or not. */
@@ -38,11 +39,13 @@ export class Customer extends OutingItem {
     this.replay('xianlu-paicha', 'daiji');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C24_Game]: { kind: 'fix', anim: 'diannao-youxiji', then: 'daiji', events: [E.LV_24_Game_Computer], sound: S.SOUND_LV24_gameComputer },
-      [T.C24_Socket]: { kind: 'none' },
-      [T.C24_Mop]: { kind: 'none' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playGame', tool: T.C24_Game, kind: 'fix', anim: 'diannao-youxiji', then: 'daiji', steps: [
+        { event: E.LV_24_Game_Computer }, { sound: S.SOUND_LV24_gameComputer },
+      ] },
+      { name: 'playSocket', tool: T.C24_Socket, kind: 'none' },
+      { name: 'playMop', tool: T.C24_Mop, kind: 'none' },
+    ];
   }
 }

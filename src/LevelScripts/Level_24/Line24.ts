@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -13,18 +14,22 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | mop | big fail (`playMop`) | "xianlu-mabu", then "daiji" | `LV_24_Mop_Line`; its sound on the next step | every heart at the switch |
  * | game | no effect (`playGame`) | | the shake | a heart 1 s later |
  */
-export class Line24 extends OutingItem {
+export class Line24 extends OutingRowItem {
   static className = 'Line24';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C24_Socket]: { kind: 'fix', anim: 'xianlu-paicha', then: null, events: [E.LV_24_Socket_Line], sound: S.SOUND_LV24_socketLine },
-      [T.C24_Mop]: { kind: 'big', anim: 'xianlu-mabu', then: 'daiji', events: [E.LV_24_Mop_Line], sound: S.SOUND_LV24_mopLine, soundAt: 'nextStep' },
-      [T.C24_Game]: { kind: 'none' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSocket', tool: T.C24_Socket, kind: 'fix', anim: 'xianlu-paicha', then: null, steps: [
+        { event: E.LV_24_Socket_Line }, { sound: S.SOUND_LV24_socketLine },
+      ] },
+      { name: 'playMop', tool: T.C24_Mop, kind: 'big', anim: 'xianlu-mabu', then: 'daiji', steps: [
+        { event: E.LV_24_Mop_Line }, { sound: S.SOUND_LV24_mopLine, at: 'next' },
+      ] },
+      { name: 'playGame', tool: T.C24_Game, kind: 'none' },
+    ];
   }
 }

@@ -1,5 +1,5 @@
 import type { Vec2 } from '@engine';
-import { OutingItem } from '../Common/OutingItem';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 
 /**
@@ -7,7 +7,7 @@ import type { ToolsItem } from '../Common/ToolsItem';
  * nothing (its armature shows its first picture), shows no drop area, takes
  * no drop whatever the tool, never counts a repair and a continue leaves it.
  */
-export class Trash24 extends OutingItem {
+export class Trash24 extends OutingRowItem {
   static className = 'Trash24';
 
   /** Takes no part in play: never fixed, never asked for a look of its own state. */

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -21,7 +22,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | `LV_25_Phone_Fire` (`phoneFirFunc`) | nothing | "zhaohuochu-shouji", then its idle |
  * | `LV_25_Snag_Tittle` (`snagTittleFunc`) | "paibian-dingzi", then its idle | nothing |
  */
-export class Door25 extends OutingItem {
+export class Door25 extends OutingRowItem {
   static className = 'Door25';
   static readonly nonSerialized = ['isAlive'];
 
@@ -54,17 +55,19 @@ export class Door25 extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C25_Unlock]: {
-        kind: 'fix', anim: 'men-qiaodonggongju', then: 'daiji2', events: [E.LV_25_Unlock_Door], sound: S.SOUND_LV25_lockDoor,
-        atDrop: () => { this.lastAniName = 'daiji2'; },
-        atSwitch: () => { this.isAlive = true; },
-      },
-      [T.C25_FireTools]: { kind: 'big', anim: 'men-miehuoqi', then: null, events: [E.LV_25_FireTools_Door], sound: S.SOUND_LV25_fireToolsDoor, soundAt: 'nextStep' },
-      [T.C25_Phone]: none,
-      [T.C25_Snag]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playUnlock', tool: T.C25_Unlock, kind: 'fix', anim: 'men-qiaodonggongju', then: 'daiji2',
+        before: () => { this.lastAniName = 'daiji2'; },
+        steps: [
+          { event: E.LV_25_Unlock_Door }, { sound: S.SOUND_LV25_lockDoor },
+          { at: 'switch', run: () => { this.isAlive = true; } }, { at: 'switch', close: true },
+        ] },
+      { name: 'playFireTools', tool: T.C25_FireTools, kind: 'big', anim: 'men-miehuoqi', then: null, steps: [
+        { event: E.LV_25_FireTools_Door }, { sound: S.SOUND_LV25_fireToolsDoor, at: 'next' },
+      ] },
+      { name: 'noEffect', tool: T.C25_Phone, kind: 'none' },
+      { name: 'noEffect', tool: T.C25_Snag, kind: 'none' },
+    ];
   }
 }

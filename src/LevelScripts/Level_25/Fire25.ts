@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -13,7 +14,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | phone | big fail (`playPhone`) | "zhaohuochu-shouji1", held | `LV_25_Phone_Fire`, its sound | every heart at the end |
  * | unlock tool, snag | no effect | | the shake | a heart 1 s later |
  */
-export class Fire25 extends OutingItem {
+export class Fire25 extends OutingRowItem {
   static className = 'Fire25';
 
   /** Its idle: "daiji2" while it burns, "daiji" once put out. */
@@ -28,16 +29,16 @@ export class Fire25 extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C25_FireTools]: {
-        kind: 'fix', anim: 'zhaohuochu-miehuoqi', then: 'daiji', events: [E.LV_25_FireTools_Fire], sound: S.SOUND_LV25_fireToolsFire,
-        atDrop: () => { this.lastAniName = 'daiji'; },
-      },
-      [T.C25_Phone]: { kind: 'big', anim: 'zhaohuochu-shouji1', then: null, events: [E.LV_25_Phone_Fire], sound: S.SOUND_LV25_phoneFire },
-      [T.C25_Unlock]: none,
-      [T.C25_Snag]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playFireTools', tool: T.C25_FireTools, kind: 'fix', anim: 'zhaohuochu-miehuoqi', then: 'daiji',
+        before: () => { this.lastAniName = 'daiji'; },
+        steps: [{ event: E.LV_25_FireTools_Fire }, { sound: S.SOUND_LV25_fireToolsFire }] },
+      { name: 'playPhone', tool: T.C25_Phone, kind: 'big', anim: 'zhaohuochu-shouji1', then: null, steps: [
+        { event: E.LV_25_Phone_Fire }, { sound: S.SOUND_LV25_phoneFire },
+      ] },
+      { name: 'noEffect', tool: T.C25_Unlock, kind: 'none' },
+      { name: 'noEffect', tool: T.C25_Snag, kind: 'none' },
+    ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,20 +12,21 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | snag | right fix (`playSnag`) | "paibian-dingzi", held | `LV_25_Snag_Tittle`, its sound | the fix steps |
  * | extinguisher, unlock tool, phone | no effect | | the shake | a heart 1 s later |
  */
-export class Tittle25 extends OutingItem {
+export class Tittle25 extends OutingRowItem {
   static className = 'Tittle25';
 
   start(): void {
     this.playAnim('kaichang', 'daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C25_Snag]: { kind: 'fix', anim: 'paibian-dingzi', then: null, events: [E.LV_25_Snag_Tittle], sound: S.SOUND_LV25_snagTittle },
-      [T.C25_FireTools]: none,
-      [T.C25_Unlock]: none,
-      [T.C25_Phone]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSnag', tool: T.C25_Snag, kind: 'fix', anim: 'paibian-dingzi', then: null, steps: [
+        { event: E.LV_25_Snag_Tittle }, { sound: S.SOUND_LV25_snagTittle },
+      ] },
+      { name: 'noEffect', tool: T.C25_FireTools, kind: 'none' },
+      { name: 'noEffect', tool: T.C25_Unlock, kind: 'none' },
+      { name: 'noEffect', tool: T.C25_Phone, kind: 'none' },
+    ];
   }
 }
