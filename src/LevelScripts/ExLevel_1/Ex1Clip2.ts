@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 墨镜 (`E1_Glasses`) | right | "mojing" | `SOUND_EX_1_GLASSES` at once | mark at 5 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 手机 (`E1_Mobile`) | wrong | "shouji", then "shouji2" | `SOUND_EX_1_MOBILE` at 2 s | at the reaction's switch to its loop the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_1_INIT2, at: 1.5, keep: true }],
-  tools: [
-    { tool: T.E1_Glasses, op: 'playGlasses', event: E.LV_Ex_1_Glasses, right: true, sounds: [[P.SOUND_EX_1_GLASSES, 'now']], mark: 5 },
-    { tool: T.E1_Mobile, op: 'playMobile', event: E.LV_Ex_1_Mobile, right: false, sounds: [[P.SOUND_EX_1_MOBILE, 2]] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex1Clip2 extends ExClipBase {
   static className = 'Ex1Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playGlasses(): void { this.playToolOf(T.E1_Glasses); }
-  playMobile(): void { this.playToolOf(T.E1_Mobile); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_1_INIT2, at: 1.5, keep: true }],
+      rows: [
+        { name: 'playGlasses', tool: T.E1_Glasses, kind: 'fix', steps: [
+          { event: E.LV_Ex_1_Glasses, reply: true },
+          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { sound: P.SOUND_EX_1_GLASSES },
+        ] },
+        { name: 'playMobile', tool: T.E1_Mobile, kind: 'big', steps: [
+          { event: E.LV_Ex_1_Mobile, reply: true },
+          { at: 'reply', close: true },
+          { at: 2, sound: P.SOUND_EX_1_MOBILE },
+        ] },
+      ],
+    };
+  }
 }

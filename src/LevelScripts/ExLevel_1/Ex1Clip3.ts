@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 吸尘器 (`C6_Cleaner`) | right | "xichenqi", then "xichenqi2" | `SOUND_EX_1_CLEANER` at 3 s | mark at 8 s; at the reaction's end the repair (the win) and `LV_Ex_Fix_Scene_3` |
  * | 大刀 (`E1_Machete`) | wrong | "dadao", then "dadao2" | `SOUND_EX_1_KNIFE` at once | at the reaction's switch to its loop the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_1_INIT3, at: 1, keep: true }],
-  tools: [
-    { tool: T.C6_Cleaner, op: 'playCleaner', event: E.LV_Ex_1_Cleaner, right: true, sounds: [[P.SOUND_EX_1_CLEANER, 3]], mark: 8 },
-    { tool: T.E1_Machete, op: 'playMachete', event: E.LV_Ex_1_Machete, right: false, sounds: [[P.SOUND_EX_1_KNIFE, 'now']] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_3,
-};
-
 export class Ex1Clip3 extends ExClipBase {
   static className = 'Ex1Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playCleaner(): void { this.playToolOf(T.C6_Cleaner); }
-  playMachete(): void { this.playToolOf(T.E1_Machete); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_1_INIT3, at: 1, keep: true }],
+      rows: [
+        { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'fix', steps: [
+          { event: E.LV_Ex_1_Cleaner, reply: true },
+          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_3] },
+          { at: 3, sound: P.SOUND_EX_1_CLEANER },
+        ] },
+        { name: 'playMachete', tool: T.E1_Machete, kind: 'big', steps: [
+          { event: E.LV_Ex_1_Machete, reply: true },
+          { at: 'reply', close: true },
+          { sound: P.SOUND_EX_1_KNIFE },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 手机 (`E11_Phone`) | right | "shouji1" | `SOUND_EX_11_PHONE` at 0 s (the next frame) | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 插座 (`E11_Socket1`) | wrong | "chazuo1" | `SOUND_EX_11_SOCKET1` at 0 s (the next frame) | the loss at 4 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_11_INIT1, at: 0, keep: true }],
-  tools: [
-    { tool: T.E11_Phone, op: 'playPhone', event: E.LV_Ex_11_Phone, right: true, sounds: [[P.SOUND_EX_11_PHONE, 0]], mark: 2 },
-    { tool: T.E11_Socket1, op: 'playSocket1', event: E.LV_Ex_11_Socket1, right: false, sounds: [[P.SOUND_EX_11_SOCKET1, 0]], fail: 4 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex11Clip1 extends ExClipBase {
   static className = 'Ex11Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playPhone(): void { this.playToolOf(T.E11_Phone); }
-  playSocket1(): void { this.playToolOf(T.E11_Socket1); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_11_INIT1, at: 0, keep: true }],
+      rows: [
+        { name: 'playPhone', tool: T.E11_Phone, kind: 'fix', steps: [
+          { event: E.LV_Ex_11_Phone, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'next', sound: P.SOUND_EX_11_PHONE },
+        ] },
+        { name: 'playSocket1', tool: T.E11_Socket1, kind: 'big', steps: [
+          { event: E.LV_Ex_11_Socket1 },
+          { at: 4, close: true },
+          { at: 'next', sound: P.SOUND_EX_11_SOCKET1 },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 验孕棒 (`E11_TestKit`) | right | "yanyunbang2" | `SOUND_EX_11_TESTKIT` at 0 s (the next frame) | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 插座 (`E11_Socket2`) | wrong | "chazuo2" | `SOUND_EX_11_SOCKET2` at 0 s (the next frame) | the loss at 3 s |
  */
-const DATA: ClipData = {
-  intro: [],
-  tools: [
-    { tool: T.E11_TestKit, op: 'playTestKit', event: E.LV_Ex_11_TestKit, right: true, sounds: [[P.SOUND_EX_11_TESTKIT, 0]], mark: 2 },
-    { tool: T.E11_Socket2, op: 'playSocket2', event: E.LV_Ex_11_Socket2, right: false, sounds: [[P.SOUND_EX_11_SOCKET2, 0]], fail: 3 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex11Clip2 extends ExClipBase {
   static className = 'Ex11Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playTestKit(): void { this.playToolOf(T.E11_TestKit); }
-  playSocket2(): void { this.playToolOf(T.E11_Socket2); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [],
+      rows: [
+        { name: 'playTestKit', tool: T.E11_TestKit, kind: 'fix', steps: [
+          { event: E.LV_Ex_11_TestKit, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { at: 'next', sound: P.SOUND_EX_11_TESTKIT },
+        ] },
+        { name: 'playSocket2', tool: T.E11_Socket2, kind: 'big', steps: [
+          { event: E.LV_Ex_11_Socket2 },
+          { at: 3, close: true },
+          { at: 'next', sound: P.SOUND_EX_11_SOCKET2 },
+        ] },
+      ],
+    };
+  }
 }

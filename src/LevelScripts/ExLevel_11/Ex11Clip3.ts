@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 渔网 (`E11_FishingNet`) | right | "yuwang3" | `SOUND_EX_11_FISHINGNET` at 0 s (the next frame) | mark at 5 s; at the reaction's end the repair (the win) |
  * | 插座 (`E11_Socket3`) | wrong | "chazuo3" | `SOUND_EX_11_SOCKET3` at 0 s (the next frame) | the loss at 8 s |
  */
-const DATA: ClipData = {
-  intro: [],
-  tools: [
-    { tool: T.E11_FishingNet, op: 'playFishingNet', event: E.LV_Ex_11_FishingNet, right: true, sounds: [[P.SOUND_EX_11_FISHINGNET, 0]], mark: 5 },
-    { tool: T.E11_Socket3, op: 'playSocket3', event: E.LV_Ex_11_Socket3, right: false, sounds: [[P.SOUND_EX_11_SOCKET3, 0]], fail: 8 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex11Clip3 extends ExClipBase {
   static className = 'Ex11Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playFishingNet(): void { this.playToolOf(T.E11_FishingNet); }
-  playSocket3(): void { this.playToolOf(T.E11_Socket3); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [],
+      rows: [
+        { name: 'playFishingNet', tool: T.E11_FishingNet, kind: 'fix', steps: [
+          { event: E.LV_Ex_11_FishingNet, reply: true },
+          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { at: 'next', sound: P.SOUND_EX_11_FISHINGNET },
+        ] },
+        { name: 'playSocket3', tool: T.E11_Socket3, kind: 'big', steps: [
+          { event: E.LV_Ex_11_Socket3 },
+          { at: 8, close: true },
+          { at: 'next', sound: P.SOUND_EX_11_SOCKET3 },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 调酒 (`E12_MixingWine`) | right | "1-2" | `SOUND_EX_12_MixingWine` at 0 s (the next frame) | mark at 6.5 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 饮料 (`E12_Drink`) | wrong | "1-1" | `SOUND_EX_12_Drink` at 0 s (the next frame) | the loss at 6.5 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_12_INIT1, at: 0, keep: true }],
-  tools: [
-    { tool: T.E12_MixingWine, op: 'playMixingWine', event: E.LV_Ex_12_MixingWine, right: true, sounds: [[P.SOUND_EX_12_MixingWine, 0]], mark: 6.5 },
-    { tool: T.E12_Drink, op: 'playDrink', event: E.LV_Ex_12_Drink, right: false, sounds: [[P.SOUND_EX_12_Drink, 0]], fail: 6.5 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex12Clip1 extends ExClipBase {
   static className = 'Ex12Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playMixingWine(): void { this.playToolOf(T.E12_MixingWine); }
-  playDrink(): void { this.playToolOf(T.E12_Drink); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_12_INIT1, at: 0, keep: true }],
+      rows: [
+        { name: 'playMixingWine', tool: T.E12_MixingWine, kind: 'fix', steps: [
+          { event: E.LV_Ex_12_MixingWine, reply: true },
+          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'next', sound: P.SOUND_EX_12_MixingWine },
+        ] },
+        { name: 'playDrink', tool: T.E12_Drink, kind: 'big', steps: [
+          { event: E.LV_Ex_12_Drink },
+          { at: 6.5, close: true },
+          { at: 'next', sound: P.SOUND_EX_12_Drink },
+        ] },
+      ],
+    };
+  }
 }

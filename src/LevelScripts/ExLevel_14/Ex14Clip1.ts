@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 扇子 (`E14_Fan`) | right | "1-1" | `SOUND_EX_14_Fan` at 0 s (the next frame) | mark at 11 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 菜刀 (`E14_Knif`) | wrong | "1-2" | `SOUND_EX_14_Knif` at 0 s (the next frame) | the loss at 7.5 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_14_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_14_INIT1_2, at: 8.5, keep: true }],
-  tools: [
-    { tool: T.E14_Fan, op: 'playFan', event: E.LV_Ex_14_Fan, right: true, sounds: [[P.SOUND_EX_14_Fan, 0]], mark: 11 },
-    { tool: T.E14_Knif, op: 'playKnif', event: E.LV_Ex_14_Knif, right: false, sounds: [[P.SOUND_EX_14_Knif, 0]], fail: 7.5 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex14Clip1 extends ExClipBase {
   static className = 'Ex14Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playFan(): void { this.playToolOf(T.E14_Fan); }
-  playKnif(): void { this.playToolOf(T.E14_Knif); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_14_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_14_INIT1_2, at: 8.5, keep: true }],
+      rows: [
+        { name: 'playFan', tool: T.E14_Fan, kind: 'fix', steps: [
+          { event: E.LV_Ex_14_Fan, reply: true },
+          { at: 11, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'next', sound: P.SOUND_EX_14_Fan },
+        ] },
+        { name: 'playKnif', tool: T.E14_Knif, kind: 'big', steps: [
+          { event: E.LV_Ex_14_Knif },
+          { at: 7.5, close: true },
+          { at: 'next', sound: P.SOUND_EX_14_Knif },
+        ] },
+      ],
+    };
+  }
 }

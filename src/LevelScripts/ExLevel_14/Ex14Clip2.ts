@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 账单 (`E14_Bill`) | right | "2-1" | `SOUND_EX_14_Bill` at 0 s (the next frame) | mark at 12 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 元宝 (`E14_Yuanbao`) | wrong | "2-2" | `SOUND_EX_14_Yuanbao` at 0 s (the next frame) | the loss at 9.5 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_14_INIT2, at: 0, keep: true }],
-  tools: [
-    { tool: T.E14_Bill, op: 'playBill', event: E.LV_Ex_14_Bill, right: true, sounds: [[P.SOUND_EX_14_Bill, 0]], mark: 12 },
-    { tool: T.E14_Yuanbao, op: 'playYuanbao', event: E.LV_Ex_14_Yuanbao, right: false, sounds: [[P.SOUND_EX_14_Yuanbao, 0]], fail: 9.5 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex14Clip2 extends ExClipBase {
   static className = 'Ex14Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playBill(): void { this.playToolOf(T.E14_Bill); }
-  playYuanbao(): void { this.playToolOf(T.E14_Yuanbao); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_14_INIT2, at: 0, keep: true }],
+      rows: [
+        { name: 'playBill', tool: T.E14_Bill, kind: 'fix', steps: [
+          { event: E.LV_Ex_14_Bill, reply: true },
+          { at: 12, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { at: 'next', sound: P.SOUND_EX_14_Bill },
+        ] },
+        { name: 'playYuanbao', tool: T.E14_Yuanbao, kind: 'big', steps: [
+          { event: E.LV_Ex_14_Yuanbao },
+          { at: 9.5, close: true },
+          { at: 'next', sound: P.SOUND_EX_14_Yuanbao },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 轿子 (`E14_Beth`) | right | "3-1" | `SOUND_EX_14_Beth` at 0 s (the next frame) | mark at 8 s; at the reaction's end the repair (the win) |
  * | 三轮车 (`E14_ThreeWheel`) | wrong | "3-2" | `SOUND_EX_14_ThreeWheel` at 0 s (the next frame) | the loss at 6.5 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_14_INIT3, at: 0, keep: true }],
-  tools: [
-    { tool: T.E14_Beth, op: 'playBeth', event: E.LV_Ex_14_Beth, right: true, sounds: [[P.SOUND_EX_14_Beth, 0]], mark: 8 },
-    { tool: T.E14_ThreeWheel, op: 'playThreeWheel', event: E.LV_Ex_14_ThreeWheel, right: false, sounds: [[P.SOUND_EX_14_ThreeWheel, 0]], fail: 6.5 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex14Clip3 extends ExClipBase {
   static className = 'Ex14Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playBeth(): void { this.playToolOf(T.E14_Beth); }
-  playThreeWheel(): void { this.playToolOf(T.E14_ThreeWheel); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_14_INIT3, at: 0, keep: true }],
+      rows: [
+        { name: 'playBeth', tool: T.E14_Beth, kind: 'fix', steps: [
+          { event: E.LV_Ex_14_Beth, reply: true },
+          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { at: 'next', sound: P.SOUND_EX_14_Beth },
+        ] },
+        { name: 'playThreeWheel', tool: T.E14_ThreeWheel, kind: 'big', steps: [
+          { event: E.LV_Ex_14_ThreeWheel },
+          { at: 6.5, close: true },
+          { at: 'next', sound: P.SOUND_EX_14_ThreeWheel },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 扳手 (`E15_Wrench`) | right | "1-2banshou" | `SOUND_EX_15_Wrench` at 0 s (the next frame) | mark at 6.5 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 锤子 (`E15_Hammer`) | wrong | "1-1chuizi" | `SOUND_EX_15_Hammer` at 0 s (the next frame) | the loss at 6.5 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_15_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_15_INIT1_2, at: 8.3, keep: true }],
-  tools: [
-    { tool: T.E15_Wrench, op: 'playWrench', event: E.LV_Ex_15_Wrench, right: true, sounds: [[P.SOUND_EX_15_Wrench, 0]], mark: 6.5 },
-    { tool: T.E15_Hammer, op: 'playHammer', event: E.LV_Ex_15_Hammer, right: false, sounds: [[P.SOUND_EX_15_Hammer, 0]], fail: 6.5 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex15Clip1 extends ExClipBase {
   static className = 'Ex15Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playWrench(): void { this.playToolOf(T.E15_Wrench); }
-  playHammer(): void { this.playToolOf(T.E15_Hammer); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_15_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_15_INIT1_2, at: 8.3, keep: true }],
+      rows: [
+        { name: 'playWrench', tool: T.E15_Wrench, kind: 'fix', steps: [
+          { event: E.LV_Ex_15_Wrench, reply: true },
+          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'next', sound: P.SOUND_EX_15_Wrench },
+        ] },
+        { name: 'playHammer', tool: T.E15_Hammer, kind: 'big', steps: [
+          { event: E.LV_Ex_15_Hammer },
+          { at: 6.5, close: true },
+          { at: 'next', sound: P.SOUND_EX_15_Hammer },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 外卖 (`E15_Waimai`) | right | "2-2waimai" | `SOUND_EX_15_Waimai` at 0 s (the next frame) | mark at 7.3 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 一叠钱 (`E15_Money`) | wrong | "2-1yidieqian" | `SOUND_EX_15_Money` at 0 s (the next frame) | the loss at 6 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_15_INIT2, at: 0, keep: true }],
-  tools: [
-    { tool: T.E15_Waimai, op: 'playWaimai', event: E.LV_Ex_15_Waimai, right: true, sounds: [[P.SOUND_EX_15_Waimai, 0]], mark: 7.3 },
-    { tool: T.E15_Money, op: 'playMoney', event: E.LV_Ex_15_Money, right: false, sounds: [[P.SOUND_EX_15_Money, 0]], fail: 6 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex15Clip2 extends ExClipBase {
   static className = 'Ex15Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playWaimai(): void { this.playToolOf(T.E15_Waimai); }
-  playMoney(): void { this.playToolOf(T.E15_Money); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_15_INIT2, at: 0, keep: true }],
+      rows: [
+        { name: 'playWaimai', tool: T.E15_Waimai, kind: 'fix', steps: [
+          { event: E.LV_Ex_15_Waimai, reply: true },
+          { at: 7.3, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { at: 'next', sound: P.SOUND_EX_15_Waimai },
+        ] },
+        { name: 'playMoney', tool: T.E15_Money, kind: 'big', steps: [
+          { event: E.LV_Ex_15_Money },
+          { at: 6, close: true },
+          { at: 'next', sound: P.SOUND_EX_15_Money },
+        ] },
+      ],
+    };
+  }
 }

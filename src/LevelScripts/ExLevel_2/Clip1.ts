@@ -2,9 +2,14 @@ import { tween, Tween, Vec2, type Node } from '@engine';
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
+
+/** Seconds from the start to the guide, and of one glide of the finger. */
+const GUIDE_AT = 1;
+const GLIDE = 1;
 
 /**
  * Scene 1 of `ExLevel_2`, which teaches the drag; intro voice "init1" 1 s
@@ -20,20 +25,6 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * finger glides to the drop area every second. The first drop that hits
  * (either tool) or the hint button (`HIDE_FINGER`) ends it for good.
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_2_INIT1, at: 1, keep: true }],
-  tools: [
-    { tool: T.E2_Bucket, op: 'playBucket', event: E.LV_Ex_2_Bucket, right: true, sounds: [[P.SOUND_EX_2_BUCKET, 0.5]] },
-    { tool: T.E2_Bed, op: 'playBed', event: E.LV_Ex_2_Bed, right: false, sounds: [[P.SOUND_EX_2_BED, 2]] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-  markAtEnd: true,
-};
-
-/** Seconds from the start to the guide, and of one glide of the finger. */
-const GUIDE_AT = 1;
-const GLIDE = 1;
-
 export class Clip1 extends ExClipBase {
   static className = 'Clip1';
 
@@ -42,7 +33,26 @@ export class Clip1 extends ExClipBase {
   /** The guide's speech box. */
   dialog: Node | null = null;
 
-  protected clipData(): ClipData { return DATA; }
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_2_INIT1, at: 1, keep: true }],
+      rows: [
+        { name: 'playBucket', tool: T.E2_Bucket, kind: 'fix', steps: [
+          { event: E.LV_Ex_2_Bucket, reply: true },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', mark: 'right' },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'reply', sound: P.SOUND_DING },
+          { at: 0.5, sound: P.SOUND_EX_2_BUCKET },
+        ] },
+        { name: 'playBed', tool: T.E2_Bed, kind: 'big', steps: [
+          { event: E.LV_Ex_2_Bed, reply: true },
+          { at: 'reply', close: true },
+          { at: 2, sound: P.SOUND_EX_2_BED },
+        ] },
+      ],
+    };
+  }
 
   start(): void {
     this.listen(E.HIDE_FINGER, this.hideFingerFunc);
@@ -54,9 +64,6 @@ export class Clip1 extends ExClipBase {
     this.forgetEvents();
     if (this.finger && this.finger.isValid) Tween.stopAllByTarget(this.finger);
   }
-
-  playBucket(): void { this.playToolOf(T.E2_Bucket); }
-  playBed(): void { this.playToolOf(T.E2_Bed); }
 
   /** The guide shows while the record says it has not been completed. */
   private showGuide(): void {

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,27 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 电钻 (`C1_LuoSiDao`) | right | "dianzuan" | `SOUND_DDLSD` at once; `SOUND_SMILE_PROUD` 1.3 s after the mark | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 斧头 (`E3_Axe`) | wrong | "futou" | `SOUND_EX_3_AXE` at once; `SOUND_FAIL_OH_NO` at 1 s | at the reaction's end the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_2_INIT1, at: 1.5, keep: true }],
-  tools: [
-    { tool: T.C1_LuoSiDao, op: 'playLuoSiDao', event: E.LV_Ex_3_LuoSiDao, right: true, sounds: [[P.SOUND_DDLSD, 'now']], mark: 2, afterMark: [[P.SOUND_SMILE_PROUD, 1.3]] },
-    { tool: T.E3_Axe, op: 'playAxe', event: E.LV_Ex_3_Axe, right: false, sounds: [[P.SOUND_EX_3_AXE, 'now'], [P.SOUND_FAIL_OH_NO, 1]] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex3Clip1 extends ExClipBase {
   static className = 'Ex3Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playLuoSiDao(): void { this.playToolOf(T.C1_LuoSiDao); }
-  playAxe(): void { this.playToolOf(T.E3_Axe); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_2_INIT1, at: 1.5, keep: true }],
+      rows: [
+        { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'fix', steps: [
+          { event: E.LV_Ex_3_LuoSiDao, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }, { at: 1.3, sound: P.SOUND_SMILE_PROUD }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { sound: P.SOUND_DDLSD },
+        ] },
+        { name: 'playAxe', tool: T.E3_Axe, kind: 'big', steps: [
+          { event: E.LV_Ex_3_Axe, reply: true },
+          { at: 'reply', close: true },
+          { sound: P.SOUND_EX_3_AXE },
+          { at: 1, sound: P.SOUND_FAIL_OH_NO },
+        ] },
+      ],
+    };
+  }
 }

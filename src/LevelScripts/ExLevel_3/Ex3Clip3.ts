@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 闹钟 (`E3_Clock`) | right | "bajiaoshan" | `SOUND_EX_3_CLOCK` at 1 s | mark at 4 s; at the reaction's end the repair (the win) and `LV_Ex_Fix_Scene_3` |
  * | 高跷 (`E3_Stilts`) | wrong | "caigaoqiao" | `SOUND_EX_3_STILTS` at 1 s | at the reaction's end the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_3_INIT3, at: 2.5, keep: true }],
-  tools: [
-    { tool: T.E3_Clock, op: 'playClock', event: E.LV_Ex_3_Clock, right: true, sounds: [[P.SOUND_EX_3_CLOCK, 1]], mark: 4 },
-    { tool: T.E3_Stilts, op: 'playStilts', event: E.LV_Ex_3_Stilts, right: false, sounds: [[P.SOUND_EX_3_STILTS, 1]] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_3,
-};
-
 export class Ex3Clip3 extends ExClipBase {
   static className = 'Ex3Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playClock(): void { this.playToolOf(T.E3_Clock); }
-  playStilts(): void { this.playToolOf(T.E3_Stilts); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_3_INIT3, at: 2.5, keep: true }],
+      rows: [
+        { name: 'playClock', tool: T.E3_Clock, kind: 'fix', steps: [
+          { event: E.LV_Ex_3_Clock, reply: true },
+          { at: 4, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_3] },
+          { at: 1, sound: P.SOUND_EX_3_CLOCK },
+        ] },
+        { name: 'playStilts', tool: T.E3_Stilts, kind: 'big', steps: [
+          { event: E.LV_Ex_3_Stilts, reply: true },
+          { at: 'reply', close: true },
+          { at: 1, sound: P.SOUND_EX_3_STILTS },
+        ] },
+      ],
+    };
+  }
 }

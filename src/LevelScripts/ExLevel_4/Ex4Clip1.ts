@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,25 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 竹蜻蜓 (`E4_Zhuqingting`) | right | "zhuqingting" | at the mark `SOUND_EX_4_DRAGONFLY` before the chime | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 火箭 (`E4_Rocket`) | wrong | "tuijinqi", then "tuijinqi2" | `SOUND_EX_4_ROCKET` at once | at the reaction's switch to its loop the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_4_INIT1, at: 0.5, keep: true }],
-  tools: [
-    { tool: T.E4_Zhuqingting, op: 'playZhuqingting', event: E.LV_Ex_4_Zhuqingting, right: true, sounds: [], mark: 2, atMark: [P.SOUND_EX_4_DRAGONFLY] },
-    { tool: T.E4_Rocket, op: 'playRocket', event: E.LV_Ex_4_Rocket, right: false, sounds: [[P.SOUND_EX_4_ROCKET, 'now']] },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex4Clip1 extends ExClipBase {
   static className = 'Ex4Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playZhuqingting(): void { this.playToolOf(T.E4_Zhuqingting); }
-  playRocket(): void { this.playToolOf(T.E4_Rocket); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_4_INIT1, at: 0.5, keep: true }],
+      rows: [
+        { name: 'playZhuqingting', tool: T.E4_Zhuqingting, kind: 'fix', steps: [
+          { event: E.LV_Ex_4_Zhuqingting, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_EX_4_DRAGONFLY }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+        ] },
+        { name: 'playRocket', tool: T.E4_Rocket, kind: 'big', steps: [
+          { event: E.LV_Ex_4_Rocket, reply: true },
+          { at: 'reply', close: true },
+          { sound: P.SOUND_EX_4_ROCKET },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 狼头套 (`E4_Wolf`) | right | "huitailang" | `SOUND_EX_4_WOLF_HEADGEAR` at once | mark at 2 s; at the reaction's end the repair (the win) |
  * | 青草 (`E4_Grass`) | wrong | "cao", then "cao2" | `SOUND_EX_4_GRASS` at 1 s | at the reaction's switch to its loop the loss |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_4_INIT3, at: 0.5, keep: true }],
-  tools: [
-    { tool: T.E4_Wolf, op: 'playWolf', event: E.LV_Ex_4_Wolf, right: true, sounds: [[P.SOUND_EX_4_WOLF_HEADGEAR, 'now']], mark: 2 },
-    { tool: T.E4_Grass, op: 'playGrass', event: E.LV_Ex_4_Grass, right: false, sounds: [[P.SOUND_EX_4_GRASS, 1]] },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex4Clip3 extends ExClipBase {
   static className = 'Ex4Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playWolf(): void { this.playToolOf(T.E4_Wolf); }
-  playGrass(): void { this.playToolOf(T.E4_Grass); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_4_INIT3, at: 0.5, keep: true }],
+      rows: [
+        { name: 'playWolf', tool: T.E4_Wolf, kind: 'fix', steps: [
+          { event: E.LV_Ex_4_Wolf, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { sound: P.SOUND_EX_4_WOLF_HEADGEAR },
+        ] },
+        { name: 'playGrass', tool: T.E4_Grass, kind: 'big', steps: [
+          { event: E.LV_Ex_4_Grass, reply: true },
+          { at: 'reply', close: true },
+          { at: 1, sound: P.SOUND_EX_4_GRASS },
+        ] },
+      ],
+    };
+  }
 }

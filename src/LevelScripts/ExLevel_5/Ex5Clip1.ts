@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 渔网 (`E5_FishingNet`) | right | "yuwang" | `SOUND_EX_5_FISHINGNET` at once | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 菜刀 (`E5_Knif`) | wrong | "dao" | `SOUND_EX_5_KNIF` at 1 s | the loss at 4 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_5_INIT1, at: 0.5, keep: true }],
-  tools: [
-    { tool: T.E5_FishingNet, op: 'playFishingNet', event: E.LV_Ex_5_FishingNet, right: true, sounds: [[P.SOUND_EX_5_FISHINGNET, 'now']], mark: 2 },
-    { tool: T.E5_Knif, op: 'playKnif', event: E.LV_Ex_5_Knif, right: false, sounds: [[P.SOUND_EX_5_KNIF, 1]], fail: 4 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex5Clip1 extends ExClipBase {
   static className = 'Ex5Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playFishingNet(): void { this.playToolOf(T.E5_FishingNet); }
-  playKnif(): void { this.playToolOf(T.E5_Knif); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_5_INIT1, at: 0.5, keep: true }],
+      rows: [
+        { name: 'playFishingNet', tool: T.E5_FishingNet, kind: 'fix', steps: [
+          { event: E.LV_Ex_5_FishingNet, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { sound: P.SOUND_EX_5_FISHINGNET },
+        ] },
+        { name: 'playKnif', tool: T.E5_Knif, kind: 'big', steps: [
+          { event: E.LV_Ex_5_Knif },
+          { at: 4, close: true },
+          { at: 1, sound: P.SOUND_EX_5_KNIF },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 戏服 (`E5_ChineseClo`) | right | "jiajiangshi" | `SOUND_EX_5_CHINESE_CLO` at 0.4 s | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 报警器 (`E5_Alarm`) | wrong | "baojingqi" | `SOUND_EX_5_ALARM` at 1 s | the loss at 3 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_5_INIT2, at: 1.2, keep: true }],
-  tools: [
-    { tool: T.E5_ChineseClo, op: 'playChineseClo', event: E.LV_Ex_5_ChineseClo, right: true, sounds: [[P.SOUND_EX_5_CHINESE_CLO, 0.4]], mark: 2 },
-    { tool: T.E5_Alarm, op: 'playAlarm', event: E.LV_Ex_5_Alarm, right: false, sounds: [[P.SOUND_EX_5_ALARM, 1]], fail: 3 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex5Clip2 extends ExClipBase {
   static className = 'Ex5Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playChineseClo(): void { this.playToolOf(T.E5_ChineseClo); }
-  playAlarm(): void { this.playToolOf(T.E5_Alarm); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_5_INIT2, at: 1.2, keep: true }],
+      rows: [
+        { name: 'playChineseClo', tool: T.E5_ChineseClo, kind: 'fix', steps: [
+          { event: E.LV_Ex_5_ChineseClo, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { at: 0.4, sound: P.SOUND_EX_5_CHINESE_CLO },
+        ] },
+        { name: 'playAlarm', tool: T.E5_Alarm, kind: 'big', steps: [
+          { event: E.LV_Ex_5_Alarm },
+          { at: 3, close: true },
+          { at: 1, sound: P.SOUND_EX_5_ALARM },
+        ] },
+      ],
+    };
+  }
 }

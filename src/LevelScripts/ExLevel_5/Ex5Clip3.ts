@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 葫芦 (`E5_Gourd`) | right | "hulu" | `SOUND_EX_5_GOURD` at 1 s | mark at 2 s; at the reaction's end the repair (the win) |
  * | 木剑 (`E5_WoodKnif`) | wrong | "mujian" | `SOUND_EX_5_WOODKNIF` at 0.5 s | the loss at 2 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_5_INIT3, at: 0.5, keep: true }],
-  tools: [
-    { tool: T.E5_Gourd, op: 'playGorud', event: E.LV_Ex_5_Gourd, right: true, sounds: [[P.SOUND_EX_5_GOURD, 1]], mark: 2 },
-    { tool: T.E5_WoodKnif, op: 'playWoodKnif', event: E.LV_Ex_5_WoodKnif, right: false, sounds: [[P.SOUND_EX_5_WOODKNIF, 0.5]], fail: 2 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex5Clip3 extends ExClipBase {
   static className = 'Ex5Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playGorud(): void { this.playToolOf(T.E5_Gourd); }
-  playWoodKnif(): void { this.playToolOf(T.E5_WoodKnif); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_5_INIT3, at: 0.5, keep: true }],
+      rows: [
+        { name: 'playGorud', tool: T.E5_Gourd, kind: 'fix', steps: [
+          { event: E.LV_Ex_5_Gourd, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { at: 1, sound: P.SOUND_EX_5_GOURD },
+        ] },
+        { name: 'playWoodKnif', tool: T.E5_WoodKnif, kind: 'big', steps: [
+          { event: E.LV_Ex_5_WoodKnif },
+          { at: 2, close: true },
+          { at: 0.5, sound: P.SOUND_EX_5_WOODKNIF },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 眼罩 (`E6_Patch`) | right | "yanzhao1" | `SOUND_EX_6_PATCH` at 0.6 s | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | VR眼镜 (`E6_GlassVR`) | wrong | "vryanjing1" | `SOUND_EX_6_GLASSVR` at 0.6 s | the loss at 4 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_6_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_6_INIT1_2, at: 1.8, keep: true }],
-  tools: [
-    { tool: T.E6_Patch, op: 'playPatch', event: E.LV_Ex_6_Patch, right: true, sounds: [[P.SOUND_EX_6_PATCH, 0.6]], mark: 2 },
-    { tool: T.E6_GlassVR, op: 'playGlassVR', event: E.LV_Ex_6_GlassVR, right: false, sounds: [[P.SOUND_EX_6_GLASSVR, 0.6]], fail: 4 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex6Clip1 extends ExClipBase {
   static className = 'Ex6Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playPatch(): void { this.playToolOf(T.E6_Patch); }
-  playGlassVR(): void { this.playToolOf(T.E6_GlassVR); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_6_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_6_INIT1_2, at: 1.8, keep: true }],
+      rows: [
+        { name: 'playPatch', tool: T.E6_Patch, kind: 'fix', steps: [
+          { event: E.LV_Ex_6_Patch, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 0.6, sound: P.SOUND_EX_6_PATCH },
+        ] },
+        { name: 'playGlassVR', tool: T.E6_GlassVR, kind: 'big', steps: [
+          { event: E.LV_Ex_6_GlassVR },
+          { at: 4, close: true },
+          { at: 0.6, sound: P.SOUND_EX_6_GLASSVR },
+        ] },
+      ],
+    };
+  }
 }

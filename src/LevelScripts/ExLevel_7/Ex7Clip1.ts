@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 右手 (`E7_RightHand`) | right | "youbian1" | `SOUND_EX_7_RIGHTHAND` at 0 s (the next frame) | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_1` |
  * | 左手 (`E7_LeftHand`) | wrong | "zuobian1" | `SOUND_EX_7_LEFTHAND` at 0 s (the next frame) | the loss at 4 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_7_INIT1, at: 3, keep: true }],
-  tools: [
-    { tool: T.E7_RightHand, op: 'playRightHand', event: E.LV_Ex_7_HandRight, right: true, sounds: [[P.SOUND_EX_7_RIGHTHAND, 0]], mark: 2 },
-    { tool: T.E7_LeftHand, op: 'playLeftHand', event: E.LV_Ex_7_HandLeft, right: false, sounds: [[P.SOUND_EX_7_LEFTHAND, 0]], fail: 4 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_1,
-};
-
 export class Ex7Clip1 extends ExClipBase {
   static className = 'Ex7Clip1';
-  protected clipData(): ClipData { return DATA; }
-  playRightHand(): void { this.playToolOf(T.E7_RightHand); }
-  playLeftHand(): void { this.playToolOf(T.E7_LeftHand); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_7_INIT1, at: 3, keep: true }],
+      rows: [
+        { name: 'playRightHand', tool: T.E7_RightHand, kind: 'fix', steps: [
+          { event: E.LV_Ex_7_HandRight, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
+          { at: 'next', sound: P.SOUND_EX_7_RIGHTHAND },
+        ] },
+        { name: 'playLeftHand', tool: T.E7_LeftHand, kind: 'big', steps: [
+          { event: E.LV_Ex_7_HandLeft },
+          { at: 4, close: true },
+          { at: 'next', sound: P.SOUND_EX_7_LEFTHAND },
+        ] },
+      ],
+    };
+  }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 水枪 (`E7_WaterGun`) | right | "shuiqiang2" | `SOUND_EX_7_WATERGUN` at 0 s (the next frame) | mark at 2 s; at the reaction's end the repair and `LV_Ex_Fix_Scene_2` |
  * | 口红 (`E7_Lipstick`) | wrong | "kouhong2" | `SOUND_EX_7_LIPSTICK` at 0 s (the next frame) | the loss at 3 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_7_INIT2, at: 0.5, keep: true }],
-  tools: [
-    { tool: T.E7_WaterGun, op: 'playWaterGun', event: E.LV_Ex_7_WaterGun, right: true, sounds: [[P.SOUND_EX_7_WATERGUN, 0]], mark: 2 },
-    { tool: T.E7_Lipstick, op: 'playLipstick', event: E.LV_Ex_7_Lipstick, right: false, sounds: [[P.SOUND_EX_7_LIPSTICK, 0]], fail: 3 },
-  ],
-  sceneEvent: E.LV_Ex_Fix_Scene_2,
-};
-
 export class Ex7Clip2 extends ExClipBase {
   static className = 'Ex7Clip2';
-  protected clipData(): ClipData { return DATA; }
-  playWaterGun(): void { this.playToolOf(T.E7_WaterGun); }
-  playLipstick(): void { this.playToolOf(T.E7_Lipstick); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_7_INIT2, at: 0.5, keep: true }],
+      rows: [
+        { name: 'playWaterGun', tool: T.E7_WaterGun, kind: 'fix', steps: [
+          { event: E.LV_Ex_7_WaterGun, reply: true },
+          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
+          { at: 'next', sound: P.SOUND_EX_7_WATERGUN },
+        ] },
+        { name: 'playLipstick', tool: T.E7_Lipstick, kind: 'big', steps: [
+          { event: E.LV_Ex_7_Lipstick },
+          { at: 3, close: true },
+          { at: 'next', sound: P.SOUND_EX_7_LIPSTICK },
+        ] },
+      ],
+    };
+  }
 }

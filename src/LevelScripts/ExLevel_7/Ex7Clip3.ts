@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 蜘蛛侠 (`E7_SpiderMan`) | right | "zhizhu3" | `SOUND_EX_7_SPIDER` at 0 s (the next frame) | mark at 5 s; at the reaction's end the repair (the win) |
  * | 绿巨人 (`E7_Hulk`) | wrong | "lvse3" | `SOUND_EX_7_HULK` at 0 s (the next frame) | the loss at 8 s |
  */
-const DATA: ClipData = {
-  intro: [{ name: P.SOUND_EX_7_INIT3, at: 0, keep: true }],
-  tools: [
-    { tool: T.E7_SpiderMan, op: 'playSpiderMan', event: E.LV_Ex_7_SpiderMan, right: true, sounds: [[P.SOUND_EX_7_SPIDER, 0]], mark: 5 },
-    { tool: T.E7_Hulk, op: 'playHulk', event: E.LV_Ex_7_Hulk, right: false, sounds: [[P.SOUND_EX_7_HULK, 0]], fail: 8 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex7Clip3 extends ExClipBase {
   static className = 'Ex7Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playSpiderMan(): void { this.playToolOf(T.E7_SpiderMan); }
-  playHulk(): void { this.playToolOf(T.E7_Hulk); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [{ name: P.SOUND_EX_7_INIT3, at: 0, keep: true }],
+      rows: [
+        { name: 'playSpiderMan', tool: T.E7_SpiderMan, kind: 'fix', steps: [
+          { event: E.LV_Ex_7_SpiderMan, reply: true },
+          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+          { at: 'next', sound: P.SOUND_EX_7_SPIDER },
+        ] },
+        { name: 'playHulk', tool: T.E7_Hulk, kind: 'big', steps: [
+          { event: E.LV_Ex_7_Hulk },
+          { at: 8, close: true },
+          { at: 'next', sound: P.SOUND_EX_7_HULK },
+        ] },
+      ],
+    };
+  }
 }

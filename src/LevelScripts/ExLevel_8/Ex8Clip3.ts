@@ -1,6 +1,7 @@
 import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { ExClipBase, type ClipData } from '../Common/ExClipBase';
+import { ExClipBase } from '../Common/ExClipBase';
+import type { SceneData } from '../Common/SceneData';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -12,18 +13,24 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | 拒绝 (`E8_Refuse`) | right | "jujue3" | none | mark at 6.5 s; at the reaction's end the repair (the win) |
  * | 收下 (`E8_Accept`) | wrong | "shou3" | none | the loss at 5 s |
  */
-const DATA: ClipData = {
-  intro: [],
-  tools: [
-    { tool: T.E8_Refuse, op: 'playRefuse', event: E.LV_Ex_8_Refuse, right: true, sounds: [], mark: 6.5 },
-    { tool: T.E8_Accept, op: 'playAccept', event: E.LV_Ex_8_Accept, right: false, sounds: [], fail: 5 },
-  ],
-  sceneEvent: null,
-};
-
 export class Ex8Clip3 extends ExClipBase {
   static className = 'Ex8Clip3';
-  protected clipData(): ClipData { return DATA; }
-  playRefuse(): void { this.playToolOf(T.E8_Refuse); }
-  playAccept(): void { this.playToolOf(T.E8_Accept); }
+
+  protected scene(): SceneData {
+    return {
+      intro: [],
+      rows: [
+        { name: 'playRefuse', tool: T.E8_Refuse, kind: 'fix', steps: [
+          { event: E.LV_Ex_8_Refuse, reply: true },
+          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
+          { at: 'reply', run: () => this.solve() },
+          { at: 'reply', close: true, bare: true, args: [false] },
+        ] },
+        { name: 'playAccept', tool: T.E8_Accept, kind: 'big', steps: [
+          { event: E.LV_Ex_8_Accept },
+          { at: 5, close: true },
+        ] },
+      ],
+    };
+  }
 }
