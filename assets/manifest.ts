@@ -1,55 +1,18 @@
 import { AudioClip, Prefab, resources, SpriteFrame } from '@engine';
 import { ConstPath } from '../src/GameData/ConstPath';
+import { LEVEL_LIST } from '../src/GameData/LevelList';
 import { LOOKS, lookFrame, TEXTURES } from './ProjectFile/uiPrefabs/parts/FurnitureArt';
 
 /**
- * Every prefab the loader finds by path. Each entry is a literal dynamic
- * import, so the browser build loads a screen's code when it is first asked for.
+ * Every prefab the loader finds by path. Each entry is a dynamic import, so
+ * the browser build loads a screen's or a level's code when it is first asked for.
  */
 export const PREFABS: Record<string, () => Promise<unknown>> = {
-  // ---- level prefabs: 'LevelFile/<Level>/<Level>' ----
-  // (levels: one line per level prefab)
-  'LevelFile/Level_3/Level_3': () => import('./LevelFile/Level_3/Level_3'),
-  'LevelFile/Level_4/Level_4': () => import('./LevelFile/Level_4/Level_4'),
-  'LevelFile/Level_11/Level_11': () => import('./LevelFile/Level_11/Level_11'),
-  'LevelFile/Level_12/Level_12': () => import('./LevelFile/Level_12/Level_12'),
-  'LevelFile/Level_5/Level_5': () => import('./LevelFile/Level_5/Level_5'),
-  'LevelFile/Level_6/Level_6': () => import('./LevelFile/Level_6/Level_6'),
-  'LevelFile/Level_9/Level_9': () => import('./LevelFile/Level_9/Level_9'),
-  'LevelFile/Level_10/Level_10': () => import('./LevelFile/Level_10/Level_10'),
-  'LevelFile/Level_7/Level_7': () => import('./LevelFile/Level_7/Level_7'),
-  'LevelFile/Level_8/Level_8': () => import('./LevelFile/Level_8/Level_8'),
-  'LevelFile/Level_1/Level_1': () => import('./LevelFile/Level_1/Level_1'),
-  'LevelFile/Level_2/Level_2': () => import('./LevelFile/Level_2/Level_2'),
-  // scene-clip levels
-  'LevelFile/ExLevel_1/ExLevel_1': () => import('./LevelFile/ExLevel_1/ExLevel_1'),
-  'LevelFile/ExLevel_2/ExLevel_2': () => import('./LevelFile/ExLevel_2/ExLevel_2'),
-  'LevelFile/ExLevel_3/ExLevel_3': () => import('./LevelFile/ExLevel_3/ExLevel_3'),
-  'LevelFile/ExLevel_4/ExLevel_4': () => import('./LevelFile/ExLevel_4/ExLevel_4'),
-  'LevelFile/ExLevel_5/ExLevel_5': () => import('./LevelFile/ExLevel_5/ExLevel_5'),
-  'LevelFile/ExLevel_6/ExLevel_6': () => import('./LevelFile/ExLevel_6/ExLevel_6'),
-  'LevelFile/ExLevel_7/ExLevel_7': () => import('./LevelFile/ExLevel_7/ExLevel_7'),
-  'LevelFile/ExLevel_8/ExLevel_8': () => import('./LevelFile/ExLevel_8/ExLevel_8'),
-  'LevelFile/ExLevel_9/ExLevel_9': () => import('./LevelFile/ExLevel_9/ExLevel_9'),
-  'LevelFile/ExLevel_10/ExLevel_10': () => import('./LevelFile/ExLevel_10/ExLevel_10'),
-  'LevelFile/ExLevel_11/ExLevel_11': () => import('./LevelFile/ExLevel_11/ExLevel_11'),
-  'LevelFile/ExLevel_12/ExLevel_12': () => import('./LevelFile/ExLevel_12/ExLevel_12'),
-  'LevelFile/ExLevel_13/ExLevel_13': () => import('./LevelFile/ExLevel_13/ExLevel_13'),
-  'LevelFile/ExLevel_14/ExLevel_14': () => import('./LevelFile/ExLevel_14/ExLevel_14'),
-  'LevelFile/ExLevel_15/ExLevel_15': () => import('./LevelFile/ExLevel_15/ExLevel_15'),
-  'LevelFile/Level_13/Level_13': () => import('./LevelFile/Level_13/Level_13'),
-  'LevelFile/Level_14/Level_14': () => import('./LevelFile/Level_14/Level_14'),
-  'LevelFile/Level_15/Level_15': () => import('./LevelFile/Level_15/Level_15'),
-  'LevelFile/Level_16/Level_16': () => import('./LevelFile/Level_16/Level_16'),
-  'LevelFile/Level_17/Level_17': () => import('./LevelFile/Level_17/Level_17'),
-  'LevelFile/Level_18/Level_18': () => import('./LevelFile/Level_18/Level_18'),
-  'LevelFile/Level_19/Level_19': () => import('./LevelFile/Level_19/Level_19'),
-  'LevelFile/Level_20/Level_20': () => import('./LevelFile/Level_20/Level_20'),
-  'LevelFile/Level_21/Level_21': () => import('./LevelFile/Level_21/Level_21'),
-  'LevelFile/Level_22/Level_22': () => import('./LevelFile/Level_22/Level_22'),
-  'LevelFile/Level_23/Level_23': () => import('./LevelFile/Level_23/Level_23'),
-  'LevelFile/Level_24/Level_24': () => import('./LevelFile/Level_24/Level_24'),
-  'LevelFile/Level_25/Level_25': () => import('./LevelFile/Level_25/Level_25'),
+  // Every level of the level list: its prefab builder is LevelFile/<folder>/<folder>.prefab.ts.
+  ...Object.fromEntries(LEVEL_LIST.map(({ folder }) => [
+    `LevelFile/${folder}/${folder}`,
+    () => import(`./LevelFile/${folder}/${folder}.prefab.ts`),
+  ])),
   // ---- screen prefabs ----
   'ProjectFile/uiPrefabs/LoadingLayer': () => import('./ProjectFile/uiPrefabs/LoadingLayer'),
   'ProjectFile/uiPrefabs/MainLayer': () => import('./ProjectFile/uiPrefabs/MainLayer'),

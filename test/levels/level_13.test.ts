@@ -13,7 +13,7 @@ import { LevelHarness } from '../harness/LevelHarness';
 import { playByHints } from '../harness/playByHints';
 import { anim, expectNear, FRAME, levelPoint, levelTestHooks, openLevel } from './levelKit';
 import { drop, expectFrontierRoad, expectLengthsKeepTimings, playRow, rowName, type OutcomeRow } from './outingKit';
-import { LEVEL13_LAYOUT } from '../../assets/LevelFile/Level_13/Level_13';
+import { LEVEL13_LAYOUT } from '../../assets/LevelFile/Level_13/Level_13.prefab';
 
 levelTestHooks({ clearMissing: true });
 

@@ -4,7 +4,7 @@
 // playthrough that follows the hints.
 import { describe, expect, it } from 'vitest';
 import { input, Vec2, type Node } from '@engine';
-import { LEVEL5_LAYOUT } from '../../assets/LevelFile/Level_5/Level_5';
+import { LEVEL5_LAYOUT } from '../../assets/LevelFile/Level_5/Level_5.prefab';
 import { LEVEL5_ANIMS } from '../../assets/LevelFile/Level_5/Level_5Armature';
 import { ConstPath as P } from '../../src/GameData/ConstPath';
 import { ListenerType as E } from '../../src/GameData/ListenerType';

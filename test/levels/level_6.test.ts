@@ -5,7 +5,7 @@
 // continue and a playthrough that follows the hints.
 import { describe, expect, it } from 'vitest';
 import { Component, input, ScrollView, Vec2, type Node } from '@engine';
-import { LEVEL6_LAYOUT, LEVEL6_TOOLS } from '../../assets/LevelFile/Level_6/Level_6';
+import { LEVEL6_LAYOUT, LEVEL6_TOOLS } from '../../assets/LevelFile/Level_6/Level_6.prefab';
 import { LEVEL6_ANIMS } from '../../assets/LevelFile/Level_6/Level_6Armature';
 import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ConstPath as P } from '../../src/GameData/ConstPath';

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, audioEngine, input, resources, Vec2, type Node } from '@engine';
 import { LEVEL7_ANIMS } from '../../assets/LevelFile/Level_7/Level_7Armature';
-import { LEVEL7_LAYOUT } from '../../assets/LevelFile/Level_7/Level_7';
+import { LEVEL7_LAYOUT } from '../../assets/LevelFile/Level_7/Level_7.prefab';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { LEVEL8_ANIMS } from '../../assets/LevelFile/Level_8/Level_8Armature';
-import { LEVEL8_LAYOUT } from '../../assets/LevelFile/Level_8/Level_8';
+import { LEVEL8_LAYOUT } from '../../assets/LevelFile/Level_8/Level_8.prefab';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';

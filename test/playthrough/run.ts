@@ -19,10 +19,14 @@ console.error = () => {};
 const out = (s: string) => realLog(s);
 reportMainOrder(out);
 
+// The levels by their numbers; of a story and a scene-clip level of one
+// number, the story level first up to 12 and the scene-clip level first from
+// 13 (the order every earlier dump was taken in, so that dumps compare).
+const tieRank = (name: string) => Number(name.startsWith('Ex') === (Number(name.split('_').pop()) <= 12));
 const levels = Object.keys(PREFABS)
   .filter((p) => p.startsWith('LevelFile/'))
   .map((p) => p.split('/')[1])
-  .sort((a, b) => Number(a.split('_').pop()) - Number(b.split('_').pop()))
+  .sort((a, b) => Number(a.split('_').pop()) - Number(b.split('_').pop()) || tieRank(a) - tieRank(b))
   // Levels with a player of their own (and a fresh profile) first, so that the others share one game.
   .sort((a, b) => Number(!LEVEL_PLAYERS[a]) - Number(!LEVEL_PLAYERS[b]));
 
