@@ -1,6 +1,5 @@
 import type { ArmatureAsset, Node } from '@engine';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Arcade } from '../../../src/LevelScripts/Level_11/Arcade';
 import { BarCounter } from '../../../src/LevelScripts/Level_11/BarCounter';
@@ -9,7 +8,7 @@ import { PoolTable } from '../../../src/LevelScripts/Level_11/PoolTable';
 import { Role_LV11 } from '../../../src/LevelScripts/Level_11/Role_LV11';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { armatureOn, captionedItem, dropArea, flashStar, glint, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level11Armature } from './Level_11Armature';
 import { Level11Words } from '../../../src/LevelScripts/Level_11/Level11Words';
@@ -40,7 +39,7 @@ export const LEVEL11_TOOLS: readonly BarTool[] = [
  * A fix item: its node with its caption and its drop area (a box shown while
  * a tool is dragged), its armature `armatureName` on the node and the item on it.
  */
-function roomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): { n: Node; item: T } {
+function roomItem<T extends FixItemPart>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): { n: Node; item: T } {
   const area = dropArea(`lv11/highlight_${p.hw}x${p.hh}`, p.hw, p.hh, { shape: 'round', color: '#fff27a66' });
   return captionedItem(type, arm, armatureName, name, p, caption, { gap: 22, textColor: '#ffffff' }, area);
 }

@@ -1,6 +1,5 @@
 import { Animation, AnimationClip, type ArmatureAsset, type Node } from '@engine';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Grass } from '../../../src/LevelScripts/Level_7/Grass';
 import { Level_7 } from '../../../src/LevelScripts/Level_7/Level_7';
@@ -9,7 +8,7 @@ import { Stove_LV7 } from '../../../src/LevelScripts/Level_7/Stove_LV7';
 import { Table_LV7 } from '../../../src/LevelScripts/Level_7/Table_LV7';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { armatureOn, captionedItem, dropArea, flashStar, glint, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level7Armature } from './Level_7Armature';
 import { Level7Words } from '../../../src/LevelScripts/Level_7/Level7Words';
@@ -43,7 +42,7 @@ const shadowClip = new AnimationClip({
 });
 
 /** A fix item: its node with its caption under it and its drop area (a glow shown while a tool is dragged), and its armature on the node. */
-function gardenItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number }, caption: string, area: { w: number; h: number; shape: 'circle' | 'round' }): { n: Node; item: T } {
+function gardenItem<T extends FixItemPart>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number }, caption: string, area: { w: number; h: number; shape: 'circle' | 'round' }): { n: Node; item: T } {
   const highlight = dropArea(`lv7/highlight_${area.w}x${area.h}`, area.w, area.h, { shape: area.shape, color: '#fff27a66' });
   return captionedItem(type, arm, armatureName, name, p, caption, { gap: 20, textColor: '#3d405b' }, highlight);
 }

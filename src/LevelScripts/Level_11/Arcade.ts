@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The recreation room's arcade machine (a box drop area).
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | hammer | big fail | "jiejichuizi" into "jiejichuizi2"; the smash at the drop; at the switch every heart, the character despairs, "oh my god" |
  * | dishcloth, mop | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class Arcade extends ToolBase {
+export class Arcade extends RowItem {
   static className = 'Arcade';
 
   hitShape: HitShape = 'box';
@@ -23,32 +23,16 @@ export class Arcade extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C11_BoltDriver: return this.playBoltDriver;
-      case Tool_Type.C11_Hammer: return this.playHammer;
-      case Tool_Type.C11_Dishcloth:
-      case Tool_Type.C11_Mop: return this.noEffect;
-    }
-    return null;
-  }
-
-  playBoltDriver(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('jiejidianzuan', 'jiejidianzuan2', () => {
-      this.completeFix(item);
-      this.sound(ConstPath.SOUND_HAPPY);
-      this.trigger(ListenerType.LV_11_Role_Cheer);
-    });
-    this.sound(ConstPath.SOUND_DDLSD);
-  }
-
-  playHammer(): void {
-    this.playAnim('jiejichuizi', 'jiejichuizi2', () => {
-      this.bigFail();
-      this.trigger(ListenerType.LV_11_Role_Fail);
-      this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD);
-    });
-    this.sound(ConstPath.SOUND_LV11_HAMMER_ARCADE);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playBoltDriver', tool: T.C11_BoltDriver, kind: 'fix', anim: 'jiejidianzuan', then: 'jiejidianzuan2', steps: [
+        { sound: S.SOUND_DDLSD }, { at: 'switch', sound: S.SOUND_HAPPY }, { at: 'switch', event: E.LV_11_Role_Cheer },
+      ] },
+      { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'jiejichuizi', then: 'jiejichuizi2', steps: [
+        { sound: S.SOUND_LV11_HAMMER_ARCADE }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_MY_GOD },
+      ] },
+      { name: 'noEffect', tool: T.C11_Dishcloth, kind: 'none' },
+      { name: 'noEffect', tool: T.C11_Mop, kind: 'none' },
+    ];
   }
 }

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The recreation room's sticky bar counter (a box drop area).
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | hammer | big fail | "bataichuizi" into "bataichuizi2"; the smash at the drop; at the switch every heart, the character despairs, "oh no" |
  * | mop, bolt driver | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class BarCounter extends ToolBase {
+export class BarCounter extends RowItem {
   static className = 'BarCounter';
 
   hitShape: HitShape = 'box';
@@ -23,33 +23,17 @@ export class BarCounter extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C11_Dishcloth: return this.playDishcloth;
-      case Tool_Type.C11_Hammer: return this.playHammer;
-      case Tool_Type.C11_Mop:
-      case Tool_Type.C11_BoltDriver: return this.noEffect;
-    }
-    return null;
-  }
-
-  playDishcloth(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('bataimabu', 'bataimabu2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_11_PoolTable_Repair);
-      this.trigger(ListenerType.LV_11_Role_Good_Job);
-      this.sound(ConstPath.SOUND_HAPPY);
-    });
-    this.sound(ConstPath.SOUND_LV11_MABU);
-  }
-
-  playHammer(): void {
-    this.playAnim('bataichuizi', 'bataichuizi2', () => {
-      this.bigFail();
-      this.trigger(ListenerType.LV_11_Role_Fail);
-      this.sound(ConstPath.SOUND_FAIL_OH_NO);
-    });
-    this.sound(ConstPath.SOUND_LV11_HAMMER_BAR_COUNT);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playDishcloth', tool: T.C11_Dishcloth, kind: 'fix', anim: 'bataimabu', then: 'bataimabu2', steps: [
+        { sound: S.SOUND_LV11_MABU },
+        { at: 'switch', event: E.LV_11_PoolTable_Repair }, { at: 'switch', event: E.LV_11_Role_Good_Job }, { at: 'switch', sound: S.SOUND_HAPPY },
+      ] },
+      { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'bataichuizi', then: 'bataichuizi2', steps: [
+        { sound: S.SOUND_LV11_HAMMER_BAR_COUNT }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_NO },
+      ] },
+      { name: 'noEffect', tool: T.C11_Mop, kind: 'none' },
+      { name: 'noEffect', tool: T.C11_BoltDriver, kind: 'none' },
+    ];
   }
 }

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The recreation room's wobbly pool table (a box drop area): the one thing
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | hammer | right fix, fixed at the drop | "zhuoqiutaichuizi" into "zhuoqiutaichuizi2"; the knocking at the drop; at the switch the fix steps, the character's praise, then "oh yeah" |
  * | dishcloth, mop, bolt driver | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class PoolTable extends ToolBase {
+export class PoolTable extends RowItem {
   static className = 'PoolTable';
 
   hitShape: HitShape = 'box';
@@ -23,23 +23,14 @@ export class PoolTable extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C11_Hammer: return this.playHammer;
-      case Tool_Type.C11_Dishcloth:
-      case Tool_Type.C11_Mop:
-      case Tool_Type.C11_BoltDriver: return this.noEffect;
-    }
-    return null;
-  }
-
-  playHammer(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('zhuoqiutaichuizi', 'zhuoqiutaichuizi2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_11_Role_Good_Job);
-      this.sound(ConstPath.SOUND_SMILE_OH_YEAH);
-    });
-    this.sound(ConstPath.SOUND_LV11_HAMMER_POOL_TABLE);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHammer', tool: T.C11_Hammer, kind: 'fix', anim: 'zhuoqiutaichuizi', then: 'zhuoqiutaichuizi2', steps: [
+        { sound: S.SOUND_LV11_HAMMER_POOL_TABLE }, { at: 'switch', event: E.LV_11_Role_Good_Job }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
+      ] },
+      { name: 'noEffect', tool: T.C11_Dishcloth, kind: 'none' },
+      { name: 'noEffect', tool: T.C11_Mop, kind: 'none' },
+      { name: 'noEffect', tool: T.C11_BoltDriver, kind: 'none' },
+    ];
   }
 }

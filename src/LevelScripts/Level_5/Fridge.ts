@@ -1,7 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { KitchenItem } from './KitchenItem';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The kitchen's fridge, whose power wire is broken (circle drop area). It
@@ -13,7 +14,7 @@ import { KitchenItem } from './KitchenItem';
  * | C5_Bucket | big fail | "bingxiangshuitong" then loop "bingxiangshuitong2"; `LV_5_Fridge_Bucket` at the drop; the pour at 0.3 s, the fail voice at 0.5 s; at the switch every heart |
  * | C5_Hammer | small fail | no animation (the level shows its hammer); knocks at 0.3, 0.6 and 0.9 s; at 1 s a heart |
  */
-export class Fridge extends KitchenItem {
+export class Fridge extends RowItem {
   static className = 'Fridge';
 
   lastRollbackAnim = 'bingxiang1';
@@ -22,28 +23,17 @@ export class Fridge extends KitchenItem {
     this.loop('bingxiang1');
   }
 
-  playWire(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('bingxiangdianxian', 'bingxiangdianxian2', () => {
-      this.rightMark();
-      this.releaseTool(item);
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.sound(ConstPath.SOUND_DING);
-    });
-    this.trigger(ListenerType.LV_5_Fridge_Wire);
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_LV5_WIRE_FRIDGE_SUCCESS, 1);
-  }
-
-  playBucket(): void {
-    this.playAnim('bingxiangshuitong', 'bingxiangshuitong2', () => this.bigFail());
-    this.trigger(ListenerType.LV_5_Fridge_Bucket);
-    this.sound(ConstPath.SOUND_LV5_BUCKET_POUR, 0.3);
-    this.sound(ConstPath.SOUND_LV5_BUCKET_FRIDGE_FAIL, 0.5);
-  }
-
-  playHammer(): void {
-    for (const t of [0.3, 0.6, 0.9]) this.sound(ConstPath.SOUND_HAMMER, t);
-    this.after(1, () => this.smallFail());
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playBucket', tool: T.C5_Bucket, kind: 'big', anim: 'bingxiangshuitong', then: 'bingxiangshuitong2', steps: [
+        { event: E.LV_5_Fridge_Bucket }, { sound: S.SOUND_LV5_BUCKET_POUR, at: 0.3 }, { sound: S.SOUND_LV5_BUCKET_FRIDGE_FAIL, at: 0.5 },
+      ] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'small', steps: [
+        { sound: S.SOUND_HAMMER, at: 0.3 }, { sound: S.SOUND_HAMMER, at: 0.6 }, { sound: S.SOUND_HAMMER, at: 0.9 }, { at: 1, close: true },
+      ] },
+      { name: 'playWire', tool: T.C5_Wire, kind: 'fix', anim: 'bingxiangdianxian', then: 'bingxiangdianxian2', steps: [
+        { event: E.LV_5_Fridge_Wire }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV5_WIRE_FRIDGE_SUCCESS, at: 1 },
+      ] },
+    ];
   }
 }

@@ -1,7 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { KitchenItem } from './KitchenItem';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The kitchen's stove, spitting fire (circle drop area): "penhuo" once, then
@@ -13,7 +14,7 @@ import { KitchenItem } from './KitchenItem';
  * | C5_Hammer | big fail | "chuizi" then loop "chuizi2"; `LV_5_Stove_Hammer` at the drop; knocks at 0, 0.8 and 1 s, the cry at 1.2 s; at the switch every heart |
  * | C5_Wire | no effect | SOUND_JIAODAI, the shake, 1 s later a heart |
  */
-export class Stove extends KitchenItem {
+export class Stove extends RowItem {
   static className = 'Stove';
 
   lastRollbackAnim = 'penhuo2';
@@ -27,30 +28,17 @@ export class Stove extends KitchenItem {
     this.playAnim('penhuo', 'penhuo2');
   }
 
-  playBucket(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('shuitong', 'shuitong2', () => {
-      this.rightMark();
-      this.releaseTool(item);
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.sound(ConstPath.SOUND_DING);
-      this.trigger(ListenerType.LV_5_Fix_Stove);
-    });
-    this.trigger(ListenerType.LV_5_Stove_Bucket);
-    this.sound(ConstPath.SOUND_LV5_BUCKET_POUR);
-    this.sound(ConstPath.SOUND_LV5_BUCKET_STOVE_HAPPY, 1);
-  }
-
-  playHammer(): void {
-    this.playAnim('chuizi', 'chuizi2', () => this.bigFail());
-    this.trigger(ListenerType.LV_5_Stove_Hammer);
-    this.sound(ConstPath.SOUND_HAMMER);
-    this.sound(ConstPath.SOUND_HAMMER, 0.8);
-    this.sound(ConstPath.SOUND_HAMMER, 1);
-    this.sound(ConstPath.SOUND_LV5_HAMMER_STOVE_CRY, 1.2);
-  }
-
-  playWire(): void {
-    this.noEffectWith(ConstPath.SOUND_JIAODAI);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playBucket', tool: T.C5_Bucket, kind: 'fix', anim: 'shuitong', then: 'shuitong2', steps: [
+        { event: E.LV_5_Stove_Bucket }, { sound: S.SOUND_LV5_BUCKET_POUR }, { sound: S.SOUND_LV5_BUCKET_STOVE_HAPPY, at: 1 },
+        { at: 'switch', event: E.LV_5_Fix_Stove },
+      ] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'big', anim: 'chuizi', then: 'chuizi2', steps: [
+        { event: E.LV_5_Stove_Hammer }, { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.8 }, { sound: S.SOUND_HAMMER, at: 1 },
+        { sound: S.SOUND_LV5_HAMMER_STOVE_CRY, at: 1.2 },
+      ] },
+      { name: 'playWire', tool: T.C5_Wire, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }] },
+    ];
   }
 }

@@ -1,8 +1,15 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { KitchenItem } from './KitchenItem';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/** The hammer leaves the bar (the table's fix rings its chime before the fix is counted). */
+function leaveBar(item: ToolsItem | null): void {
+  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
+}
 
 /**
  * The kitchen's dining table with a broken leg (circle drop area). Its
@@ -25,47 +32,41 @@ import { KitchenItem } from './KitchenItem';
  * | `LV_5_Stove_Bucket` | "shuitong" into "shuitong2" | "shuitongxin" into "shuitong2xin" | the loop |
  * | `LV_5_Stove_Hammer` | "chuizi" into "chuizi2" | "chuizixin" into "chuizi2xin" | unchanged |
  */
-export class Table extends KitchenItem {
+export class Table extends RowItem {
   static className = 'Table';
 
   lastRollbackAnim = 'penhuo2r';
 
   onEnable(): void {
-    this.listen(ListenerType.LV_5_Fridge_Bucket, this.onFridgeBucket);
-    this.listen(ListenerType.LV_5_Fridge_Wire, this.onFridgeWire);
-    this.listen(ListenerType.LV_5_Fridge_Hammer, this.onFridgeHammer);
-    this.listen(ListenerType.LV_5_Stove_Bucket, this.onStoveBucket);
-    this.listen(ListenerType.LV_5_Stove_Hammer, this.onStoveHammer);
-    this.listen(ListenerType.LV_5_Stove_Wire, this.onStoveWire);
-    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(E.LV_5_Fridge_Bucket, this.onFridgeBucket);
+    this.listen(E.LV_5_Fridge_Wire, this.onFridgeWire);
+    this.listen(E.LV_5_Fridge_Hammer, this.onFridgeHammer);
+    this.listen(E.LV_5_Stove_Bucket, this.onStoveBucket);
+    this.listen(E.LV_5_Stove_Hammer, this.onStoveHammer);
+    this.listen(E.LV_5_Stove_Wire, this.onStoveWire);
+    this.listen(E.LV_Success, this.success);
   }
 
   onDisable(): void {
     this.forgetEvents();
   }
 
-  playHammer(item: ToolsItem): void {
-    this._fix = true;
-    this.lastRollbackAnim = 'canzhuochuizi2';
-    this.playAnim('canzhuochuizi', 'canzhuochuizi2', () => {
-      this.rightMark();
-      this.releaseTool(item);
-      this.sound(ConstPath.SOUND_DING);
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.trigger(ListenerType.LV_5_Fix_Table);
-    });
-    for (const t of [0, 0.2, 0.6, 0.8]) this.sound(ConstPath.SOUND_HAMMER, t);
-    this.sound(ConstPath.SOUND_LV5_HAMMER_TABLE_SUCCESS, 1.5);
-  }
-
-  playWire(): void {
-    this.playAnim('canzhuojiaodai', 'canzhuojiaodai2', () => this.smallFail());
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_LV5_WIRE_TABLE, 1.2);
-  }
-
-  playBucket(): void {
-    this.noEffectWith(ConstPath.SOUND_LV5_BUCKET_POUR);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playBucket', tool: T.C5_Bucket, kind: 'none', steps: [{ sound: S.SOUND_LV5_BUCKET_POUR }] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'fix', anim: 'canzhuochuizi', then: 'canzhuochuizi2',
+        before: () => { this.lastRollbackAnim = 'canzhuochuizi2'; },
+        steps: [
+          { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.2 }, { sound: S.SOUND_HAMMER, at: 0.6 }, { sound: S.SOUND_HAMMER, at: 0.8 },
+          { sound: S.SOUND_LV5_HAMMER_TABLE_SUCCESS, at: 1.5 },
+          // The chime rings here before the fix is counted.
+          { at: 'switch', mark: 'right' }, { at: 'switch', run: leaveBar }, { at: 'switch', sound: S.SOUND_DING },
+          { at: 'switch', close: true, bare: true, inside: [E.LV_5_Fix_Table] },
+        ] },
+      { name: 'playWire', tool: T.C5_Wire, kind: 'small', anim: 'canzhuojiaodai', then: 'canzhuojiaodai2', steps: [
+        { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV5_WIRE_TABLE, at: 1.2 },
+      ] },
+    ];
   }
 
   // ---- the cook's reactions ----------------------------------------------------------
@@ -89,7 +90,7 @@ export class Table extends KitchenItem {
 
   /** Every item is fixed: the win 1 s later. */
   success(): void {
-    this.after(1, () => this.trigger(ListenerType.Game_Win));
+    this.after(1, () => this.channel.win());
   }
 
   /** After a continue, fixed or not: the pending steps dropped and the cook's idle looped. */

@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The bedroom's crumpled bed (circle drop area), idle "daiji".
@@ -15,50 +14,26 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C6_Needle | big fail | "chuangzhen" then loop "chuangzhen2"; `LV_6_Bed_Needle` and the needle at the drop; at the switch the man's cry and every heart |
  * | C6_Injector | no effect | the shake, 1 s later a heart |
  */
-export class Bed extends ToolBase {
+export class Bed extends RowItem {
   static className = 'Bed';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C6_Iron: return this.playIron;
-      case Tool_Type.C6_Cleaner: return this.playCleaner;
-      case Tool_Type.C6_Needle: return this.playNeedle;
-      case Tool_Type.C6_Injector: return this.playInjector;
-    }
-    return null;
-  }
-
-  playIron(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('chuangyundou', 'chuangyundou2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_6_Fix_Bed);
-    });
-    this.trigger(ListenerType.LV_6_Bed_Iron);
-    this.sound(ConstPath.SOUND_LV6_IRON_BED);
-  }
-
-  playCleaner(): void {
-    this.playAnim('chuangxichenqi', 'chuangxichenqi2', () => this.bigFail());
-    this.trigger(ListenerType.LV_6_Bed_Cleaner);
-    this.sound(ConstPath.SOUND_LV6_CLEANER);
-    this.sound(ConstPath.SOUND_FAIL_OH_NO, 3);
-  }
-
-  playNeedle(): void {
-    this.playAnim('chuangzhen', 'chuangzhen2', () => {
-      this.sound(ConstPath.SOUND_LV6_NEEDLE_BED_MAN);
-      this.bigFail();
-    });
-    this.trigger(ListenerType.LV_6_Bed_Needle);
-    this.sound(ConstPath.SOUND_LV6_NEEDLE_BED);
-  }
-
-  playInjector(): void {
-    this.noEffect();
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playIron', tool: T.C6_Iron, kind: 'fix', anim: 'chuangyundou', then: 'chuangyundou2', steps: [
+        { event: E.LV_6_Bed_Iron }, { sound: S.SOUND_LV6_IRON_BED }, { at: 'switch', event: E.LV_6_Fix_Bed },
+      ] },
+      { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'big', anim: 'chuangxichenqi', then: 'chuangxichenqi2', steps: [
+        { event: E.LV_6_Bed_Cleaner }, { sound: S.SOUND_LV6_CLEANER }, { sound: S.SOUND_FAIL_OH_NO, at: 3 },
+      ] },
+      { name: 'playNeedle', tool: T.C6_Needle, kind: 'big', anim: 'chuangzhen', then: 'chuangzhen2', steps: [
+        { event: E.LV_6_Bed_Needle }, { sound: S.SOUND_LV6_NEEDLE_BED },
+        { at: 'switch', sound: S.SOUND_LV6_NEEDLE_BED_MAN }, { at: 'switch', close: true },
+      ] },
+      { name: 'playInjector', tool: T.C6_Injector, kind: 'none' },
+    ];
   }
 }

@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The dusty cat lying on the carpet (circle drop area), idle "daiji".
@@ -15,51 +14,28 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C6_Needle | small fail | "maozhen" then loop "maozhen2"; `LV_6_Cat_Needle` and the cat's cry at the drop; at the switch a heart |
  * | C6_Injector | no effect | the shake, 1 s later a heart |
  */
-export class Cat extends ToolBase {
+export class Cat extends RowItem {
   static className = 'Cat';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C6_Cleaner: return this.playCleaner;
-      case Tool_Type.C6_Iron: return this.playIron;
-      case Tool_Type.C6_Needle: return this.playNeedle;
-      case Tool_Type.C6_Injector: return this.playInjector;
-    }
-    return null;
-  }
-
-  playCleaner(item: ToolsItem): void {
-    this._fix = true;
-    this.trigger(ListenerType.LV_6_Cat_Cleaner);
-    this.playAnim('maoxichenqi', 'maoxichenqi2', () => {
-      this.releaseTool(item);
-      this.rightMark();
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.trigger(ListenerType.LV_6_Fix_Cat);
-      this.sound(ConstPath.SOUND_DING);
-    });
-    this.sound(ConstPath.SOUND_LV6_CLEANER);
-    this.sound(ConstPath.SOUND_HAPPY, 2);
-  }
-
-  playIron(): void {
-    this.playAnim('maoyundou', 'maoyundou2', () => this.smallFail());
-    this.trigger(ListenerType.LV_6_Cat_Iron);
-    this.sound(ConstPath.SOUND_LV6_IRON_CARPET);
-    this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD, 2);
-  }
-
-  playNeedle(): void {
-    this.playAnim('maozhen', 'maozhen2', () => this.smallFail());
-    this.trigger(ListenerType.LV_6_Cat_Needle);
-    this.sound(ConstPath.SOUND_LV6_NEEDLE_CAT);
-  }
-
-  playInjector(): void {
-    this.noEffect();
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'fix', anim: 'maoxichenqi', then: 'maoxichenqi2',
+        // The carpet and the character start cleaning before the cat does.
+        before: () => this.channel.trigger(E.LV_6_Cat_Cleaner),
+        steps: [
+          { sound: S.SOUND_LV6_CLEANER }, { sound: S.SOUND_HAPPY, at: 2 }, { at: 'switch', close: true, inside: [E.LV_6_Fix_Cat] },
+        ] },
+      { name: 'playIron', tool: T.C6_Iron, kind: 'small', anim: 'maoyundou', then: 'maoyundou2', steps: [
+        { event: E.LV_6_Cat_Iron }, { sound: S.SOUND_LV6_IRON_CARPET }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
+      ] },
+      { name: 'playNeedle', tool: T.C6_Needle, kind: 'small', anim: 'maozhen', then: 'maozhen2', steps: [
+        { event: E.LV_6_Cat_Needle }, { sound: S.SOUND_LV6_NEEDLE_CAT },
+      ] },
+      { name: 'playInjector', tool: T.C6_Injector, kind: 'none' },
+    ];
   }
 }

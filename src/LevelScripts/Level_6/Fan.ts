@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The squeaking fan (circle drop area), idle "daiji".
@@ -15,48 +14,23 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C6_Cleaner | no effect | the cleaner, the shake, 1 s later a heart |
  * | C6_Needle | no effect | the shake, 1 s later a heart |
  */
-export class Fan extends ToolBase {
+export class Fan extends RowItem {
   static className = 'Fan';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C6_Injector: return this.playInjector;
-      case Tool_Type.C6_Iron: return this.playIron;
-      case Tool_Type.C6_Cleaner: return this.playCleaner;
-      case Tool_Type.C6_Needle: return this.playNeedle;
-    }
-    return null;
-  }
-
-  playInjector(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('fengshanjiyou', 'fengshanjiyou2', () => {
-      this.releaseTool(item);
-      this.rightMark();
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.trigger(ListenerType.LV_6_Fix_Fan);
-      this.sound(ConstPath.SOUND_DING);
-    });
-    this.trigger(ListenerType.LV_6_Fan_Injector);
-    this.sound(ConstPath.SOUND_LV6_INJECTOR_FAN, 0.5);
-  }
-
-  playIron(): void {
-    this.playAnim('fengshanyundou', 'fengshanyundou2', () => this.smallFail());
-    this.trigger(ListenerType.LV_6_Fan_Iron);
-    this.sound(ConstPath.SOUND_LV6_IRON_FAN);
-    this.sound(ConstPath.SOUND_FAIL_OH_MY_GOD, 2);
-  }
-
-  playCleaner(): void {
-    this.noEffectWith(ConstPath.SOUND_LV6_CLEANER);
-  }
-
-  playNeedle(): void {
-    this.noEffect();
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playInjector', tool: T.C6_Injector, kind: 'fix', anim: 'fengshanjiyou', then: 'fengshanjiyou2', steps: [
+        { event: E.LV_6_Fan_Injector }, { sound: S.SOUND_LV6_INJECTOR_FAN, at: 0.5 }, { at: 'switch', close: true, inside: [E.LV_6_Fix_Fan] },
+      ] },
+      { name: 'playIron', tool: T.C6_Iron, kind: 'small', anim: 'fengshanyundou', then: 'fengshanyundou2', steps: [
+        { event: E.LV_6_Fan_Iron }, { sound: S.SOUND_LV6_IRON_FAN }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
+      ] },
+      { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'none', steps: [{ sound: S.SOUND_LV6_CLEANER }] },
+      { name: 'playNeedle', tool: T.C6_Needle, kind: 'none' },
+    ];
   }
 }

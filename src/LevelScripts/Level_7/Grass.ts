@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The overgrown grass of the small garden (a box drop area).
@@ -14,7 +13,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | sprinkler | small fail | "caojiaoshui" then loop "caojiaoshui2"; at the drop `LV_7_Grass_Sprinkler` and the sprinkler; at the switch a heart |
  * | sprayer, dog | no effect | its sound at the drop, the shake, a heart 1 s later |
  */
-export class Grass extends ToolBase {
+export class Grass extends RowItem {
   static className = 'Grass';
 
   hitShape = 'box' as const;
@@ -23,34 +22,16 @@ export class Grass extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C7_Scissors: return this.playScissors;
-      case Tool_Type.C7_Sprinkler: return this.playSprinkler;
-      case Tool_Type.C7_Sprayer: return this.playSprayer;
-      case Tool_Type.C7_Dog: return this.playDog;
-    }
-    return null;
-  }
-
-  playScissors(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('caodajiandao', 'caodajiandao2', () => this.completeFix(item));
-    this.trigger(ListenerType.LV_7_Grass_Scissors);
-    this.sound(ConstPath.SOUND_SCISSORS);
-  }
-
-  playSprinkler(): void {
-    this.playAnim('caojiaoshui', 'caojiaoshui2', () => this.smallFail());
-    this.trigger(ListenerType.LV_7_Grass_Sprinkler);
-    this.sound(ConstPath.SOUND_SPRINKLER);
-  }
-
-  playSprayer(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRAY);
-  }
-
-  playDog(): void {
-    this.noEffectWith(ConstPath.SOUND_LV7_DOG_FAIL);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playScissors', tool: T.C7_Scissors, kind: 'fix', anim: 'caodajiandao', then: 'caodajiandao2', steps: [
+        { event: E.LV_7_Grass_Scissors }, { sound: S.SOUND_SCISSORS },
+      ] },
+      { name: 'playSprinkler', tool: T.C7_Sprinkler, kind: 'small', anim: 'caojiaoshui', then: 'caojiaoshui2', steps: [
+        { event: E.LV_7_Grass_Sprinkler }, { sound: S.SOUND_SPRINKLER },
+      ] },
+      { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+      { name: 'playDog', tool: T.C7_Dog, kind: 'none', steps: [{ sound: S.SOUND_LV7_DOG_FAIL }] },
+    ];
   }
 }

@@ -1,10 +1,15 @@
 import type { Vec2 } from '@engine';
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
+
+/** The sprayer leaves the bar (its fix is counted without the right mark). */
+function leaveBar(item: ToolsItem | null): void {
+  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
+}
 
 /**
  * The barbecue grill of the small garden (a circle drop area), fixed in two
@@ -19,7 +24,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | sprinkler | not burning yet | no effect | the sprinkler, the shake, a heart 1 s later |
  * | dog, scissors | either | no effect | its sound, the shake, a heart 1 s later |
  */
-export class Stove_LV7 extends ToolBase {
+export class Stove_LV7 extends RowItem {
   static className = 'Stove_LV7';
 
   /** The fire is out: the grill's second stage is done. */
@@ -47,55 +52,39 @@ export class Stove_LV7 extends ToolBase {
   }
 
   /** A hint may point the sprayer here, and the sprinkler only while the grill burns. */
-  canFix(toolType: Tool_Type): boolean {
-    if (toolType === Tool_Type.C7_Sprayer) return true;
-    if (toolType === Tool_Type.C7_Sprinkler) return this._fix;
+  canFix(toolType: T): boolean {
+    if (toolType === T.C7_Sprayer) return true;
+    if (toolType === T.C7_Sprinkler) return this._fix;
     return false;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C7_Sprayer: return this._fix ? null : this.playSprayer;
-      case Tool_Type.C7_Sprinkler: return this._fix ? this.playSprinkler : this.playSprinklerTooEarly;
-      case Tool_Type.C7_Dog: return this.playDog;
-      case Tool_Type.C7_Scissors: return this.playScissors;
-    }
-    return null;
+  /**
+   * The grill's rows for its stage: the sprayer only before the fire, the
+   * sprinkler's right fix only while it burns.
+   */
+  protected rows(): readonly OutcomeRow[] {
+    const burning = this._fix;
+    return [
+      ...(burning ? [] : [this.sprayerRow()]),
+      burning ? this.sprinklerRow() : { name: 'playSprinklerTooEarly', tool: T.C7_Sprinkler, kind: 'none', steps: [{ sound: S.SOUND_SPRINKLER }] },
+      { name: 'playDog', tool: T.C7_Dog, kind: 'none', steps: [{ sound: S.SOUND_LV7_DOG_FAIL }] },
+      { name: 'playScissors', tool: T.C7_Scissors, kind: 'none', steps: [{ sound: S.SOUND_SCISSORS }] },
+    ];
   }
 
-  playSprayer(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('shaokaotaichuxiu', 'shaokaotaichuxiu2', () => {
-      this.releaseTool(item);
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.sound(ConstPath.SOUND_DING);
-      this.sound(ConstPath.SOUND_LV7_ON_FIRE);
-    });
-    this.trigger(ListenerType.LV_7_Stove_Sprayer);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_HAPPY, 1);
+  /** Cleaned and set on fire: counted without a mark, the chime and the fire at the switch. */
+  private sprayerRow(): OutcomeRow {
+    return { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'fix', anim: 'shaokaotaichuxiu', then: 'shaokaotaichuxiu2', steps: [
+      { event: E.LV_7_Stove_Sprayer }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_HAPPY, at: 1 },
+      { at: 'switch', run: leaveBar }, { at: 'switch', close: true, bare: true },
+      { at: 'switch', sound: S.SOUND_DING }, { at: 'switch', sound: S.SOUND_LV7_ON_FIRE },
+    ] };
   }
 
-  playSprinkler(item: ToolsItem): void {
-    this._fix_Vine = true;
-    this.playAnim('shaokaotaijiaoshui', 'shaokaotaijiaoshui2', () => {
-      this.completeFix(item);
-      this.sound(ConstPath.SOUND_HAPPY);
-    });
-    this.trigger(ListenerType.LV_7_Stove_Sprinkler);
-    this.sound(ConstPath.SOUND_SPRINKLER);
-  }
-
-  /** The sprinkler before the fire: the gate is still closed. */
-  playSprinklerTooEarly(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRINKLER);
-  }
-
-  playDog(): void {
-    this.noEffectWith(ConstPath.SOUND_LV7_DOG_FAIL);
-  }
-
-  playScissors(): void {
-    this.noEffectWith(ConstPath.SOUND_SCISSORS);
+  /** The fire put out: the second stage. */
+  private sprinklerRow(): OutcomeRow {
+    return { name: 'playSprinkler', tool: T.C7_Sprinkler, kind: 'fix', anim: 'shaokaotaijiaoshui', then: 'shaokaotaijiaoshui2',
+      before: () => { this._fix_Vine = true; },
+      steps: [{ event: E.LV_7_Stove_Sprinkler }, { sound: S.SOUND_SPRINKLER }, { at: 'switch', sound: S.SOUND_HAPPY }] };
   }
 }
