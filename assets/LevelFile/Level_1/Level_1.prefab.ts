@@ -1,6 +1,5 @@
 import type { ArmatureAsset, Node } from '@engine';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Bathtub } from '../../../src/LevelScripts/Level_1/Bathtub';
 import { Level_1 } from '../../../src/LevelScripts/Level_1/Level_1';
@@ -8,7 +7,7 @@ import { Toilet } from '../../../src/LevelScripts/Level_1/Toilet';
 import { WashingMachine } from '../../../src/LevelScripts/Level_1/WashingMachine';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { captionedItem, dropArea, flashStar, glint, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level1Armature } from './Level_1Armature';
 import { Level1Words } from '../../../src/LevelScripts/Level_1/Level1Words';
@@ -31,7 +30,7 @@ export const LEVEL1_TOOLS: readonly BarTool[] = [
 ];
 
 /** A fix item: its node with its caption and its drop area (a glow ring shown while a tool is dragged), and its armature on the node. */
-function bathroomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; highlight: number }, caption: string): { n: Node; item: T } {
+function bathroomItem<T extends FixItemPart>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; highlight: number }, caption: string): { n: Node; item: T } {
   const area = dropArea(`lv1/highlight_${p.highlight}`, p.highlight, p.highlight, { shape: 'circle', color: '#fff27a66' });
   return captionedItem(type, arm, armatureName, name, p, caption, { gap: 22, textColor: '#3d405b' }, area);
 }

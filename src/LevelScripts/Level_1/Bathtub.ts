@@ -1,10 +1,10 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The bathroom's bathtub (armature "yugang_ske"). Besides its own three
@@ -18,8 +18,11 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C1_JiaoBu (tape) | right fix, `_fix` at the switch | "jiaodai" then loop "jiaodai2"; SOUND_JIAODAI at once; right mark, SOUND_DING and the success voice at 1 s; SOUND_SPECULAR at 1.8 s; at the switch: floor renewal, the tape leaves the bar, `LV_Fix_One_Tool(true, 2)`, fixed, idle "jiaodai2" |
  * | C1_TuoBa (mop) | small fail | "saoba" then loop "saoba2"; its voice at once; at the switch the wrong mark and a heart |
  * | C1_LuoSiDao (screwdriver) | big fail | "diandongluosidao" once (SOUND_DDLSD at once, its voice at 0.5 s); at its end the wrong mark; next frame "diandongluosidao2" once; at its end every heart |
+ *
+ * The tape's row closes in its own step (the fix counts at the switch, the
+ * tub is fixed only then), the screwdriver's too (every heart without a delay).
  */
-export class Bathtub extends ToolBase {
+export class Bathtub extends RowItem {
   static className = 'Bathtub';
 
   /** The idle a continue loops: the spraying tub until it is taped, then the latest reaction's loop. */
@@ -35,62 +38,43 @@ export class Bathtub extends ToolBase {
   }
 
   onEnable(): void {
-    this.listen(ListenerType.LV_1_Toilet_DianZuan, this.onToiletDianZuan);
-    this.listen(ListenerType.LV_1_Toilet_JiaoDai, this.onToiletJiaoDai);
-    this.listen(ListenerType.LV_1_Toilet_TuoBa, this.onToiletTuoBa);
-    this.listen(ListenerType.LV_1_Wash_DianZuan, this.onWashDianZuan);
-    this.listen(ListenerType.LV_1_Wash_JiaoDai, this.onWashJiaoDai);
-    this.listen(ListenerType.LV_1_Wash_TuoBa, this.onWashTuoBa);
-    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(E.LV_1_Toilet_DianZuan, this.onToiletDianZuan);
+    this.listen(E.LV_1_Toilet_JiaoDai, this.onToiletJiaoDai);
+    this.listen(E.LV_1_Toilet_TuoBa, this.onToiletTuoBa);
+    this.listen(E.LV_1_Wash_DianZuan, this.onWashDianZuan);
+    this.listen(E.LV_1_Wash_JiaoDai, this.onWashJiaoDai);
+    this.listen(E.LV_1_Wash_TuoBa, this.onWashTuoBa);
+    this.listen(E.LV_Success, this.success);
   }
 
   onDisable(): void {
     this.forgetEvents();
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C1_JiaoBu: return this.playJiaoBu;
-      case Tool_Type.C1_TuoBa: return this.playTuoBa;
-      case Tool_Type.C1_LuoSiDao: return this.playLuoSiDao;
-    }
-    return null;
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', anim: 'jiaodai', then: 'jiaodai2', steps: [
+        { sound: S.SOUND_JIAODAI }, { mark: 'right', at: 1 }, { sound: S.SOUND_DING, at: 1 },
+        { sound: S.SOUND_LV1_JIAOBU_SUCCESS, at: 1 }, { sound: S.SOUND_SPECULAR, at: 1.8 },
+        { at: 'switch', event: E.LV_1_Finish_Floor }, { at: 'switch', run: (item) => this.sealed(item) },
+      ] },
+      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'small', anim: 'saoba', then: 'saoba2', steps: [
+        { sound: S.SOUND_LV1_SAOBA_BATH },
+      ] },
+      { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'silent', anim: 'diandongluosidao', steps: [
+        { sound: S.SOUND_DDLSD }, { sound: S.SOUND_LV1_DDLSD_BATH, at: 0.5 },
+        { at: 'switch', mark: 'wrong' },
+        { at: 'switch', steps: [{ at: 'next', run: () => this.playAnim('diandongluosidao2', null, () => this.channel.loseAll()) }] },
+      ] },
+    ];
   }
 
-  // ---- outcomes ------------------------------------------------------------------
-
-  /** The tape seals the tub: the right fix, and the floor is renewed. */
-  playJiaoBu(item: ToolsItem): void {
-    this.playAnim('jiaodai', 'jiaodai2', () => {
-      this.trigger(ListenerType.LV_1_Finish_Floor);
-      this.releaseTool(item);
-      this.trigger(ListenerType.LV_Fix_One_Tool, true, 2);
-      this._fix = true;
-      this.lastRollbackAnim = 'jiaodai2';
-    });
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.after(1, () => this.rightMark());
-    this.sound(ConstPath.SOUND_DING, 1);
-    this.sound(ConstPath.SOUND_LV1_JIAOBU_SUCCESS, 1);
-    this.sound(ConstPath.SOUND_SPECULAR, 1.8);
-  }
-
-  /** The mop only splashes the water about: one heart. */
-  playTuoBa(): void {
-    this.playAnim('saoba', 'saoba2', () => this.smallFail());
-    this.sound(ConstPath.SOUND_LV1_SAOBA_BATH);
-  }
-
-  /** The screwdriver drills a hole in the tub: every heart. */
-  playLuoSiDao(): void {
-    this.playAnim('diandongluosidao', null, () => {
-      this.wrongMark();
-      this.scheduleOnce(() => {
-        this.playAnim('diandongluosidao2', null, () => this.trigger(ListenerType.Game_Big_Fail));
-      }, 0);
-    });
-    this.sound(ConstPath.SOUND_DDLSD);
-    this.sound(ConstPath.SOUND_LV1_DDLSD_BATH, 0.5);
+  /** The tape holds: the tape leaves the bar, the fix counts (the win 2 s after the last), the tub is sealed. */
+  private sealed(item: ToolsItem | null): void {
+    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
+    this.channel.fix(item, { bare: true, args: [true, 2] });
+    this._fix = true;
+    this.lastRollbackAnim = 'jiaodai2';
   }
 
   // ---- the room's reactions ----------------------------------------------------------
@@ -136,7 +120,7 @@ export class Bathtub extends ToolBase {
 
   /** `LV_Success`: the room shines ("ganjing" once), then the level is won. */
   success(): void {
-    this.playAnim('ganjing', null, () => this.trigger(ListenerType.Game_Win));
+    this.playAnim('ganjing', null, () => this.channel.win());
   }
 
   /** A reaction whose loop is the tub's new idle. */

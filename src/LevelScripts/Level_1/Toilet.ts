@@ -1,10 +1,10 @@
 import { director } from '@engine';
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The bathroom's toilet (armature "matong_ske"), spouting dirty water.
@@ -14,8 +14,12 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C1_TuoBa (mop) | right fix, `_fix` at the end | "3saoba" once; its voice at once; right mark and SOUND_DING at 1.4 s; SOUND_SPECULAR at 2.2 s; at the end: wall renewal, the tub's reaction, `LV_Fix_One_Tool(true, 2)`, fixed, the mop leaves the bar |
  * | C1_JiaoBu (tape) | small fail | "3jiaodai" then loop "3jiaodai2"; SOUND_JIAODAI at once; its voice and the tub's reaction at 1 s; at the switch a heart, then the wrong mark |
  * | C1_LuoSiDao (screwdriver) | big fail | "3diandongluosidao" once (SOUND_DDLSD at once, voices at 0.5 s and 1.5 s; the tub's reaction 1000 ms after the drop by the wall clock); at its end the wrong mark; next frame "3diandongluosidao2" once; at its end every heart |
+ *
+ * Every row closes in its own steps: the mop's fix counts at the end (the
+ * toilet is fixed only then), the tape's heart comes before its mark, the
+ * screwdriver's hearts go without a delay.
  */
-export class Toilet extends ToolBase {
+export class Toilet extends RowItem {
   static className = 'Toilet';
   static readonly nonSerialized = ['drillTimeout'];
 
@@ -37,59 +41,44 @@ export class Toilet extends ToolBase {
     this.clearDrillTimeout();
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C1_TuoBa: return this.playTuoBa;
-      case Tool_Type.C1_JiaoBu: return this.playJiaoBu;
-      case Tool_Type.C1_LuoSiDao: return this.playLuoSiDao;
-    }
-    return null;
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'silent', anim: '3saoba', steps: [
+        { sound: S.SOUND_LV1_SAOBA_SUCCESS }, { mark: 'right', at: 1.4 }, { sound: S.SOUND_DING, at: 1.4 }, { sound: S.SOUND_SPECULAR, at: 2.2 },
+        { at: 'switch', event: E.LV_1_Finish_Wall }, { at: 'switch', event: E.LV_1_Toilet_TuoBa },
+        { at: 'switch', run: (item) => this.cleaned(item) },
+      ] },
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', anim: '3jiaodai', then: '3jiaodai2', steps: [
+        { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV1_JIAOBU_TOILET, at: 1 }, { event: E.LV_1_Toilet_JiaoDai, at: 1 },
+        { at: 'switch', run: () => this.channel.loseHeart(2) }, { at: 'switch', mark: 'wrong' },
+      ] },
+      { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'silent', anim: '3diandongluosidao', steps: [
+        { sound: S.SOUND_DDLSD }, { sound: S.SOUND_LV1_DDLSD_TOILET, at: 0.5 }, { sound: S.SOUND_LV1_DDLSD_TOILET_FAIL, at: 1.5 },
+        { run: () => this.sprayTubLater() },
+        { at: 'switch', mark: 'wrong' },
+        { at: 'switch', steps: [{ at: 'next', run: () => this.playAnim('3diandongluosidao2', null, () => this.channel.loseAll()) }] },
+      ] },
+    ];
   }
 
-  /** The mop cleans the toilet: the right fix, and the wall is renewed. */
-  playTuoBa(item: ToolsItem): void {
-    this.playAnim('3saoba', null, () => {
-      this.trigger(ListenerType.LV_1_Finish_Wall);
-      this.trigger(ListenerType.LV_1_Toilet_TuoBa);
-      this.trigger(ListenerType.LV_Fix_One_Tool, true, 2);
-      this._fix = true;
-      this.releaseTool(item);
-    });
-    this.sound(ConstPath.SOUND_LV1_SAOBA_SUCCESS);
-    this.after(1.4, () => this.rightMark());
-    this.sound(ConstPath.SOUND_DING, 1.4);
-    this.sound(ConstPath.SOUND_SPECULAR, 2.2);
+  /** The mop has cleaned it: the fix counts (the win 2 s after the last), the toilet is fixed, the mop leaves the bar. */
+  private cleaned(item: ToolsItem | null): void {
+    this.channel.fix(item, { bare: true, args: [true, 2] });
+    this._fix = true;
+    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
   }
 
-  /** The tape does not hold the water back: one heart. */
-  playJiaoBu(): void {
-    this.playAnim('3jiaodai', '3jiaodai2', () => {
-      this.trigger(ListenerType.Game_Lose_One_Heart, 2);
-      this.wrongMark();
-    });
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.sound(ConstPath.SOUND_LV1_JIAOBU_TOILET, 1);
-    this.after(1, () => this.trigger(ListenerType.LV_1_Toilet_JiaoDai));
-  }
-
-  /** The screwdriver breaks the toilet open: every heart. */
-  playLuoSiDao(): void {
-    this.playAnim('3diandongluosidao', null, () => {
-      this.wrongMark();
-      this.scheduleOnce(() => {
-        this.playAnim('3diandongluosidao2', null, () => this.trigger(ListenerType.Game_Big_Fail));
-      }, 0);
-    });
-    this.sound(ConstPath.SOUND_DDLSD);
-    this.sound(ConstPath.SOUND_LV1_DDLSD_TOILET, 0.5);
-    this.sound(ConstPath.SOUND_LV1_DDLSD_TOILET_FAIL, 1.5);
-    // A wall-clock timeout belongs to nobody: it must find this toilet still
-    // in its level, or it would set off the tub of whatever level came next.
+  /**
+   * The tub reacts to the screwdriver 1000 ms after the drop by the wall clock.
+   * A wall-clock timeout belongs to nobody: it must find this toilet still
+   * in its level, or it would set off the tub of whatever level came next.
+   */
+  private sprayTubLater(): void {
     this.clearDrillTimeout();
     this.drillTimeout = director.setTimeout(() => {
       this.drillTimeout = null;
       if (!this.isValid || !this.node.activeInHierarchy) return;
-      this.trigger(ListenerType.LV_1_Toilet_DianZuan);
+      this.channel.trigger(E.LV_1_Toilet_DianZuan);
     }, 1000);
   }
 

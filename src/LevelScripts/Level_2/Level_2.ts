@@ -1,14 +1,17 @@
 import { tween, Tween, Vec2, type ArmatureDisplay, type Node, type SpriteFrame } from '@engine';
 import type { ExFrameAnim } from '../../EffectScript/ExFrameAnim';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import { ConstPath } from '../../GameData/ConstPath';
+import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
 import { GameDataManager } from '../../Managers/GameDataManager';
 import { AnimChain, type ChainHost } from '../Common/AnimChain';
+import { Chained } from '../Common/ChainedPart';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import type { RollbackInterface } from '../Common/RollbackInterface';
+import { RowRunner, type RowHost } from '../Common/RowRunner';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 import type { Guide } from './Guide';
 
 /**
@@ -16,15 +19,16 @@ import type { Guide } from './Guide';
  * locked door; the key opens it and wins, the hammer costs a heart. The
  * level itself is the only fix item: it has the door's drop area, one
  * armature for the whole scene ("1" idle, "chuizi"/"chuizi2" hammer,
- * "yaoshi" key, "yaoshi2" success) and the animation chain of the fix
- * items. Until the first win of the game a guide points at the door.
+ * "yaoshi" key, "yaoshi2" success), the kit's animation chain and the
+ * door's outcome rows. Until the first win of the game a guide points at
+ * the door.
  *
  * | tool | outcome | timeline |
  * |---|---|---|
  * | C2_Key | right fix | knock stopped; "yaoshi" once; unlock voice 1 s, right mark 2 s, SOUND_DING 2.2 s, happy voice 2.5 s; at its end `LV_Fix_One_Tool` and the floor renewal; then "yaoshi2" twice and `Game_Win` |
  * | C2_Hammer | small fail | knock stopped; "chuizi" then loop "chuizi2"; SOUND_HAMMER at 2.0 s and 2.2 s with the shout at 2.2 s; at the switch the wrong mark, a heart at once, the door's glow back |
  */
-export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
+export class Level_2 extends Chained(LevelBase) implements ChainHost, RollbackInterface, RowHost {
   static className = 'Level_2';
   static readonly nonSerialized = ['anim_name', 'state1', 'state2', 'finishCallBack'];
 
@@ -49,6 +53,8 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
   state1 = '';
   state2 = '';
   finishCallBack: (() => void) | null = null;
+  /** Set by the key's row (the door is open); not a field of the prefab. */
+  declare _fix: boolean;
 
   start(): void {
     const guideNode = this.guide?.node;
@@ -93,22 +99,29 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
   onDropTool(item: ToolsItem, location: Vec2): void {
     super.onDropTool(item, location);
     this.showHighlight(false);
-    const outcome = this.hitTest(location) ? this.outcomeFor(item?.toolType) : null;
-    if (!outcome) {
+    const row = this.hitTest(location) ? this.rows().find((r) => r.tool === item?.toolType) : undefined;
+    if (!row) {
       if (this.guide?.node.active) this.showHighlight(true);
       return;
     }
-    outcome.call(this);
+    RowRunner.run(this, row, item);
     this.guide?.hide();
     this.hideTools();
   }
 
-  private outcomeFor(t: Tool_Type | undefined): (() => void) | null {
-    switch (t) {
-      case Tool_Type.C2_Key: return this.playKey;
-      case Tool_Type.C2_Hammer: return this.playHammer;
-    }
-    return null;
+  /** The door's outcome rows (see `OutcomeRow`); the key is the level's one fix. */
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playKey', tool: T.C2_Key, kind: 'fix', anim: 'yaoshi', before: () => this.stopKnock(), steps: [
+        { sound: S.SOUND_LV2_UNLOCK, at: 1 }, { mark: 'right', at: 2 }, { sound: S.SOUND_DING, at: 2.2 }, { sound: S.SOUND_LV2_HAPPY, at: 2.5 },
+        { at: 'switch', close: true, bare: true }, { at: 'switch', run: () => this.renewFloor() },
+      ] },
+      // Closes by itself: the wrong mark and a heart without a delay, then the door's glow back.
+      { name: 'playHammer', tool: T.C2_Hammer, kind: 'silent', anim: 'chuizi', then: 'chuizi2', before: () => this.stopKnock(), steps: [
+        { run: () => this.hammerBlows() },
+        { at: 'switch', mark: 'wrong' }, { at: 'switch', run: () => this.loseHeartAtDoor() },
+      ] },
+    ];
   }
 
   /** True when a screen location lies strictly inside the door's circle. */
@@ -131,32 +144,26 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
    */
   playPreAnim(): void {
     AnimChain.loop(this, '1');
-    this.playSound(ConstPath.SOUND_LV2_KNOCK, false, this, 0, (id) => { this.currAudioId = id; });
+    this.playSound(S.SOUND_LV2_KNOCK, false, this, 0, (id) => { this.currAudioId = id; });
   }
 
-  /** The key opens the door: the level's one fix. */
-  playKey(): void {
+  /** The knock stops at a hit on the door. */
+  private stopKnock(): void {
     this.stopSound(this.currAudioId);
-    this.playAnim('yaoshi', null, () => {
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.renewFloor();
-    });
-    this.playSound(ConstPath.SOUND_LV2_UNLOCK, false, this, 1);
-    this.scheduleOnce(() => this.trigger(ListenerType.Game_Right, this.highlightWorldPos()), 2);
-    this.playSound(ConstPath.SOUND_DING, false, this, 2.2);
-    this.playSound(ConstPath.SOUND_LV2_HAPPY, false, this, 2.5);
   }
 
-  /** The hammer on the door: two knocks and a shout from inside, and a heart. */
-  playHammer(): void {
-    this.stopSound(this.currAudioId);
-    this.playAnim('chuizi', 'chuizi2', () => {
-      this.trigger(ListenerType.Game_Wrong, this.highlightWorldPos());
-      this.trigger(ListenerType.Game_Lose_One_Heart);
-      this.showHighlight(true);
-    });
-    // Scheduled on the level once the clip has loaded, so starting "chuizi" does not cancel it.
-    this.playSoundRepeat(this, ConstPath.SOUND_HAMMER, () => this.playSound(ConstPath.SOUND_LV2_SHOUT), 1, 0.2, 2);
+  /**
+   * The hammer's two blows, 0.2 s apart, and the shout from inside after them:
+   * scheduled on the level once the clip has loaded, so starting "chuizi" does not cancel it.
+   */
+  private hammerBlows(): void {
+    this.channel.soundRepeat(S.SOUND_HAMMER, 1, 0.2, 2, () => this.channel.sound(S.SOUND_LV2_SHOUT));
+  }
+
+  /** The hammer's closing: a heart lost at once, and the door glows again. */
+  private loseHeartAtDoor(): void {
+    this.channel.loseHeart();
+    this.showHighlight(true);
   }
 
   /** The door open, the entrance renewed: the spring's new frames, the old floor fading out, a sparkle and a glint. */
@@ -178,7 +185,7 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
 
   /** `LV_Success`: the family is happy ("yaoshi2" twice), then the level is won. */
   success(): void {
-    this.playAnim('yaoshi2', null, () => this.trigger(ListenerType.Game_Win), undefined, 2);
+    this.playAnim('yaoshi2', null, () => this.channel.win(), undefined, 2);
   }
 
   /**
@@ -190,18 +197,8 @@ export class Level_2 extends LevelBase implements ChainHost, RollbackInterface {
     this.playPreAnim();
   }
 
-  // ---- the animation chain (as the fix items have it) --------------------------------
-
-  /** `first` once (or `times` times), then `then` looped; `onDone` at that switch or at the end. */
-  playAnim(first: string, then?: string | null, onDone?: (() => void) | null, _unused?: unknown, times = 1): void {
-    AnimChain.play(this, first, then, onDone, times);
-  }
-
-  DragonCallBack(): void {
-    AnimChain.listen(this);
-  }
-
-  private highlightWorldPos(): Vec2 {
+  /** Where the door's marks go: its drop area. */
+  highlightWorldPos(): Vec2 {
     const n = this.highlight ?? this.node;
     return n.convertToWorldSpaceAR(new Vec2(0, 0));
   }

@@ -1,8 +1,8 @@
 import { Vec2, type Node } from '@engine';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * What the lamp and the chair of the entrance garden share. They only judge
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * it until the next drag or until `Hide_Show_Light` brings it back after a
  * failure. Neither item has an idle of its own nor rolls back.
  */
-export class GardenItem extends ToolBase {
+export class GardenItem extends RowItem {
   static className = 'GardenItem';
 
   /** Where this item's right mark is shown. */
@@ -23,7 +23,7 @@ export class GardenItem extends ToolBase {
   wrongNode: Node | null = null;
 
   /** The garden's two tools: the tape and the wrench. Any other tool is no hit. */
-  static readonly tools: readonly Tool_Type[] = [Tool_Type.C1_JiaoBu, Tool_Type.C3_BanShou];
+  static readonly tools: readonly T[] = [T.C1_JiaoBu, T.C3_BanShou];
 
   hasFix(): boolean {
     return this._fix;
@@ -59,13 +59,18 @@ export class GardenItem extends ToolBase {
 
   /** The end of a failure: one heart (no delay before a loss) and both drop areas shown again. */
   protected loseHeart(): void {
-    this.trigger(ListenerType.Game_Lose_One_Heart);
-    this.trigger(ListenerType.Hide_Show_Light, true);
+    this.channel.loseHeart();
+    this.channel.trigger(E.Hide_Show_Light, true);
   }
 
   /** The tool has done its one fix: it leaves the bar, then the fix is counted (the bar comes back). */
-  protected countFix(item: ToolsItem): void {
+  protected countFix(item: ToolsItem | null): void {
     this.releaseTool(item);
-    this.trigger(ListenerType.LV_Fix_One_Tool);
+    this.channel.fix(item, { bare: true });
+  }
+
+  /** The tool leaves the bar: its node is detached, not destroyed. */
+  protected releaseTool(item: ToolsItem | null): void {
+    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
   }
 }

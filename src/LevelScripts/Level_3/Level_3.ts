@@ -1,10 +1,12 @@
 import { tween, Tween, Vec2, type Node } from '@engine';
 import { SpecularComponent } from '../../EffectScript/SpecularComponent';
-import { ConstPath } from '../../GameData/ConstPath';
+import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowRunner, type RowHost } from '../Common/RowRunner';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 import type { Chair } from './Chair';
 import type { GardenItem } from './GardenItem';
 import type { Light } from './Light';
@@ -34,7 +36,7 @@ import type { Light } from './Light';
  * A step after a sound is counted from the moment that sound is asked for, so
  * it comes on time also with the sound off.
  */
-export class Level_3 extends LevelBase {
+export class Level_3 extends LevelBase implements RowHost {
   static className = 'Level_3';
   static readonly nonSerialized = ['_first_fix', 'operate'];
 
@@ -55,11 +57,13 @@ export class Level_3 extends LevelBase {
   _first_fix = false;
   /** True once a drag has begun after the first fix: the guide is not wanted any more. */
   operate = false;
+  /** Never set: the garden's rows close in the items' own steps. */
+  declare _fix: boolean;
 
   start(): void {
     super.start();
     this.openBarAfter(1);
-    this.playIntroVoice(ConstPath.SOUND_LV3_INITIAL, 0.5);
+    this.playIntroVoice(S.SOUND_LV3_INITIAL, 0.5);
     this.listen(ListenerType.Hide_Show_Light, this.hideShowFunc);
     this.hideShowFunc(true);
   }
@@ -99,8 +103,9 @@ export class Level_3 extends LevelBase {
     this.hideTools();
     light?.unscheduleAllCallbacks();
     chair?.unscheduleAllCallbacks();
-    if (lampHit) this.onLampHit(item);
-    else this.onChairHit(item);
+    const rows = lampHit ? this.lampRows() : this.chairRows();
+    const row = rows.find((r) => r.tool === item.toolType);
+    if (row) RowRunner.run(this, row, item);
   }
 
   /** `Hide_Show_Light`: both drop areas shown (or hidden). */
@@ -149,58 +154,54 @@ export class Level_3 extends LevelBase {
 
   // ---- the outcomes ------------------------------------------------------------------
 
-  private onLampHit(item: ToolsItem): void {
+  /**
+   * The lamp's outcomes: the lamp's part of the scene at the drop, then the
+   * level's own steps, each counted from the drop (a step after a sound from
+   * the moment that sound is asked for).
+   */
+  private lampRows(): readonly OutcomeRow[] {
     const light = this.light!;
     const chairFixed = !!this.chair?.hasFix();
-    switch (item.toolType) {
-      case Tool_Type.C1_JiaoBu: {
-        light.playJiaoBu(chairFixed, item);
-        const tape = 0;
-        this.soundAt(ConstPath.SOUND_JIAODAI, tape);
-        this.soundAt(ConstPath.SOUND_LV3_FIX_LIGHT, tape + 1);
-        const mark = tape + 1.8;
-        this.at(mark, () => this.rightMark(light));
-        this.soundAt(ConstPath.SOUND_LV3_JIAODAI_SUCCESS, mark + 2.5);
-        this.at(2, () => this.renewGarden());
-        break;
-      }
-      case Tool_Type.C3_BanShou: {
-        light.playBanShou(chairFixed);
-        const fail = 1.5;
-        this.soundAt(ConstPath.SOUND_LV3_BANSHOU_FAIL, fail);
-        this.soundAt(ConstPath.SOUND_LV3_BANSHOU_ANGRY, fail + 1);
-        this.at(fail + 1.5, () => this.trigger(ListenerType.Game_Wrong, light.markAt(light.wrongNode)));
-        break;
-      }
-    }
+    return [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: (item) => light.playJiaoBu(chairFixed, item), steps: [
+        { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV3_FIX_LIGHT, at: 1 },
+        { at: 1.8, run: () => this.rightMark(light) }, { sound: S.SOUND_LV3_JIAODAI_SUCCESS, at: 1.8 + 2.5 },
+        { at: 2, run: () => this.renewGarden() },
+      ] },
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: () => light.playBanShou(chairFixed), steps: [
+        { sound: S.SOUND_LV3_BANSHOU_FAIL, at: 1.5 }, { sound: S.SOUND_LV3_BANSHOU_ANGRY, at: 1.5 + 1 },
+        { at: 1.5 + 1.5, run: () => this.mark(ListenerType.Game_Wrong, light.markAt(light.wrongNode)) },
+      ] },
+    ];
   }
 
-  private onChairHit(item: ToolsItem): void {
+  /** The chair's outcomes, as the lamp's. */
+  private chairRows(): readonly OutcomeRow[] {
     const chair = this.chair!;
     const lightFixed = !!this.light?.hasFix();
-    switch (item.toolType) {
-      case Tool_Type.C3_BanShou: {
-        chair.playBanShou(lightFixed, item);
-        const wrench = 1.8;
-        this.soundAt(ConstPath.SOUND_BANSHOU, wrench);
-        this.at(wrench + 2, () => this.rightMark(chair));
-        this.soundAt(ConstPath.SOUND_LV3_BANSHOU_HAPPY, wrench + 2.5);
-        break;
-      }
-      case Tool_Type.C1_JiaoBu: {
-        chair.playJiaoBu(lightFixed);
-        const tape = 1.8;
-        this.soundAt(ConstPath.SOUND_JIAODAI, tape);
-        this.soundAt(ConstPath.SOUND_LV3_JIAODAI_FAIL, tape + 2.5);
-        break;
-      }
-    }
+    return [
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: (item) => chair.playBanShou(lightFixed, item), steps: [
+        { sound: S.SOUND_BANSHOU, at: 1.8 }, { at: 1.8 + 2, run: () => this.rightMark(chair) },
+        { sound: S.SOUND_LV3_BANSHOU_HAPPY, at: 1.8 + 2.5 },
+      ] },
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: () => chair.playJiaoBu(lightFixed), steps: [
+        { sound: S.SOUND_JIAODAI, at: 1.8 }, { sound: S.SOUND_LV3_JIAODAI_FAIL, at: 1.8 + 2.5 },
+      ] },
+    ];
   }
 
   /** The right mark at the item's `rightNode`, with the ding. */
   private rightMark(target: GardenItem): void {
-    this.trigger(ListenerType.Game_Right, target.markAt(target.rightNode));
-    this.playSound(ConstPath.SOUND_DING);
+    this.mark(ListenerType.Game_Right, target.markAt(target.rightNode));
+    this.channel.sound(S.SOUND_DING);
+  }
+
+  /**
+   * A mark at a point of the garden's own (an item's marker node, not its
+   * drop area, where the channel puts its marks).
+   */
+  private mark(event: typeof ListenerType.Game_Right | typeof ListenerType.Game_Wrong, at: Vec2): void {
+    this.trigger(event, at);
   }
 
   /** The lamp shines: the old garden gives way to the new one, with a sparkle and a glint. */
@@ -229,19 +230,5 @@ export class Level_3 extends LevelBase {
       this.finger.active = false;
     }
     if (this.dialog) this.dialog.active = false;
-  }
-
-  // ---- timeline steps on the level's scheduler ------------------------------------------
-
-  /** Runs `fn` `seconds` from now (at once for 0). */
-  private at(seconds: number, fn: () => void): void {
-    if (seconds > 0) this.scheduleOnce(fn, seconds);
-    else fn();
-  }
-
-  /** Plays a sound `seconds` from now (at once for 0). */
-  private soundAt(name: string, seconds: number): void {
-    if (seconds > 0) this.playSound(name, false, this, seconds);
-    else this.playSound(name);
   }
 }

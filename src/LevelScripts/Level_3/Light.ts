@@ -13,12 +13,13 @@ import { GardenItem } from './GardenItem';
  * | wrench | small fail | "ludengbanshou" then loop "ludengbanshou2"; at 4 s a heart and the drop areas back |
  *
  * The wrapping lasts longer than the count's delay: lighting it up starts a
- * new chain, which would drop a count still pending.
+ * new chain, which would drop a count still pending. These are the lamp's
+ * part of the level's rows (`Level_3`), run at the drop.
  */
 export class Light extends GardenItem {
   static className = 'Light';
 
-  playJiaoBu(chairFixed: boolean, item: ToolsItem): void {
+  playJiaoBu(chairFixed: boolean, item: ToolsItem | null): void {
     this._fix = true;
     const x = this.variant(chairFixed);
     this.play3Anim('ludengjiaodai' + x, 'ludengjiaodai2' + x, 'ludengjiaodai3' + x);

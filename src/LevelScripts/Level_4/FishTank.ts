@@ -1,8 +1,7 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { LivingRoomItem } from './LivingRoomItem';
 
 /**
@@ -25,45 +24,28 @@ export class FishTank extends LivingRoomItem {
   }
 
   onEnable(): void {
-    this.listen(ListenerType.LV_4_Tv_Disk, this.playTvDianZuan);
+    this.listen(E.LV_4_Tv_Disk, this.playTvDianZuan);
   }
 
   onDisable(): void {
     this.forgetEvents();
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C10_Tape: return this.playTape;
-      case Tool_Type.C4_Controller: return this.playController;
-      case Tool_Type.C4_Disk: return this.playDisk;
-    }
-    return null;
-  }
-
-  playTape(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('yugangjiaodai', 'yuganghao', () => this.completeFix(item, true, 2));
-    this.trigger(ListenerType.LV_4_Fish_Tape);
-    this.sound(ConstPath.SOUND_JIAODAI, 0.5);
-    this.after(3, () => this.trigger(ListenerType.LV_4_Fix_Fish));
-  }
-
-  playController(): void {
-    this.noEffect();
-    this.sound(ConstPath.SOUND_CONTROLLER_TV);
-    this.showLightsSoon();
-  }
-
-  playDisk(): void {
-    this.noEffect();
-    this.showLightsSoon();
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playTape', tool: T.C10_Tape, kind: 'fix', anim: 'yugangjiaodai', then: 'yuganghao', steps: [
+        { event: E.LV_4_Fish_Tape }, { sound: S.SOUND_JIAODAI, at: 0.5 }, { event: E.LV_4_Fix_Fish, at: 3 },
+        { at: 'switch', close: true, args: [true, 2] },
+      ] },
+      { name: 'playController', tool: T.C4_Controller, kind: 'none', steps: [
+        { close: true }, { sound: S.SOUND_CONTROLLER_TV }, { at: 0.3, run: () => this.showLights() },
+      ] },
+      { name: 'playDisk', tool: T.C4_Disk, kind: 'none', steps: [
+        { close: true }, { at: 0.3, run: () => this.showLights() },
+      ] },
+    ];
   }
 
   /** The disk went into the television: nothing happens to the fish tank. */
   playTvDianZuan(): void {}
-
-  private showLightsSoon(): void {
-    this.after(0.3, () => this.trigger(ListenerType.Hide_Show_Light, true));
-  }
 }

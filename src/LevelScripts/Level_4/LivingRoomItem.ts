@@ -1,14 +1,15 @@
 import type { Vec2 } from '@engine';
-import { ToolBase } from '../Common/ToolBase';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 
 /**
  * What the television and the fish tank share: their drop areas stay shown
  * while the player drags (a miss leaves them as they are); a hit, strictly
  * inside the circle of the drop area, hides the area and starts the outcome
- * for the tool. A fixed item, or a tool it has no outcome for, is no hit.
+ * row for the tool. A fixed item, or a tool it has no row for, is no hit.
  */
-export class LivingRoomItem extends ToolBase {
+export class LivingRoomItem extends RowItem {
   static className = 'LivingRoomItem';
 
   /** Shows or hides the drop area. */
@@ -18,10 +19,15 @@ export class LivingRoomItem extends ToolBase {
 
   onDropTool(item: ToolsItem, location: Vec2): boolean {
     if (this._fix || !item || !this.hitTest(location, 'circle')) return false;
-    const outcome = this.outcomeFor(item.toolType, item);
+    const outcome = this.outcomeFor(item.toolType);
     if (!outcome) return false;
     this.showHighlight(false);
     outcome.call(this, item);
     return true;
+  }
+
+  /** After a drop that does nothing: the drop areas of the items still broken show again. */
+  protected showLights(): void {
+    this.channel.trigger(E.Hide_Show_Light, true);
   }
 }

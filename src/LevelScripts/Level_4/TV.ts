@@ -1,9 +1,8 @@
 import type { Animation } from '@engine';
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { LivingRoomItem } from './LivingRoomItem';
 
 /**
@@ -28,38 +27,24 @@ export class TV extends LivingRoomItem {
     this.loop('dianshihuai');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C4_Controller: return this.playController;
-      case Tool_Type.C4_Disk: return this.playDisk;
-      case Tool_Type.C10_Tape: return this.playTape;
-    }
-    return null;
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playController', tool: T.C4_Controller, kind: 'fix', anim: 'dianshiyaokongqi', then: 'dianshihao', steps: [
+        { event: E.LV_4_Tv_Controller }, { sound: S.SOUND_CONTROLLER_TV },
+        { sound: S.SOUND_LV4_DDLSD_TV_SUCCESS, at: 1.5 }, { sound: S.SOUND_LV4_DDLSD_TV_SUCCESS_HAPPY, at: 2.5 },
+        { at: 3, run: () => this.unrollCarpet() }, { at: 3, event: E.LV_4_Fix_TV }, { at: 3, close: true, args: [true, 2] },
+      ] },
+      { name: 'playDisk', tool: T.C4_Disk, kind: 'big', anim: 'dianshiguangpan', then: 'dianshiguangpan2', steps: [
+        { event: E.LV_4_Tv_Disk }, { sound: S.SOUND_LV4_CONTROLLER_FAIL, at: 4 },
+      ] },
+      { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [
+        { close: true }, { at: 0.3, run: () => this.showLights() }, { sound: S.SOUND_JIAODAI, at: 1 },
+      ] },
+    ];
   }
 
-  playController(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('dianshiyaokongqi', 'dianshihao');
-    this.trigger(ListenerType.LV_4_Tv_Controller);
-    this.sound(ConstPath.SOUND_CONTROLLER_TV);
-    this.sound(ConstPath.SOUND_LV4_DDLSD_TV_SUCCESS, 1.5);
-    this.sound(ConstPath.SOUND_LV4_DDLSD_TV_SUCCESS_HAPPY, 2.5);
-    this.after(3, () => {
-      if (this.diTan && this.diTan.isValid) this.diTan.play();
-      this.trigger(ListenerType.LV_4_Fix_TV);
-      this.completeFix(item, true, 2);
-    });
-  }
-
-  playDisk(): void {
-    this.playAnim('dianshiguangpan', 'dianshiguangpan2', () => this.bigFail());
-    this.trigger(ListenerType.LV_4_Tv_Disk);
-    this.sound(ConstPath.SOUND_LV4_CONTROLLER_FAIL, 4);
-  }
-
-  playTape(): void {
-    this.noEffect();
-    this.after(0.3, () => this.trigger(ListenerType.Hide_Show_Light, true));
-    this.sound(ConstPath.SOUND_JIAODAI, 1);
+  /** The picture is back: the carpet unrolls. */
+  private unrollCarpet(): void {
+    if (this.diTan && this.diTan.isValid) this.diTan.play();
   }
 }
