@@ -113,10 +113,10 @@ export class LevelChannel {
 
   // ---- marks and closings ------------------------------------------------------------
 
-  /** The right mark at the part's drop area. */
-  rightMark(): void { ListenerManager.getInstance().trigger(ListenerType.Game_Right, this.markAt()); }
-  /** The wrong mark at the part's drop area. */
-  wrongMark(): void { ListenerManager.getInstance().trigger(ListenerType.Game_Wrong, this.markAt()); }
+  /** The right mark at the part's drop area (or at `at`, a world point of the scene's own). */
+  rightMark(at: Vec2 = this.markAt()): void { ListenerManager.getInstance().trigger(ListenerType.Game_Right, at); }
+  /** The wrong mark at the part's drop area (or at `at`). */
+  wrongMark(at: Vec2 = this.markAt()): void { ListenerManager.getInstance().trigger(ListenerType.Game_Wrong, at); }
 
   /**
    * A right fix, in order: the tool leaves the bar, the right mark,

@@ -170,7 +170,7 @@ export class Level_3 extends LevelBase implements RowHost {
       ] },
       { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: () => light.playBanShou(chairFixed), steps: [
         { sound: S.SOUND_LV3_BANSHOU_FAIL, at: 1.5 }, { sound: S.SOUND_LV3_BANSHOU_ANGRY, at: 1.5 + 1 },
-        { at: 1.5 + 1.5, run: () => this.mark(ListenerType.Game_Wrong, light.markAt(light.wrongNode)) },
+        { at: 1.5 + 1.5, run: () => this.channel.wrongMark(light.markAt(light.wrongNode)) },
       ] },
     ];
   }
@@ -190,18 +190,10 @@ export class Level_3 extends LevelBase implements RowHost {
     ];
   }
 
-  /** The right mark at the item's `rightNode`, with the ding. */
+  /** The right mark at the item's `rightNode` (not its drop area), with the ding. */
   private rightMark(target: GardenItem): void {
-    this.mark(ListenerType.Game_Right, target.markAt(target.rightNode));
+    this.channel.rightMark(target.markAt(target.rightNode));
     this.channel.sound(S.SOUND_DING);
-  }
-
-  /**
-   * A mark at a point of the garden's own (an item's marker node, not its
-   * drop area, where the channel puts its marks).
-   */
-  private mark(event: typeof ListenerType.Game_Right | typeof ListenerType.Game_Wrong, at: Vec2): void {
-    this.trigger(event, at);
   }
 
   /** The lamp shines: the old garden gives way to the new one, with a sparkle and a glint. */
