@@ -1,7 +1,6 @@
 import type { ArmatureAsset, Node } from '@engine';
 import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Astronomical } from '../../../src/LevelScripts/Level_12/Astronomical';
 import { Floor12 } from '../../../src/LevelScripts/Level_12/Floor12';
@@ -11,7 +10,7 @@ import { MyWindow } from '../../../src/LevelScripts/Level_12/MyWindow';
 import { Role_LV12 } from '../../../src/LevelScripts/Level_12/Role_LV12';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { armatureOn, captionedItem, dropArea, flashStar, glint } from '../../kit/fixItem';
+import { armatureOn, captionedItem, dropArea, flashStar, glint, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level12Armature } from './Level_12Armature';
 import { Level12Words } from '../../../src/LevelScripts/Level_12/Level12Words';
@@ -45,7 +44,7 @@ export const LEVEL12_TOOLS: readonly BarTool[] = [
  * A fix item: its node with its caption and its drop area (a box shown while
  * a tool is dragged), its armature `armatureName` on the node and the item on it.
  */
-function roomItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): { n: Node; item: T } {
+function roomItem<T extends FixItemPart>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; hw: number; hh: number }, caption: string): { n: Node; item: T } {
   const area = dropArea(`lv12/highlight_${p.hw}x${p.hh}`, p.hw, p.hh, { shape: 'round', color: '#fff27a66' });
   return captionedItem(type, arm, armatureName, name, p, caption, { gap: 22, textColor: '#ffffff' }, area);
 }

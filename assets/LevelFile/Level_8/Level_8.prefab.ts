@@ -1,7 +1,6 @@
 import { Animation, AnimationClip, type ArmatureAsset, type Node } from '@engine';
 import type { SpecularComponent } from '../../../src/EffectScript/SpecularComponent';
 import { HintHandler } from '../../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../../src/LevelScripts/Common/ToolBase';
 import { Tool_Type } from '../../../src/LevelScripts/Common/ToolsType';
 import { Floor } from '../../../src/LevelScripts/Level_8/Floor';
 import { House } from '../../../src/LevelScripts/Level_8/House';
@@ -11,7 +10,7 @@ import { Tree } from '../../../src/LevelScripts/Level_8/Tree';
 import { WaterOutlet } from '../../../src/LevelScripts/Level_8/WaterOutlet';
 import { art } from '../../art/ArtKit';
 import { comp, label, node, sprite } from '../../kit/build';
-import { armatureOn, captionedItem, dropArea, fixItem, flashStar, glint } from '../../kit/fixItem';
+import { armatureOn, captionedItem, dropArea, fixItem, flashStar, glint, type FixItemPart } from '../../kit/fixItem';
 import { dragSprite, toolsBar, type BarTool } from '../../kit/toolsBar';
 import { level8Armature } from './Level_8Armature';
 import { Level8Words } from '../../../src/LevelScripts/Level_8/Level8Words';
@@ -56,7 +55,7 @@ function highlight(w: number, h: number): Node {
 }
 
 /** A fix item: its node with its caption under it and its drop area, and its armature on the node. */
-function poolItem<T extends ToolBase>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; highlightW: number; highlightH: number }, caption: string): { n: Node; item: T } {
+function poolItem<T extends FixItemPart>(arm: ArmatureAsset, name: string, type: new () => T, armatureName: string, p: { x: number; y: number; w: number; h: number; highlightW: number; highlightH: number }, caption: string): { n: Node; item: T } {
   return captionedItem(type, arm, armatureName, name, p, caption, { gap: 20, textColor: '#3d405b' }, highlight(p.highlightW, p.highlightH));
 }
 

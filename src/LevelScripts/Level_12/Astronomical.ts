@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The attic's telescope with a broken lens (a box drop area).
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | adhesive tape | big fail | "telescope-tape" once; `LV_12_Tap_Astronomical` and the tape at the drop; at the end every heart |
  * | mop, wire | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class Astronomical extends ToolBase {
+export class Astronomical extends RowItem {
   static className = 'Astronomical';
 
   hitShape: HitShape = 'box';
@@ -23,29 +23,17 @@ export class Astronomical extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C12_Glass: return this.playGlass;
-      case Tool_Type.C12_AdhesiveTape: return this.playTape;
-      case Tool_Type.C12_Mop:
-      case Tool_Type.C12_Wire: return this.noEffect;
-    }
-    return null;
-  }
-
-  playGlass(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('telescope-glasses', null, () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_12_Glass_Astronomical);
-      this.sound(ConstPath.SOUND_SMILE_PROUD);
-    });
-    this.sound(ConstPath.SOUND_BANSHOU, 1);
-  }
-
-  playTape(): void {
-    this.playAnim('telescope-tape', null, () => this.bigFail());
-    this.trigger(ListenerType.LV_12_Tap_Astronomical);
-    this.sound(ConstPath.SOUND_JIAODAI);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playGlass', tool: T.C12_Glass, kind: 'fix', anim: 'telescope-glasses', steps: [
+        { sound: S.SOUND_BANSHOU, at: 1 },
+        { at: 'switch', event: E.LV_12_Glass_Astronomical }, { at: 'switch', sound: S.SOUND_SMILE_PROUD },
+      ] },
+      { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'big', anim: 'telescope-tape', steps: [
+        { event: E.LV_12_Tap_Astronomical }, { sound: S.SOUND_JIAODAI },
+      ] },
+      { name: 'noEffect', tool: T.C12_Mop, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_Wire, kind: 'none' },
+    ];
   }
 }

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /** Seconds from an early mop to its heart loss. */
 const EARLY_MOP_HEART = 5;
@@ -24,7 +24,7 @@ const MOP_VOICE = 2.5;
  * While the window is broken a hint never points the mop here (the mop
  * would only cost a heart).
  */
-export class Floor12 extends ToolBase {
+export class Floor12 extends RowItem {
   static className = 'Floor12';
   static readonly nonSerialized = ['isWindowFix'];
 
@@ -33,7 +33,7 @@ export class Floor12 extends ToolBase {
   isWindowFix = false;
 
   start(): void {
-    this.listen(ListenerType.LV_12_Window_Fix, this.onWindowFixed);
+    this.listen(E.LV_12_Window_Fix, this.onWindowFixed);
     this.loop('daiji');
   }
 
@@ -46,34 +46,31 @@ export class Floor12 extends ToolBase {
     this.isWindowFix = true;
   }
 
-  isToolGateOpen(toolType: Tool_Type): boolean {
-    return toolType !== Tool_Type.C12_Mop || this.isWindowFix;
+  isToolGateOpen(toolType: T): boolean {
+    return toolType !== T.C12_Mop || this.isWindowFix;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C12_Mop: return this.isWindowFix ? this.playMop : this.playEarlyMop;
-      case Tool_Type.C12_Wire:
-      case Tool_Type.C12_AdhesiveTape:
-      case Tool_Type.C12_Glass: return this.noEffect;
-    }
-    return null;
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      this.isWindowFix ? this.mopRow() : this.earlyMopRow(),
+      { name: 'noEffect', tool: T.C12_Wire, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_AdhesiveTape, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_Glass, kind: 'none' },
+    ];
   }
 
-  playMop(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('floor-mop2-chenggong', null, () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_12_Finish_Floor);
-    });
-    this.trigger(ListenerType.LV_12_Mop_Floor);
-    this.sound(ConstPath.SOUND_LV12_MOP_SUCCESS, MOP_VOICE);
+  /** The mop once the window is taped up. */
+  private mopRow(): OutcomeRow {
+    return { name: 'playMop', tool: T.C12_Mop, kind: 'fix', anim: 'floor-mop2-chenggong', steps: [
+      { event: E.LV_12_Mop_Floor }, { sound: S.SOUND_LV12_MOP_SUCCESS, at: MOP_VOICE },
+      { at: 'switch', event: E.LV_12_Finish_Floor },
+    ] };
   }
 
   /** The mop before the window: the draught blows the dirt back; a heart 5 s later, the floor unchanged. */
-  playEarlyMop(): void {
-    this.trigger(ListenerType.LV_12_Mop_Floor);
-    this.sound(ConstPath.SOUND_LV12_MOP_FAIL, MOP_VOICE);
-    this.after(EARLY_MOP_HEART, () => this.smallFail());
+  private earlyMopRow(): OutcomeRow {
+    return { name: 'playEarlyMop', tool: T.C12_Mop, kind: 'small', steps: [
+      { event: E.LV_12_Mop_Floor }, { sound: S.SOUND_LV12_MOP_FAIL, at: MOP_VOICE }, { at: EARLY_MOP_HEART, close: true },
+    ] };
   }
 }

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The attic's dead lamp (a box drop area).
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | adhesive tape | small fail | "light-tape" once; the tape at the drop; at the end the wrong mark, a heart, then `LV_12_Tap_Light` |
  * | mop, glass | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class Light12 extends ToolBase {
+export class Light12 extends RowItem {
   static className = 'Light12';
 
   hitShape: HitShape = 'box';
@@ -23,33 +23,17 @@ export class Light12 extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C12_Wire: return this.playWire;
-      case Tool_Type.C12_AdhesiveTape: return this.playTape;
-      case Tool_Type.C12_Mop:
-      case Tool_Type.C12_Glass: return this.noEffect;
-    }
-    return null;
-  }
-
-  playWire(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('light-wire', null, () => {
-      this.completeFix(item);
-      this.sound(ConstPath.SOUND_HAPPY);
-    });
-    this.after(0.4, () => {
-      this.trigger(ListenerType.LV_12_Wire_Light);
-      this.sound(ConstPath.SOUND_JIAODAI);
-    });
-  }
-
-  playTape(): void {
-    this.playAnim('light-tape', null, () => {
-      this.smallFail();
-      this.trigger(ListenerType.LV_12_Tap_Light);
-    });
-    this.sound(ConstPath.SOUND_JIAODAI);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWire', tool: T.C12_Wire, kind: 'fix', anim: 'light-wire', steps: [
+        { at: 0.4, steps: [{ event: E.LV_12_Wire_Light }, { sound: S.SOUND_JIAODAI }] },
+        { at: 'switch', sound: S.SOUND_HAPPY },
+      ] },
+      { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'small', anim: 'light-tape', steps: [
+        { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_12_Tap_Light },
+      ] },
+      { name: 'noEffect', tool: T.C12_Mop, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_Glass, kind: 'none' },
+    ];
   }
 }

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import { ToolBase } from '../Common/ToolBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The attic's broken window (a box drop area). Taping it up stops the
@@ -14,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | adhesive tape | right fix, fixed at the drop | "window-tape" into "daiji2"; the tape at the drop; at 0.5 s `LV_12_Window_Fix`, then `LV_12_Tap_Window`; at the switch the fix steps, the wall's renewal (`LV_12_Finish_Wall`), then "oh yeah" |
  * | mop, wire, glass | no effect | the drag sprite shakes, a heart 1 s later |
  */
-export class MyWindow extends ToolBase {
+export class MyWindow extends RowItem {
   static className = 'MyWindow';
 
   hitShape: HitShape = 'box';
@@ -23,27 +23,16 @@ export class MyWindow extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C12_AdhesiveTape: return this.playTape;
-      case Tool_Type.C12_Mop:
-      case Tool_Type.C12_Wire:
-      case Tool_Type.C12_Glass: return this.noEffect;
-    }
-    return null;
-  }
-
-  playTape(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('window-tape', 'daiji2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_12_Finish_Wall);
-      this.sound(ConstPath.SOUND_SMILE_OH_YEAH);
-    });
-    this.sound(ConstPath.SOUND_JIAODAI);
-    this.after(0.5, () => {
-      this.trigger(ListenerType.LV_12_Window_Fix);
-      this.trigger(ListenerType.LV_12_Tap_Window);
-    });
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'fix', anim: 'window-tape', then: 'daiji2', steps: [
+        { sound: S.SOUND_JIAODAI },
+        { at: 0.5, steps: [{ event: E.LV_12_Window_Fix }, { event: E.LV_12_Tap_Window }] },
+        { at: 'switch', event: E.LV_12_Finish_Wall }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
+      ] },
+      { name: 'noEffect', tool: T.C12_Mop, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_Wire, kind: 'none' },
+      { name: 'noEffect', tool: T.C12_Glass, kind: 'none' },
+    ];
   }
 }

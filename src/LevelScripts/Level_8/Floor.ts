@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The dirty pool floor (a box drop area). The water gun washes it, which
@@ -17,7 +16,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | brush | big fail, late | "floor-brush" then loop "floor-brush2"; `LV_8_Floor_Brush` and the brushing at the drop; 5 s after the switch every heart |
  * | electric saw, hook | no effect | its sound, the shake, a heart 1 s later |
  */
-export class Floor extends ToolBase {
+export class Floor extends RowItem {
   static className = 'Floor';
 
   hitShape = 'box' as const;
@@ -26,47 +25,23 @@ export class Floor extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C8_Water_Gun: return this.playWaterGun;
-      case Tool_Type.C8_Paint: return this.playPaint;
-      case Tool_Type.C8_Brush: return this.playBrush;
-      case Tool_Type.C8_E_Saw: return this.playSaw;
-      case Tool_Type.C8_Hook: return this.playHook;
-    }
-    return null;
-  }
-
-  playWaterGun(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('floor-gun', 'floor-gun2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_8_Fix_Floor);
-      this.sound(ConstPath.SOUND_HAPPY);
-    });
-    this.trigger(ListenerType.LV_8_Floor_Water_Gun);
-    this.sound(ConstPath.SOUND_WATER_GUN);
-  }
-
-  playPaint(): void {
-    this.playAnim('floor-paint', 'floor-paint2', () => this.smallFail());
-    this.trigger(ListenerType.LV_8_Floor_Paint);
-    this.sound(ConstPath.SOUND_PAINT);
-    this.sound(ConstPath.SOUND_LV8_PAINT_FLOOR_MAN, 1);
-  }
-
-  /** The brush scrubs on and on: the level is lost only 5 s after the scrubbing loops (and 2 s more). */
-  playBrush(): void {
-    this.playAnim('floor-brush', 'floor-brush2', () => this.after(5, () => this.bigFail()));
-    this.trigger(ListenerType.LV_8_Floor_Brush);
-    this.sound(ConstPath.SOUND_LV8_BRUSH_FLOOR);
-  }
-
-  playSaw(): void {
-    this.noEffectWith(ConstPath.SOUND_SAW);
-  }
-
-  playHook(): void {
-    this.noEffectWith(ConstPath.SOUND_HOOK);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'fix', anim: 'floor-gun', then: 'floor-gun2', steps: [
+        { event: E.LV_8_Floor_Water_Gun }, { sound: S.SOUND_WATER_GUN },
+        { at: 'switch', event: E.LV_8_Fix_Floor }, { at: 'switch', sound: S.SOUND_HAPPY },
+      ] },
+      { name: 'playPaint', tool: T.C8_Paint, kind: 'small', anim: 'floor-paint', then: 'floor-paint2', steps: [
+        { event: E.LV_8_Floor_Paint }, { sound: S.SOUND_PAINT }, { sound: S.SOUND_LV8_PAINT_FLOOR_MAN, at: 1 },
+      ] },
+      // The brush scrubs on and on: the level is lost only 5 s after the scrubbing loops (and 2 s more);
+      // a big fail that late is the hook's, so the row itself closes with nothing.
+      { name: 'playBrush', tool: T.C8_Brush, kind: 'silent', anim: 'floor-brush', then: 'floor-brush2', steps: [
+        { event: E.LV_8_Floor_Brush }, { sound: S.SOUND_LV8_BRUSH_FLOOR },
+        { at: 'switch', run: () => this.channel.after(5, () => this.channel.big()) },
+      ] },
+      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'none', steps: [{ sound: S.SOUND_SAW }] },
+      { name: 'playHook', tool: T.C8_Hook, kind: 'none', steps: [{ sound: S.SOUND_HOOK }] },
+    ];
   }
 }

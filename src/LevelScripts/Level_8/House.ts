@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The shabby pool house (a box drop area); the paint freshens it up.
@@ -16,7 +15,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | hook | big fail | "house-hook" then loop "house-hook2"; `LV_8_House_Hook` and the hook at the drop; at the switch the man's cry and every heart |
  * | brush | no effect | the brush, the shake, a heart 1 s later |
  */
-export class House extends ToolBase {
+export class House extends RowItem {
   static className = 'House';
 
   hitShape = 'box' as const;
@@ -25,47 +24,22 @@ export class House extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C8_Paint: return this.playPaint;
-      case Tool_Type.C8_Water_Gun: return this.playWaterGun;
-      case Tool_Type.C8_E_Saw: return this.playSaw;
-      case Tool_Type.C8_Hook: return this.playHook;
-      case Tool_Type.C8_Brush: return this.playBrush;
-    }
-    return null;
-  }
-
-  playPaint(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('house-brush', 'house-brush2', () => this.completeFix(item));
-    this.trigger(ListenerType.LV_8_House_Paint);
-    this.sound(ConstPath.SOUND_PAINT);
-  }
-
-  playWaterGun(): void {
-    this.playAnim('house-gun', 'house-gun2', () => this.smallFail());
-    this.trigger(ListenerType.LV_8_House_Water_Gun);
-    this.sound(ConstPath.SOUND_WATER_GUN);
-  }
-
-  playSaw(): void {
-    this.playAnim('house-e', 'house-e2', () => this.bigFail());
-    this.trigger(ListenerType.LV_8_House_E_Saw);
-    this.sound(ConstPath.SOUND_SAW);
-    this.sound(ConstPath.SOUND_SAW_UNHAPPY, 0.5);
-  }
-
-  playHook(): void {
-    this.playAnim('house-hook', 'house-hook2', () => {
-      this.sound(ConstPath.SOUND_LV8_HOOK_HOUSE_MAN);
-      this.bigFail();
-    });
-    this.trigger(ListenerType.LV_8_House_Hook);
-    this.sound(ConstPath.SOUND_HOOK);
-  }
-
-  playBrush(): void {
-    this.noEffectWith(ConstPath.SOUND_BRUSH);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playPaint', tool: T.C8_Paint, kind: 'fix', anim: 'house-brush', then: 'house-brush2', steps: [
+        { event: E.LV_8_House_Paint }, { sound: S.SOUND_PAINT },
+      ] },
+      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'small', anim: 'house-gun', then: 'house-gun2', steps: [
+        { event: E.LV_8_House_Water_Gun }, { sound: S.SOUND_WATER_GUN },
+      ] },
+      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'big', anim: 'house-e', then: 'house-e2', steps: [
+        { event: E.LV_8_House_E_Saw }, { sound: S.SOUND_SAW }, { sound: S.SOUND_SAW_UNHAPPY, at: 0.5 },
+      ] },
+      { name: 'playHook', tool: T.C8_Hook, kind: 'big', anim: 'house-hook', then: 'house-hook2', steps: [
+        { event: E.LV_8_House_Hook }, { sound: S.SOUND_HOOK },
+        { at: 'switch', sound: S.SOUND_LV8_HOOK_HOUSE_MAN }, { at: 'switch', close: true },
+      ] },
+      { name: 'playBrush', tool: T.C8_Brush, kind: 'none', steps: [{ sound: S.SOUND_BRUSH }] },
+    ];
   }
 }

@@ -1,9 +1,8 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The fallen tree by the pool (a box drop area); the hook pulls it upright,
@@ -15,7 +14,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | electric saw | small fail | "tree-e" then loop "tree-e2"; `LV_8_Tree_E_Saw` and the sawing at the drop; at the switch a heart |
  * | brush, paint, water gun | no effect | its sound, the shake, a heart 1 s later |
  */
-export class Tree extends ToolBase {
+export class Tree extends RowItem {
   static className = 'Tree';
 
   hitShape = 'box' as const;
@@ -24,44 +23,19 @@ export class Tree extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C8_Hook: return this.playHook;
-      case Tool_Type.C8_E_Saw: return this.playSaw;
-      case Tool_Type.C8_Brush: return this.playBrush;
-      case Tool_Type.C8_Paint: return this.playPaint;
-      case Tool_Type.C8_Water_Gun: return this.playWaterGun;
-    }
-    return null;
-  }
-
-  playHook(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('tree-hook', 'tree-hook2', () => {
-      this.completeFix(item);
-      this.trigger(ListenerType.LV_8_Fix_Tree);
-    });
-    this.trigger(ListenerType.LV_8_Tree_Hook);
-    this.sound(ConstPath.SOUND_HOOK);
-    this.sound(ConstPath.SOUND_LV8_HOOK_TREE_UP, 1);
-    this.sound(ConstPath.SOUND_LV8_HOOK_TREE, 3.5);
-  }
-
-  playSaw(): void {
-    this.playAnim('tree-e', 'tree-e2', () => this.smallFail());
-    this.trigger(ListenerType.LV_8_Tree_E_Saw);
-    this.sound(ConstPath.SOUND_LV8_SAW_TREE);
-  }
-
-  playBrush(): void {
-    this.noEffectWith(ConstPath.SOUND_BRUSH);
-  }
-
-  playPaint(): void {
-    this.noEffectWith(ConstPath.SOUND_PAINT);
-  }
-
-  playWaterGun(): void {
-    this.noEffectWith(ConstPath.SOUND_WATER_GUN);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHook', tool: T.C8_Hook, kind: 'fix', anim: 'tree-hook', then: 'tree-hook2', steps: [
+        { event: E.LV_8_Tree_Hook }, { sound: S.SOUND_HOOK },
+        { sound: S.SOUND_LV8_HOOK_TREE_UP, at: 1 }, { sound: S.SOUND_LV8_HOOK_TREE, at: 3.5 },
+        { at: 'switch', event: E.LV_8_Fix_Tree },
+      ] },
+      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'small', anim: 'tree-e', then: 'tree-e2', steps: [
+        { event: E.LV_8_Tree_E_Saw }, { sound: S.SOUND_LV8_SAW_TREE },
+      ] },
+      { name: 'playBrush', tool: T.C8_Brush, kind: 'none', steps: [{ sound: S.SOUND_BRUSH }] },
+      { name: 'playPaint', tool: T.C8_Paint, kind: 'none', steps: [{ sound: S.SOUND_PAINT }] },
+      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'none', steps: [{ sound: S.SOUND_WATER_GUN }] },
+    ];
   }
 }

@@ -1,10 +1,10 @@
 import type { Node } from '@engine';
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { Outcome } from '../Common/ToolAndClipBase';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The pool's water outlet (a box drop area), dripping at the start. The
@@ -19,7 +19,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | electric saw | either | small fail | "water-e" then loop "water-e2"; `LV_8_Water_Outlet_E_Saw` and the saw at the drop; at the switch the sawn outlet and a heart |
  * | hook, paint, water gun | either | no effect | its sound, the shake, a heart 1 s later |
  */
-export class WaterOutlet extends ToolBase {
+export class WaterOutlet extends RowItem {
   static className = 'WaterOutlet';
 
   hitShape = 'box' as const;
@@ -33,8 +33,8 @@ export class WaterOutlet extends ToolBase {
   }
 
   onEnable(): void {
-    this.listen(ListenerType.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
-    this.listen(ListenerType.LV_Success, this.success);
+    this.listen(E.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
+    this.listen(E.LV_Success, this.success);
   }
 
   onDisable(): void {
@@ -53,70 +53,50 @@ export class WaterOutlet extends ToolBase {
   }
 
   /** A hint may point the brush here only once the floor has been washed. */
-  canFix(toolType: Tool_Type): boolean {
-    return toolType === Tool_Type.C8_Brush ? this._fix_floor : false;
+  canFix(toolType: T): boolean {
+    return toolType === T.C8_Brush ? this._fix_floor : false;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C8_Brush: return this._fix_floor ? this.playBrush : this.playBrushTooEarly;
-      case Tool_Type.C8_E_Saw: return this.playSaw;
-      case Tool_Type.C8_Hook: return this.playHook;
-      case Tool_Type.C8_Paint: return this.playPaint;
-      case Tool_Type.C8_Water_Gun: return this.playWaterGun;
-    }
-    return null;
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      this._fix_floor ? this.brushRow() : this.brushTooEarlyRow(),
+      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'small', anim: 'water-e', then: 'water-e2', steps: [
+        { event: E.LV_8_Water_Outlet_E_Saw }, { sound: S.SOUND_SAW },
+        { at: 'switch', sound: S.SOUND_LV8_SAW_WATEROUTLET }, { at: 'switch', close: true },
+      ] },
+      { name: 'playHook', tool: T.C8_Hook, kind: 'none', steps: [{ sound: S.SOUND_HOOK }] },
+      { name: 'playPaint', tool: T.C8_Paint, kind: 'none', steps: [{ sound: S.SOUND_PAINT }] },
+      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'none', steps: [{ sound: S.SOUND_WATER_GUN }] },
+    ];
   }
 
-  playBrush(item: ToolsItem): void {
-    this._fix = true;
-    this.hideDrop();
-    this.playAnim('water-brush', 'water-brush2', () => {
-      this.releaseTool(item);
-      this.trigger(ListenerType.LV_Fix_One_Tool);
-      this.sound(ConstPath.SOUND_HAPPY);
-      this.trigger(ListenerType.LV_8_Fix_Water_Outlet);
-    });
-    this.trigger(ListenerType.LV_8_Water_Outlet_Brush);
-    this.sound(ConstPath.SOUND_BRUSH);
-    // The mark and the ding come at 1 s, whether or not the brushing has ended.
-    this.after(1, () => {
-      this.rightMark();
-      this.sound(ConstPath.SOUND_DING);
-    });
+  /**
+   * The brush once the floor is washed. The mark and the ding come at 1 s,
+   * whether or not the brushing has ended; at the switch the tool leaves and
+   * the fix counts without a second mark.
+   */
+  private brushRow(): OutcomeRow {
+    return { name: 'playBrush', tool: T.C8_Brush, kind: 'fix', before: () => this.hideDrop(), anim: 'water-brush', then: 'water-brush2', steps: [
+      { event: E.LV_8_Water_Outlet_Brush }, { sound: S.SOUND_BRUSH },
+      { at: 1, steps: [{ mark: 'right' }, { sound: S.SOUND_DING }] },
+      { at: 'switch', run: (item) => releaseTool(item) }, { at: 'switch', close: true, bare: true },
+      { at: 'switch', sound: S.SOUND_HAPPY }, { at: 'switch', event: E.LV_8_Fix_Water_Outlet },
+    ] };
   }
 
   /** The brush before the floor is washed: the gate is closed and the pool clogs. */
-  playBrushTooEarly(): void {
-    this.hideDrop();
-    this.playAnim('water-brush-fail', 'water-brush-fail2', () => this.bigFail());
-    this.trigger(ListenerType.LV_8_Water_Outlet_Brush);
-    this.sound(ConstPath.SOUND_BRUSH);
-    this.sound(ConstPath.SOUND_LV8_BRUSH_WATER_OUTLET_FAIL, 2.5);
-  }
-
-  playSaw(): void {
-    this.playAnim('water-e', 'water-e2', () => {
-      this.sound(ConstPath.SOUND_LV8_SAW_WATEROUTLET);
-      this.smallFail();
-    });
-    this.trigger(ListenerType.LV_8_Water_Outlet_E_Saw);
-    this.sound(ConstPath.SOUND_SAW);
-  }
-
-  playHook(): void {
-    this.noEffectWith(ConstPath.SOUND_HOOK);
-  }
-
-  playPaint(): void {
-    this.noEffectWith(ConstPath.SOUND_PAINT);
-  }
-
-  playWaterGun(): void {
-    this.noEffectWith(ConstPath.SOUND_WATER_GUN);
+  private brushTooEarlyRow(): OutcomeRow {
+    return { name: 'playBrushTooEarly', tool: T.C8_Brush, kind: 'big', before: () => this.hideDrop(), anim: 'water-brush-fail', then: 'water-brush-fail2', steps: [
+      { event: E.LV_8_Water_Outlet_Brush }, { sound: S.SOUND_BRUSH }, { sound: S.SOUND_LV8_BRUSH_WATER_OUTLET_FAIL, at: 2.5 },
+    ] };
   }
 
   private hideDrop(): void {
     if (this.drop && this.drop.isValid) this.drop.active = false;
   }
+}
+
+/** The tool leaves the bar: its node is detached (not destroyed). */
+function releaseTool(item: ToolsItem | null): void {
+  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
 }

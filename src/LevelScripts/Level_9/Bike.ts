@@ -1,8 +1,7 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
 /** Draw order of the bike: in front of everything, behind the treadmill's runner while it is sprayed. */
@@ -29,44 +28,20 @@ export class Bike extends GymMachine {
   }
 
   /** A hint may point only the sprayer at the bike, and only once the lift is welded. */
-  canFix(toolType: Tool_Type): boolean {
-    return this._fix_Lift && toolType === Tool_Type.C7_Sprayer;
+  canFix(toolType: T): boolean {
+    return this._fix_Lift && toolType === T.C7_Sprayer;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C7_Sprayer: return this.playSpray;
-      case Tool_Type.C6_Needle: return this.noEffect;
-      case Tool_Type.C6_Injector: return this.playInjector;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C9_BanShou: return this.playWrench;
-    }
-    return null;
-  }
-
-  playSpray(item: ToolsItem): void {
-    this._fix = true;
-    this.node.zIndex = WHILE_SPRAYED;
-    this.playAnim('bike-spray', 'bike-spray2', () => {
-      this.completeFix(item);
-      this.after(1, () => { this.node.zIndex = FRONT; });
-    });
-    this.trigger(ListenerType.LV_9_Bike_Spray);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_FRESHEN_UP, 2);
-  }
-
-  playInjector(): void {
-    this.noEffect();
-    this.trigger(ListenerType.LV_9_No_Effect);
-  }
-
-  playHammer(): void {
-    this.noEffectWith(ConstPath.SOUND_HAMMER);
-  }
-
-  playWrench(): void {
-    this.noEffectWith(ConstPath.SOUND_BANSHOU);
-    this.trigger(ListenerType.LV_9_No_Effect);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'fix', before: () => { this.node.zIndex = WHILE_SPRAYED; }, anim: 'bike-spray', then: 'bike-spray2', steps: [
+        { event: E.LV_9_Bike_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_FRESHEN_UP, at: 2 },
+        { at: 'switch', steps: [{ at: 1, run: () => { this.node.zIndex = FRONT; } }] },
+      ] },
+      { name: 'noEffect', tool: T.C6_Needle, kind: 'none' },
+      { name: 'playInjector', tool: T.C6_Injector, kind: 'none', steps: [{ close: true }, { event: E.LV_9_No_Effect }] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'none', steps: [{ sound: S.SOUND_HAMMER }] },
+      { name: 'playWrench', tool: T.C9_BanShou, kind: 'none', steps: [{ sound: S.SOUND_BANSHOU }, { close: true }, { event: E.LV_9_No_Effect }] },
+    ];
   }
 }

@@ -1,6 +1,6 @@
 import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { HitShape } from '../Common/ToolAndClipBase';
+import type { HitShape } from '../Common/DropTarget';
+import { RowItem } from '../Common/RowItem';
 
 /**
  * What the gym's bike, sandbag and treadmill share: a box drop area, the
@@ -8,7 +8,7 @@ import type { HitShape } from '../Common/ToolAndClipBase';
  * (`_fix_Lift`). Each one takes its own place in the scene's draw order
  * when it starts (`drawOrder`).
  */
-export class GymMachine extends ToolBase {
+export class GymMachine extends RowItem {
   static className = 'GymMachine';
 
   hitShape: HitShape = 'box';

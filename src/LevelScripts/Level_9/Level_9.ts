@@ -63,7 +63,7 @@ export class Level_9 extends LevelBase {
         n.active = true;
         content.addChild(n);
       }
-      this.trigger(ListenerType.LV_Add_Tools);
+      this.channel.trigger(ListenerType.LV_Add_Tools);
     }, 1);
   }
 

@@ -1,9 +1,9 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import { ToolBase } from '../Common/ToolBase';
-import type { HitShape, Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { HitShape } from '../Common/DropTarget';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { RowItem } from '../Common/RowItem';
+import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
  * The weight-lifting machine, the gym's first repair (a box drop area). It
@@ -15,7 +15,7 @@ import { Tool_Type } from '../Common/ToolsType';
  * | C5_Hammer | big fail | "lift-hammer" then loop "lift-hammer2"; `LV_9_Lift_Hammer` at the drop; SOUND_HAMMER at 1 s and 1.5 s, SOUND_LV9_HAMMER_LIFT_FEMALE at 1.8 s; every heart at the switch |
  * | C7_Sprayer | big fail | "lift-spray" then loop "lift-spray2"; `LV_9_Lift_Spray` and SOUND_SPRAY at the drop; SOUND_LV9_SPRAY_LIFT_FEMALE at 0.5 s; every heart 4 s after the switch |
  */
-export class Lift extends ToolBase {
+export class Lift extends RowItem {
   static className = 'Lift';
 
   hitShape: HitShape = 'box';
@@ -26,35 +26,20 @@ export class Lift extends ToolBase {
     this.loop('daiji');
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C9_DianHan: return this.playWelding;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C7_Sprayer: return this.playSpray;
-    }
-    return null;
-  }
-
-  playWelding(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('lift-welding', 'lift-welding2', () => this.completeFix(item));
-    this.trigger(ListenerType.LV_9_Lift_Welding);
-    this.sound(ConstPath.SOUND_WELDING);
-    this.sound(ConstPath.SOUND_LV9_WELDING_LIFT, 3);
-  }
-
-  playHammer(): void {
-    this.playAnim('lift-hammer', 'lift-hammer2', () => this.bigFail());
-    this.trigger(ListenerType.LV_9_Lift_Hammer);
-    this.sound(ConstPath.SOUND_HAMMER, 1);
-    this.sound(ConstPath.SOUND_HAMMER, 1.5);
-    this.sound(ConstPath.SOUND_LV9_HAMMER_LIFT_FEMALE, 1.8);
-  }
-
-  playSpray(): void {
-    this.playAnim('lift-spray', 'lift-spray2', () => this.after(4, () => this.bigFail()));
-    this.trigger(ListenerType.LV_9_Lift_Spray);
-    this.sound(ConstPath.SOUND_SPRAY);
-    this.sound(ConstPath.SOUND_LV9_SPRAY_LIFT_FEMALE, 0.5);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWelding', tool: T.C9_DianHan, kind: 'fix', anim: 'lift-welding', then: 'lift-welding2', steps: [
+        { event: E.LV_9_Lift_Welding }, { sound: S.SOUND_WELDING }, { sound: S.SOUND_LV9_WELDING_LIFT, at: 3 },
+      ] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'big', anim: 'lift-hammer', then: 'lift-hammer2', steps: [
+        { event: E.LV_9_Lift_Hammer }, { sound: S.SOUND_HAMMER, at: 1 }, { sound: S.SOUND_HAMMER, at: 1.5 },
+        { sound: S.SOUND_LV9_HAMMER_LIFT_FEMALE, at: 1.8 },
+      ] },
+      // Every heart only 4 s after the spraying loops: a loss that late is the hook's, so the row closes with nothing.
+      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'silent', anim: 'lift-spray', then: 'lift-spray2', steps: [
+        { event: E.LV_9_Lift_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV9_SPRAY_LIFT_FEMALE, at: 0.5 },
+        { at: 'switch', run: () => this.channel.after(4, () => this.channel.big()) },
+      ] },
+    ];
   }
 }

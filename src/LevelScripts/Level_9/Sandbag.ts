@@ -1,8 +1,7 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
 /**
@@ -24,34 +23,15 @@ export class Sandbag extends GymMachine {
     return 4;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C6_Needle: return this.playNeedle;
-      case Tool_Type.C6_Injector: return this.noEffect;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C9_BanShou: return this.playWrench;
-      case Tool_Type.C7_Sprayer: return this.playSpray;
-    }
-    return null;
-  }
-
-  playNeedle(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('sandbag-needle', 'sandbag-needle2', () => this.completeFix(item));
-    this.trigger(ListenerType.LV_9_Sandbag_Needle);
-    this.sound(ConstPath.SOUND_LV9_NEEDLE_SANDBAG, 1);
-  }
-
-  playHammer(): void {
-    this.noEffectWith(ConstPath.SOUND_HAMMER);
-    this.trigger(ListenerType.LV_9_No_Effect);
-  }
-
-  playWrench(): void {
-    this.noEffectWith(ConstPath.SOUND_BANSHOU);
-  }
-
-  playSpray(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRAY);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playNeedle', tool: T.C6_Needle, kind: 'fix', anim: 'sandbag-needle', then: 'sandbag-needle2', steps: [
+        { event: E.LV_9_Sandbag_Needle }, { sound: S.SOUND_LV9_NEEDLE_SANDBAG, at: 1 },
+      ] },
+      { name: 'noEffect', tool: T.C6_Injector, kind: 'none' },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'none', steps: [{ sound: S.SOUND_HAMMER }, { close: true }, { event: E.LV_9_No_Effect }] },
+      { name: 'playWrench', tool: T.C9_BanShou, kind: 'none', steps: [{ sound: S.SOUND_BANSHOU }] },
+      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+    ];
   }
 }

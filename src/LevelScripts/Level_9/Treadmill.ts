@@ -1,8 +1,7 @@
-import { ConstPath } from '../../GameData/ConstPath';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type } from '../Common/ToolsType';
+import { ConstPath as S } from '../../GameData/ConstPath';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
 /**
@@ -24,41 +23,20 @@ export class Treadmill extends GymMachine {
     return 2;
   }
 
-  protected outcomeFor(t: Tool_Type): Outcome | null {
-    switch (t) {
-      case Tool_Type.C9_BanShou: return this.playWrench;
-      case Tool_Type.C6_Injector: return this.playInjector;
-      case Tool_Type.C5_Hammer: return this.playHammer;
-      case Tool_Type.C6_Needle: return this.noEffect;
-      case Tool_Type.C7_Sprayer: return this.playSpray;
-    }
-    return null;
-  }
-
-  playWrench(item: ToolsItem): void {
-    this._fix = true;
-    this.playAnim('treadmill-wrench', 'treadmill-wrench2', () => this.completeFix(item));
-    this.trigger(ListenerType.LV_9_Treadmill_Wrench);
-    this.sound(ConstPath.SOUND_BANSHOU);
-    this.sound(ConstPath.SOUND_LV9_WRENCH_TREADMILL, 2);
-  }
-
-  playInjector(): void {
-    this.playAnim('treadmill-injector', 'treadmill-injector2', () => this.bigFail());
-    this.trigger(ListenerType.LV_9_Treadmill_Injector);
-    this.sound(ConstPath.SOUND_LV9_INJECTOR_TREADMILL, 2.5);
-  }
-
-  playHammer(): void {
-    this.playAnim('treadmill-hammer', 'treadmill-hammer2', () => this.smallFail());
-    this.trigger(ListenerType.LV_9_Treadmill_Hammer);
-    this.sound(ConstPath.SOUND_HAMMER, 0.5);
-    this.sound(ConstPath.SOUND_HAMMER, 1);
-    this.sound(ConstPath.SOUND_HAMMER, 1.5);
-    this.sound(ConstPath.SOUND_LV9_HAMMER_TREADMILL_MAN, 1.7);
-  }
-
-  playSpray(): void {
-    this.noEffectWith(ConstPath.SOUND_SPRAY);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playWrench', tool: T.C9_BanShou, kind: 'fix', anim: 'treadmill-wrench', then: 'treadmill-wrench2', steps: [
+        { event: E.LV_9_Treadmill_Wrench }, { sound: S.SOUND_BANSHOU }, { sound: S.SOUND_LV9_WRENCH_TREADMILL, at: 2 },
+      ] },
+      { name: 'playInjector', tool: T.C6_Injector, kind: 'big', anim: 'treadmill-injector', then: 'treadmill-injector2', steps: [
+        { event: E.LV_9_Treadmill_Injector }, { sound: S.SOUND_LV9_INJECTOR_TREADMILL, at: 2.5 },
+      ] },
+      { name: 'playHammer', tool: T.C5_Hammer, kind: 'small', anim: 'treadmill-hammer', then: 'treadmill-hammer2', steps: [
+        { event: E.LV_9_Treadmill_Hammer }, { sound: S.SOUND_HAMMER, at: 0.5 }, { sound: S.SOUND_HAMMER, at: 1 },
+        { sound: S.SOUND_HAMMER, at: 1.5 }, { sound: S.SOUND_LV9_HAMMER_TREADMILL_MAN, at: 1.7 },
+      ] },
+      { name: 'noEffect', tool: T.C6_Needle, kind: 'none' },
+      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+    ];
   }
 }
