@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -10,13 +11,13 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | cleaner | big fail | "dangaoxichenqi", then "dangaoxichenqi2" | `LV_14_Cake14_Cleaner`, its sound | every heart |
- * | candy | small fail | "dangaotangguo", then "dangaotangguo2" | `LV_14_Cake14_Candy`, its sound | one heart; the cake keeps looping |
- * | arch | right fix | "dangaogongjian", then "dangaogongjian2" | `LV_14_Cake14_Arch`, its sound | the fix steps, then "oh yeah" |
- * | ice | big fail | "dangaobingkuai", then "dangaobingkuai2" | `LV_14_Cake14_Ice`, its sound | every heart |
- * | crab | no effect | | the shake | a heart 1 s later |
+ * | cleaner | big fail (`playCleaner`) | "dangaoxichenqi", then "dangaoxichenqi2" | `LV_14_Cake14_Cleaner`, its sound | every heart |
+ * | candy | small fail (`playCandy`) | "dangaotangguo", then "dangaotangguo2" | `LV_14_Cake14_Candy`, its sound | one heart; the cake keeps looping |
+ * | arch | right fix (`PlayArch`) | "dangaogongjian", then "dangaogongjian2" | `LV_14_Cake14_Arch`, its sound | the fix steps, then "oh yeah" |
+ * | ice | big fail (`playIce`) | "dangaobingkuai", then "dangaobingkuai2" | `LV_14_Cake14_Ice`, its sound | every heart |
+ * | crab | no effect (`playCrab`) | | the shake | a heart 1 s later |
  */
-export class Cake14 extends OutingItem {
+export class Cake14 extends OutingRowItem {
   static className = 'Cake14';
 
   start(): void {
@@ -29,13 +30,21 @@ export class Cake14 extends OutingItem {
     this.replay('suipianxichenqi', 'suipianxichenqi2');
   }
 
-  protected rows(): OutingRows {
-    return {
-      [T.C14_Cleaner]: { kind: 'big', anim: 'dangaoxichenqi', then: 'dangaoxichenqi2', events: [E.LV_14_Cake14_Cleaner], sound: S.SOUND_LV14_CLEANER_CAKE },
-      [T.C14_Candy]: { kind: 'small', anim: 'dangaotangguo', then: 'dangaotangguo2', events: [E.LV_14_Cake14_Candy], sound: S.SOUND_LV14_CANDY_CAKE },
-      [T.C14_Arch]: { kind: 'fix', anim: 'dangaogongjian', then: 'dangaogongjian2', events: [E.LV_14_Cake14_Arch], sound: S.SOUND_LV14_ARCH_CAKE, cheer: S.SOUND_SMILE_OH_YEAH },
-      [T.C14_Ice]: { kind: 'big', anim: 'dangaobingkuai', then: 'dangaobingkuai2', events: [E.LV_14_Cake14_Ice], sound: S.SOUND_LV14_ICE_CAKE },
-      [T.C14_Crab]: { kind: 'none' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playCleaner', tool: T.C14_Cleaner, kind: 'big', anim: 'dangaoxichenqi', then: 'dangaoxichenqi2', steps: [
+        { event: E.LV_14_Cake14_Cleaner }, { sound: S.SOUND_LV14_CLEANER_CAKE },
+      ] },
+      { name: 'playCandy', tool: T.C14_Candy, kind: 'small', anim: 'dangaotangguo', then: 'dangaotangguo2', steps: [
+        { event: E.LV_14_Cake14_Candy }, { sound: S.SOUND_LV14_CANDY_CAKE },
+      ] },
+      { name: 'PlayArch', tool: T.C14_Arch, kind: 'fix', anim: 'dangaogongjian', then: 'dangaogongjian2', steps: [
+        { event: E.LV_14_Cake14_Arch }, { sound: S.SOUND_LV14_ARCH_CAKE }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
+      ] },
+      { name: 'playIce', tool: T.C14_Ice, kind: 'big', anim: 'dangaobingkuai', then: 'dangaobingkuai2', steps: [
+        { event: E.LV_14_Cake14_Ice }, { sound: S.SOUND_LV14_ICE_CAKE },
+      ] },
+      { name: 'playCrab', tool: T.C14_Crab, kind: 'none' },
+    ];
   }
 }

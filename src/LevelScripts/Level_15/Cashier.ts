@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -9,26 +10,29 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | horn | right fix | "shouyintailaba", then "shouyintailaba2" | `LV_15_Cashier_Horn`, its sound, then `LV_15_FixCashier` | the fix steps |
- * | slingshot | big fail | "shouyintaidangong", then "shouyintaidangong2" | `LV_15_Cashier_Slingshot`; its sound at 0.4 s | every heart |
- * | spray, glove, xiandou, lipstick | no effect | | the shake | a heart 1 s later |
+ * | horn | right fix (`playHorn`) | "shouyintailaba", then "shouyintailaba2" | `LV_15_Cashier_Horn`, its sound, then `LV_15_FixCashier` | the fix steps |
+ * | slingshot | big fail (`playSlingshot`) | "shouyintaidangong", then "shouyintaidangong2" | `LV_15_Cashier_Slingshot`; its sound at 0.4 s | every heart |
+ * | spray, glove, xiandou, lipstick | no effect (`playSpray`, `playGlove`, `playXiandou`, `playLipstick`) | | the shake | a heart 1 s later |
  */
-export class Cashier extends OutingItem {
+export class Cashier extends OutingRowItem {
   static className = 'Cashier';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C15_Horn]: { kind: 'fix', anim: 'shouyintailaba', then: 'shouyintailaba2', events: [E.LV_15_Cashier_Horn], sound: S.SOUND_LV15_Horn_Cashier, lateEvents: [E.LV_15_FixCashier] },
-      [T.C15_Slingshot]: { kind: 'big', anim: 'shouyintaidangong', then: 'shouyintaidangong2', events: [E.LV_15_Cashier_Slingshot], sound: S.SOUND_LV15_Slingshot_Cashier, soundAt: 0.4 },
-      [T.C15_Spray]: none,
-      [T.C15_Glove]: none,
-      [T.C15_Xiandou]: none,
-      [T.C15_Lipstick]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHorn', tool: T.C15_Horn, kind: 'fix', anim: 'shouyintailaba', then: 'shouyintailaba2', steps: [
+        { event: E.LV_15_Cashier_Horn }, { sound: S.SOUND_LV15_Horn_Cashier }, { event: E.LV_15_FixCashier },
+      ] },
+      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'big', anim: 'shouyintaidangong', then: 'shouyintaidangong2', steps: [
+        { event: E.LV_15_Cashier_Slingshot }, { sound: S.SOUND_LV15_Slingshot_Cashier, at: 0.4 },
+      ] },
+      { name: 'playSpray', tool: T.C15_Spray, kind: 'none' },
+      { name: 'playGlove', tool: T.C15_Glove, kind: 'none' },
+      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'none' },
+      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'none' },
+    ];
   }
 }

@@ -1,5 +1,6 @@
 import type { Vec2 } from '@engine';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -18,7 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | lipstick | "shuaigekouhong", held |
  * | horn | nothing |
  */
-export class RoleWoman extends OutingItem {
+export class RoleWoman extends OutingRowItem {
   static className = 'RoleWoman';
 
   /** Her idle: "daiji", or "shuaigepenwu2" after the spray. */
@@ -43,15 +44,16 @@ export class RoleWoman extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const scene = (anim: string, then: string | null = null) => ({ kind: 'silent', atDrop: () => this.playAnim(anim, then, () => {}) } as const);
-    return {
-      [T.C15_Xiandou]: { kind: 'mirror', anim: 'shuaigexiandou', then: 'shuaigexiandou2' },
-      [T.C15_Spray]: { kind: 'silent', atDrop: () => { this.playAnim('shuaigepenwu', 'shuaigepenwu2', () => {}); this.currentAniName = 'shuaigepenwu2'; } },
-      [T.C15_Glove]: scene('shuaigeshoutao'),
-      [T.C15_Slingshot]: scene('shuaigedangong'),
-      [T.C15_Lipstick]: scene('shuaigekouhong'),
-      [T.C15_Horn]: { kind: 'silent' },
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'mirror', anim: 'shuaigexiandou', then: 'shuaigexiandou2' },
+      { name: 'playSpray', tool: T.C15_Spray, kind: 'silent', anim: 'shuaigepenwu', then: 'shuaigepenwu2', steps: [
+        { run: () => { this.currentAniName = 'shuaigepenwu2'; } },
+      ] },
+      { name: 'playGlove', tool: T.C15_Glove, kind: 'silent', anim: 'shuaigeshoutao' },
+      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'silent', anim: 'shuaigedangong' },
+      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'silent', anim: 'shuaigekouhong' },
+      { name: 'playHorn', tool: T.C15_Horn, kind: 'silent' },
+    ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,13 +12,13 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool (gate open) | outcome | animations | at the drop | at the end |
  * |---|---|---|---|---|
- * | lipstick | right fix | "zhuanghankouhong", held | `LV_15_StrongMan_Lipstick`, its sound | the fix steps |
- * | spray | big fail | "zhuanghanpenwu", held | `LV_15_StrongMan_Spray`; its sound at 0.4 s | every heart |
- * | glove | big fail | "zhuanghanshoutao", held | `LV_15_StrongMan_Glove`; its sound at 0.5 s | every heart |
- * | xiandou | big fail | "zhuanghanxiandou", held | `LV_15_StrongMan_Xiandou`, its sound | every heart |
- * | slingshot, horn | no effect | | the shake | a heart 1 s later |
+ * | lipstick | right fix (`playLipstick`) | "zhuanghankouhong", held | `LV_15_StrongMan_Lipstick`, its sound | the fix steps |
+ * | spray | big fail (`playSpray`) | "zhuanghanpenwu", held | `LV_15_StrongMan_Spray`; its sound at 0.4 s | every heart |
+ * | glove | big fail (`playGlove`) | "zhuanghanshoutao", held | `LV_15_StrongMan_Glove`; its sound at 0.5 s | every heart |
+ * | xiandou | big fail (`playXiandou`) | "zhuanghanxiandou", held | `LV_15_StrongMan_Xiandou`, its sound | every heart |
+ * | slingshot, horn | no effect (`playSlingshot`, `playHorn`) | | the shake | a heart 1 s later |
  */
-export class StrongMan extends OutingItem {
+export class StrongMan extends OutingRowItem {
   static className = 'StrongMan';
   static readonly nonSerialized = ['isCanShow'];
 
@@ -44,15 +45,22 @@ export class StrongMan extends OutingItem {
     return this.isCanShow && !this._fix;
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C15_Lipstick]: { kind: 'fix', anim: 'zhuanghankouhong', then: null, events: [E.LV_15_StrongMan_Lipstick], sound: S.SOUND_LV15_Lipstick_StrongMan },
-      [T.C15_Spray]: { kind: 'big', anim: 'zhuanghanpenwu', then: null, events: [E.LV_15_StrongMan_Spray], sound: S.SOUND_LV15_Spray_StrongMan, soundAt: 0.4 },
-      [T.C15_Glove]: { kind: 'big', anim: 'zhuanghanshoutao', then: null, events: [E.LV_15_StrongMan_Glove], sound: S.SOUND_LV15_Glove_StrongMan, soundAt: 0.5 },
-      [T.C15_Xiandou]: { kind: 'big', anim: 'zhuanghanxiandou', then: null, events: [E.LV_15_StrongMan_Xiandou], sound: S.SOUND_LV15_Xiandou_StrongMan },
-      [T.C15_Slingshot]: none,
-      [T.C15_Horn]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'fix', anim: 'zhuanghankouhong', then: null, steps: [
+        { event: E.LV_15_StrongMan_Lipstick }, { sound: S.SOUND_LV15_Lipstick_StrongMan },
+      ] },
+      { name: 'playSpray', tool: T.C15_Spray, kind: 'big', anim: 'zhuanghanpenwu', then: null, steps: [
+        { event: E.LV_15_StrongMan_Spray }, { sound: S.SOUND_LV15_Spray_StrongMan, at: 0.4 },
+      ] },
+      { name: 'playGlove', tool: T.C15_Glove, kind: 'big', anim: 'zhuanghanshoutao', then: null, steps: [
+        { event: E.LV_15_StrongMan_Glove }, { sound: S.SOUND_LV15_Glove_StrongMan, at: 0.5 },
+      ] },
+      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'big', anim: 'zhuanghanxiandou', then: null, steps: [
+        { event: E.LV_15_StrongMan_Xiandou }, { sound: S.SOUND_LV15_Xiandou_StrongMan },
+      ] },
+      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'none' },
+      { name: 'playHorn', tool: T.C15_Horn, kind: 'none' },
+    ];
   }
 }

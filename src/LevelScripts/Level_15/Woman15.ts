@@ -1,4 +1,5 @@
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,22 +12,21 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | horn | the repair along (fixed): "shouyintailaba", then "shouyintailaba2" |
  * | every other tool | nothing (the cashier's outcome answers the drop) |
  */
-export class Woman15 extends OutingItem {
+export class Woman15 extends OutingRowItem {
   static className = 'Woman15';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const silent = { kind: 'silent' } as const;
-    return {
-      [T.C15_Horn]: { kind: 'mirror', anim: 'shouyintailaba', then: 'shouyintailaba2' },
-      [T.C15_Spray]: silent,
-      [T.C15_Glove]: silent,
-      [T.C15_Slingshot]: silent,
-      [T.C15_Xiandou]: silent,
-      [T.C15_Lipstick]: silent,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHorn', tool: T.C15_Horn, kind: 'mirror', anim: 'shouyintailaba', then: 'shouyintailaba2' },
+      { name: 'playSpray', tool: T.C15_Spray, kind: 'silent' },
+      { name: 'playGlove', tool: T.C15_Glove, kind: 'silent' },
+      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'silent' },
+      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'silent' },
+      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'silent' },
+    ];
   }
 }

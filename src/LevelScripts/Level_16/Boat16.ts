@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -9,28 +10,35 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | welder | right fix | "loushuidianhan", then "daiji2" | idle "daiji2"; `LV_16_Boat_ElectricWelding` (the three gates open), its sound | the fix steps |
- * | bolt driver | big fail | "loushuiluosidao", held | `LV_16_Boat_BoltDriver`, its sound | every heart at the end |
- * | board | big fail | "loushuimuban", held | `LV_16_Boat_Board`, its sound | every heart at the end |
- * | torch | big fail | "loushuihuoba", held | `LV_16_Boat_Torch`, its sound | every heart at the end |
- * | hair drier, mask | no effect | | the shake | a heart 1 s later |
+ * | welder | right fix (`playElectricWelding`) | "loushuidianhan", then "daiji2" | idle "daiji2"; `LV_16_Boat_ElectricWelding` (the three gates open), its sound | the fix steps |
+ * | bolt driver | big fail (`playBoltDriver`) | "loushuiluosidao", held | `LV_16_Boat_BoltDriver`, its sound | every heart at the end |
+ * | board | big fail (`playBoard`) | "loushuimuban", held | `LV_16_Boat_Board`, its sound | every heart at the end |
+ * | torch | big fail (`playTorch`) | "loushuihuoba", held | `LV_16_Boat_Torch`, its sound | every heart at the end |
+ * | hair drier, mask | no effect (`playHairDrier`, `playMask`) | | the shake | a heart 1 s later |
  */
-export class Boat16 extends OutingItem {
+export class Boat16 extends OutingRowItem {
   static className = 'Boat16';
 
   start(): void {
     this.playAnim('ruchang', this.lastRollbackAnim);
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C16_ElectricWelding]: { kind: 'fix', anim: 'loushuidianhan', then: 'daiji2', atDrop: () => { this.lastRollbackAnim = 'daiji2'; }, events: [E.LV_16_Boat_ElectricWelding], sound: S.SOUND_LV16_ElectricWelding },
-      [T.C16_BoltDriver]: { kind: 'big', anim: 'loushuiluosidao', then: null, events: [E.LV_16_Boat_BoltDriver], sound: S.SOUND_LV16_BoltDriver_Boat },
-      [T.C16_Board]: { kind: 'big', anim: 'loushuimuban', then: null, events: [E.LV_16_Boat_Board], sound: S.SOUND_LV16_Board_Boat },
-      [T.C16_Torch]: { kind: 'big', anim: 'loushuihuoba', then: null, events: [E.LV_16_Boat_Torch], sound: S.SOUND_LV16_Torch_Boat },
-      [T.C16_HairDrier]: none,
-      [T.C16_Mask]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'fix', anim: 'loushuidianhan', then: 'daiji2',
+        before: () => { this.lastRollbackAnim = 'daiji2'; },
+        steps: [{ event: E.LV_16_Boat_ElectricWelding }, { sound: S.SOUND_LV16_ElectricWelding }] },
+      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'big', anim: 'loushuiluosidao', then: null, steps: [
+        { event: E.LV_16_Boat_BoltDriver }, { sound: S.SOUND_LV16_BoltDriver_Boat },
+      ] },
+      { name: 'playBoard', tool: T.C16_Board, kind: 'big', anim: 'loushuimuban', then: null, steps: [
+        { event: E.LV_16_Boat_Board }, { sound: S.SOUND_LV16_Board_Boat },
+      ] },
+      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'loushuihuoba', then: null, steps: [
+        { event: E.LV_16_Boat_Torch }, { sound: S.SOUND_LV16_Torch_Boat },
+      ] },
+      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
+      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
+    ];
   }
 }

@@ -1,7 +1,8 @@
 import type { ArmatureDisplay } from '@engine';
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,12 +12,12 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool (gate open) | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | mask | right fix | "eyukouzhao", then "daiji3" | idle "daiji3", the second armature hidden for good; `LV_16_Crocodile_Mask`, its sound | the fix steps |
- * | board | small fail | "eyumuban", then "daiji2" | the second armature hidden; `LV_16_Crocodile_Board`, its sound | one heart, then the second armature shown |
- * | torch | small fail | "eyuhuoba", then "daiji2" | as the board, with `LV_16_Crocodile_Torch` | as the board |
- * | hair drier, bolt driver, welder | no effect | | the shake | a heart 1 s later |
+ * | mask | right fix (`playMask`) | "eyukouzhao", then "daiji3" | idle "daiji3", the second armature hidden for good; `LV_16_Crocodile_Mask`, its sound | the fix steps |
+ * | board | small fail (`playBoard`) | "eyumuban", then "daiji2" | the second armature hidden; `LV_16_Crocodile_Board`, its sound | one heart, then the second armature shown |
+ * | torch | small fail (`playTorch`) | "eyuhuoba", then "daiji2" | as the board, with `LV_16_Crocodile_Torch` | as the board |
+ * | hair drier, bolt driver, welder | no effect (`playHairDrier`, `playBoltDriver`, `playElectricWelding`) | | the shake | a heart 1 s later |
  */
-export class Crocodile1 extends OutingItem {
+export class Crocodile1 extends OutingRowItem {
   static className = 'Crocodile1';
   static readonly nonSerialized = ['isCanPlayAni', 'isBoatFixed'];
 
@@ -63,17 +64,22 @@ export class Crocodile1 extends OutingItem {
     if (n && n.isValid) n.active = show;
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
+  protected rows(): readonly OutcomeRow[] {
     const hide = () => this.showSecond(false);
     const back = () => this.showSecond(true);
-    return {
-      [T.C16_Mask]: { kind: 'fix', anim: 'eyukouzhao', then: 'daiji3', atDrop: () => { this.lastRollbackAnim = 'daiji3'; hide(); }, events: [E.LV_16_Crocodile_Mask], sound: S.SOUND_LV16_Mask_Crocodile },
-      [T.C16_Board]: { kind: 'small', anim: 'eyumuban', then: 'daiji2', atDrop: hide, events: [E.LV_16_Crocodile_Board], sound: S.SOUND_LV16_Board_Crocodile, atEnd: back },
-      [T.C16_Torch]: { kind: 'small', anim: 'eyuhuoba', then: 'daiji2', atDrop: hide, events: [E.LV_16_Crocodile_Torch], sound: S.SOUND_LV16_Torch_Crocodile, atEnd: back },
-      [T.C16_HairDrier]: none,
-      [T.C16_BoltDriver]: none,
-      [T.C16_ElectricWelding]: none,
-    };
+    return [
+      { name: 'playMask', tool: T.C16_Mask, kind: 'fix', anim: 'eyukouzhao', then: 'daiji3',
+        before: () => { this.lastRollbackAnim = 'daiji3'; hide(); },
+        steps: [{ event: E.LV_16_Crocodile_Mask }, { sound: S.SOUND_LV16_Mask_Crocodile }] },
+      { name: 'playBoard', tool: T.C16_Board, kind: 'small', anim: 'eyumuban', then: 'daiji2', before: hide, steps: [
+        { event: E.LV_16_Crocodile_Board }, { sound: S.SOUND_LV16_Board_Crocodile }, { at: 'switch', run: back },
+      ] },
+      { name: 'playTorch', tool: T.C16_Torch, kind: 'small', anim: 'eyuhuoba', then: 'daiji2', before: hide, steps: [
+        { event: E.LV_16_Crocodile_Torch }, { sound: S.SOUND_LV16_Torch_Crocodile }, { at: 'switch', run: back },
+      ] },
+      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
+      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'none' },
+      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+    ];
   }
 }

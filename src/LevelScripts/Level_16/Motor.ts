@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,9 +12,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool (gate open) | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | bolt driver | right fix | "madaluosidao", then "daiji4" | idle "daiji4"; `LV_16_Motor_BoltDriver`, its sound | the fix steps |
- * | torch | big fail | "madahuoba", held | `LV_16_Motor_Torch`, its sound | every heart at the end |
- * | hair drier, board, mask, welder | no effect | | the shake | a heart 1 s later |
+ * | bolt driver | right fix (`playBoltDriver`) | "madaluosidao", then "daiji4" | idle "daiji4"; `LV_16_Motor_BoltDriver`, its sound | the fix steps |
+ * | torch | big fail (`playTorch`) | "madahuoba", held | `LV_16_Motor_Torch`, its sound | every heart at the end |
+ * | hair drier, board, mask, welder | no effect (`playHairDrier`, `playBoard`, `playMask`, `playElectricWelding`) | | the shake | a heart 1 s later |
  *
  * | event | it plays |
  * |---|---|
@@ -24,7 +25,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | the woman's hair drier | idle "daiji5"; "nvzhufengtong", then "daiji5" |
  * | the woman's torch | "nvzhuhuoba", then its idle |
  */
-export class Motor extends OutingItem {
+export class Motor extends OutingRowItem {
   static className = 'Motor';
   static readonly nonSerialized = ['isBoatFixed'];
 
@@ -69,15 +70,18 @@ export class Motor extends OutingItem {
   }
   RoleWomanTorchFunc(): void { this.replay('nvzhuhuoba', this.lastRollbackAnim); }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C16_BoltDriver]: { kind: 'fix', anim: 'madaluosidao', then: 'daiji4', atDrop: () => { this.lastRollbackAnim = 'daiji4'; }, events: [E.LV_16_Motor_BoltDriver], sound: S.SOUND_LV16_BoltDriver_Motor },
-      [T.C16_Torch]: { kind: 'big', anim: 'madahuoba', then: null, events: [E.LV_16_Motor_Torch], sound: S.SOUND_LV16_Torch_Motor },
-      [T.C16_HairDrier]: none,
-      [T.C16_Board]: none,
-      [T.C16_Mask]: none,
-      [T.C16_ElectricWelding]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'fix', anim: 'madaluosidao', then: 'daiji4',
+        before: () => { this.lastRollbackAnim = 'daiji4'; },
+        steps: [{ event: E.LV_16_Motor_BoltDriver }, { sound: S.SOUND_LV16_BoltDriver_Motor }] },
+      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'madahuoba', then: null, steps: [
+        { event: E.LV_16_Motor_Torch }, { sound: S.SOUND_LV16_Torch_Motor },
+      ] },
+      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
+      { name: 'playBoard', tool: T.C16_Board, kind: 'none' },
+      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
+      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+    ];
   }
 }

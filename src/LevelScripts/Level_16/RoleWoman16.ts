@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /** The suffix of the woman's scenes once she is dry. */
@@ -14,9 +15,9 @@ const DRY = 'gan';
  *
  * | tool (gate open) | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | hair drier | right fix | "nvzhufengtong", then "daiji5" | idle "daiji5", dry; `LV_16_RoleWoman_HairDrier`, its sound | the fix steps |
- * | torch | big fail | "nvzhuhuoba", held | `LV_16_RoleWoman_Torch`, its sound | every heart at the end |
- * | bolt driver, board, mask, welder | no effect | | the shake | a heart 1 s later |
+ * | hair drier | right fix (`playHairDrier`) | "nvzhufengtong", then "daiji5" | idle "daiji5", dry; `LV_16_RoleWoman_HairDrier`, its sound | the fix steps |
+ * | torch | big fail (`playTorch`) | "nvzhuhuoba", held | `LV_16_RoleWoman_Torch`, its sound | every heart at the end |
+ * | bolt driver, board, mask, welder | no effect (`playBoltDriver`, `playBoard`, `playMask`, `playElectricWelding`) | | the shake | a heart 1 s later |
  *
  * | event | she plays (with "gan" once dry) |
  * |---|---|
@@ -25,7 +26,7 @@ const DRY = 'gan';
  * | the crocodile's board, mask | the same scene, held |
  * | the motor's torch | "madahuoba", held |
  */
-export class RoleWoman16 extends OutingItem {
+export class RoleWoman16 extends OutingRowItem {
   static className = 'RoleWoman16';
   static readonly nonSerialized = ['isDry', 'isBoatFixed'];
 
@@ -72,15 +73,18 @@ export class RoleWoman16 extends OutingItem {
   CrocodileMaskFunc(): void { this.replay(this.named('eyukouzhao')); }
   MotorTorchFunc(): void { this.replay(this.named('madahuoba')); }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C16_HairDrier]: { kind: 'fix', anim: 'nvzhufengtong', then: 'daiji5', atDrop: () => { this.lastRollbackAnim = 'daiji5'; this.isDry = true; }, events: [E.LV_16_RoleWoman_HairDrier], sound: S.SOUND_LV16_HairDrier },
-      [T.C16_Torch]: { kind: 'big', anim: 'nvzhuhuoba', then: null, events: [E.LV_16_RoleWoman_Torch], sound: S.SOUND_LV16_Torch_RoleWoman },
-      [T.C16_BoltDriver]: none,
-      [T.C16_Board]: none,
-      [T.C16_Mask]: none,
-      [T.C16_ElectricWelding]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'fix', anim: 'nvzhufengtong', then: 'daiji5',
+        before: () => { this.lastRollbackAnim = 'daiji5'; this.isDry = true; },
+        steps: [{ event: E.LV_16_RoleWoman_HairDrier }, { sound: S.SOUND_LV16_HairDrier }] },
+      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'nvzhuhuoba', then: null, steps: [
+        { event: E.LV_16_RoleWoman_Torch }, { sound: S.SOUND_LV16_Torch_RoleWoman },
+      ] },
+      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'none' },
+      { name: 'playBoard', tool: T.C16_Board, kind: 'none' },
+      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
+      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+    ];
   }
 }

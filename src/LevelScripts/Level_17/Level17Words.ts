@@ -1,9 +1,9 @@
 /** What the events of Level_17 carry, by member name (as `ListenerPayload` reads them). */
 export interface Level17Payloads {
   /** The waiter's outcomes: the character runs `done` when its scene ends (or switches). */
-  LV_17_Flute_Clothes: [done?: (() => void) | null];
-  LV_17_SprayMop_Clothes: [done?: (() => void) | null];
-  LV_17_Sponge_Clothes: [done?: (() => void) | null];
+  LV_17_Flute_Clothes: [done?: () => void];
+  LV_17_SprayMop_Clothes: [done?: () => void];
+  LV_17_Sponge_Clothes: [done?: () => void];
 }
 
 /**

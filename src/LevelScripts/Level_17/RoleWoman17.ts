@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,11 +12,11 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | necklace | right fix | "nvzhuxianglian", then "nvzhudizi" | `LV_17_Necklace_RoleWoman17`; its sound at 1.2 s | idle "nvzhudizi", then the fix steps |
- * | flute | small fail | "nvzhudizi", held | `LV_17_Flute_RoleWoman17`; its sound at 2 s | one heart at the end; the last frame stays |
- * | spray mop | big fail | "nvzhuqingjie", held | `LV_17_SprayMop_RoleWoman17`, its sound | every heart at the end |
- * | diamond | big fail | "nvzhuzuanjie", held | `LV_17_DiamondRing_RoleWoman17`; its sound at 2.5 s | every heart at the end |
- * | sponge, electric drill | no effect | | the shake | a heart 1 s later |
+ * | necklace | right fix (`playNecklace`) | "nvzhuxianglian", then "nvzhudizi" | `LV_17_Necklace_RoleWoman17`; its sound at 1.2 s | idle "nvzhudizi", then the fix steps |
+ * | flute | small fail (`playFlute`) | "nvzhudizi", held | `LV_17_Flute_RoleWoman17`; its sound at 2 s | one heart at the end; the last frame stays |
+ * | spray mop | big fail (`playSprayMop`) | "nvzhuqingjie", held | `LV_17_SprayMop_RoleWoman17`, its sound | every heart at the end |
+ * | diamond | big fail (`playDiamond`) | "nvzhuzuanjie", held | `LV_17_DiamondRing_RoleWoman17`; its sound at 2.5 s | every heart at the end |
+ * | sponge, electric drill | no effect (`playSponge`, `playElectricDrill`) | | the shake | a heart 1 s later |
  *
  * | event | she plays, held |
  * |---|---|
@@ -24,7 +25,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * | `LV_17_Necklace_NextTable` | "gebizhuoxianglian" |
  * | `LV_17_Flute_Light17` | "diaodingdengdizi" |
  */
-export class RoleWoman17 extends OutingItem {
+export class RoleWoman17 extends OutingRowItem {
   static className = 'RoleWoman17';
 
   /** Her idle. */
@@ -53,15 +54,23 @@ export class RoleWoman17 extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.c17_Necklace]: { kind: 'fix', anim: 'nvzhuxianglian', then: 'nvzhudizi', events: [E.LV_17_Necklace_RoleWoman17], sound: S.SOUND_LV17_Necklace_RoleWoman, soundAt: 1.2, atSwitch: () => { this.lastAniName = 'nvzhudizi'; } },
-      [T.c17_Flute]: { kind: 'small', anim: 'nvzhudizi', then: null, events: [E.LV_17_Flute_RoleWoman17], sound: S.SOUND_LV17_Flute_RoleWoman, soundAt: 2 },
-      [T.c17_SprayMop]: { kind: 'big', anim: 'nvzhuqingjie', then: null, events: [E.LV_17_SprayMop_RoleWoman17], sound: S.SOUND_LV17_Spray_RoleWoman },
-      [T.c17_Diamond]: { kind: 'big', anim: 'nvzhuzuanjie', then: null, events: [E.LV_17_DiamondRing_RoleWoman17], sound: S.SOUND_LV17_Ring_RoleWoman, soundAt: 2.5 },
-      [T.c17_Sponge]: none,
-      [T.c17_ElectricDrill]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'fix', anim: 'nvzhuxianglian', then: 'nvzhudizi', steps: [
+        { event: E.LV_17_Necklace_RoleWoman17 }, { sound: S.SOUND_LV17_Necklace_RoleWoman, at: 1.2 },
+        { at: 'switch', run: () => { this.lastAniName = 'nvzhudizi'; } }, { at: 'switch', close: true },
+      ] },
+      { name: 'playFlute', tool: T.c17_Flute, kind: 'small', anim: 'nvzhudizi', then: null, steps: [
+        { event: E.LV_17_Flute_RoleWoman17 }, { sound: S.SOUND_LV17_Flute_RoleWoman, at: 2 },
+      ] },
+      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'big', anim: 'nvzhuqingjie', then: null, steps: [
+        { event: E.LV_17_SprayMop_RoleWoman17 }, { sound: S.SOUND_LV17_Spray_RoleWoman },
+      ] },
+      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'big', anim: 'nvzhuzuanjie', then: null, steps: [
+        { event: E.LV_17_DiamondRing_RoleWoman17 }, { sound: S.SOUND_LV17_Ring_RoleWoman, at: 2.5 },
+      ] },
+      { name: 'playSponge', tool: T.c17_Sponge, kind: 'none' },
+      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'none' },
+    ];
   }
 }

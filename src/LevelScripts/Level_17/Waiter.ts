@@ -1,8 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
-import type { Outcome } from '../Common/ToolAndClipBase';
-import type { ToolsItem } from '../Common/ToolsItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -14,48 +13,35 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | at the drop | the callback (run by the character) |
  * |---|---|---|---|
- * | spray mop | right fix (fixed at the drop) | `LV_17_SprayMop_Clothes`; its sound at 0.3 s | the fix steps |
- * | flute | big fail | `LV_17_Flute_Clothes`, its sound | every heart |
- * | sponge | small fail | `LV_17_Sponge_Clothes`; its sound at 0.4 s | one heart, then "oh no" |
- * | electric drill, diamond, necklace | no effect | the shake | (a heart 1 s later) |
+ * | spray mop | right fix (`playSprayMop`, fixed at the drop) | `LV_17_SprayMop_Clothes`; its sound at 0.3 s | the fix steps |
+ * | flute | big fail (`playFlute`) | `LV_17_Flute_Clothes`, its sound | every heart |
+ * | sponge | small fail (`playSponge`) | `LV_17_Sponge_Clothes`; its sound at 0.4 s | one heart, then "oh no" |
+ * | electric drill, diamond, necklace | no effect (`playElectricDrill`, `playDiamond`, `playNecklace`) | the shake | (a heart 1 s later) |
  */
-export class Waiter extends OutingItem {
+export class Waiter extends OutingRowItem {
   static className = 'Waiter';
 
   /** Its idle, never changed. */
   lastAniName = 'daiji';
 
-  protected outcomeFor(t: T): Outcome | null {
-    switch (t) {
-      case T.c17_SprayMop: return this.playSprayMop;
-      case T.c17_Flute: return this.playFlute;
-      case T.c17_Sponge: return this.playSponge;
-    }
-    return super.outcomeFor(t);
-  }
-
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return { [T.c17_ElectricDrill]: none, [T.c17_Diamond]: none, [T.c17_Necklace]: none };
-  }
-
-  playSprayMop(item: ToolsItem): void {
-    this._fix = true;
-    this.trigger(E.LV_17_SprayMop_Clothes, () => this.completeFix(item));
-    this.sound(S.SOUND_LV17_Spray_Role, 0.3);
-  }
-
-  playFlute(): void {
-    this.trigger(E.LV_17_Flute_Clothes, () => this.bigFail());
-    this.sound(S.SOUND_LV17_Flute_Clothes);
-  }
-
-  playSponge(): void {
-    this.trigger(E.LV_17_Sponge_Clothes, () => {
-      this.smallFail();
-      this.sound(S.SOUND_FAIL_OH_NO);
-    });
-    this.sound(S.SOUND_LV17_Sponge_Clothes, 0.4);
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'fix', steps: [
+        { event: E.LV_17_SprayMop_Clothes, reply: true }, { sound: S.SOUND_LV17_Spray_Role, at: 0.3 },
+        { at: 'reply', close: true },
+      ] },
+      { name: 'playFlute', tool: T.c17_Flute, kind: 'big', steps: [
+        { event: E.LV_17_Flute_Clothes, reply: true }, { sound: S.SOUND_LV17_Flute_Clothes },
+        { at: 'reply', close: true },
+      ] },
+      { name: 'playSponge', tool: T.c17_Sponge, kind: 'small', steps: [
+        { event: E.LV_17_Sponge_Clothes, reply: true }, { sound: S.SOUND_LV17_Sponge_Clothes, at: 0.4 },
+        { at: 'reply', close: true }, { at: 'reply', sound: S.SOUND_FAIL_OH_NO },
+      ] },
+      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'none' },
+      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'none' },
+      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'none' },
+    ];
   }
 
   rollback(): void {

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -9,13 +10,13 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | headgear | right fix | "xionghaizixiaochou", then "xionghaizixiaochou2" | `LV_18_Headgear_BadGay` (the castle's shovel gate opens), its sound | the fix steps |
- * | wooden sword | big fail | "xionghaizimujian", held | `LV_18_WoodenSword_BadGay`; its sound at 0.5 s | every heart at the end |
- * | bat | big fail | "xionghaiziqiubang", held | `LV_18_Bat_BadGay`; its sound at 0.5 s | every heart at the end |
- * | shovel | big fail | "xionghaizichanzi", held | `LV_18_Shovel_BadGay` (the castle replays it); its sound at 0.5 s | every heart at the end |
- * | cream, umbrella | no effect | | the shake | a heart 1 s later |
+ * | headgear | right fix (`playHeadgear`) | "xionghaizixiaochou", then "xionghaizixiaochou2" | `LV_18_Headgear_BadGay` (the castle's shovel gate opens), its sound | the fix steps |
+ * | wooden sword | big fail (`playWoodenSword`) | "xionghaizimujian", held | `LV_18_WoodenSword_BadGay`; its sound at 0.5 s | every heart at the end |
+ * | bat | big fail (`playBat`) | "xionghaiziqiubang", held | `LV_18_Bat_BadGay`; its sound at 0.5 s | every heart at the end |
+ * | shovel | big fail (`playShovel`) | "xionghaizichanzi", held | `LV_18_Shovel_BadGay` (the castle replays it); its sound at 0.5 s | every heart at the end |
+ * | cream, umbrella | no effect (`playCream`, `playUmbrella`) | | the shake | a heart 1 s later |
  */
-export class BadGay extends OutingItem {
+export class BadGay extends OutingRowItem {
   static className = 'BadGay';
 
   start(): void {
@@ -28,15 +29,22 @@ export class BadGay extends OutingItem {
     this.replay('shabaoqiubang');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.c18_Headgear]: { kind: 'fix', anim: 'xionghaizixiaochou', then: 'xionghaizixiaochou2', events: [E.LV_18_Headgear_BadGay], sound: S.SOUND_LV18_Mask_BadGuy },
-      [T.c18_WoodenSword]: { kind: 'big', anim: 'xionghaizimujian', then: null, events: [E.LV_18_WoodenSword_BadGay], sound: S.SOUND_LV18_WoodenSword_BadGuy, soundAt: 0.5 },
-      [T.c18_Bat]: { kind: 'big', anim: 'xionghaiziqiubang', then: null, events: [E.LV_18_Bat_BadGay], sound: S.SOUND_LV18_Bat_BadGuy, soundAt: 0.5 },
-      [T.c18_Shovel]: { kind: 'big', anim: 'xionghaizichanzi', then: null, events: [E.LV_18_Shovel_BadGay], sound: S.SOUND_LV18_Shovel_BadGuy, soundAt: 0.5 },
-      [T.c18_Cream]: none,
-      [T.c18_Umbrella]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'fix', anim: 'xionghaizixiaochou', then: 'xionghaizixiaochou2', steps: [
+        { event: E.LV_18_Headgear_BadGay }, { sound: S.SOUND_LV18_Mask_BadGuy },
+      ] },
+      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'big', anim: 'xionghaizimujian', then: null, steps: [
+        { event: E.LV_18_WoodenSword_BadGay }, { sound: S.SOUND_LV18_WoodenSword_BadGuy, at: 0.5 },
+      ] },
+      { name: 'playBat', tool: T.c18_Bat, kind: 'big', anim: 'xionghaiziqiubang', then: null, steps: [
+        { event: E.LV_18_Bat_BadGay }, { sound: S.SOUND_LV18_Bat_BadGuy, at: 0.5 },
+      ] },
+      { name: 'playShovel', tool: T.c18_Shovel, kind: 'big', anim: 'xionghaizichanzi', then: null, steps: [
+        { event: E.LV_18_Shovel_BadGay }, { sound: S.SOUND_LV18_Shovel_BadGuy, at: 0.5 },
+      ] },
+      { name: 'playCream', tool: T.c18_Cream, kind: 'none' },
+      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'none' },
+    ];
   }
 }

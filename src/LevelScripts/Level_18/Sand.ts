@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -10,12 +11,12 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | shovel, the boy fixed | right fix | "shabaochanzi", then "shabaochanzi2" | `LV_18_Shovel_Sand`, its sound | the fix steps |
- * | shovel, the boy not fixed | no effect | | the shake | a heart 1 s later |
- * | bat | big fail | "shabaoqiubang", held | `LV_18_Bat_Sand` (the boy replays it); its sound at 0.5 s | every heart at the end |
- * | cream, umbrella, wooden sword, headgear | no effect | | the shake | a heart 1 s later |
+ * | shovel, the boy fixed | right fix (`playShovel`) | "shabaochanzi", then "shabaochanzi2" | `LV_18_Shovel_Sand`, its sound | the fix steps |
+ * | shovel, the boy not fixed | no effect (`playShovel`) | | the shake | a heart 1 s later |
+ * | bat | big fail (`playBat`) | "shabaoqiubang", held | `LV_18_Bat_Sand` (the boy replays it); its sound at 0.5 s | every heart at the end |
+ * | cream, umbrella, wooden sword, headgear | no effect (`playCream`, `playUmbrella`, `playWoodenSword`, `playHeadgear`) | | the shake | a heart 1 s later |
  */
-export class Sand extends OutingItem {
+export class Sand extends OutingRowItem {
   static className = 'Sand';
   static readonly nonSerialized = ['isBadGayFixed'];
 
@@ -43,17 +44,20 @@ export class Sand extends OutingItem {
     return toolType !== T.c18_Shovel || this.isBadGayFixed;
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.c18_Shovel]: this.isBadGayFixed
-        ? { kind: 'fix', anim: 'shabaochanzi', then: 'shabaochanzi2', events: [E.LV_18_Shovel_Sand], sound: S.SOUND_LV18_Shovel_Sand }
-        : none,
-      [T.c18_Bat]: { kind: 'big', anim: 'shabaoqiubang', then: null, events: [E.LV_18_Bat_Sand], sound: S.SOUND_LV18_Bat_Sand, soundAt: 0.5 },
-      [T.c18_Cream]: none,
-      [T.c18_Umbrella]: none,
-      [T.c18_WoodenSword]: none,
-      [T.c18_Headgear]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      this.isBadGayFixed
+        ? { name: 'playShovel', tool: T.c18_Shovel, kind: 'fix', anim: 'shabaochanzi', then: 'shabaochanzi2', steps: [
+          { event: E.LV_18_Shovel_Sand }, { sound: S.SOUND_LV18_Shovel_Sand },
+        ] }
+        : { name: 'playShovel', tool: T.c18_Shovel, kind: 'none' },
+      { name: 'playBat', tool: T.c18_Bat, kind: 'big', anim: 'shabaoqiubang', then: null, steps: [
+        { event: E.LV_18_Bat_Sand }, { sound: S.SOUND_LV18_Bat_Sand, at: 0.5 },
+      ] },
+      { name: 'playCream', tool: T.c18_Cream, kind: 'none' },
+      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'none' },
+      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'none' },
+      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'none' },
+    ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -11,25 +12,26 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | arch | right fix | "nvzhugongjian", then "nvzhugongjian2" | `LV_19_Ballon_Arch19` (the woman's chain), its sound | the fix steps |
- * | mop, scissors, moon cake, hat, pen | no effect | | the shake | a heart 1 s later |
+ * | arch | right fix (`playArch`) | "nvzhugongjian", then "nvzhugongjian2" | `LV_19_Ballon_Arch19` (the woman's chain), its sound | the fix steps |
+ * | mop, scissors, moon cake, hat, pen | no effect (`playMop`, `playScissors`, `playMoonCake`, `playHat`, `playPen`) | | the shake | a heart 1 s later |
  */
-export class Ballon extends OutingItem {
+export class Ballon extends OutingRowItem {
   static className = 'Ballon';
 
   start(): void {
     this.loop('daiji');
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C19_Arch]: { kind: 'fix', anim: 'nvzhugongjian', then: 'nvzhugongjian2', events: [E.LV_19_Ballon_Arch19], sound: S.SOUND_LV19_Arch_RoleWoman },
-      [T.C19_Mop]: none,
-      [T.C19_Scissors]: none,
-      [T.C19_MoonCake]: none,
-      [T.C19_Hat]: none,
-      [T.C19_Pen]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playArch', tool: T.C19_Arch, kind: 'fix', anim: 'nvzhugongjian', then: 'nvzhugongjian2', steps: [
+        { event: E.LV_19_Ballon_Arch19 }, { sound: S.SOUND_LV19_Arch_RoleWoman },
+      ] },
+      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
+      { name: 'playScissors', tool: T.C19_Scissors, kind: 'none' },
+      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
+      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
+      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+    ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -9,11 +10,11 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | scissors | right fix | "huadengjiandao", then "huadengjiandao2" | `LV_19_Scissors_Girl19`, its sound | the fix steps |
- * | arch | big fail | "huadenggongjian", held | `LV_19_Arch_Girl19`, its sound | every heart at the end |
- * | mop, moon cake, hat, pen | no effect | | the shake | a heart 1 s later |
+ * | scissors | right fix (`playScissors`) | "huadengjiandao", then "huadengjiandao2" | `LV_19_Scissors_Girl19`, its sound | the fix steps |
+ * | arch | big fail (`playArch`) | "huadenggongjian", held | `LV_19_Arch_Girl19`, its sound | every heart at the end |
+ * | mop, moon cake, hat, pen | no effect (`playMop`, `playMoonCake`, `playHat`, `playPen`) | | the shake | a heart 1 s later |
  */
-export class Girl19 extends OutingItem {
+export class Girl19 extends OutingRowItem {
   static className = 'Girl19';
 
   /** Her idle. */
@@ -23,15 +24,18 @@ export class Girl19 extends OutingItem {
     this.playAnim('ruchang', this.lastAniName);
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C19_Scissors]: { kind: 'fix', anim: 'huadengjiandao', then: 'huadengjiandao2', events: [E.LV_19_Scissors_Girl19], sound: S.SOUND_LV19_Scissors_Woman },
-      [T.C19_Arch]: { kind: 'big', anim: 'huadenggongjian', then: null, events: [E.LV_19_Arch_Girl19], sound: S.SOUND_LV19_Arch_Woman },
-      [T.C19_Mop]: none,
-      [T.C19_MoonCake]: none,
-      [T.C19_Hat]: none,
-      [T.C19_Pen]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playScissors', tool: T.C19_Scissors, kind: 'fix', anim: 'huadengjiandao', then: 'huadengjiandao2', steps: [
+        { event: E.LV_19_Scissors_Girl19 }, { sound: S.SOUND_LV19_Scissors_Woman },
+      ] },
+      { name: 'playArch', tool: T.C19_Arch, kind: 'big', anim: 'huadenggongjian', then: null, steps: [
+        { event: E.LV_19_Arch_Girl19 }, { sound: S.SOUND_LV19_Arch_Woman },
+      ] },
+      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
+      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
+      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
+      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+    ];
   }
 }

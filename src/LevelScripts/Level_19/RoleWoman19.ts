@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -13,17 +14,17 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch |
  * |---|---|---|---|---|
- * | moon cake, new clothes | right fix | "chuanchuanyuebing", then "chuanchuanyuebing2" | `LV_19_MoonCake_RoleWoman19`, its sound | the fix steps |
- * | moon cake, old clothes | no effect | | the shake | a heart 1 s later |
- * | mop | small fail | "nvzhumabu", then "nvzhumabu2" | wet; `LV_19_Mop_RoleWoman19`, its sound | one heart; her idle stays |
- * | scissors, hat, arch, pen | no effect | | the shake | a heart 1 s later |
+ * | moon cake, new clothes | right fix (`playMoonCake`) | "chuanchuanyuebing", then "chuanchuanyuebing2" | `LV_19_MoonCake_RoleWoman19`, its sound | the fix steps |
+ * | moon cake, old clothes | no effect (`playMoonCake`) | | the shake | a heart 1 s later |
+ * | mop | small fail (`playMop`) | "nvzhumabu", then "nvzhumabu2" | wet; `LV_19_Mop_RoleWoman19`, its sound | one heart; her idle stays |
+ * | scissors, hat, arch, pen | no effect (`playScissors`, `playHat`, `playArch`, `playPen`) | | the shake | a heart 1 s later |
  *
  * The balloon's repair (`LV_19_Ballon_Arch19`, `archBallonFunc`): new
  * clothes, idle "nvzhugongjian2"; "nvzhugongjianshi" (wet) or
  * "nvzhugongjian", then "nvzhugongjian2"; then `LV_19_Arch_RoleWoman19`
  * with her wet flag.
  */
-export class RoleWoman19 extends OutingItem {
+export class RoleWoman19 extends OutingRowItem {
   static className = 'RoleWoman19';
   static readonly nonSerialized = ['isClothesNew', 'isClothesWet'];
 
@@ -44,7 +45,7 @@ export class RoleWoman19 extends OutingItem {
     this.isClothesNew = true;
     this.lastAniName = 'nvzhugongjian2';
     this.replay(this.isClothesWet ? 'nvzhugongjianshi' : 'nvzhugongjian', 'nvzhugongjian2');
-    this.trigger(E.LV_19_Arch_RoleWoman19, this.isClothesWet);
+    this.channel.trigger(E.LV_19_Arch_RoleWoman19, this.isClothesWet);
   }
 
   isToolGateOpen(toolType: T): boolean {
@@ -56,20 +57,20 @@ export class RoleWoman19 extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C19_MoonCake]: this.isClothesNew
-        ? { kind: 'fix', anim: 'chuanchuanyuebing', then: 'chuanchuanyuebing2', events: [E.LV_19_MoonCake_RoleWoman19], sound: S.SOUND_LV19_MoonCake_RoleWoman }
-        : none,
-      [T.C19_Mop]: {
-        kind: 'small', anim: 'nvzhumabu', then: 'nvzhumabu2', events: [E.LV_19_Mop_RoleWoman19], sound: S.SOUND_LV19_Mop_RoleWoman,
-        atDrop: () => { this.isClothesWet = true; },
-      },
-      [T.C19_Scissors]: none,
-      [T.C19_Hat]: none,
-      [T.C19_Arch]: none,
-      [T.C19_Pen]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      this.isClothesNew
+        ? { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'fix', anim: 'chuanchuanyuebing', then: 'chuanchuanyuebing2', steps: [
+          { event: E.LV_19_MoonCake_RoleWoman19 }, { sound: S.SOUND_LV19_MoonCake_RoleWoman },
+        ] }
+        : { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
+      { name: 'playMop', tool: T.C19_Mop, kind: 'small', anim: 'nvzhumabu', then: 'nvzhumabu2',
+        before: () => { this.isClothesWet = true; },
+        steps: [{ event: E.LV_19_Mop_RoleWoman19 }, { sound: S.SOUND_LV19_Mop_RoleWoman }] },
+      { name: 'playScissors', tool: T.C19_Scissors, kind: 'none' },
+      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
+      { name: 'playArch', tool: T.C19_Arch, kind: 'none' },
+      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+    ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingItem, type OutingRows } from '../Common/OutingItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -10,12 +11,12 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * | tool | outcome | animations | at the drop | at the switch or end |
  * |---|---|---|---|---|
- * | hat | right fix | "dengmidufu", then "dengmidufu2" | idle "dengmidufu2"; `LV_19_Hat_Shopowner`, its sound | the fix steps |
- * | scissors | big fail | "dengmijiandao", held | `LV_19_Scissors_Shopowner`; its sound at 0.5 s | every heart at the end |
- * | pen | big fail | "dengmimaobi", held | `LV_19_Pen_Shopowner`, its sound | every heart at the end |
- * | mop, moon cake, arch | no effect | | the shake | a heart 1 s later |
+ * | hat | right fix (`playHat`) | "dengmidufu", then "dengmidufu2" | idle "dengmidufu2"; `LV_19_Hat_Shopowner`, its sound | the fix steps |
+ * | scissors | big fail (`playScissors`) | "dengmijiandao", held | `LV_19_Scissors_Shopowner`; its sound at 0.5 s | every heart at the end |
+ * | pen | big fail (`playPen`) | "dengmimaobi", held | `LV_19_Pen_Shopowner`, its sound | every heart at the end |
+ * | mop, moon cake, arch | no effect (`playMop`, `playMoonCake`, `playArch`) | | the shake | a heart 1 s later |
  */
-export class Shopowner extends OutingItem {
+export class Shopowner extends OutingRowItem {
   static className = 'Shopowner';
 
   /** His idle: "daiji", then "dengmidufu2" or "nvzhugongjian2", whichever came last. */
@@ -37,18 +38,20 @@ export class Shopowner extends OutingItem {
     super.rollback();
   }
 
-  protected rows(): OutingRows {
-    const none = { kind: 'none' } as const;
-    return {
-      [T.C19_Hat]: {
-        kind: 'fix', anim: 'dengmidufu', then: 'dengmidufu2', events: [E.LV_19_Hat_Shopowner], sound: S.SOUND_LV19_Hat_Owner,
-        atDrop: () => { this.lastAniName = 'dengmidufu2'; },
-      },
-      [T.C19_Scissors]: { kind: 'big', anim: 'dengmijiandao', then: null, events: [E.LV_19_Scissors_Shopowner], sound: S.SOUND_LV19_Scissors_Owner, soundAt: 0.5 },
-      [T.C19_Pen]: { kind: 'big', anim: 'dengmimaobi', then: null, events: [E.LV_19_Pen_Shopowner], sound: S.SOUND_LV19_Pen_Owner },
-      [T.C19_Mop]: none,
-      [T.C19_MoonCake]: none,
-      [T.C19_Arch]: none,
-    };
+  protected rows(): readonly OutcomeRow[] {
+    return [
+      { name: 'playHat', tool: T.C19_Hat, kind: 'fix', anim: 'dengmidufu', then: 'dengmidufu2',
+        before: () => { this.lastAniName = 'dengmidufu2'; },
+        steps: [{ event: E.LV_19_Hat_Shopowner }, { sound: S.SOUND_LV19_Hat_Owner }] },
+      { name: 'playScissors', tool: T.C19_Scissors, kind: 'big', anim: 'dengmijiandao', then: null, steps: [
+        { event: E.LV_19_Scissors_Shopowner }, { sound: S.SOUND_LV19_Scissors_Owner, at: 0.5 },
+      ] },
+      { name: 'playPen', tool: T.C19_Pen, kind: 'big', anim: 'dengmimaobi', then: null, steps: [
+        { event: E.LV_19_Pen_Shopowner }, { sound: S.SOUND_LV19_Pen_Owner },
+      ] },
+      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
+      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
+      { name: 'playArch', tool: T.C19_Arch, kind: 'none' },
+    ];
   }
 }
