@@ -33,15 +33,34 @@ export type ReplyEvent = {
   [E in LevelEvent]: [() => void] extends ListenerArgs<E> ? (ListenerArgs<E> extends [(() => void)?] ? E : never) : never;
 }[LevelEvent];
 
-/** What a right fix's closing raises and plays. */
-export interface FixClosing {
-  /** The arguments of `LV_Fix_One_Tool` (none: the bar comes back; `false`: it stays hidden). */
+/**
+ * How a closing goes (see `LevelChannel.fix`, `small`, `big`, `noEffect`);
+ * each option left out is the usual way.
+ */
+export interface Closing {
+  /** A fix: the arguments of `LV_Fix_One_Tool` (none: the bar comes back; `false`: it stays hidden). */
   args?: ListenerArgs<typeof ListenerType.LV_Fix_One_Tool>;
-  /** Events raised right after `LV_Fix_One_Tool`, before the chime. */
+  /** A fix: events raised right after `LV_Fix_One_Tool`, before the chime. */
   inside?: readonly PlainLevelEvent[];
-  /** Only `LV_Fix_One_Tool` and `inside`: no tool leaves, no mark, no chime (a scene clip's repair). */
+  /** A fix: only `LV_Fix_One_Tool` and `inside`: no tool leaves, no mark, no chime (a scene clip's repair). */
   bare?: boolean;
+  /** A fix: the tool leaves the bar first (unless bare), or `'last'`, after all the rest. */
+  leave?: boolean | 'last';
+  /** The right or the wrong mark first (unless bare), or `'last'`, after the rest (a fail: after its heart). */
+  mark?: boolean | 'last';
+  /** A fix: the chime after the fix and its events (unless bare), or `'first'`, before `LV_Fix_One_Tool`. */
+  chime?: boolean | 'first';
+  /** A fail: seconds from the last loss to the loss of the level (2); `null` raises the loss with no delay given. */
+  delay?: number | null;
+  /** A no-effect: seconds from the drop to the heart (the item's wait unless given). */
+  wait?: number;
 }
+
+/** The options of a right fix's closing. */
+export type FixClosing = Pick<Closing, 'args' | 'inside' | 'bare' | 'leave' | 'mark' | 'chime'>;
+
+/** The options of a fail's closing. */
+export type FailClosing = Pick<Closing, 'mark' | 'delay'>;
 
 /** A part of a level that talks through a channel: a component with a drop area. */
 export type ChannelPart = Component & { highlightWorldPos?(): Vec2 };
@@ -121,28 +140,36 @@ export class LevelChannel {
   /**
    * A right fix, in order: the tool leaves the bar, the right mark,
    * `LV_Fix_One_Tool`, the `inside` events, then `SOUND_DING` (bare: only
-   * the fix and its events).
+   * the fix and its events; `leave`, `mark` and `chime` move or drop one).
    */
   fix(item: ToolsItem | null | undefined, closing: FixClosing = {}): void {
-    if (!closing.bare) {
-      if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
-      this.rightMark();
-    }
+    const usual = !closing.bare;
+    const leave = closing.leave ?? usual;
+    const mark = closing.mark ?? usual;
+    const chime = closing.chime ?? usual;
+    if (leave === true) LevelChannel.release(item);
+    if (mark === true) this.rightMark();
+    if (chime === 'first') this.sound(ConstPath.SOUND_DING);
     ListenerManager.getInstance().trigger(ListenerType.LV_Fix_One_Tool, ...(closing.args ?? []));
     for (const e of closing.inside ?? []) this.trigger(e);
-    if (!closing.bare) this.sound(ConstPath.SOUND_DING);
+    if (chime === true) this.sound(ConstPath.SOUND_DING);
+    if (leave === 'last') LevelChannel.release(item);
+    if (mark === 'last') this.rightMark();
+  }
+
+  /** The dropped tool leaves the bar by itself: its node is detached, not destroyed. */
+  static release(item: ToolsItem | null | undefined): void {
+    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
   }
 
   /** A small fail: the wrong mark and one heart lost (the loss 2 s after the last). */
-  small(): void {
-    this.wrongMark();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Lose_One_Heart, 2);
+  small(closing: FailClosing = {}): void {
+    this.fail(ListenerType.Game_Lose_One_Heart, closing);
   }
 
   /** A big fail: the wrong mark and every heart lost (the loss 2 s later). */
-  big(): void {
-    this.wrongMark();
-    ListenerManager.getInstance().trigger(ListenerType.Game_Big_Fail, 2);
+  big(closing: FailClosing = {}): void {
+    this.fail(ListenerType.Game_Big_Fail, closing);
   }
 
   /** No effect: the drag sprite shakes at once; a small fail `wait` seconds later (1 s unless given). */
@@ -169,6 +196,16 @@ export class LevelChannel {
   /** Every heart lost without a mark (`delay`: seconds until the loss). */
   loseAll(delay?: number): void {
     ListenerManager.getInstance().trigger(ListenerType.Game_Big_Fail, ...(delay === undefined ? [] : [delay]) as [number?]);
+  }
+
+  /** A fail's closing: the wrong mark (first, last or none) around the loss. */
+  private fail(loss: typeof ListenerType.Game_Lose_One_Heart | typeof ListenerType.Game_Big_Fail, closing: FailClosing): void {
+    const mark = closing.mark ?? true;
+    if (mark === true) this.wrongMark();
+    const delay = closing.delay === undefined ? 2 : closing.delay;
+    if (delay === null) ListenerManager.getInstance().trigger(loss);
+    else ListenerManager.getInstance().trigger(loss, delay);
+    if (mark === 'last') this.wrongMark();
   }
 
   private markAt(): Vec2 {

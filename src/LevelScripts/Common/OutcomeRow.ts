@@ -1,4 +1,5 @@
-import type { FixClosing, PlainLevelEvent, ReplyEvent } from './LevelChannel';
+import type { ListenerArgs } from '../../GameData/ListenerPayload';
+import type { Closing, LevelEvent, PlainLevelEvent, ReplyEvent } from './LevelChannel';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
 
@@ -26,24 +27,32 @@ export type StepAt = number | 'next' | 'switch' | 'reply';
 /** Code a row cannot say, run at its step with the dropped tool. */
 export type RowHook = (item: ToolsItem | null) => void;
 
+/** A level event with the arguments it carries (`Hide_Show_Light`, `true`). */
+export type EventWithArgs = { [E in LevelEvent]: { event: E; args: ListenerArgs<E>; reply?: undefined } }[LevelEvent];
+
 /**
  * One step of an outcome's timeline:
- * - `{ event }`: raises a level event (with `reply`, it carries the callback
- *   that runs the row's `'reply'` steps);
+ * - `{ event }`: raises a level event, with its `args` if it carries any
+ *   (with `reply`, it carries the callback that runs the row's `'reply'` steps);
  * - `{ sound }`: plays a sound; with `repeat`, `repeat` + 1 plays `interval`
- *   seconds apart, the first `delay` seconds after the clip has loaded;
+ *   seconds apart, the first `delay` seconds after the clip has loaded, and
+ *   the sound `done` once they are over;
  * - `{ mark }`: the right or the wrong mark at the drop area;
- * - `{ close }`: the closing of the row's kind, here (see `RowKind`); a fix
- *   closing takes the `FixClosing` options;
+ * - `{ release }`: the dropped tool leaves the bar by itself (no mark, no chime);
+ * - `{ close }`: the closing of the row's kind, here (see `RowKind`), with
+ *   its `Closing` options (a fix's `args`, `inside`, `leave`, `mark`, `chime`;
+ *   a fail's `mark` and `delay`; a no-effect's `wait`);
  * - `{ run }`: a hook;
  * - `{ steps }`: a group whose own steps count their times from its moment.
  */
 export type Step = { at?: StepAt } & (
-  | { event: PlainLevelEvent; reply?: undefined }
+  | { event: PlainLevelEvent; reply?: undefined; args?: undefined }
+  | EventWithArgs
   | { event: ReplyEvent; reply: true }
-  | { sound: string; repeat?: number; interval?: number; delay?: number }
+  | { sound: string; repeat?: number; interval?: number; delay?: number; done?: string }
   | { mark: 'right' | 'wrong' }
-  | ({ close: true } & FixClosing)
+  | { release: true }
+  | ({ close: true } & Closing)
   | { run: RowHook }
   | { steps: readonly Step[] }
 );
@@ -57,6 +66,9 @@ export type Step = { at?: StepAt } & (
  * - `anim`, `then`, `times`: the item's animation, played `times` times
  *   (1), then `then` looped (none: the last frame holds); every animation
  *   first drops every step still pending on the item;
+ * - `fixAt`: when a `fix` or `mirror` row marks the item fixed: at the
+ *   drop (`'drop'`, the default), or right after its closing counts the fix
+ *   (`'close'`: the item is fixed only then);
  * - `before`: a hook at the drop before the animation;
  * - `steps`: the timeline, run in the order written at each moment.
  *
@@ -84,6 +96,7 @@ export interface OutcomeRow {
   anim?: string;
   then?: string | null;
   times?: number;
+  fixAt?: 'drop' | 'close';
   before?: RowHook;
   steps?: readonly Step[];
 }

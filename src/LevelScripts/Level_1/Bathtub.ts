@@ -3,7 +3,6 @@ import { ListenerType as E } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
-import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -53,10 +52,11 @@ export class Bathtub extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', anim: 'jiaodai', then: 'jiaodai2', steps: [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'fix', fixAt: 'close', anim: 'jiaodai', then: 'jiaodai2', steps: [
         { sound: S.SOUND_JIAODAI }, { mark: 'right', at: 1 }, { sound: S.SOUND_DING, at: 1 },
         { sound: S.SOUND_LV1_JIAOBU_SUCCESS, at: 1 }, { sound: S.SOUND_SPECULAR, at: 1.8 },
-        { at: 'switch', event: E.LV_1_Finish_Floor }, { at: 'switch', run: (item) => this.sealed(item) },
+        { at: 'switch', event: E.LV_1_Finish_Floor }, { at: 'switch', close: true, bare: true, args: [true, 2], leave: true },
+        { at: 'switch', run: () => { this.lastRollbackAnim = 'jiaodai2'; } },
       ] },
       { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'small', anim: 'saoba', then: 'saoba2', steps: [
         { sound: S.SOUND_LV1_SAOBA_BATH },
@@ -67,14 +67,6 @@ export class Bathtub extends RowItem {
         { at: 'switch', steps: [{ at: 'next', run: () => this.playAnim('diandongluosidao2', null, () => this.channel.loseAll()) }] },
       ] },
     ];
-  }
-
-  /** The tape holds: the tape leaves the bar, the fix counts (the win 2 s after the last), the tub is sealed. */
-  private sealed(item: ToolsItem | null): void {
-    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
-    this.channel.fix(item, { bare: true, args: [true, 2] });
-    this._fix = true;
-    this.lastRollbackAnim = 'jiaodai2';
   }
 
   // ---- the room's reactions ----------------------------------------------------------

@@ -3,7 +3,6 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
-import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -43,14 +42,14 @@ export class Toilet extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'silent', anim: '3saoba', steps: [
+      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'fix', fixAt: 'close', anim: '3saoba', steps: [
         { sound: S.SOUND_LV1_SAOBA_SUCCESS }, { mark: 'right', at: 1.4 }, { sound: S.SOUND_DING, at: 1.4 }, { sound: S.SOUND_SPECULAR, at: 2.2 },
         { at: 'switch', event: E.LV_1_Finish_Wall }, { at: 'switch', event: E.LV_1_Toilet_TuoBa },
-        { at: 'switch', run: (item) => this.cleaned(item) },
+        { at: 'switch', close: true, bare: true, args: [true, 2], leave: 'last' },
       ] },
-      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', anim: '3jiaodai', then: '3jiaodai2', steps: [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'small', anim: '3jiaodai', then: '3jiaodai2', steps: [
         { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV1_JIAOBU_TOILET, at: 1 }, { event: E.LV_1_Toilet_JiaoDai, at: 1 },
-        { at: 'switch', run: () => this.channel.loseHeart(2) }, { at: 'switch', mark: 'wrong' },
+        { at: 'switch', close: true, mark: 'last' },
       ] },
       { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'silent', anim: '3diandongluosidao', steps: [
         { sound: S.SOUND_DDLSD }, { sound: S.SOUND_LV1_DDLSD_TOILET, at: 0.5 }, { sound: S.SOUND_LV1_DDLSD_TOILET_FAIL, at: 1.5 },
@@ -59,13 +58,6 @@ export class Toilet extends RowItem {
         { at: 'switch', steps: [{ at: 'next', run: () => this.playAnim('3diandongluosidao2', null, () => this.channel.loseAll()) }] },
       ] },
     ];
-  }
-
-  /** The mop has cleaned it: the fix counts (the win 2 s after the last), the toilet is fixed, the mop leaves the bar. */
-  private cleaned(item: ToolsItem | null): void {
-    this.channel.fix(item, { bare: true, args: [true, 2] });
-    this._fix = true;
-    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
   }
 
   /**

@@ -2,7 +2,6 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
-import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -34,26 +33,19 @@ export class WashingMachine extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'silent', anim: '4xiuli', then: '4zhengchang', steps: [
+      { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'fix', fixAt: 'close', anim: '4xiuli', then: '4zhengchang', steps: [
         { sound: S.SOUND_DDLSD }, { mark: 'right', at: 2.8 }, { sound: S.SOUND_DING, at: 2.8 }, { sound: S.SOUND_LV1_DDLSD_SUCCESS, at: 4 },
-        { at: 'switch', event: E.LV_1_Wash_DianZuan }, { at: 'switch', run: (item) => this.tightened(item) },
+        { at: 'switch', event: E.LV_1_Wash_DianZuan }, { at: 'switch', close: true, bare: true, args: [true, 2], leave: 'last' },
       ] },
-      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'silent', anim: '4saoba', steps: [
+      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'small', anim: '4saoba', steps: [
         { sound: S.SOUND_LV1_SAOBA_WASH },
-        { at: 'switch', mark: 'wrong' }, { at: 'switch', event: E.LV_1_Wash_TuoBa }, { at: 'switch', run: () => this.channel.loseHeart(2) },
+        { at: 'switch', mark: 'wrong' }, { at: 'switch', event: E.LV_1_Wash_TuoBa }, { at: 'switch', close: true, mark: false },
       ] },
-      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', anim: '4jiaodai', then: '4jiaodai2', steps: [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'big', anim: '4jiaodai', then: '4jiaodai2', steps: [
         { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV1_JIAOBU_WASH, at: 1 },
-        { event: E.LV_1_Wash_JiaoDai, at: 2 }, { at: 6, run: () => this.channel.loseAll() },
+        { event: E.LV_1_Wash_JiaoDai, at: 2 }, { at: 6, close: true, mark: false, delay: null },
         { at: 'switch', mark: 'wrong' },
       ] },
     ];
-  }
-
-  /** The screwdriver has tightened it: the fix counts (the win 2 s after the last), the machine is fixed, the tool leaves the bar. */
-  private tightened(item: ToolsItem | null): void {
-    this.channel.fix(item, { bare: true, args: [true, 2] });
-    this._fix = true;
-    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
   }
 }

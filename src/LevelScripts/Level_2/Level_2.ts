@@ -116,10 +116,11 @@ export class Level_2 extends Chained(LevelBase) implements ChainHost, RollbackIn
         { sound: S.SOUND_LV2_UNLOCK, at: 1 }, { mark: 'right', at: 2 }, { sound: S.SOUND_DING, at: 2.2 }, { sound: S.SOUND_LV2_HAPPY, at: 2.5 },
         { at: 'switch', close: true, bare: true }, { at: 'switch', run: () => this.renewFloor() },
       ] },
-      // Closes by itself: the wrong mark and a heart without a delay, then the door's glow back.
-      { name: 'playHammer', tool: T.C2_Hammer, kind: 'silent', anim: 'chuizi', then: 'chuizi2', before: () => this.stopKnock(), steps: [
-        { run: () => this.hammerBlows() },
-        { at: 'switch', mark: 'wrong' }, { at: 'switch', run: () => this.loseHeartAtDoor() },
+      // The two blows, 0.2 s apart once the clip has loaded, then the shout from inside;
+      // at the switch the wrong mark and a heart without a delay, then the door's glow back.
+      { name: 'playHammer', tool: T.C2_Hammer, kind: 'small', anim: 'chuizi', then: 'chuizi2', before: () => this.stopKnock(), steps: [
+        { sound: S.SOUND_HAMMER, repeat: 1, interval: 0.2, delay: 2, done: S.SOUND_LV2_SHOUT },
+        { at: 'switch', close: true, delay: null }, { at: 'switch', run: () => this.showHighlight(true) },
       ] },
     ];
   }
@@ -150,20 +151,6 @@ export class Level_2 extends Chained(LevelBase) implements ChainHost, RollbackIn
   /** The knock stops at a hit on the door. */
   private stopKnock(): void {
     this.stopSound(this.currAudioId);
-  }
-
-  /**
-   * The hammer's two blows, 0.2 s apart, and the shout from inside after them:
-   * scheduled on the level once the clip has loaded, so starting "chuizi" does not cancel it.
-   */
-  private hammerBlows(): void {
-    this.channel.soundRepeat(S.SOUND_HAMMER, 1, 0.2, 2, () => this.channel.sound(S.SOUND_LV2_SHOUT));
-  }
-
-  /** The hammer's closing: a heart lost at once, and the door glows again. */
-  private loseHeartAtDoor(): void {
-    this.channel.loseHeart();
-    this.showHighlight(true);
   }
 
   /** The door open, the entrance renewed: the spring's new frames, the old floor fading out, a sparkle and a glint. */

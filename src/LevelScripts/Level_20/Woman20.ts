@@ -49,10 +49,10 @@ export class Woman20 extends OutingRowItem {
         before: () => { this.isGetStick = true; this.lastAniName = 'meiziduangun2'; },
         steps: [
           { event: E.LV_20_Stick_Woman20 }, { sound: S.SOUND_LV20_Stick_Woman, at: 'next' },
-          { at: 'switch', run: (item) => this.stickCounts(item) },
+          { at: 'switch', release: true }, { at: 'switch', run: (item) => this.stickCounts(item) },
         ] },
       // The moon cake does nothing to her; its heart goes 2 s after the drop.
-      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'silent', steps: [{ run: () => this.channel.noEffect(2) }] },
+      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'none', steps: [{ close: true, wait: 2 }] },
       { name: 'playAlcohol', tool: T.C20_Alcohol, kind: 'fix', anim: this.isGetStick ? 'meizijiugun' : 'meizijiu', then: 'meizijiu2', steps: [
         { event: E.LV_20_Alcohol_Woman20 }, { sound: S.SOUND_LV20_Alcohol_Woman },
       ] },
@@ -60,9 +60,8 @@ export class Woman20 extends OutingRowItem {
     ];
   }
 
-  /** The stick's switch: it leaves the bar and counts; then the wrong mark and a heart, unless the count won. */
+  /** The stick's switch, once it has left the bar: it counts; then the wrong mark and a heart, unless the count won. */
   private stickCounts(item: ToolsItem | null): void {
-    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
     const lv = this.level && this.level.isValid ? this.level : null;
     if (lv && lv.currFix + 1 >= lv.totalFix) {
       this.channel.fix(item, { bare: true, args: [true, 0] });

@@ -38,10 +38,10 @@ export class FishTank extends LivingRoomItem {
         { at: 'switch', close: true, args: [true, 2] },
       ] },
       { name: 'playController', tool: T.C4_Controller, kind: 'none', steps: [
-        { close: true }, { sound: S.SOUND_CONTROLLER_TV }, { at: 0.3, run: () => this.showLights() },
+        { close: true }, { sound: S.SOUND_CONTROLLER_TV }, { at: 0.3, event: E.Hide_Show_Light, args: [true] },
       ] },
       { name: 'playDisk', tool: T.C4_Disk, kind: 'none', steps: [
-        { close: true }, { at: 0.3, run: () => this.showLights() },
+        { close: true }, { at: 0.3, event: E.Hide_Show_Light, args: [true] },
       ] },
     ];
   }

@@ -1,5 +1,4 @@
 import type { Vec2 } from '@engine';
-import { ListenerType as E } from '../../GameData/ListenerType';
 import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 
@@ -24,10 +23,5 @@ export class LivingRoomItem extends RowItem {
     this.showHighlight(false);
     outcome.call(this, item);
     return true;
-  }
-
-  /** After a drop that does nothing: the drop areas of the items still broken show again. */
-  protected showLights(): void {
-    this.channel.trigger(E.Hide_Show_Light, true);
   }
 }

@@ -38,7 +38,7 @@ export class TV extends LivingRoomItem {
         { event: E.LV_4_Tv_Disk }, { sound: S.SOUND_LV4_CONTROLLER_FAIL, at: 4 },
       ] },
       { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [
-        { close: true }, { at: 0.3, run: () => this.showLights() }, { sound: S.SOUND_JIAODAI, at: 1 },
+        { close: true }, { at: 0.3, event: E.Hide_Show_Light, args: [true] }, { sound: S.SOUND_JIAODAI, at: 1 },
       ] },
     ];
   }

@@ -3,13 +3,7 @@ import { ListenerType as E } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
-import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
-
-/** The hammer leaves the bar (the table's fix rings its chime before the fix is counted). */
-function leaveBar(item: ToolsItem | null): void {
-  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
-}
 
 /**
  * The kitchen's dining table with a broken leg (circle drop area). Its
@@ -59,9 +53,8 @@ export class Table extends RowItem {
         steps: [
           { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.2 }, { sound: S.SOUND_HAMMER, at: 0.6 }, { sound: S.SOUND_HAMMER, at: 0.8 },
           { sound: S.SOUND_LV5_HAMMER_TABLE_SUCCESS, at: 1.5 },
-          // The chime rings here before the fix is counted.
-          { at: 'switch', mark: 'right' }, { at: 'switch', run: leaveBar }, { at: 'switch', sound: S.SOUND_DING },
-          { at: 'switch', close: true, bare: true, inside: [E.LV_5_Fix_Table] },
+          // The mark before the tool leaves, the chime before the fix is counted.
+          { at: 'switch', mark: 'right' }, { at: 'switch', close: true, mark: false, chime: 'first', inside: [E.LV_5_Fix_Table] },
         ] },
       { name: 'playWire', tool: T.C5_Wire, kind: 'small', anim: 'canzhuojiaodai', then: 'canzhuojiaodai2', steps: [
         { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV5_WIRE_TABLE, at: 1.2 },

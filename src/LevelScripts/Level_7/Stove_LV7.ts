@@ -6,11 +6,6 @@ import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
-/** The sprayer leaves the bar (its fix is counted without the right mark). */
-function leaveBar(item: ToolsItem | null): void {
-  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
-}
-
 /**
  * The barbecue grill of the small garden (a circle drop area), fixed in two
  * stages. The sprayer cleans it and sets it on fire: a fix without a right
@@ -76,8 +71,7 @@ export class Stove_LV7 extends RowItem {
   private sprayerRow(): OutcomeRow {
     return { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'fix', anim: 'shaokaotaichuxiu', then: 'shaokaotaichuxiu2', steps: [
       { event: E.LV_7_Stove_Sprayer }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_HAPPY, at: 1 },
-      { at: 'switch', run: leaveBar }, { at: 'switch', close: true, bare: true },
-      { at: 'switch', sound: S.SOUND_DING }, { at: 'switch', sound: S.SOUND_LV7_ON_FIRE },
+      { at: 'switch', close: true, mark: false }, { at: 'switch', sound: S.SOUND_LV7_ON_FIRE },
     ] };
   }
 

@@ -34,11 +34,10 @@ export class Floor extends RowItem {
       { name: 'playPaint', tool: T.C8_Paint, kind: 'small', anim: 'floor-paint', then: 'floor-paint2', steps: [
         { event: E.LV_8_Floor_Paint }, { sound: S.SOUND_PAINT }, { sound: S.SOUND_LV8_PAINT_FLOOR_MAN, at: 1 },
       ] },
-      // The brush scrubs on and on: the level is lost only 5 s after the scrubbing loops (and 2 s more);
-      // a big fail that late is the hook's, so the row itself closes with nothing.
-      { name: 'playBrush', tool: T.C8_Brush, kind: 'silent', anim: 'floor-brush', then: 'floor-brush2', steps: [
+      // The brush scrubs on and on: the level is lost only 5 s after the scrubbing loops (and 2 s more).
+      { name: 'playBrush', tool: T.C8_Brush, kind: 'big', anim: 'floor-brush', then: 'floor-brush2', steps: [
         { event: E.LV_8_Floor_Brush }, { sound: S.SOUND_LV8_BRUSH_FLOOR },
-        { at: 'switch', run: () => this.channel.after(5, () => this.channel.big()) },
+        { at: 'switch', steps: [{ at: 5, close: true }] },
       ] },
       { name: 'playSaw', tool: T.C8_E_Saw, kind: 'none', steps: [{ sound: S.SOUND_SAW }] },
       { name: 'playHook', tool: T.C8_Hook, kind: 'none', steps: [{ sound: S.SOUND_HOOK }] },

@@ -3,7 +3,6 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
-import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -79,7 +78,7 @@ export class WaterOutlet extends RowItem {
     return { name: 'playBrush', tool: T.C8_Brush, kind: 'fix', before: () => this.hideDrop(), anim: 'water-brush', then: 'water-brush2', steps: [
       { event: E.LV_8_Water_Outlet_Brush }, { sound: S.SOUND_BRUSH },
       { at: 1, steps: [{ mark: 'right' }, { sound: S.SOUND_DING }] },
-      { at: 'switch', run: (item) => releaseTool(item) }, { at: 'switch', close: true, bare: true },
+      { at: 'switch', close: true, mark: false, chime: false },
       { at: 'switch', sound: S.SOUND_HAPPY }, { at: 'switch', event: E.LV_8_Fix_Water_Outlet },
     ] };
   }
@@ -94,9 +93,4 @@ export class WaterOutlet extends RowItem {
   private hideDrop(): void {
     if (this.drop && this.drop.isValid) this.drop.active = false;
   }
-}
-
-/** The tool leaves the bar: its node is detached (not destroyed). */
-function releaseTool(item: ToolsItem | null): void {
-  if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
 }

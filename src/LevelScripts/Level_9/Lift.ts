@@ -35,10 +35,10 @@ export class Lift extends RowItem {
         { event: E.LV_9_Lift_Hammer }, { sound: S.SOUND_HAMMER, at: 1 }, { sound: S.SOUND_HAMMER, at: 1.5 },
         { sound: S.SOUND_LV9_HAMMER_LIFT_FEMALE, at: 1.8 },
       ] },
-      // Every heart only 4 s after the spraying loops: a loss that late is the hook's, so the row closes with nothing.
-      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'silent', anim: 'lift-spray', then: 'lift-spray2', steps: [
+      // Every heart only 4 s after the spraying loops.
+      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'big', anim: 'lift-spray', then: 'lift-spray2', steps: [
         { event: E.LV_9_Lift_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV9_SPRAY_LIFT_FEMALE, at: 0.5 },
-        { at: 'switch', run: () => this.channel.after(4, () => this.channel.big()) },
+        { at: 'switch', steps: [{ at: 4, close: true }] },
       ] },
     ];
   }
