@@ -1,4 +1,5 @@
-import type { ToolsItem } from '../Common/ToolsItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { GardenItem } from './GardenItem';
 
 /**
@@ -15,18 +16,15 @@ import { GardenItem } from './GardenItem';
 export class Chair extends GardenItem {
   static className = 'Chair';
 
-  playBanShou(lightFixed: boolean, item: ToolsItem | null): void {
-    this._fix = true;
+  protected gardenRows(lightFixed: boolean): readonly OutcomeRow[] {
     const x = this.variant(lightFixed);
-    this.playAnim('yizibanshou' + x, 'yizibanshou2' + x, () => {
-      this.releaseTool(item);
-      this.after(2, () => this.channel.fix(item, { bare: true }));
-    });
-  }
-
-  playJiaoBu(lightFixed: boolean): void {
-    const x = this.variant(lightFixed);
-    this.playAnim('yizijiaodai' + x, 'yizijiaodai2' + x, () => this.channel.wrongMark());
-    this.after(6, () => this.loseHeart());
+    return [
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'fix', anim: 'yizibanshou' + x, then: 'yizibanshou2' + x, steps: [
+        { at: 'switch', release: true }, { at: 'switch', steps: [{ at: 2, close: true, bare: true }] },
+      ] },
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'small', anim: 'yizijiaodai' + x, then: 'yizijiaodai2' + x, steps: [
+        GardenItem.heartAt(6), { at: 'switch', mark: 'wrong' },
+      ] },
+    ];
   }
 }

@@ -1,6 +1,8 @@
 import { Vec2, type Node } from '@engine';
 import { ListenerType as E } from '../../GameData/ListenerType';
+import type { OutcomeRow, Step } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
+import { RowRunner } from '../Common/RowRunner';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -57,20 +59,19 @@ export class GardenItem extends RowItem {
     return otherFixed ? '-x' : '';
   }
 
-  /** The end of a failure: one heart (no delay before a loss) and both drop areas shown again. */
-  protected loseHeart(): void {
-    this.channel.loseHeart();
-    this.channel.trigger(E.Hide_Show_Light, true);
+  /** The item's part of the scene for a tool, with the other item fixed or not. */
+  protected gardenRows(_otherFixed: boolean): readonly OutcomeRow[] {
+    return [];
   }
 
-  /** The tool has done its one fix: it leaves the bar, then the fix is counted (the bar comes back). */
-  protected countFix(item: ToolsItem | null): void {
-    this.releaseTool(item);
-    this.channel.fix(item, { bare: true });
+  /** Plays the item's part of the scene for the dropped tool (the level plays the sounds and marks). */
+  playPart(item: ToolsItem | null, otherFixed: boolean): void {
+    const row = this.gardenRows(otherFixed).find((r) => r.tool === item?.toolType);
+    if (row) RowRunner.run(this, row, item);
   }
 
-  /** The tool leaves the bar: its node is detached, not destroyed. */
-  protected releaseTool(item: ToolsItem | null): void {
-    if (item && item.node && item.node.isValid) item.node.removeFromParent(false);
+  /** The end of a failure at `at`: one heart (no delay before a loss) and both drop areas shown again. */
+  protected static heartAt(at: number): Step {
+    return { at, steps: [{ close: true, mark: false, delay: null }, { event: E.Hide_Show_Light, args: [true] }] };
   }
 }

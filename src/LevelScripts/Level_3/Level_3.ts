@@ -163,12 +163,12 @@ export class Level_3 extends LevelBase implements RowHost {
     const light = this.light!;
     const chairFixed = !!this.chair?.hasFix();
     return [
-      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: (item) => light.playJiaoBu(chairFixed, item), steps: [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: (item) => light.playPart(item, chairFixed), steps: [
         { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV3_FIX_LIGHT, at: 1 },
         { at: 1.8, run: () => this.rightMark(light) }, { sound: S.SOUND_LV3_JIAODAI_SUCCESS, at: 1.8 + 2.5 },
         { at: 2, run: () => this.renewGarden() },
       ] },
-      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: () => light.playBanShou(chairFixed), steps: [
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: (item) => light.playPart(item, chairFixed), steps: [
         { sound: S.SOUND_LV3_BANSHOU_FAIL, at: 1.5 }, { sound: S.SOUND_LV3_BANSHOU_ANGRY, at: 1.5 + 1 },
         { at: 1.5 + 1.5, run: () => this.channel.wrongMark(light.markAt(light.wrongNode)) },
       ] },
@@ -180,11 +180,11 @@ export class Level_3 extends LevelBase implements RowHost {
     const chair = this.chair!;
     const lightFixed = !!this.light?.hasFix();
     return [
-      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: (item) => chair.playBanShou(lightFixed, item), steps: [
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'silent', before: (item) => chair.playPart(item, lightFixed), steps: [
         { sound: S.SOUND_BANSHOU, at: 1.8 }, { at: 1.8 + 2, run: () => this.rightMark(chair) },
         { sound: S.SOUND_LV3_BANSHOU_HAPPY, at: 1.8 + 2.5 },
       ] },
-      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: () => chair.playJiaoBu(lightFixed), steps: [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'silent', before: (item) => chair.playPart(item, lightFixed), steps: [
         { sound: S.SOUND_JIAODAI, at: 1.8 }, { sound: S.SOUND_LV3_JIAODAI_FAIL, at: 1.8 + 2.5 },
       ] },
     ];

@@ -1,4 +1,5 @@
-import type { ToolsItem } from '../Common/ToolsItem';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { Tool_Type as T } from '../Common/ToolsType';
 import { GardenItem } from './GardenItem';
 
 /**
@@ -19,16 +20,15 @@ import { GardenItem } from './GardenItem';
 export class Light extends GardenItem {
   static className = 'Light';
 
-  playJiaoBu(chairFixed: boolean, item: ToolsItem | null): void {
-    this._fix = true;
+  protected gardenRows(chairFixed: boolean): readonly OutcomeRow[] {
     const x = this.variant(chairFixed);
-    this.play3Anim('ludengjiaodai' + x, 'ludengjiaodai2' + x, 'ludengjiaodai3' + x);
-    this.after(chairFixed ? 3.5 : 2.5, () => this.countFix(item));
-  }
-
-  playBanShou(chairFixed: boolean): void {
-    const x = this.variant(chairFixed);
-    this.playAnim('ludengbanshou' + x, 'ludengbanshou2' + x);
-    this.after(4, () => this.loseHeart());
+    return [
+      { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'fix',
+        before: () => this.play3Anim('ludengjiaodai' + x, 'ludengjiaodai2' + x, 'ludengjiaodai3' + x),
+        steps: [{ at: chairFixed ? 3.5 : 2.5, close: true, mark: false, chime: false }] },
+      { name: 'playBanShou', tool: T.C3_BanShou, kind: 'small', anim: 'ludengbanshou' + x, then: 'ludengbanshou2' + x, steps: [
+        GardenItem.heartAt(4),
+      ] },
+    ];
   }
 }
