@@ -4,7 +4,7 @@ import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import type { ChainHost } from '../../src/LevelScripts/Common/AnimChain';
 import type { DropTarget } from '../../src/LevelScripts/Common/DropTarget';
 
-/** A fix item of a prefab: a drop target with an armature chain (a `ToolBase` or a `RowItem`). */
+/** A fix item of a prefab: a drop target with an armature chain (a `RowItem`). */
 export type FixItemPart = DropTarget & ChainHost;
 import { art, type ArtSpec } from '../art/ArtKit';
 import { comp, label, node, sprite, type NodeProps } from './build';

@@ -5,8 +5,8 @@ import { audioEngine, Component, input, Node, Vec2 } from '@engine';
 import { ConstPath } from '../../src/GameData/ConstPath';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { LevelClip } from '../../src/LevelScripts/Common/LevelClip';
-import type { Outcome } from '../../src/LevelScripts/Common/ToolAndClipBase';
-import { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { Outcome } from '../../src/LevelScripts/Common/DropTarget';
+import { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
@@ -67,14 +67,14 @@ describe('the animation chain', () => {
   it.each([
     {
       name: 'a chain replaced before its switch: the new callback runs at the new end and B never plays',
-      first: (l: ToolBase) => l.playAnim('spark', 'broken'),
-      second: (l: ToolBase, cb: () => void) => l.playAnim('fix', null, cb),
+      first: (l: RowItem) => l.playAnim('spark', 'broken'),
+      second: (l: RowItem, cb: () => void) => l.playAnim('fix', null, cb),
       heldAfter: 'fix',
     },
     {
       name: 'a left-over callback runs at the end of the next chain',
-      first: (l: ToolBase, cb: () => void) => l.playAnim('spark', 'broken', cb),
-      second: (l: ToolBase) => l.playAnim('fix'),
+      first: (l: RowItem, cb: () => void) => l.playAnim('spark', 'broken', cb),
+      second: (l: RowItem) => l.playAnim('fix'),
       heldAfter: 'fix',
     },
   ])('$name', async ({ first, second, heldAfter }) => {
@@ -100,7 +100,7 @@ describe('the animation chain', () => {
   it('no effect, then another animation within the second: no wrong mark and no heart lost', async () => {
     const h = await openFixture();
     const lamp = h.item<FixtureLamp>('lamp');
-    lamp.noEffect();
+    lamp.channel.noEffect();
     expect(h.events(E.LV_No_Effect)).toHaveLength(1);
     h.advance(0.5);
     lamp.playAnim('fix');
@@ -113,7 +113,7 @@ describe('the animation chain', () => {
     const h = await openFixture();
     const bare = new Node('bare');
     h.levelNode.addChild(bare);
-    const item = bare.addComponent(ToolBase);
+    const item = bare.addComponent(RowItem);
     const pending = vi.fn();
     const cb = vi.fn();
     item.scheduleOnce(pending, 0.5);
@@ -309,7 +309,7 @@ describe('rollback', () => {
     h.dragTool(Tool_Type.C1_JiaoBu, 'lamp');
     h.advance(1.2); // the lamp is fixed and loops "fixed"; the role's idle is now "happy"
     const pipe = level.pipe!;
-    pipe.noEffect();
+    pipe.channel.noEffect();
     h.advance(0.3);
     level.rollbackAll([level.lamp, pipe, level.role]);
     h.advance(1);

@@ -4,11 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '@engine';
 import { PREFABS } from '../../assets/manifest';
-import { OutingItem } from '../../src/LevelScripts/Common/OutingItem';
 import { OutingRowItem } from '../../src/LevelScripts/Common/OutingRowItem';
 
-/** An outing item, written as records or as rows (it may follow a leader). */
-const isOuting = (t: unknown): t is OutingItem | OutingRowItem => t instanceof OutingItem || t instanceof OutingRowItem;
+/** An outing item (it may follow a leader). */
+const isOuting = (t: unknown): t is OutingRowItem => t instanceof OutingRowItem;
 import { DropTarget as DropTargetPart } from '../../src/LevelScripts/Common/DropTarget';
 import { LevelHarness } from '../harness/LevelHarness';
 import { levelTestHooks } from './levelKit';

@@ -7,7 +7,7 @@ import { LEVEL1_ANIMS } from '../../assets/LevelFile/Level_1/Level_1Armature';
 import type { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bathtub } from '../../src/LevelScripts/Level_1/Bathtub';
 import type { Level_1 } from '../../src/LevelScripts/Level_1/Level_1';
@@ -19,7 +19,7 @@ levelTestHooks();
 /** Opens the bathroom in the game screen and waits until the bar has faded in. */
 const open = (): Promise<LevelHarness> => openLevel('Level_1', 1.6, { expectBar: true });
 
-const ske = (h: LevelHarness, name: string): ArmatureDisplay => h.item<ToolBase>(name).roleSke!;
+const ske = (h: LevelHarness, name: string): ArmatureDisplay => h.item<RowItem>(name).roleSke!;
 const tub = (h: LevelHarness): Bathtub => h.item<Bathtub>('Bathtub');
 
 const MARKS = [
@@ -99,7 +99,7 @@ const OUTCOMES: OutcomeRow[] = [
 describe('Level_1 outcomes, one drop each', () => {
   it.each(OUTCOMES)('$name: $kind', async (row) => {
     const h = await open();
-    const item = h.item<ToolBase>(row.target);
+    const item = h.item<RowItem>(row.target);
     h.dragTool(row.tool, row.target);
     const t = h.lastDropAt;
     expect(h.barShown).toBe(true); // fading out under the mask
@@ -133,7 +133,7 @@ describe('Level_1 outcomes, one drop each', () => {
 
   it('a drop that misses every item hides the three drop areas and leaves the bar up', async () => {
     const h = await open();
-    const items = ['Bathtub', 'Toilet', 'WashingMachine'].map((n) => h.item<ToolBase>(n));
+    const items = ['Bathtub', 'Toilet', 'WashingMachine'].map((n) => h.item<RowItem>(n));
     h.dragTool(Tool_Type.C1_JiaoBu, { x: 100, y: 1250 }); // the top of the wall, far from everything
     expect(items.map((i) => i.highlight!.active)).toEqual([false, false, false]);
     h.advance(3);
@@ -144,7 +144,7 @@ describe('Level_1 outcomes, one drop each', () => {
 
   it('a drag shows the drop areas of the items not fixed yet; a drop on a fixed item is no hit', async () => {
     const h = await open();
-    const items = ['Bathtub', 'Toilet', 'WashingMachine'].map((n) => h.item<ToolBase>(n));
+    const items = ['Bathtub', 'Toilet', 'WashingMachine'].map((n) => h.item<RowItem>(n));
     h.dragTool(Tool_Type.C1_JiaoBu, 'Bathtub');
     h.advance(2.5);
     // Hold a drag and look at the drop areas while it runs.
@@ -221,7 +221,7 @@ function fixAll(h: LevelHarness, order: Array<'Bathtub' | 'Toilet' | 'WashingMac
     h.runUntil(() => h.barShown && h.bar!.opacity === 255, 10);
     h.dragTool(tools[target], target);
     last = h.lastDropAt;
-    h.runUntil(() => h.item<ToolBase>(target)._fix, 10);
+    h.runUntil(() => h.item<RowItem>(target)._fix, 10);
   }
   return last;
 }
@@ -376,7 +376,7 @@ describe('the toilet\'s wall-clock reaction', () => {
   it('a toilet that is gone when the timeout fires raises nothing', async () => {
     const h = await open();
     h.dragTool(Tool_Type.C1_LuoSiDao, 'Toilet');
-    const toilet = h.item<ToolBase>('Toilet');
+    const toilet = h.item<RowItem>('Toilet');
     // The toilet alone is removed; its timeout finds it destroyed.
     (toilet as unknown as { onDestroy(): void }).onDestroy = () => {};
     toilet.node.destroy();

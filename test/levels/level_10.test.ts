@@ -10,7 +10,7 @@ import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ConstPath } from '../../src/GameData/ConstPath';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Level_10 } from '../../src/LevelScripts/Level_10/Level_10';
@@ -112,7 +112,7 @@ const ITEMS: Item[] = ['Chinaware', 'Model', 'Painting', 'Soldier', 'Statue'];
 
 /** Plays one row from a drop on the item and checks its events, sounds, hearts, bar, renewal and the collector. */
 function playRow(h: LevelHarness, row: Row): void {
-  const item = h.item<ToolBase>(row.item);
+  const item = h.item<RowItem>(row.item);
   const tool = h.tool(row.tool);
   const role = armatureOf(h, 'Role_LV10');
   const roleState = role.animationState;
@@ -420,7 +420,7 @@ describe('the win', () => {
     for (const [tool, item] of WIN) {
       h.dragTool(tool, item);
       drop = h.lastDropAt;
-      S = animLength(h, item, h.item<ToolBase>(item).roleSke!.animationName);
+      S = animLength(h, item, h.item<RowItem>(item).roleSke!.animationName);
       h.advance(S + 0.7);
     }
     expectNear(h.timeOf(E.LV_Success), drop + S + FRAME);

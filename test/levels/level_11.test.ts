@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, Vec2, type Node } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import type { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Level_11 } from '../../src/LevelScripts/Level_11/Level_11';
 import { LEVEL11_ANIMS } from '../../assets/LevelFile/Level_11/Level_11Armature';
@@ -41,7 +41,7 @@ describe('Level_11: right fixes', () => {
 
   it.each(rows)('$name on $item: fixed at the drop, the fix steps at the switch ($sw s)', async (r) => {
     const h = await open();
-    const item = h.item<ToolBase>(r.item);
+    const item = h.item<RowItem>(r.item);
     const t = drop(h, r.tool, r.item);
     expect(item._fix).toBe(true);
     expect(anim(item)).toBe(r.first);
@@ -96,7 +96,7 @@ describe('Level_11: the hammer on the arcade and on the bar counter (big fails)'
 
   it.each(rows)('hammer on $item: every heart at the switch, the character despairs, lost 2 s later with no continue', async (r) => {
     const h = await open();
-    const item = h.item<ToolBase>(r.item);
+    const item = h.item<RowItem>(r.item);
     const t = drop(h, T.C11_Hammer, r.item);
     expect(anim(item)).toBe(r.first);
     h.advanceTo(t + r.sw + 0.1);
@@ -130,7 +130,7 @@ describe('Level_11: no effect', () => {
 
   it.each(rows)('$name on $item: the drag sprite shakes, the wrong mark and a heart 1 s later', async (r) => {
     const h = await open();
-    const item = h.item<ToolBase>(r.item);
+    const item = h.item<RowItem>(r.item);
     const drag = h.level.dragNode!.node;
     const t = drop(h, r.tool, r.item);
     expect(drag.active).toBe(true); // shaking at the drop point

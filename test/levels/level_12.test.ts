@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, input, type Vec2 } from '@engine';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Floor12 } from '../../src/LevelScripts/Level_12/Floor12';
 import type { Level_12 } from '../../src/LevelScripts/Level_12/Level_12';
@@ -65,7 +65,7 @@ describe('Level_12: right fixes', () => {
     const h = await open();
     if (r.windowFirst) fixWindow(h);
     const fixesBefore = h.fixes;
-    const item = h.item<ToolBase>(r.item);
+    const item = h.item<RowItem>(r.item);
     const role = lv(h).role;
     const t = drop(h, r.tool, r.item);
     expect(item._fix).toBe(true);
@@ -168,7 +168,7 @@ describe('Level_12: fails', () => {
 
   it.each(noEffects)('$name on $item (no effect): the drag sprite shakes, the wrong mark and a heart 1 s later', async (r) => {
     const h = await open();
-    const item = h.item<ToolBase>(r.item);
+    const item = h.item<RowItem>(r.item);
     const drag = h.level.dragNode!.node;
     const t = drop(h, r.tool, r.item);
     expect(drag.active).toBe(true);

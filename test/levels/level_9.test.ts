@@ -9,7 +9,7 @@ import { SpecularComponent } from '../../src/EffectScript/SpecularComponent';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
 import type { RoleBase } from '../../src/LevelScripts/Common/RoleBase';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type as T } from '../../src/LevelScripts/Common/ToolsType';
 import type { Bike } from '../../src/LevelScripts/Level_9/Bike';
@@ -135,7 +135,7 @@ function playRow(h: LevelHarness, row: Row, fixesBefore: number): void {
   const woman = h.node('Female').getComponent('Female') as unknown as RoleBase;
   const manIdle = man.lastRollbackAnim, womanIdle = woman.lastRollbackAnim;
   const manAnim = armatureOf(h, 'Role_LV9').animationName, womanAnim = armatureOf(h, 'Female').animationName;
-  const item = h.item<ToolBase>(row.item);
+  const item = h.item<RowItem>(row.item);
   const tool = h.tool(row.tool);
 
   h.dragTool(row.tool, row.item);
@@ -424,7 +424,7 @@ describe('losing and continuing', () => {
     h.advance(0.5);
     for (const [tool, item] of [[T.C7_Sprayer, 'Bike'], [T.C6_Needle, 'Sandbag'], [T.C9_BanShou, 'Treadmill']] as const) {
       h.dragTool(tool, item);
-      h.advance(animLength(h, item, (h.item<ToolBase>(item)).roleSke!.animationName) + 0.7);
+      h.advance(animLength(h, item, (h.item<RowItem>(item)).roleSke!.animationName) + 0.7);
     }
     h.advance(4);
     expect(h.events(E.Game_Win)).toHaveLength(1);
@@ -439,7 +439,7 @@ describe('the win', () => {
     expect(floor.active).toBe(false);
     for (const [tool, item] of [[T.C7_Sprayer, 'Bike'], [T.C6_Needle, 'Sandbag']] as const) {
       h.dragTool(tool, item);
-      h.advance(animLength(h, item, h.item<ToolBase>(item).roleSke!.animationName) + 0.7);
+      h.advance(animLength(h, item, h.item<RowItem>(item).roleSke!.animationName) + 0.7);
       expect(h.barShown).toBe(true);
     }
     h.dragTool(T.C9_BanShou, 'Treadmill');

@@ -7,7 +7,7 @@ import { audioEngine, ScrollView } from '@engine';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { ContentAdapter } from '../../src/Utils/ContentAdapter';
 import { ListenerType as E } from '../../src/GameData/ListenerType';
-import type { ToolBase } from '../../src/LevelScripts/Common/ToolBase';
+import type { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import type { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelItem } from '../../src/UIScripts/EntityScripts/LevelItem';
 import { LevelHarness } from '../harness/LevelHarness';
@@ -107,7 +107,7 @@ export function playRow(h: LevelHarness, r: OutcomeRow, levelEvents: readonly st
   const hearts = h.hearts;
   const fixes = h.fixes;
   const t = drop(h, r.tool, r.dropOn ?? r.item);
-  const item = h.item<ToolBase>(r.item);
+  const item = h.item<RowItem>(r.item);
   const at = (w: When) => (w === 'switch' ? S + 0.1 : w);
   const looks = [...(r.looks ?? [])].sort((a, b) => at(a[1]) - at(b[1]));
   for (const [who, when, name] of looks) {

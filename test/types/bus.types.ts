@@ -5,7 +5,7 @@ import { Component, Vec2 } from '@engine';
 import { ListenerType } from '../../src/GameData/ListenerType';
 import { LevelBase } from '../../src/LevelBase';
 import { RoleBase } from '../../src/LevelScripts/Common/RoleBase';
-import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import { RowItem } from '../../src/LevelScripts/Common/RowItem';
 import type { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { ListenerManager } from '../../src/Managers/ListenerManager';
 
@@ -65,13 +65,13 @@ export class LevelProbe extends LevelBase {
     this.listen(ListenerType.Game_Win, (n: number) => n);
   }
 }
-export class ItemProbe extends ToolAndClipBase {
+export class ItemProbe extends RowItem {
   probe(): void {
-    this.completeFix(null, true, 2);
+    this.channel.fix(null, { args: [true, 2] });
     // @ts-expect-error the fix count's extra values are checked too
-    this.completeFix(null, 'yes');
+    this.channel.fix(null, { args: ['yes'] });
     // @ts-expect-error the item's trigger checks the payload
-    this.trigger(ListenerType.Hide_Show_Light, 1);
+    this.channel.trigger(ListenerType.Hide_Show_Light, 1);
     // @ts-expect-error the item's listen checks the handler
     this.listen(ListenerType.LV_Success, (n: number) => n);
   }

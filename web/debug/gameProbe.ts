@@ -4,7 +4,7 @@ import type { UIClass } from '../../src/UIScripts/BaseUI';
 import { PREFABS } from '../../assets/manifest';
 import { LevelBase } from '../../src/LevelBase';
 import { HintHandler } from '../../src/LevelScripts/Common/HintHandler';
-import { ToolAndClipBase } from '../../src/LevelScripts/Common/ToolAndClipBase';
+import { DropTarget } from '../../src/LevelScripts/Common/DropTarget';
 import { ToolsItem } from '../../src/LevelScripts/Common/ToolsItem';
 import { Tool_Type } from '../../src/LevelScripts/Common/ToolsType';
 import { LevelConfig } from '../../src/Configs/LevelConfig';
@@ -145,7 +145,7 @@ export function gameProbe(renderer: StageRenderer, busLog: BusRecord[]) {
         const hit = input.pick(world.x, world.y);
         return { type: t.toolType, kind: Tool_Type[t.toolType] ?? String(t.toolType), name: t.node.name, client: toClient(world), reachable: hit === t.node, hit: pathOf(hit) };
       });
-    const items = node.getComponentsInChildren(ToolAndClipBase)
+    const items = node.getComponentsInChildren(DropTarget)
       .filter((c) => c.isValid && c.node.activeInHierarchy)
       .map((c): ItemInfo => ({ name: c.node.name, fixed: c._fix, client: toClient(c.highlightWorldPos()) }));
     const finder = node.getComponent(HintHandler) ?? node.getComponentInChildren(HintHandler);
