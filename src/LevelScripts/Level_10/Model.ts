@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -33,8 +33,7 @@ export class Model extends RowItem {
       { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'model-tape', steps: [
         { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 2.5 },
       ] },
-      { name: 'noEffect', tool: T.C10_Sponge, kind: 'none' },
-      { name: 'noEffect', tool: T.C10_Alcohol, kind: 'none' },
+      ...noEffects(T.C10_Sponge, T.C10_Alcohol),
     ];
   }
 

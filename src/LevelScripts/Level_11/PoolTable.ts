@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -28,9 +28,7 @@ export class PoolTable extends RowItem {
       { name: 'playHammer', tool: T.C11_Hammer, kind: 'fix', anim: 'zhuoqiutaichuizi', then: 'zhuoqiutaichuizi2', steps: [
         { sound: S.SOUND_LV11_HAMMER_POOL_TABLE }, { at: 'switch', event: E.LV_11_Role_Good_Job }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
-      { name: 'noEffect', tool: T.C11_Dishcloth, kind: 'none' },
-      { name: 'noEffect', tool: T.C11_Mop, kind: 'none' },
-      { name: 'noEffect', tool: T.C11_BoltDriver, kind: 'none' },
+      ...noEffects(T.C11_Dishcloth, T.C11_Mop, T.C11_BoltDriver),
     ];
   }
 }

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -53,9 +53,7 @@ export class Floor12 extends RowItem {
   protected rows(): readonly OutcomeRow[] {
     return [
       this.isWindowFix ? this.mopRow() : this.earlyMopRow(),
-      { name: 'noEffect', tool: T.C12_Wire, kind: 'none' },
-      { name: 'noEffect', tool: T.C12_AdhesiveTape, kind: 'none' },
-      { name: 'noEffect', tool: T.C12_Glass, kind: 'none' },
+      ...noEffects(T.C12_Wire, T.C12_AdhesiveTape, T.C12_Glass),
     ];
   }
 

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -30,9 +30,7 @@ export class MyWindow extends RowItem {
         { at: 0.5, steps: [{ event: E.LV_12_Window_Fix }, { event: E.LV_12_Tap_Window }] },
         { at: 'switch', event: E.LV_12_Finish_Wall }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
-      { name: 'noEffect', tool: T.C12_Mop, kind: 'none' },
-      { name: 'noEffect', tool: T.C12_Wire, kind: 'none' },
-      { name: 'noEffect', tool: T.C12_Glass, kind: 'none' },
+      ...noEffects(T.C12_Mop, T.C12_Wire, T.C12_Glass),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -24,10 +24,7 @@ export class BallNet extends OutingRowItem {
       { name: 'playNeedle', tool: T.C13_Needle, kind: 'fix', anim: 'qiuwangzhenxian', then: 'qiuwangzhenxian2', steps: [
         { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_13_BallNet_Needle }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
-      { name: 'noEffect', tool: T.C13_Cleaner, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_XJT, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Wrench, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Basket, kind: 'none' },
+      ...noEffects(T.C13_Cleaner, T.C13_XJT, T.C13_Wrench, T.C13_Basket),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,9 +26,7 @@ export class Rain13 extends OutingRowItem {
         { event: E.LV_13_Rain_XJT }, { sound: S.SOUND_LV13_XJT_SUCCESS }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
       { name: 'taken', tool: T.C13_Wrench, kind: 'silent' },
-      { name: 'noEffect', tool: T.C13_Cleaner, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Needle, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Basket, kind: 'none' },
+      ...noEffects(T.C13_Cleaner, T.C13_Needle, T.C13_Basket),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -28,9 +28,7 @@ export class RollBall extends OutingRowItem {
       { name: 'playBasket', tool: T.C13_Basket, kind: 'fix', anim: 'gunqiulanzi', then: 'gunqiulanzi2', steps: [
         { sound: S.SOUND_LV13_BASKET_BALL }, { at: 'switch', event: E.LV_13_Role_Good }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
-      { name: 'noEffect', tool: T.C13_XJT, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Wrench, kind: 'none' },
-      { name: 'noEffect', tool: T.C13_Needle, kind: 'none' },
+      ...noEffects(T.C13_XJT, T.C13_Wrench, T.C13_Needle),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,9 +26,7 @@ export class OldWoman extends OutingRowItem {
       { name: 'playCake', tool: T.C20_Cake, kind: 'fix', anim: 'wangposhaobing', then: 'wangposhaobing2', steps: [
         { event: E.LV_20_Cake_OldWoman }, { sound: S.SOUND_LV20_Cake_OldWoman },
       ] },
-      { name: 'noEffect', tool: T.C20_Stick, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_MoonCake, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_Alcohol, kind: 'none' },
+      ...noEffects(T.C20_Stick, T.C20_MoonCake, T.C20_Alcohol),
     ];
   }
 

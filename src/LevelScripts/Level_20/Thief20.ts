@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,9 +26,7 @@ export class Thief20 extends OutingRowItem {
       { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'fix', anim: 'xiaotouyuebing', then: 'xiaotouyuebing2', steps: [
         { event: E.LV_20_MoonCake_Thief }, { sound: S.SOUND_LV20_MoonCake_Thief },
       ] },
-      { name: 'noEffect', tool: T.C20_Stick, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_Cake, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_Alcohol, kind: 'none' },
+      ...noEffects(T.C20_Stick, T.C20_Cake, T.C20_Alcohol),
     ];
   }
 

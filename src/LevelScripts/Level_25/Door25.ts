@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -66,8 +66,7 @@ export class Door25 extends OutingRowItem {
       { name: 'playFireTools', tool: T.C25_FireTools, kind: 'big', anim: 'men-miehuoqi', then: null, steps: [
         { event: E.LV_25_FireTools_Door }, { sound: S.SOUND_LV25_fireToolsDoor, at: 'next' },
       ] },
-      { name: 'noEffect', tool: T.C25_Phone, kind: 'none' },
-      { name: 'noEffect', tool: T.C25_Snag, kind: 'none' },
+      ...noEffects(T.C25_Phone, T.C25_Snag),
     ];
   }
 }

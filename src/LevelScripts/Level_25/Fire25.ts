@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -37,8 +37,7 @@ export class Fire25 extends OutingRowItem {
       { name: 'playPhone', tool: T.C25_Phone, kind: 'big', anim: 'zhaohuochu-shouji1', then: null, steps: [
         { event: E.LV_25_Phone_Fire }, { sound: S.SOUND_LV25_phoneFire },
       ] },
-      { name: 'noEffect', tool: T.C25_Unlock, kind: 'none' },
-      { name: 'noEffect', tool: T.C25_Snag, kind: 'none' },
+      ...noEffects(T.C25_Unlock, T.C25_Snag),
     ];
   }
 }

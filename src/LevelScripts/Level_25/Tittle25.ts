@@ -1,6 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -24,9 +24,7 @@ export class Tittle25 extends OutingRowItem {
       { name: 'playSnag', tool: T.C25_Snag, kind: 'fix', anim: 'paibian-dingzi', then: null, steps: [
         { event: E.LV_25_Snag_Tittle }, { sound: S.SOUND_LV25_snagTittle },
       ] },
-      { name: 'noEffect', tool: T.C25_FireTools, kind: 'none' },
-      { name: 'noEffect', tool: T.C25_Unlock, kind: 'none' },
-      { name: 'noEffect', tool: T.C25_Phone, kind: 'none' },
+      ...noEffects(T.C25_FireTools, T.C25_Unlock, T.C25_Phone),
     ];
   }
 }
