@@ -34,7 +34,7 @@ export class OutingRole extends RoleBase {
   entrance = '';
 
   /** Event to reaction. */
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> { return {}; }
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> { return {}; }
 
   start(): void {
     if (this.entrance) this.playAnim(this.entrance, this.lastRollbackAnim);
@@ -42,7 +42,7 @@ export class OutingRole extends RoleBase {
   }
 
   onEnable(): void {
-    for (const [event, r] of Object.entries(this.reactions()) as [ListenerEvent, Reaction][]) {
+    for (const [event, r] of Object.entries(this.reactionTable()) as [ListenerEvent, Reaction][]) {
       // A reaction hears its event with whatever the event carries (`run` takes it).
       this.listen(event, ((...args: unknown[]) => this.react(r, args)) as never);
     }

@@ -18,7 +18,7 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV13 extends OutingRole {
   static className = 'Role_LV13';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_13_Rain_XJT]: { idle: 'yushen2', anim: 'yushen', then: 'yushen2' },
       [E.LV_13_Rain_Wrench]: { anim: 'fengyubanshou', then: 'fengyubanshou2' },

@@ -24,7 +24,7 @@ export class Role_LV14 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     const pair = (a: string): Reaction => ({ anim: a, then: `${a}2` });
     return {
       [E.LV_14_Commodity_Cleaner]: { three: ['suipianxichenqi', 'suipianxichenqi2'] },

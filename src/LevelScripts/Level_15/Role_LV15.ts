@@ -22,7 +22,7 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV15 extends OutingRole {
   static className = 'Role_LV15';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_15_Cashier_Horn]: { three: ['shouyintailaba', 'shouyintailaba2'] },
       [E.LV_15_Cashier_Slingshot]: { anim: 'shouyintaidangong', then: 'shouyintaidangong2' },

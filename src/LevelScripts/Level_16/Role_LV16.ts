@@ -23,7 +23,7 @@ export class Role_LV16 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_16_Boat_BoltDriver]: { anim: 'loushuiluosidao' },
       [E.LV_16_Boat_Board]: { anim: 'loushuimuban' },

@@ -59,7 +59,7 @@ export class Role_LV17 extends OutingRole {
     ske?.playAnimation(name, 1);
   }
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     const nextTable = (scene: string): Reaction => ({ run: () => {
       this.playAnim(scene);
       this.once(this.waiterSke, scene);

@@ -18,7 +18,7 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV18 extends OutingRole {
   static className = 'Role_LV18';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_18_Headgear_RoleWoman18]: { anim: 'nvzhuxiaochou' },
       [E.LV_18_WoodenSword_Watermelon]: { idle: 'xiguamujian2', anim: 'xiguamujian', then: 'xiguamujian2' },

@@ -21,7 +21,7 @@ export class Role_LV19 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_19_Arch_RoleWoman19]: { run: (wet) => this.archRoleWomanFunc(wet === true) },
       [E.LV_19_Mop_RoleWoman19]: { anim: 'nvzhumabu' },

@@ -20,7 +20,7 @@ export class Role_LV20 extends OutingRole {
   entrance = 'ruchang';
   isGetStick = false;
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_20_Stick_Woman20]: { run: () => this.stickWoman20() },
       [E.LV_20_Alcohol_Woman20]: { run: () => this.alcoholWoman20() },

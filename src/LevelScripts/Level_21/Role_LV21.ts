@@ -15,7 +15,7 @@ export class Role_LV21 extends OutingRole {
 
   entrance = 'kaichang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_21_Wrench_Wheel]: { anim: 'banshou' },
     };

@@ -12,7 +12,7 @@ export class Role_LV22 extends OutingRole {
 
   start(): void {}
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_22_Spider_FatGirl]: {},
       [E.LV_22_Waimai_FatGirl]: {},

@@ -12,7 +12,7 @@ export class Role_LV23 extends OutingRole {
 
   start(): void {}
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_23_Tissue_Hand]: {},
       [E.LV_23_Waimai_Hand]: {},

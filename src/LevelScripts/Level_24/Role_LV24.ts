@@ -27,7 +27,7 @@ export class Role_LV24 extends OutingRole {
     super.start();
   }
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_24_Game_Computer]: { run: () => this.gameComputerFunc() },
       [E.LV_24_Socket_Line]: { run: () => this.socketLineFunc() },

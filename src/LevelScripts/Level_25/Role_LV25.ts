@@ -20,7 +20,7 @@ export class Role_LV25 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
+  protected reactionTable(): Partial<Record<ListenerEvent, Reaction>> {
     return {
       [E.LV_25_FireTools_Fire]: { anim: 'zhaohuochu-miehuoqi', then: IDLE },
       [E.LV_25_Phone_Fire]: { anim: 'zhaohuochu-yisheng' },
