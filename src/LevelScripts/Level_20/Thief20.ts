@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,12 +24,8 @@ export class Thief20 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'fix', anim: 'xiaotouyuebing', then: 'xiaotouyuebing2', steps: [
-        { event: E.LV_20_MoonCake_Thief }, { sound: S.SOUND_LV20_MoonCake_Thief },
-      ] },
-      { name: 'noEffect', tool: T.C20_Stick, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_Cake, kind: 'none' },
-      { name: 'noEffect', tool: T.C20_Alcohol, kind: 'none' },
+      fix('playMoonCake', T.C20_MoonCake, ['xiaotouyuebing', 'xiaotouyuebing2'], E.LV_20_MoonCake_Thief, S.SOUND_LV20_MoonCake_Thief),
+      ...noEffect(T.C20_Stick, T.C20_Cake, T.C20_Alcohol),
     ];
   }
 
