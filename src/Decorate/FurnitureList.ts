@@ -8,6 +8,7 @@ import { oppoSlot } from '../UIScripts/ObjectScripts/NativePicAd';
 import { NodePool } from '../Utils/NodePool';
 import { DecorateConfig, type FurnitureLevel } from './DecorateConfig';
 import { FurnitureItem } from './FurnitureItem';
+import { atlasesByKind } from './FurnitureAtlases';
 import { FurnitureType } from './FurnitureType';
 
 /** Name of an entry's root node: entries go back to the pool, anything else in the list is destroyed. */
@@ -50,16 +51,7 @@ export class FurnitureList extends Component {
   tempAdId = '';
 
   start(): void {
-    this.configs.set(FurnitureType.door, this.doorAtlas);
-    this.configs.set(FurnitureType.fish_tank, this.fishbowlAtlas);
-    this.configs.set(FurnitureType.floor, this.floorAtlas);
-    this.configs.set(FurnitureType.paint, this.paintAtlas);
-    this.configs.set(FurnitureType.piano, this.pianoAtlas);
-    this.configs.set(FurnitureType.sofa, this.sofaAtlas);
-    this.configs.set(FurnitureType.spring, this.springAtlas);
-    this.configs.set(FurnitureType.stairs, this.stairsAtlas);
-    this.configs.set(FurnitureType.tv, this.tvAtlas);
-    this.configs.set(FurnitureType.wall, this.wallAtlas);
+    for (const [kind, atlas] of atlasesByKind(this)) this.configs.set(kind, atlas);
   }
 
   onEnable(): void {
