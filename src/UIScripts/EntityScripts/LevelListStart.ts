@@ -1,10 +1,16 @@
 import { ZOrder } from '../../GameData/ZOrder';
 import { UIManager } from '../../Managers/UIManager';
-import type { LevelLayer } from '../LevelLayer';
-import type { SpecialLevelLayer } from '../SpecialLevelLayer';
+import type { BaseUI } from '../BaseUI';
 
 /** The two level lists whose rows open a level. */
 export type LevelListName = 'LevelLayer' | 'SpecialLevelLayer';
+
+/** What a level list offers its rows. */
+interface LevelList extends BaseUI {
+  /** Set once a row has opened a level during this show. */
+  isStarting: boolean;
+  hideNextFrame(): void;
+}
 
 /**
  * How a row of a level list opens its level: once per show of the list, the
@@ -27,7 +33,7 @@ export class LevelListStart {
     layer?.hideNextFrame();
   }
 
-  private static layerOf(list: LevelListName): LevelLayer | SpecialLevelLayer | null {
-    return UIManager.getInstance().getUI<LevelLayer | SpecialLevelLayer>(UIManager.route(list));
+  private static layerOf(list: LevelListName): LevelList | null {
+    return UIManager.getInstance().getUI<LevelList>(UIManager.route(list));
   }
 }
