@@ -16,13 +16,11 @@ export class Door extends FurnitureBase {
   door3Atlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.door1, this.door1Atlas, lv);
-    this.frameOnto(this.door2, this.door2Atlas, lv);
-    this.frameOnto(this.door2_1, this.door2Atlas, lv);
-    this.frameOnto(this.door3, this.door3Atlas, lv);
-    this.tween(this.door1?.node, 0);
-    this.tween(this.door2?.node, 0.2);
-    this.tween(this.door2_1?.node, 0.2);
-    this.tween(this.door3?.node, 0.4);
+    this.squashParts(lv, [
+      [this.door1, this.door1Atlas, 0],
+      [this.door2, this.door2Atlas, 0.2],
+      [this.door2_1, this.door2Atlas, 0.2],
+      [this.door3, this.door3Atlas, 0.4],
+    ]);
   }
 }

@@ -11,7 +11,6 @@ export class FishBowl extends FurnitureBase {
   fishTankAtlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.sprite, this.fishTankAtlas, lv);
-    this.tween(this.sprite?.node, 0.1);
+    this.squashParts(lv, [[this.sprite, this.fishTankAtlas, 0.1]]);
   }
 }

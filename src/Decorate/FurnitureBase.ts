@@ -8,6 +8,9 @@ import type { FurnitureLevel } from './DecorateConfig';
 import { DecorateModel } from './DecorateModel';
 import { FurnitureType } from './FurnitureType';
 
+/** A sprite of a piece, the atlas of its looks and the delay of its squash. */
+export type FurniturePart = [sprite: Sprite | null, atlas: SpriteAtlas | null, delay: number];
+
 /**
  * One piece of furniture in the room. At start it shows the look saved for
  * its kind (a piece still in its starting look stays still); a selection of
@@ -79,6 +82,15 @@ export class FurnitureBase extends Component {
   }
 
   // ---- helpers of the pieces ----
+
+  /**
+   * Frame `lv` of each part's atlas onto its sprite, then a squash of each
+   * part after its own delay: the look change of the pieces drawn from atlases.
+   */
+  protected squashParts(lv: string, parts: readonly FurniturePart[]): void {
+    for (const [sprite, atlas] of parts) this.frameOnto(sprite, atlas, lv);
+    for (const [sprite, , delay] of parts) this.tween(sprite?.node, delay);
+  }
 
   /** Frame `lv` of `atlas` onto `sprite` (a missing frame leaves the sprite as it was). */
   protected frameOnto(sprite: Sprite | null | undefined, atlas: SpriteAtlas | null | undefined, lv: string): void {

@@ -1,13 +1,12 @@
-import { Component, director, instantiate, Label, Node, type Prefab, Sprite, type SpriteAtlas, tween, Tween } from '@engine';
+import { Component, director, instantiate, Label, Node, type Prefab, type SpriteAtlas, tween, Tween } from '@engine';
 import { ListenerType } from '../GameData/ListenerType';
 import { ListenerManager } from '../Managers/ListenerManager';
 import { Platforms } from '../Platforms/Platforms';
-import { AdapterRules } from '../Platforms/AdapterRules';
-import { AdImageLoader } from '../Utils/AdImageLoader';
-import { oppoSlot } from '../UIScripts/ObjectScripts/NativePicAd';
+import { requestNativeIcon } from '../UIScripts/ObjectScripts/NativePicAd';
 import { NodePool } from '../Utils/NodePool';
 import { DecorateConfig, type FurnitureLevel } from './DecorateConfig';
 import { FurnitureItem } from './FurnitureItem';
+import { atlasesByKind } from './FurnitureAtlases';
 import { FurnitureType } from './FurnitureType';
 
 /** Name of an entry's root node: entries go back to the pool, anything else in the list is destroyed. */
@@ -50,16 +49,7 @@ export class FurnitureList extends Component {
   tempAdId = '';
 
   start(): void {
-    this.configs.set(FurnitureType.door, this.doorAtlas);
-    this.configs.set(FurnitureType.fish_tank, this.fishbowlAtlas);
-    this.configs.set(FurnitureType.floor, this.floorAtlas);
-    this.configs.set(FurnitureType.paint, this.paintAtlas);
-    this.configs.set(FurnitureType.piano, this.pianoAtlas);
-    this.configs.set(FurnitureType.sofa, this.sofaAtlas);
-    this.configs.set(FurnitureType.spring, this.springAtlas);
-    this.configs.set(FurnitureType.stairs, this.stairsAtlas);
-    this.configs.set(FurnitureType.tv, this.tvAtlas);
-    this.configs.set(FurnitureType.wall, this.wallAtlas);
+    for (const [kind, atlas] of atlasesByKind(this)) this.configs.set(kind, atlas);
   }
 
   onEnable(): void {
@@ -132,21 +122,10 @@ export class FurnitureList extends Component {
   getIconFunc(): void {
     const tile = this.nativeIcon;
     if (!tile || !tile.isValid) return;
-    Platforms.getInstance().showNativeIconAd(tile, (ad: unknown) => {
-      if (!this.isValid || !tile.isValid) return;
-      const item = AdapterRules.readAd(ad);
-      tile.active = true;
+    requestNativeIcon(this, tile, 'nativeIconIdDecorate', AD_ICON_SIZE, (item) => {
       this.tempAdId = item.adId;
       const desc = tile.getChildByName('desc')?.getComponent(Label);
       if (desc) desc.string = item.title.replace(/[\u0000-\u001f]/g, ' ').slice(0, 40);
-      if (!item.icon) return;
-      AdImageLoader.load(item.icon, (frame) => {
-        const pic = frame && tile.isValid ? tile.getChildByName('sprite') : null;
-        const sprite = pic?.getComponent(Sprite);
-        if (!frame || !pic || !sprite) return;
-        sprite.spriteFrame = frame;
-        pic.setContentSize(AD_ICON_SIZE, AD_ICON_SIZE);
-      });
-    }, oppoSlot('nativeIconIdDecorate'));
+    });
   }
 }

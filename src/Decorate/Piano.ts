@@ -11,7 +11,6 @@ export class Piano extends FurnitureBase {
   pianoAtlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.piano, this.pianoAtlas, lv);
-    this.tween(this.piano?.node, 0.1);
+    this.squashParts(lv, [[this.piano, this.pianoAtlas, 0.1]]);
   }
 }

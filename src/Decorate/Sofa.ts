@@ -11,7 +11,6 @@ export class Sofa extends FurnitureBase {
   sofaAtlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.sofa, this.sofaAtlas, lv);
-    this.tween(this.sofa?.node, 0.1);
+    this.squashParts(lv, [[this.sofa, this.sofaAtlas, 0.1]]);
   }
 }

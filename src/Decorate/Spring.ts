@@ -13,9 +13,9 @@ export class Spring extends FurnitureBase {
   carpetAtlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.spring, this.springAtlas, lv);
-    this.frameOnto(this.carpet, this.carpetAtlas, lv);
-    this.tween(this.spring?.node, 0.1);
-    this.tween(this.carpet?.node, 0.2);
+    this.squashParts(lv, [
+      [this.spring, this.springAtlas, 0.1],
+      [this.carpet, this.carpetAtlas, 0.2],
+    ]);
   }
 }

@@ -11,7 +11,6 @@ export class Television extends FurnitureBase {
   tvAtlas: SpriteAtlas | null = null;
 
   setFrames(lv: string): void {
-    this.frameOnto(this.tv, this.tvAtlas, lv);
-    this.tween(this.tv?.node, 0.1);
+    this.squashParts(lv, [[this.tv, this.tvAtlas, 0.1]]);
   }
 }

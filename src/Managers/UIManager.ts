@@ -150,9 +150,7 @@ export class UIManager {
     ui.endVisit();
     const effect = shrink ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
-      // A dialog closed by a tap guards the tap's spot; a full screen (home, the room, a level) does not.
-      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
-      ui.node.active = false;
+      this.hideAtOnce(ui);
       return;
     }
     // The shrinking screen takes no touch and lets none through until it is gone.
@@ -185,8 +183,7 @@ export class UIManager {
   hideEffect(flag: boolean, ui: BaseUI): void {
     const effect = flag ? ui.node.getChildByName(EFFECT_NODE) : null;
     if (!effect) {
-      if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
-      ui.node.active = false;
+      this.hideAtOnce(ui);
       return;
     }
     this.guardTouches(0.3, true);
@@ -195,6 +192,13 @@ export class UIManager {
       .to(0.3, { opacity: 80 })
       .call(() => { if (ui.node.isValid) ui.node.active = false; })
       .start();
+  }
+
+  /** Switches a screen off without its close effect. */
+  private hideAtOnce(ui: BaseUI): void {
+    // A dialog closed by a tap guards the tap's spot; a full screen (home, the room, a level) does not.
+    if (ui.node.activeInHierarchy && ui.node.getChildByName(EFFECT_NODE)) this.guardTouches(CLOSE_GUARD_SECONDS);
+    ui.node.active = false;
   }
 
   /**

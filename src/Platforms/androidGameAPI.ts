@@ -79,26 +79,22 @@ export class AndroidGameAPI implements PlatformsAPI {
   }
 
   showVideoAward(): void {
-    const cb = this.videoSuccess;
-    if (!cb) {
-      console.log('android showVideoAward with no video pending');
-      return;
-    }
-    this.clearVideo();
-    console.log('android showVideoAward', this.videoType);
-    this.context.host.showTip(AdapterRules.TIP_REWARDED);
-    cb();
+    this.endVideo('showVideoAward', this.videoSuccess, AdapterRules.TIP_REWARDED);
   }
 
   showVideoFail(): void {
-    const cb = this.videoFail;
+    this.endVideo('showVideoFail', this.videoFail, AdapterRules.TIP_CLOSED_EARLY);
+  }
+
+  /** The host's answer `name` to the pending video: it ends, its tip shows and `cb` runs. */
+  private endVideo(name: string, cb: (() => void) | null, tip: string): void {
     if (!cb) {
-      console.log('android showVideoFail with no video pending');
+      console.log(`android ${name} with no video pending`);
       return;
     }
     this.clearVideo();
-    console.log('android showVideoFail', this.videoType);
-    this.context.host.showTip(AdapterRules.TIP_CLOSED_EARLY);
+    console.log(`android ${name}`, this.videoType);
+    this.context.host.showTip(tip);
     cb();
   }
 

@@ -128,6 +128,6 @@ export class LevelLayer extends BaseUI {
   getIconFunc(): void {
     const icon = this.nativeIcon;
     if (!icon || !icon.isValid) return;
-    requestNativeIcon(this, icon, 'nativeIconIdLevel', 120, (adId) => { this.tempAdId = adId; });
+    requestNativeIcon(this, icon, 'nativeIconIdLevel', 120, ({ adId }) => { this.tempAdId = adId; });
   }
 }

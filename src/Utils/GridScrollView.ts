@@ -1,7 +1,7 @@
-import { Component, Node, Prefab, Vec2 } from '@engine';
-import { BaseItem } from './BaseItem';
+import type { Node } from '@engine';
 import type { ListAdapter } from './ListAdapter';
-import { NodePool } from './NodePool';
+import type { NodePool } from './NodePool';
+import { RecyclingScrollView } from './RecyclingScrollView';
 
 /**
  * A long grid in a vertical scroll view with a small set of row nodes:
@@ -11,18 +11,10 @@ import { NodePool } from './NodePool';
  * The content is expected to hang from its top (anchor y 1) in a view
  * anchored at its centre.
  */
-export class GridScrollView extends Component {
+export class GridScrollView extends RecyclingScrollView {
   static className = 'GridScrollView';
   static readonly nonSerialized = ['items', 'pool', 'adapter'];
 
-  /** The node of the visible area. */
-  scrollView: Node | null = null;
-  /** The node that holds the rows. */
-  content: Node | null = null;
-  /** The row prefab; its root carries a `BaseItem`. */
-  item: Prefab | null = null;
-  /** Seconds between two recycling checks. */
-  updateInterval = 0.2;
   columnCount = 2;
   spacingX = 0;
   spacingY = 0;
@@ -40,10 +32,6 @@ export class GridScrollView extends Component {
   pool: NodePool | null = null;
   adapter: ListAdapter | null = null;
 
-  setAdapter(adapter: ListAdapter | null): void {
-    this.adapter = adapter;
-  }
-
   /** Shows `count` data items, scrolled to the grid row of data item `first`. */
   setData(count: number, first = 0): void {
     if (count < 0) return;
@@ -51,11 +39,7 @@ export class GridScrollView extends Component {
     const view = this.scrollView;
     if (!content || !view) return;
     const columns = Math.max(1, Math.floor(this.columnCount));
-    const pool = (this.pool ??= new NodePool());
-
-    this.items = [];
-    for (const child of content.children.slice()) pool.push(child);
-    content.removeAllChildren();
+    const pool = this.takeBackRows(content);
 
     const probe = pool.popPrefab(this.item);
     this.itemHeight = probe.height;
@@ -93,10 +77,7 @@ export class GridScrollView extends Component {
   }
 
   update(dt: number): void {
-    this.updateTimer += dt;
-    // A hair of slack: twelve frames of 1/60 s add up to a little under 0.2.
-    if (this.updateTimer + 1e-9 < this.updateInterval) return;
-    this.updateTimer = 0;
+    if (!this.checkDue(dt)) return;
     const content = this.content;
     if (!content || this.items.length === 0 || this.dataLen === this.items.length) return;
 
@@ -133,20 +114,5 @@ export class GridScrollView extends Component {
       }
     }
     this.lastContentPosY = content.y;
-  }
-
-  /** A node's position in the space of the visible area. */
-  getPositionInView(node: Node): Vec2 {
-    const world = node.parent ? node.parent.convertToWorldSpaceAR(node.position) : node.position;
-    return this.scrollView ? this.scrollView.convertToNodeSpaceAR(world) : world;
-  }
-
-  private getRowPosition(n: Node): number {
-    return n.getComponent(BaseItem)?.position ?? 0;
-  }
-
-  private setRowPosition(n: Node, pos: number): void {
-    const item = n.getComponent(BaseItem);
-    if (item) item.position = pos;
   }
 }

@@ -1,7 +1,7 @@
-import { Component, Node, Prefab, Vec2 } from '@engine';
-import { BaseItem } from './BaseItem';
+import { Node, Vec2 } from '@engine';
 import type { ListAdapter, ScrollListener } from './ListAdapter';
-import { NodePool } from './NodePool';
+import type { NodePool } from './NodePool';
+import { RecyclingScrollView } from './RecyclingScrollView';
 
 /**
  * A long list in a scroll view (vertical or horizontal) with a small set of
@@ -12,18 +12,10 @@ import { NodePool } from './NodePool';
  * (anchor y 1), a horizontal one from its left (anchor x 0), in a view
  * anchored at its centre.
  */
-export class MyScrollView extends Component {
+export class MyScrollView extends RecyclingScrollView {
   static className = 'MyScrollView';
   static readonly nonSerialized = ['items', 'pool', 'adapter', 'scrollListener'];
 
-  /** The node of the visible area. */
-  scrollView: Node | null = null;
-  /** The node that holds the rows. */
-  content: Node | null = null;
-  /** The row prefab; its root carries a `BaseItem`. */
-  item: Prefab | null = null;
-  /** Seconds between two recycling checks. */
-  updateInterval = 0.2;
   /** A vertical list (true) or a horizontal one. */
   vertical = true;
 
@@ -38,10 +30,6 @@ export class MyScrollView extends Component {
   adapter: ListAdapter | null = null;
   scrollListener: ScrollListener | null = null;
 
-  setAdapter(adapter: ListAdapter | null): void {
-    this.adapter = adapter;
-  }
-
   setScrollListener(listener: ScrollListener | null): void {
     this.scrollListener = listener;
   }
@@ -52,10 +40,7 @@ export class MyScrollView extends Component {
     const content = this.content;
     const view = this.scrollView;
     if (!content || !view) return;
-    const pool = (this.pool ??= new NodePool());
-    for (const child of content.children.slice()) pool.push(child);
-    content.removeAllChildren();
-    this.items = [];
+    const pool = this.takeBackRows(content);
 
     const first = pool.popPrefab(this.item);
     const len = list.length;
@@ -89,19 +74,10 @@ export class MyScrollView extends Component {
   }
 
   update(dt: number): void {
-    this.updateTimer += dt;
-    // A hair of slack: twelve frames of 1/60 s add up to a little under 0.2.
-    if (this.updateTimer + 1e-9 < this.updateInterval) return;
-    this.updateTimer = 0;
+    if (!this.checkDue(dt)) return;
     if (!this.content || !this.scrollView) return;
     if (this.vertical) this.checkVertical();
     else this.checkHorizontal();
-  }
-
-  /** A node's position in the space of the visible area. */
-  getPositionInView(node: Node): Vec2 {
-    const world = node.parent ? node.parent.convertToWorldSpaceAR(node.position) : node.position;
-    return this.scrollView ? this.scrollView.convertToNodeSpaceAR(world) : world;
   }
 
   /** The content's position in the space of the visible area. */
@@ -162,14 +138,8 @@ export class MyScrollView extends Component {
 
   private moveRow(row: Node, x: number, y: number, shift: number): void {
     row.setPosition(x, y);
-    const item = row.getComponent(BaseItem);
-    const pos = (item?.position ?? 0) + shift;
-    if (item) item.position = pos;
+    const pos = this.getRowPosition(row) + shift;
+    this.setRowPosition(row, pos);
     this.adapter?.onBindData(row, pos);
-  }
-
-  private setRowPosition(n: Node, pos: number): void {
-    const item = n.getComponent(BaseItem);
-    if (item) item.position = pos;
   }
 }

@@ -1,14 +1,14 @@
 import type { Label } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import { sceneOf, type ClipData } from './ClipData';
+import type { PlainLevelEvent, ReplyEvent } from './LevelChannel';
 import { LevelClip } from './LevelClip';
+import type { OutcomeRow } from './OutcomeRow';
 import { RowRunner, type RowHost } from './RowRunner';
 import type { At, SceneData } from './SceneData';
+import { rightToolRow, wrongToolRow, type RepliedWrongOptions, type RightToolOptions, type SceneHooks, type TimedWrongOptions } from './SceneSteps';
 import type { Outcome } from './DropTarget';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
-
-export type { At, ClipData, ClipSound, ClipTool, ReactionEvent, RightTool, SilentEvent, WrongTool } from './ClipData';
 
 /**
  * One scene of a scene-clip level, fed by its data (`scene`): the intro
@@ -24,7 +24,7 @@ export type { At, ClipData, ClipSound, ClipTool, ReactionEvent, RightTool, Silen
  * while the fail timer loses it. The tools stay in the hidden bar; the next
  * scene brings its own. A tool that is neither of the two is no hit.
  */
-export class ExClipBase extends LevelClip implements RowHost {
+export abstract class ExClipBase extends LevelClip implements RowHost {
   static className = 'ExClipBase';
 
   /** The heading of the scene (on its background), which names its trouble until the scene is solved. */
@@ -32,14 +32,24 @@ export class ExClipBase extends LevelClip implements RowHost {
   /** What the heading reads once the scene is solved. */
   solvedHeading = '';
 
-  /** The scene's intro and rows (clips not yet written as rows give `clipData` instead). */
-  protected scene(): SceneData {
-    return sceneOf(this.clipData(), { solve: () => this.solve(), curtain: (n) => this.channel.trigger(ListenerType.ChangeEx13Bg, true, n) });
+  /** The scene's intro and the rows of its two tools. */
+  protected abstract scene(): SceneData;
+
+  /** The row of the scene's right tool: its event with the reply, the mark, the repair at the reply. */
+  protected rightTool(name: string, tool: Tool_Type, event: ReplyEvent, options: RightToolOptions): OutcomeRow {
+    return rightToolRow(name, tool, event, options, this.sceneHooks());
   }
 
-  /** The scene's records, for clips not yet written as rows. */
-  protected clipData(): ClipData {
-    throw new Error(`${this.constructor.name}: no clip data`);
+  /** The row of the scene's wrong tool: the loss at the fail timer, or (no timer) at the reaction's end. */
+  protected wrongTool(name: string, tool: Tool_Type, event: PlainLevelEvent, options: TimedWrongOptions): OutcomeRow;
+  protected wrongTool(name: string, tool: Tool_Type, event: ReplyEvent, options?: RepliedWrongOptions): OutcomeRow;
+  protected wrongTool(name: string, tool: Tool_Type, event: PlainLevelEvent | ReplyEvent, options: TimedWrongOptions | RepliedWrongOptions = {}): OutcomeRow {
+    return wrongToolRow(name, tool, event, options, this.sceneHooks());
+  }
+
+  /** What the scene's rows borrow from the clip: the heading's change and the curtain. */
+  private sceneHooks(): SceneHooks {
+    return { solve: () => this.solve(), curtain: (n) => this.channel.trigger(ListenerType.ChangeEx13Bg, true, n) };
   }
 
   start(): void {
@@ -58,12 +68,6 @@ export class ExClipBase extends LevelClip implements RowHost {
     const row = this.scene().rows.find((r) => r.tool === t);
     if (!row) return null;
     return (item: ToolsItem) => RowRunner.run(this, row, item);
-  }
-
-  /** The outcome of one of the scene's tools, by its kind. */
-  protected playToolOf(t: Tool_Type): void {
-    const row = this.scene().rows.find((r) => r.tool === t);
-    if (row) RowRunner.run(this, row, null);
   }
 
   /** The scene is solved: the heading reads its solved text. */

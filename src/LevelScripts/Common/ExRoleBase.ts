@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { ReactionRow } from './ReactionRow';
 import { RoleBase } from './RoleBase';
 
 /**
@@ -20,7 +21,7 @@ const SCENE_SWITCH = 1.5;
  * The character of a scene-clip level, fed by its data: its opening, whether
  * it makes an entrance ("ruchang2", "ruchang3") at each scene change or goes
  * straight into the new idle ("daiji2", "daiji3"), and one reaction per tool
- * (`listenTools` registers the level's events with the operation that plays each).
+ * (`toolReactions`: the rows of the level's six tool events).
  *
  * A reaction replaces whatever plays (a pending scene switch included) and
  * calls the event's callback when it ends or switches to its loop. A
@@ -40,8 +41,10 @@ export class ExRoleBase extends RoleBase {
     return true;
   }
 
-  /** Registers the level's six tool events, each with the operation that plays its reaction. */
-  protected listenTools(): void {}
+  /** The reactions to the level's six tool events. */
+  protected toolReactions(): readonly ReactionRow[] {
+    return [];
+  }
 
   /** True while the opening's `before` animation plays and its end step has not run. */
   protected openingPending = false;
@@ -71,20 +74,18 @@ export class ExRoleBase extends RoleBase {
   /** A reaction cut the opening's `before` animation short, so its end step never runs (nothing here). */
   protected openingCut(): void {}
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_Ex_Fix_Scene_1, this.playPreAnim1);
-    this.listen(ListenerType.LV_Ex_Fix_Scene_2, this.playPreAnim2);
-    this.listenTools();
+  /** 1.5 s after each scene event, the next scene's idle; then the tools' reactions. */
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_Fix_Scene_1, at: SCENE_SWITCH, run: () => this.enterScene(2) },
+      { on: E.LV_Ex_Fix_Scene_2, at: SCENE_SWITCH, run: () => this.enterScene(3) },
+      ...this.toolReactions(),
+    ];
   }
 
-  /** 1.5 s after the first scene event: the scene-2 idle. */
-  playPreAnim1(): void {
-    this.scheduleOnce(() => this.enterScene(2), SCENE_SWITCH);
-  }
-
-  /** 1.5 s after the second scene event: the scene-3 idle. */
-  playPreAnim2(): void {
-    this.scheduleOnce(() => this.enterScene(3), SCENE_SWITCH);
+  /** A tool's reaction, with the event's callback when it carries one. */
+  playReaction(first: string, then: string | null, args: readonly unknown[]): void {
+    this.react(first, then, args[0]);
   }
 
   /** The character takes up scene `n`: its idle becomes the rollback's, with or without an entrance. */

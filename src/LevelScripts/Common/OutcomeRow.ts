@@ -105,8 +105,3 @@ export interface OutcomeRow {
 export function rowNamed(rows: readonly OutcomeRow[], name: string): OutcomeRow | undefined {
   return rows.find((r) => r.name === name);
 }
-
-/** The rows of tools that do nothing to the item: each its own `noEffect` row, in the order given. */
-export function noEffects(...tools: readonly Tool_Type[]): OutcomeRow[] {
-  return tools.map((tool) => ({ name: 'noEffect', tool, kind: 'none' }));
-}

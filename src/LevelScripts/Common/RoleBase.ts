@@ -5,6 +5,8 @@ import { Chained } from './ChainedPart';
 import type { LevelEvent } from './LevelChannel';
 import type { SoundStarted } from './LevelAudio';
 import { LevelPart } from './LevelPart';
+import { ReactionPlayer } from './ReactionPlayer';
+import type { ReactionRow } from './ReactionRow';
 import type { RollbackInterface } from './RollbackInterface';
 
 /**
@@ -13,12 +15,13 @@ import type { RollbackInterface } from './RollbackInterface';
  * same chain as the fix items. A reaction that should leave a new idle sets
  * `lastRollbackAnim`, which `rollback` loops after a continue.
  *
- * A subclass registers its reactions in `onEnable` with `listen`; `onDisable`
- * removes every registration of the role. When an event carries a callback,
- * pass it as the chain's `onDone` so it runs at the reaction's switch or end:
+ * A subclass declares its reactions as rows (`reactions`, see `ReactionRow`);
+ * `onEnable` hears their events in the order of the rows and `onDisable`
+ * removes every registration of the role:
  *
- *   onEnable() { this.listen(ListenerType.LV_4_Tv_Controller, this.playTvController); }
- *   playTvController() { this.lastRollbackAnim = 'dianshihao'; this.playAnim('dianshiyaokongqi', 'dianshihao'); }
+ *   protected reactions(): readonly ReactionRow[] {
+ *     return [{ on: E.LV_4_Tv_Controller, idle: 'dianshihao', play: 'dianshiyaokongqi', then: 'dianshihao' }];
+ *   }
  */
 export class RoleBase extends Chained(LevelPart) implements ChainHost, RollbackInterface {
   static className = 'RoleBase';
@@ -34,6 +37,20 @@ export class RoleBase extends Chained(LevelPart) implements ChainHost, RollbackI
   finishCallBack: (() => void) | null = null;
   currentTimes = 0;
   playTimes = 1;
+
+  /** The character's reactions, in the order its events are heard. */
+  protected reactions(): readonly ReactionRow[] {
+    return [];
+  }
+
+  onEnable(): void {
+    ReactionPlayer.listen(this, this.reactions());
+  }
+
+  /** A reaction's animation: `first` once, then `then` looped (none: the last frame holds). */
+  playReaction(first: string, then: string | null, _args: readonly unknown[]): void {
+    this.playAnim(first, then);
+  }
 
   onDisable(): void {
     this.forgetEvents();

@@ -19,7 +19,8 @@ export interface IntroPart {
  * event carries the reply (`reply: true`) that the character calls when the
  * reaction ends, and its `'reply'` steps hold the repair (a bare fix closing
  * with `args: [false]`, the scene event in `inside`); a wrong tool's row is
- * kind `big`, closed at the reply or at the fail timer.
+ * kind `big`, closed at the reply or at the fail timer. A clip writes them
+ * with `rightTool` / `wrongTool` (`SceneSteps`), which spell out those steps.
  */
 export interface SceneData {
   intro: readonly IntroPart[];

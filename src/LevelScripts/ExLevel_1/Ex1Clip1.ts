@@ -20,23 +20,12 @@ export class Ex1Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_1_INIT1, at: 1, keep: true }],
       rows: [
-        { name: 'playBean', tool: T.E1_Bean, kind: 'fix', steps: [
-          { event: E.LV_Ex_1_Bean, reply: true },
-          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { sound: P.SOUND_EX_1_BEAN },
-          { at: 4.5, sound: P.SOUND_EX_1_BEAN_THROW },
-          { at: 5.2, sound: P.SOUND_EX_1_BEAN_THROW },
-          { at: 6.2, sound: P.SOUND_EX_1_BEAN_THROW },
-          { at: 8.5, sound: P.SOUND_EX_1_BEAN_THROW },
-          { at: 9.5, sound: P.SOUND_SMILE_PROUD },
-        ] },
-        { name: 'playHelmet', tool: T.E1_Helmet, kind: 'big', steps: [
-          { event: E.LV_Ex_1_Helmet, reply: true },
-          { at: 'reply', close: true },
-          { sound: P.SOUND_EX_1_HELMET },
-        ] },
+        this.rightTool('playBean', T.E1_Bean, E.LV_Ex_1_Bean, {
+          mark: 8,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [P.SOUND_EX_1_BEAN, [P.SOUND_EX_1_BEAN_THROW, 4.5], [P.SOUND_EX_1_BEAN_THROW, 5.2], [P.SOUND_EX_1_BEAN_THROW, 6.2], [P.SOUND_EX_1_BEAN_THROW, 8.5], [P.SOUND_SMILE_PROUD, 9.5]],
+        }),
+        this.wrongTool('playHelmet', T.E1_Helmet, E.LV_Ex_1_Helmet, { sounds: [P.SOUND_EX_1_HELMET] }),
       ],
     };
   }

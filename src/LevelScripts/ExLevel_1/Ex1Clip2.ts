@@ -20,18 +20,8 @@ export class Ex1Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_1_INIT2, at: 1.5, keep: true }],
       rows: [
-        { name: 'playGlasses', tool: T.E1_Glasses, kind: 'fix', steps: [
-          { event: E.LV_Ex_1_Glasses, reply: true },
-          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { sound: P.SOUND_EX_1_GLASSES },
-        ] },
-        { name: 'playMobile', tool: T.E1_Mobile, kind: 'big', steps: [
-          { event: E.LV_Ex_1_Mobile, reply: true },
-          { at: 'reply', close: true },
-          { at: 2, sound: P.SOUND_EX_1_MOBILE },
-        ] },
+        this.rightTool('playGlasses', T.E1_Glasses, E.LV_Ex_1_Glasses, { mark: 5, scene: E.LV_Ex_Fix_Scene_2, sounds: [P.SOUND_EX_1_GLASSES] }),
+        this.wrongTool('playMobile', T.E1_Mobile, E.LV_Ex_1_Mobile, { sounds: [[P.SOUND_EX_1_MOBILE, 2]] }),
       ],
     };
   }

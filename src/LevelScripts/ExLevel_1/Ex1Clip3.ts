@@ -20,18 +20,8 @@ export class Ex1Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_1_INIT3, at: 1, keep: true }],
       rows: [
-        { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'fix', steps: [
-          { event: E.LV_Ex_1_Cleaner, reply: true },
-          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_3] },
-          { at: 3, sound: P.SOUND_EX_1_CLEANER },
-        ] },
-        { name: 'playMachete', tool: T.E1_Machete, kind: 'big', steps: [
-          { event: E.LV_Ex_1_Machete, reply: true },
-          { at: 'reply', close: true },
-          { sound: P.SOUND_EX_1_KNIFE },
-        ] },
+        this.rightTool('playCleaner', T.C6_Cleaner, E.LV_Ex_1_Cleaner, { mark: 8, scene: E.LV_Ex_Fix_Scene_3, sounds: [[P.SOUND_EX_1_CLEANER, 3]] }),
+        this.wrongTool('playMachete', T.E1_Machete, E.LV_Ex_1_Machete, { sounds: [P.SOUND_EX_1_KNIFE] }),
       ],
     };
   }

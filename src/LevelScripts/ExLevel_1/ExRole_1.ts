@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 阿强, the character of `ExLevel_1`: "ruchang" then "daiji"; an entrance at each
@@ -17,19 +18,14 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_1 extends ExRoleBase {
   static className = 'ExRole_1';
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_1_Bean, this.playBean);
-    this.listen(ListenerType.LV_Ex_1_Helmet, this.playHelmet);
-    this.listen(ListenerType.LV_Ex_1_Glasses, this.playGlasses);
-    this.listen(ListenerType.LV_Ex_1_Mobile, this.playMobile);
-    this.listen(ListenerType.LV_Ex_1_Cleaner, this.playCleaner);
-    this.listen(ListenerType.LV_Ex_1_Machete, this.playMachete);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_1_Bean, play: 'xiandou' },
+      { on: E.LV_Ex_1_Helmet, play: 'toukui' },
+      { on: E.LV_Ex_1_Glasses, play: 'mojing' },
+      { on: E.LV_Ex_1_Mobile, play: 'shouji', then: 'shouji2' },
+      { on: E.LV_Ex_1_Cleaner, play: 'xichenqi', then: 'xichenqi2' },
+      { on: E.LV_Ex_1_Machete, play: 'dadao', then: 'dadao2' },
+    ];
   }
-
-  playBean(cb?: () => void): void { this.react('xiandou', null, cb); }
-  playHelmet(cb?: () => void): void { this.react('toukui', null, cb); }
-  playGlasses(cb?: () => void): void { this.react('mojing', null, cb); }
-  playMobile(cb?: () => void): void { this.react('shouji', 'shouji2', cb); }
-  playCleaner(cb?: () => void): void { this.react('xichenqi', 'xichenqi2', cb); }
-  playMachete(cb?: () => void): void { this.react('dadao', 'dadao2', cb); }
 }

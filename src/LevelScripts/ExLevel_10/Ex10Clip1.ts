@@ -20,18 +20,8 @@ export class Ex10Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_10_INIT1, at: 0, keep: true }],
       rows: [
-        { name: 'playToufu', tool: T.E10_Toufu, kind: 'fix', steps: [
-          { event: E.LV_Ex_10_Toufu, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_10_TOURFU },
-        ] },
-        { name: 'playIceCream', tool: T.E10_IceCream, kind: 'big', steps: [
-          { event: E.LV_Ex_10_IceCream },
-          { at: 4, close: true },
-          { at: 'next', sound: P.SOUND_EX_10_ICECREAM },
-        ] },
+        this.rightTool('playToufu', T.E10_Toufu, E.LV_Ex_10_Toufu, { mark: 2, scene: E.LV_Ex_Fix_Scene_1, sounds: [[P.SOUND_EX_10_TOURFU, 'next']] }),
+        this.wrongTool('playIceCream', T.E10_IceCream, E.LV_Ex_10_IceCream, { fail: 4, sounds: [[P.SOUND_EX_10_ICECREAM, 'next']] }),
       ],
     };
   }

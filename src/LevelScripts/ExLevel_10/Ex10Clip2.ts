@@ -20,18 +20,12 @@ export class Ex10Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_10_INIT2, at: 0.5, keep: true }],
       rows: [
-        { name: 'playFirecrackers', tool: T.E10_Firecrackers, kind: 'fix', steps: [
-          { event: E.LV_Ex_10_Firecrackers, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_10_FIRECRAKERS },
-        ] },
-        { name: 'playFireworks', tool: T.E10_Fireworks, kind: 'big', steps: [
-          { event: E.LV_Ex_10_Fireworks },
-          { at: 3, close: true },
-          { at: 'next', sound: P.SOUND_EX_10_FIREWORKS },
-        ] },
+        this.rightTool('playFirecrackers', T.E10_Firecrackers, E.LV_Ex_10_Firecrackers, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_10_FIRECRAKERS, 'next']],
+        }),
+        this.wrongTool('playFireworks', T.E10_Fireworks, E.LV_Ex_10_Fireworks, { fail: 3, sounds: [[P.SOUND_EX_10_FIREWORKS, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex10Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_10_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playWoman', tool: T.E10_Woman, kind: 'fix', steps: [
-          { event: E.LV_Ex_10_Woman, reply: true },
-          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_10_WOMAN },
-        ] },
-        { name: 'playRole', tool: T.E10_Role, kind: 'big', steps: [
-          { event: E.LV_Ex_10_Role },
-          { at: 8, close: true },
-          { at: 'next', sound: P.SOUND_EX_10_ROLE },
-        ] },
+        this.rightTool('playWoman', T.E10_Woman, E.LV_Ex_10_Woman, { mark: 5, sounds: [[P.SOUND_EX_10_WOMAN, 'next']] }),
+        this.wrongTool('playRole', T.E10_Role, E.LV_Ex_10_Role, { fail: 8, sounds: [[P.SOUND_EX_10_ROLE, 'next']] }),
       ],
     };
   }

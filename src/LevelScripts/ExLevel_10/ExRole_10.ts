@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 小王, the character of `ExLevel_10`: "ruchang1" then "daiji1"; an entrance at each scene change. Every reaction plays once and holds its last frame.
@@ -23,19 +24,14 @@ export class ExRole_10 extends ExRoleBase {
     return { first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_10_Toufu, this.playToufu);
-    this.listen(ListenerType.LV_Ex_10_IceCream, this.playIceCream);
-    this.listen(ListenerType.LV_Ex_10_Firecrackers, this.playFirecrackers);
-    this.listen(ListenerType.LV_Ex_10_Fireworks, this.playFireworks);
-    this.listen(ListenerType.LV_Ex_10_Woman, this.playWoman);
-    this.listen(ListenerType.LV_Ex_10_Role, this.playRole);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_10_Toufu, play: 'choudoufu1' },
+      { on: E.LV_Ex_10_IceCream, play: 'xuegao1' },
+      { on: E.LV_Ex_10_Firecrackers, play: 'chongtianpao2' },
+      { on: E.LV_Ex_10_Fireworks, play: 'yanhua2' },
+      { on: E.LV_Ex_10_Woman, play: 'meizi3' },
+      { on: E.LV_Ex_10_Role, play: 'nanzhu3' },
+    ];
   }
-
-  playToufu(cb?: () => void): void { this.react('choudoufu1', null, cb); }
-  playIceCream(): void { this.react('xuegao1', null); }
-  playFirecrackers(cb?: () => void): void { this.react('chongtianpao2', null, cb); }
-  playFireworks(): void { this.react('yanhua2', null); }
-  playWoman(cb?: () => void): void { this.react('meizi3', null, cb); }
-  playRole(): void { this.react('nanzhu3', null); }
 }

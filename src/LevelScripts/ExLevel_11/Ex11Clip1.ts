@@ -20,18 +20,8 @@ export class Ex11Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_11_INIT1, at: 0, keep: true }],
       rows: [
-        { name: 'playPhone', tool: T.E11_Phone, kind: 'fix', steps: [
-          { event: E.LV_Ex_11_Phone, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_11_PHONE },
-        ] },
-        { name: 'playSocket1', tool: T.E11_Socket1, kind: 'big', steps: [
-          { event: E.LV_Ex_11_Socket1 },
-          { at: 4, close: true },
-          { at: 'next', sound: P.SOUND_EX_11_SOCKET1 },
-        ] },
+        this.rightTool('playPhone', T.E11_Phone, E.LV_Ex_11_Phone, { mark: 2, scene: E.LV_Ex_Fix_Scene_1, sounds: [[P.SOUND_EX_11_PHONE, 'next']] }),
+        this.wrongTool('playSocket1', T.E11_Socket1, E.LV_Ex_11_Socket1, { fail: 4, sounds: [[P.SOUND_EX_11_SOCKET1, 'next']] }),
       ],
     };
   }

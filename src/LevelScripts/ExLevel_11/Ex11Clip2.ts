@@ -20,18 +20,12 @@ export class Ex11Clip2 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playTestKit', tool: T.E11_TestKit, kind: 'fix', steps: [
-          { event: E.LV_Ex_11_TestKit, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_11_TESTKIT },
-        ] },
-        { name: 'playSocket2', tool: T.E11_Socket2, kind: 'big', steps: [
-          { event: E.LV_Ex_11_Socket2 },
-          { at: 3, close: true },
-          { at: 'next', sound: P.SOUND_EX_11_SOCKET2 },
-        ] },
+        this.rightTool('playTestKit', T.E11_TestKit, E.LV_Ex_11_TestKit, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_11_TESTKIT, 'next']],
+        }),
+        this.wrongTool('playSocket2', T.E11_Socket2, E.LV_Ex_11_Socket2, { fail: 3, sounds: [[P.SOUND_EX_11_SOCKET2, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex11Clip3 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playFishingNet', tool: T.E11_FishingNet, kind: 'fix', steps: [
-          { event: E.LV_Ex_11_FishingNet, reply: true },
-          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_11_FISHINGNET },
-        ] },
-        { name: 'playSocket3', tool: T.E11_Socket3, kind: 'big', steps: [
-          { event: E.LV_Ex_11_Socket3 },
-          { at: 8, close: true },
-          { at: 'next', sound: P.SOUND_EX_11_SOCKET3 },
-        ] },
+        this.rightTool('playFishingNet', T.E11_FishingNet, E.LV_Ex_11_FishingNet, { mark: 5, sounds: [[P.SOUND_EX_11_FISHINGNET, 'next']] }),
+        this.wrongTool('playSocket3', T.E11_Socket3, E.LV_Ex_11_Socket3, { fail: 8, sounds: [[P.SOUND_EX_11_SOCKET3, 'next']] }),
       ],
     };
   }

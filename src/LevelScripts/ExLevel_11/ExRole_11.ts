@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 小芳, the character of `ExLevel_11`: "ruchang1" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -27,19 +28,14 @@ export class ExRole_11 extends ExRoleBase {
     return false;
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_11_Phone, this.playPhone);
-    this.listen(ListenerType.LV_Ex_11_Socket1, this.playSocket1);
-    this.listen(ListenerType.LV_Ex_11_TestKit, this.playTestKit);
-    this.listen(ListenerType.LV_Ex_11_Socket2, this.playSocket2);
-    this.listen(ListenerType.LV_Ex_11_FishingNet, this.playFishingNet);
-    this.listen(ListenerType.LV_Ex_11_Socket3, this.playSocket3);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_11_Phone, play: 'shouji1' },
+      { on: E.LV_Ex_11_Socket1, play: 'chazuo1' },
+      { on: E.LV_Ex_11_TestKit, play: 'yanyunbang2' },
+      { on: E.LV_Ex_11_Socket2, play: 'chazuo2' },
+      { on: E.LV_Ex_11_FishingNet, play: 'yuwang3' },
+      { on: E.LV_Ex_11_Socket3, play: 'chazuo3' },
+    ];
   }
-
-  playPhone(cb?: () => void): void { this.react('shouji1', null, cb); }
-  playSocket1(): void { this.react('chazuo1', null); }
-  playTestKit(cb?: () => void): void { this.react('yanyunbang2', null, cb); }
-  playSocket2(): void { this.react('chazuo2', null); }
-  playFishingNet(cb?: () => void): void { this.react('yuwang3', null, cb); }
-  playSocket3(): void { this.react('chazuo3', null); }
 }

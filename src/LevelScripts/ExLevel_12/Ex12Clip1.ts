@@ -20,18 +20,12 @@ export class Ex12Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_12_INIT1, at: 0, keep: true }],
       rows: [
-        { name: 'playMixingWine', tool: T.E12_MixingWine, kind: 'fix', steps: [
-          { event: E.LV_Ex_12_MixingWine, reply: true },
-          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_12_MixingWine },
-        ] },
-        { name: 'playDrink', tool: T.E12_Drink, kind: 'big', steps: [
-          { event: E.LV_Ex_12_Drink },
-          { at: 6.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_12_Drink },
-        ] },
+        this.rightTool('playMixingWine', T.E12_MixingWine, E.LV_Ex_12_MixingWine, {
+          mark: 6.5,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [[P.SOUND_EX_12_MixingWine, 'next']],
+        }),
+        this.wrongTool('playDrink', T.E12_Drink, E.LV_Ex_12_Drink, { fail: 6.5, sounds: [[P.SOUND_EX_12_Drink, 'next']] }),
       ],
     };
   }

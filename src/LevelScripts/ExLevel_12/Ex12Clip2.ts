@@ -20,18 +20,12 @@ export class Ex12Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_12_INIT2, at: 0.5, keep: true }],
       rows: [
-        { name: 'playChopsticks', tool: T.E12_Chopsticks, kind: 'fix', steps: [
-          { event: E.LV_Ex_12_Chopsticks, reply: true },
-          { at: 7.3, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_12_Chopsticks },
-        ] },
-        { name: 'playKnifeFork', tool: T.E12_KnifeFork, kind: 'big', steps: [
-          { event: E.LV_Ex_12_KnifeFork },
-          { at: 6, close: true },
-          { at: 'next', sound: P.SOUND_EX_12_KnifeFork },
-        ] },
+        this.rightTool('playChopsticks', T.E12_Chopsticks, E.LV_Ex_12_Chopsticks, {
+          mark: 7.3,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_12_Chopsticks, 'next']],
+        }),
+        this.wrongTool('playKnifeFork', T.E12_KnifeFork, E.LV_Ex_12_KnifeFork, { fail: 6, sounds: [[P.SOUND_EX_12_KnifeFork, 'next']] }),
       ],
     };
   }

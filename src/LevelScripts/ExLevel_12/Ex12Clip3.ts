@@ -20,18 +20,8 @@ export class Ex12Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_12_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playLightBracelet', tool: T.E12_LightBracelet, kind: 'fix', steps: [
-          { event: E.LV_Ex_12_LightBracelet, reply: true },
-          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_12_Bracelet },
-        ] },
-        { name: 'playBracelet', tool: T.E12_Bracelet, kind: 'big', steps: [
-          { event: E.LV_Ex_12_Bracelet },
-          { at: 5, close: true },
-          { at: 'next', sound: P.SOUND_EX_12_LightBracelet },
-        ] },
+        this.rightTool('playLightBracelet', T.E12_LightBracelet, E.LV_Ex_12_LightBracelet, { mark: 5, sounds: [[P.SOUND_EX_12_Bracelet, 'next']] }),
+        this.wrongTool('playBracelet', T.E12_Bracelet, E.LV_Ex_12_Bracelet, { fail: 5, sounds: [[P.SOUND_EX_12_LightBracelet, 'next']] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 阿杰, the character of `ExLevel_12`: "ruchang" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -27,19 +28,14 @@ export class ExRole_12 extends ExRoleBase {
     return false;
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_12_MixingWine, this.playMixingWine);
-    this.listen(ListenerType.LV_Ex_12_Drink, this.playDrink);
-    this.listen(ListenerType.LV_Ex_12_Chopsticks, this.playChopsticks);
-    this.listen(ListenerType.LV_Ex_12_KnifeFork, this.playKnifeFork);
-    this.listen(ListenerType.LV_Ex_12_LightBracelet, this.playLightBracelet);
-    this.listen(ListenerType.LV_Ex_12_Bracelet, this.playBracelet);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_12_MixingWine, play: '1-2' },
+      { on: E.LV_Ex_12_Drink, play: '1-1' },
+      { on: E.LV_Ex_12_Chopsticks, play: '2-2' },
+      { on: E.LV_Ex_12_KnifeFork, play: '2-1' },
+      { on: E.LV_Ex_12_LightBracelet, play: '3-2' },
+      { on: E.LV_Ex_12_Bracelet, play: '3-1' },
+    ];
   }
-
-  playMixingWine(cb?: () => void): void { this.react('1-2', null, cb); }
-  playDrink(): void { this.react('1-1', null); }
-  playChopsticks(cb?: () => void): void { this.react('2-2', null, cb); }
-  playKnifeFork(): void { this.react('2-1', null); }
-  playLightBracelet(cb?: () => void): void { this.react('3-2', null, cb); }
-  playBracelet(): void { this.react('3-1', null); }
 }

@@ -20,18 +20,8 @@ export class Ex13Clip1 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playStick', tool: T.E13_Stick, kind: 'fix', steps: [
-          { event: E.LV_Ex_13_Stick, reply: true },
-          { at: 9.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-        ] },
-        { name: 'playSpear', tool: T.E13_Spear, kind: 'big', steps: [
-          { event: E.LV_Ex_13_Spear },
-          { at: 6.5, close: true },
-          { at: 5.42, run: () => this.channel.trigger(E.ChangeEx13Bg, true, 1) },
-          { at: 'next', sound: P.SOUND_EX_11_SOCKET1 },
-        ] },
+        this.rightTool('playStick', T.E13_Stick, E.LV_Ex_13_Stick, { mark: 9.5, scene: E.LV_Ex_Fix_Scene_1 }),
+        this.wrongTool('playSpear', T.E13_Spear, E.LV_Ex_13_Spear, { fail: 6.5, curtain: [5.42, 1], sounds: [[P.SOUND_EX_11_SOCKET1, 'next']] }),
       ],
     };
   }

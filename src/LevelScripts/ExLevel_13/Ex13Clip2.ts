@@ -1,4 +1,3 @@
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
@@ -20,17 +19,8 @@ export class Ex13Clip2 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playFog', tool: T.E13_Fog, kind: 'fix', steps: [
-          { event: E.LV_Ex_13_Fog, reply: true },
-          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-        ] },
-        { name: 'playWheel', tool: T.E13_Wheel, kind: 'big', steps: [
-          { event: E.LV_Ex_13_Wheel },
-          { at: 7.2, close: true },
-          { at: 5.67, run: () => this.channel.trigger(E.ChangeEx13Bg, true, 2) },
-        ] },
+        this.rightTool('playFog', T.E13_Fog, E.LV_Ex_13_Fog, { mark: 6.5, scene: E.LV_Ex_Fix_Scene_2 }),
+        this.wrongTool('playWheel', T.E13_Wheel, E.LV_Ex_13_Wheel, { fail: 7.2, curtain: [5.67, 2] }),
       ],
     };
   }

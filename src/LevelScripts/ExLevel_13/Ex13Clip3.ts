@@ -1,4 +1,3 @@
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
@@ -20,18 +19,8 @@ export class Ex13Clip3 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playArch', tool: T.E13_Arch, kind: 'fix', steps: [
-          { event: E.LV_Ex_13_Arch, reply: true },
-          { at: 12.3, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 9.17, run: () => this.channel.trigger(E.ChangeEx13Bg, true, 3) },
-        ] },
-        { name: 'playHarrow', tool: T.E13_Harrow, kind: 'big', steps: [
-          { event: E.LV_Ex_13_Harrow },
-          { at: 11.9, close: true },
-          { at: 9.17, run: () => this.channel.trigger(E.ChangeEx13Bg, true, 3) },
-        ] },
+        this.rightTool('playArch', T.E13_Arch, E.LV_Ex_13_Arch, { mark: 12.3, curtain: [9.17, 3] }),
+        this.wrongTool('playHarrow', T.E13_Harrow, E.LV_Ex_13_Harrow, { fail: 11.9, curtain: [9.17, 3] }),
       ],
     };
   }

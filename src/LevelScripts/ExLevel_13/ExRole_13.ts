@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 嫦娥, the character of `ExLevel_13`: "kaichang", then on the next frame "ruchang1" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -30,26 +31,21 @@ export class ExRole_13 extends ExRoleBase {
   }
 
   protected openingEnded(): void {
-    this.trigger(ListenerType.ChangeEx13Bg, false, 1);
+    this.trigger(E.ChangeEx13Bg, false, 1);
   }
 
   protected openingCut(): void {
-    this.trigger(ListenerType.ChangeEx13Bg, false, 1);
+    this.trigger(E.ChangeEx13Bg, false, 1);
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_13_Stick, this.playStick);
-    this.listen(ListenerType.LV_Ex_13_Spear, this.playSpear);
-    this.listen(ListenerType.LV_Ex_13_Fog, this.playFog);
-    this.listen(ListenerType.LV_Ex_13_Wheel, this.playWheel);
-    this.listen(ListenerType.LV_Ex_13_Arch, this.playArch);
-    this.listen(ListenerType.LV_Ex_13_Harrow, this.playHarrow);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_13_Stick, play: '1-1' },
+      { on: E.LV_Ex_13_Spear, play: '1-2' },
+      { on: E.LV_Ex_13_Fog, play: '2-1' },
+      { on: E.LV_Ex_13_Wheel, play: '2-2' },
+      { on: E.LV_Ex_13_Arch, play: '3-2' },
+      { on: E.LV_Ex_13_Harrow, play: '3-1' },
+    ];
   }
-
-  playStick(cb?: () => void): void { this.react('1-1', null, cb); }
-  playSpear(): void { this.react('1-2', null); }
-  playFog(cb?: () => void): void { this.react('2-1', null, cb); }
-  playWheel(): void { this.react('2-2', null); }
-  playArch(cb?: () => void): void { this.react('3-2', null, cb); }
-  playHarrow(): void { this.react('3-1', null); }
 }

@@ -20,18 +20,8 @@ export class Ex14Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_14_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_14_INIT1_2, at: 8.5, keep: true }],
       rows: [
-        { name: 'playFan', tool: T.E14_Fan, kind: 'fix', steps: [
-          { event: E.LV_Ex_14_Fan, reply: true },
-          { at: 11, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_14_Fan },
-        ] },
-        { name: 'playKnif', tool: T.E14_Knif, kind: 'big', steps: [
-          { event: E.LV_Ex_14_Knif },
-          { at: 7.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_14_Knif },
-        ] },
+        this.rightTool('playFan', T.E14_Fan, E.LV_Ex_14_Fan, { mark: 11, scene: E.LV_Ex_Fix_Scene_1, sounds: [[P.SOUND_EX_14_Fan, 'next']] }),
+        this.wrongTool('playKnif', T.E14_Knif, E.LV_Ex_14_Knif, { fail: 7.5, sounds: [[P.SOUND_EX_14_Knif, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex14Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_14_INIT2, at: 0, keep: true }],
       rows: [
-        { name: 'playBill', tool: T.E14_Bill, kind: 'fix', steps: [
-          { event: E.LV_Ex_14_Bill, reply: true },
-          { at: 12, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_14_Bill },
-        ] },
-        { name: 'playYuanbao', tool: T.E14_Yuanbao, kind: 'big', steps: [
-          { event: E.LV_Ex_14_Yuanbao },
-          { at: 9.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_14_Yuanbao },
-        ] },
+        this.rightTool('playBill', T.E14_Bill, E.LV_Ex_14_Bill, { mark: 12, scene: E.LV_Ex_Fix_Scene_2, sounds: [[P.SOUND_EX_14_Bill, 'next']] }),
+        this.wrongTool('playYuanbao', T.E14_Yuanbao, E.LV_Ex_14_Yuanbao, { fail: 9.5, sounds: [[P.SOUND_EX_14_Yuanbao, 'next']] }),
       ],
     };
   }

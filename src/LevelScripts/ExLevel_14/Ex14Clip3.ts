@@ -20,18 +20,8 @@ export class Ex14Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_14_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playBeth', tool: T.E14_Beth, kind: 'fix', steps: [
-          { event: E.LV_Ex_14_Beth, reply: true },
-          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_14_Beth },
-        ] },
-        { name: 'playThreeWheel', tool: T.E14_ThreeWheel, kind: 'big', steps: [
-          { event: E.LV_Ex_14_ThreeWheel },
-          { at: 6.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_14_ThreeWheel },
-        ] },
+        this.rightTool('playBeth', T.E14_Beth, E.LV_Ex_14_Beth, { mark: 8, sounds: [[P.SOUND_EX_14_Beth, 'next']] }),
+        this.wrongTool('playThreeWheel', T.E14_ThreeWheel, E.LV_Ex_14_ThreeWheel, { fail: 6.5, sounds: [[P.SOUND_EX_14_ThreeWheel, 'next']] }),
       ],
     };
   }

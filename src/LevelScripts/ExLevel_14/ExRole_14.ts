@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 大官人, the character of `ExLevel_14`: "kaichang", then on the next frame "ruchang1" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -30,22 +31,17 @@ export class ExRole_14 extends ExRoleBase {
   }
 
   protected openingEnded(): void {
-    this.trigger(ListenerType.ChangeEx13Bg, false, 1);
+    this.trigger(E.ChangeEx13Bg, false, 1);
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_14_Fan, this.playFan);
-    this.listen(ListenerType.LV_Ex_14_Knif, this.playKnif);
-    this.listen(ListenerType.LV_Ex_14_Bill, this.playBill);
-    this.listen(ListenerType.LV_Ex_14_Yuanbao, this.playYuanbao);
-    this.listen(ListenerType.LV_Ex_14_Beth, this.playBeth);
-    this.listen(ListenerType.LV_Ex_14_ThreeWheel, this.playThreeWheel);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_14_Fan, play: '1-1' },
+      { on: E.LV_Ex_14_Knif, play: '1-2' },
+      { on: E.LV_Ex_14_Bill, play: '2-1' },
+      { on: E.LV_Ex_14_Yuanbao, play: '2-2' },
+      { on: E.LV_Ex_14_Beth, play: '3-1' },
+      { on: E.LV_Ex_14_ThreeWheel, play: '3-2' },
+    ];
   }
-
-  playFan(cb?: () => void): void { this.react('1-1', null, cb); }
-  playKnif(): void { this.react('1-2', null); }
-  playBill(cb?: () => void): void { this.react('2-1', null, cb); }
-  playYuanbao(): void { this.react('2-2', null); }
-  playBeth(cb?: () => void): void { this.react('3-1', null, cb); }
-  playThreeWheel(): void { this.react('3-2', null); }
 }

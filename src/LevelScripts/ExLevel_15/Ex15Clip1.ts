@@ -20,18 +20,12 @@ export class Ex15Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_15_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_15_INIT1_2, at: 8.3, keep: true }],
       rows: [
-        { name: 'playWrench', tool: T.E15_Wrench, kind: 'fix', steps: [
-          { event: E.LV_Ex_15_Wrench, reply: true },
-          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_15_Wrench },
-        ] },
-        { name: 'playHammer', tool: T.E15_Hammer, kind: 'big', steps: [
-          { event: E.LV_Ex_15_Hammer },
-          { at: 6.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_15_Hammer },
-        ] },
+        this.rightTool('playWrench', T.E15_Wrench, E.LV_Ex_15_Wrench, {
+          mark: 6.5,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [[P.SOUND_EX_15_Wrench, 'next']],
+        }),
+        this.wrongTool('playHammer', T.E15_Hammer, E.LV_Ex_15_Hammer, { fail: 6.5, sounds: [[P.SOUND_EX_15_Hammer, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,12 @@ export class Ex15Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_15_INIT2, at: 0, keep: true }],
       rows: [
-        { name: 'playWaimai', tool: T.E15_Waimai, kind: 'fix', steps: [
-          { event: E.LV_Ex_15_Waimai, reply: true },
-          { at: 7.3, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_15_Waimai },
-        ] },
-        { name: 'playMoney', tool: T.E15_Money, kind: 'big', steps: [
-          { event: E.LV_Ex_15_Money },
-          { at: 6, close: true },
-          { at: 'next', sound: P.SOUND_EX_15_Money },
-        ] },
+        this.rightTool('playWaimai', T.E15_Waimai, E.LV_Ex_15_Waimai, {
+          mark: 7.3,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_15_Waimai, 'next']],
+        }),
+        this.wrongTool('playMoney', T.E15_Money, E.LV_Ex_15_Money, { fail: 6, sounds: [[P.SOUND_EX_15_Money, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex15Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_15_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playDoor', tool: T.E15_Door, kind: 'fix', steps: [
-          { event: E.LV_Ex_15_Door, reply: true },
-          { at: 8, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_15_Door },
-        ] },
-        { name: 'playZhuqingtin', tool: T.E15_Zhuqingtin, kind: 'big', steps: [
-          { event: E.LV_Ex_15_Zhuqingtin },
-          { at: 8, close: true },
-          { at: 'next', sound: P.SOUND_EX_15_Zhuqingtin },
-        ] },
+        this.rightTool('playDoor', T.E15_Door, E.LV_Ex_15_Door, { mark: 8, sounds: [[P.SOUND_EX_15_Door, 'next']] }),
+        this.wrongTool('playZhuqingtin', T.E15_Zhuqingtin, E.LV_Ex_15_Zhuqingtin, { fail: 8, sounds: [[P.SOUND_EX_15_Zhuqingtin, 'next']] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 外卖小哥, the character of `ExLevel_15`: "kaichang", then on the next frame "ruchang1" then "daiji1"; an entrance at each scene change. Every reaction plays once and holds its last frame.
@@ -23,19 +24,14 @@ export class ExRole_15 extends ExRoleBase {
     return { before: 'kaichang', first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_15_Wrench, this.playWrench);
-    this.listen(ListenerType.LV_Ex_15_Hammer, this.playHammer);
-    this.listen(ListenerType.LV_Ex_15_Waimai, this.playWaimai);
-    this.listen(ListenerType.LV_Ex_15_Money, this.playMoney);
-    this.listen(ListenerType.LV_Ex_15_Door, this.playDoor);
-    this.listen(ListenerType.LV_Ex_15_Zhuqingtin, this.playZhuqingtin);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_15_Wrench, play: '1-2banshou' },
+      { on: E.LV_Ex_15_Hammer, play: '1-1chuizi' },
+      { on: E.LV_Ex_15_Waimai, play: '2-2waimai' },
+      { on: E.LV_Ex_15_Money, play: '2-1yidieqian' },
+      { on: E.LV_Ex_15_Door, play: '3-2renyimen' },
+      { on: E.LV_Ex_15_Zhuqingtin, play: '3-1zhuqingting' },
+    ];
   }
-
-  playWrench(cb?: () => void): void { this.react('1-2banshou', null, cb); }
-  playHammer(): void { this.react('1-1chuizi', null); }
-  playWaimai(cb?: () => void): void { this.react('2-2waimai', null, cb); }
-  playMoney(): void { this.react('2-1yidieqian', null); }
-  playDoor(cb?: () => void): void { this.react('3-2renyimen', null, cb); }
-  playZhuqingtin(): void { this.react('3-1zhuqingting', null); }
 }

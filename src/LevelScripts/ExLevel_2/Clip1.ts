@@ -37,19 +37,12 @@ export class Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_2_INIT1, at: 1, keep: true }],
       rows: [
-        { name: 'playBucket', tool: T.E2_Bucket, kind: 'fix', steps: [
-          { event: E.LV_Ex_2_Bucket, reply: true },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', mark: 'right' },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'reply', sound: P.SOUND_DING },
-          { at: 0.5, sound: P.SOUND_EX_2_BUCKET },
-        ] },
-        { name: 'playBed', tool: T.E2_Bed, kind: 'big', steps: [
-          { event: E.LV_Ex_2_Bed, reply: true },
-          { at: 'reply', close: true },
-          { at: 2, sound: P.SOUND_EX_2_BED },
-        ] },
+        this.rightTool('playBucket', T.E2_Bucket, E.LV_Ex_2_Bucket, {
+          mark: 'end',
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [[P.SOUND_EX_2_BUCKET, 0.5]],
+        }),
+        this.wrongTool('playBed', T.E2_Bed, E.LV_Ex_2_Bed, { sounds: [[P.SOUND_EX_2_BED, 2]] }),
       ],
     };
   }

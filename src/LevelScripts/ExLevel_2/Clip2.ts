@@ -19,20 +19,12 @@ export class Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_2_INIT2, at: 1, keep: true }],
       rows: [
-        { name: 'playTowel', tool: T.E2_Towel, kind: 'fix', steps: [
-          { event: E.LV_Ex_2_Towel, reply: true },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', mark: 'right' },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'reply', sound: P.SOUND_DING },
-          { at: 0.5, sound: P.SOUND_EX_2_TOWEL },
-          { at: 1.8, sound: P.SOUND_EX_2_TOWEL_FACE },
-        ] },
-        { name: 'playFan', tool: T.E2_Fan, kind: 'big', steps: [
-          { event: E.LV_Ex_2_Fan, reply: true },
-          { at: 'reply', close: true },
-          { at: 0.5, sound: P.SOUND_EX_2_FAN },
-        ] },
+        this.rightTool('playTowel', T.E2_Towel, E.LV_Ex_2_Towel, {
+          mark: 'end',
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_2_TOWEL, 0.5], [P.SOUND_EX_2_TOWEL_FACE, 1.8]],
+        }),
+        this.wrongTool('playFan', T.E2_Fan, E.LV_Ex_2_Fan, { sounds: [[P.SOUND_EX_2_FAN, 0.5]] }),
       ],
     };
   }

@@ -20,25 +20,12 @@ export class Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_2_INIT1, at: 1.5, keep: true }],
       rows: [
-        { name: 'playHammer', tool: T.C5_Hammer, kind: 'fix', steps: [
-          { event: E.LV_Ex_2_Hammer, reply: true },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', mark: 'right' },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_3] },
-          { at: 'reply', sound: P.SOUND_DING },
-          { at: 0.5, sound: P.SOUND_HAMMER },
-          { at: 0.6, sound: P.SOUND_HAMMER },
-          { at: 1, sound: P.SOUND_HAMMER },
-          { at: 1.5, sound: P.SOUND_HAMMER },
-          { at: 2.2, sound: P.SOUND_HAMMER },
-          { at: 3, sound: P.SOUND_EX_2_HAMMER_HAPPY },
-        ] },
-        { name: 'play_E_Saw', tool: T.C8_E_Saw, kind: 'big', steps: [
-          { event: E.LV_Ex_2_E_Saw, reply: true },
-          { at: 'reply', close: true },
-          { at: 0.5, sound: P.SOUND_SAW },
-          { at: 2, sound: P.SOUND_SAW_UNHAPPY },
-        ] },
+        this.rightTool('playHammer', T.C5_Hammer, E.LV_Ex_2_Hammer, {
+          mark: 'end',
+          scene: E.LV_Ex_Fix_Scene_3,
+          sounds: [[P.SOUND_HAMMER, 0.5], [P.SOUND_HAMMER, 0.6], [P.SOUND_HAMMER, 1], [P.SOUND_HAMMER, 1.5], [P.SOUND_HAMMER, 2.2], [P.SOUND_EX_2_HAMMER_HAPPY, 3]],
+        }),
+        this.wrongTool('play_E_Saw', T.C8_E_Saw, E.LV_Ex_2_E_Saw, { sounds: [[P.SOUND_SAW, 0.5], [P.SOUND_SAW_UNHAPPY, 2]] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The character of `ExLevel_2`: "ruchang" then "daiji"; an entrance at each
@@ -17,19 +18,14 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_2 extends ExRoleBase {
   static className = 'ExRole_2';
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_2_Bucket, this.playBucket);
-    this.listen(ListenerType.LV_Ex_2_Bed, this.playBed);
-    this.listen(ListenerType.LV_Ex_2_Towel, this.playTowel);
-    this.listen(ListenerType.LV_Ex_2_Fan, this.playFan);
-    this.listen(ListenerType.LV_Ex_2_Hammer, this.playHammer);
-    this.listen(ListenerType.LV_Ex_2_E_Saw, this.play_E_Saw);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_2_Bucket, play: 'shuini' },
+      { on: E.LV_Ex_2_Bed, play: 'tanhuang' },
+      { on: E.LV_Ex_2_Towel, play: 'shibu' },
+      { on: E.LV_Ex_2_Fan, play: 'shanzi', then: 'shanzi2' },
+      { on: E.LV_Ex_2_Hammer, play: 'chuizi' },
+      { on: E.LV_Ex_2_E_Saw, play: 'dianju', then: 'dianju2' },
+    ];
   }
-
-  playBucket(cb?: () => void): void { this.react('shuini', null, cb); }
-  playBed(cb?: () => void): void { this.react('tanhuang', null, cb); }
-  playTowel(cb?: () => void): void { this.react('shibu', null, cb); }
-  playFan(cb?: () => void): void { this.react('shanzi', 'shanzi2', cb); }
-  playHammer(cb?: () => void): void { this.react('chuizi', null, cb); }
-  play_E_Saw(cb?: () => void): void { this.react('dianju', 'dianju2', cb); }
 }

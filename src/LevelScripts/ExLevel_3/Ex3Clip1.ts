@@ -20,19 +20,13 @@ export class Ex3Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_2_INIT1, at: 1.5, keep: true }],
       rows: [
-        { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'fix', steps: [
-          { event: E.LV_Ex_3_LuoSiDao, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }, { at: 1.3, sound: P.SOUND_SMILE_PROUD }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { sound: P.SOUND_DDLSD },
-        ] },
-        { name: 'playAxe', tool: T.E3_Axe, kind: 'big', steps: [
-          { event: E.LV_Ex_3_Axe, reply: true },
-          { at: 'reply', close: true },
-          { sound: P.SOUND_EX_3_AXE },
-          { at: 1, sound: P.SOUND_FAIL_OH_NO },
-        ] },
+        this.rightTool('playLuoSiDao', T.C1_LuoSiDao, E.LV_Ex_3_LuoSiDao, {
+          mark: 2,
+          afterMark: [[P.SOUND_SMILE_PROUD, 1.3]],
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [P.SOUND_DDLSD],
+        }),
+        this.wrongTool('playAxe', T.E3_Axe, E.LV_Ex_3_Axe, { sounds: [P.SOUND_EX_3_AXE, [P.SOUND_FAIL_OH_NO, 1]] }),
       ],
     };
   }

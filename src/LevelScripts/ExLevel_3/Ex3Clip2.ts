@@ -20,19 +20,13 @@ export class Ex3Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_3_INIT2, at: 2.5, keep: true }],
       rows: [
-        { name: 'playCheese', tool: T.E3_Cheese, kind: 'fix', steps: [
-          { event: E.LV_Ex_3_Cheese, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }, { at: 1.5, sound: P.SOUND_SMILE_PROUD }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 1, sound: P.SOUND_THROW_SOFT },
-        ] },
-        { name: 'playCat', tool: T.E3_Cat, kind: 'big', steps: [
-          { event: E.LV_Ex_3_Cat, reply: true },
-          { at: 'reply', close: true },
-          { at: 0.8, sound: P.SOUND_EX_3_CAT_MOUSE },
-          { at: 1, sound: P.SOUND_THROW_SOFT },
-        ] },
+        this.rightTool('playCheese', T.E3_Cheese, E.LV_Ex_3_Cheese, {
+          mark: 2,
+          afterMark: [[P.SOUND_SMILE_PROUD, 1.5]],
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_THROW_SOFT, 1]],
+        }),
+        this.wrongTool('playCat', T.E3_Cat, E.LV_Ex_3_Cat, { sounds: [[P.SOUND_EX_3_CAT_MOUSE, 0.8], [P.SOUND_THROW_SOFT, 1]] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex3Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_3_INIT3, at: 2.5, keep: true }],
       rows: [
-        { name: 'playClock', tool: T.E3_Clock, kind: 'fix', steps: [
-          { event: E.LV_Ex_3_Clock, reply: true },
-          { at: 4, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_3] },
-          { at: 1, sound: P.SOUND_EX_3_CLOCK },
-        ] },
-        { name: 'playStilts', tool: T.E3_Stilts, kind: 'big', steps: [
-          { event: E.LV_Ex_3_Stilts, reply: true },
-          { at: 'reply', close: true },
-          { at: 1, sound: P.SOUND_EX_3_STILTS },
-        ] },
+        this.rightTool('playClock', T.E3_Clock, E.LV_Ex_3_Clock, { mark: 4, scene: E.LV_Ex_Fix_Scene_3, sounds: [[P.SOUND_EX_3_CLOCK, 1]] }),
+        this.wrongTool('playStilts', T.E3_Stilts, E.LV_Ex_3_Stilts, { sounds: [[P.SOUND_EX_3_STILTS, 1]] }),
       ],
     };
   }

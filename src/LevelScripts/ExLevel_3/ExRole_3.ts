@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 小美, the character of `ExLevel_3`: "ruchang" then "daiji"; an entrance at each
@@ -17,19 +18,14 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_3 extends ExRoleBase {
   static className = 'ExRole_3';
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_3_LuoSiDao, this.playLuoSiDao);
-    this.listen(ListenerType.LV_Ex_3_Axe, this.playAxe);
-    this.listen(ListenerType.LV_Ex_3_Cheese, this.playCheese);
-    this.listen(ListenerType.LV_Ex_3_Cat, this.playCat);
-    this.listen(ListenerType.LV_Ex_3_Clock, this.playClock);
-    this.listen(ListenerType.LV_Ex_3_Stilts, this.playStilts);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_3_LuoSiDao, play: 'dianzuan' },
+      { on: E.LV_Ex_3_Axe, play: 'futou' },
+      { on: E.LV_Ex_3_Cheese, play: 'zhishi' },
+      { on: E.LV_Ex_3_Cat, play: 'mao', then: 'mao2' },
+      { on: E.LV_Ex_3_Clock, play: 'bajiaoshan' },
+      { on: E.LV_Ex_3_Stilts, play: 'caigaoqiao' },
+    ];
   }
-
-  playLuoSiDao(cb?: () => void): void { this.react('dianzuan', null, cb); }
-  playAxe(cb?: () => void): void { this.react('futou', null, cb); }
-  playCheese(cb?: () => void): void { this.react('zhishi', null, cb); }
-  playCat(cb?: () => void): void { this.react('mao', 'mao2', cb); }
-  playClock(cb?: () => void): void { this.react('bajiaoshan', null, cb); }
-  playStilts(cb?: () => void): void { this.react('caigaoqiao', null, cb); }
 }

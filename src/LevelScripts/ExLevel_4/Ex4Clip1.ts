@@ -20,17 +20,12 @@ export class Ex4Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_4_INIT1, at: 0.5, keep: true }],
       rows: [
-        { name: 'playZhuqingting', tool: T.E4_Zhuqingting, kind: 'fix', steps: [
-          { event: E.LV_Ex_4_Zhuqingting, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_EX_4_DRAGONFLY }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-        ] },
-        { name: 'playRocket', tool: T.E4_Rocket, kind: 'big', steps: [
-          { event: E.LV_Ex_4_Rocket, reply: true },
-          { at: 'reply', close: true },
-          { sound: P.SOUND_EX_4_ROCKET },
-        ] },
+        this.rightTool('playZhuqingting', T.E4_Zhuqingting, E.LV_Ex_4_Zhuqingting, {
+          mark: 2,
+          atMark: [P.SOUND_EX_4_DRAGONFLY],
+          scene: E.LV_Ex_Fix_Scene_1,
+        }),
+        this.wrongTool('playRocket', T.E4_Rocket, E.LV_Ex_4_Rocket, { sounds: [P.SOUND_EX_4_ROCKET] }),
       ],
     };
   }

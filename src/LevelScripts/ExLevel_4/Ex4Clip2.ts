@@ -20,18 +20,8 @@ export class Ex4Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_4_INIT2, at: 0.5, keep: true }],
       rows: [
-        { name: 'playZuantou', tool: T.E4_Zuantou, kind: 'fix', steps: [
-          { event: E.LV_Ex_4_Zuantou, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { sound: P.SOUND_EX_4_BIT },
-        ] },
-        { name: 'playPao', tool: T.E4_Pao, kind: 'big', steps: [
-          { event: E.LV_Ex_4_Pao, reply: true },
-          { at: 'reply', close: true },
-          { sound: P.SOUND_EX_4_ARTILLERY },
-        ] },
+        this.rightTool('playZuantou', T.E4_Zuantou, E.LV_Ex_4_Zuantou, { mark: 2, scene: E.LV_Ex_Fix_Scene_2, sounds: [P.SOUND_EX_4_BIT] }),
+        this.wrongTool('playPao', T.E4_Pao, E.LV_Ex_4_Pao, { sounds: [P.SOUND_EX_4_ARTILLERY] }),
       ],
     };
   }

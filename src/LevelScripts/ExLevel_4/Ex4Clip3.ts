@@ -20,18 +20,8 @@ export class Ex4Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_4_INIT3, at: 0.5, keep: true }],
       rows: [
-        { name: 'playWolf', tool: T.E4_Wolf, kind: 'fix', steps: [
-          { event: E.LV_Ex_4_Wolf, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { sound: P.SOUND_EX_4_WOLF_HEADGEAR },
-        ] },
-        { name: 'playGrass', tool: T.E4_Grass, kind: 'big', steps: [
-          { event: E.LV_Ex_4_Grass, reply: true },
-          { at: 'reply', close: true },
-          { at: 1, sound: P.SOUND_EX_4_GRASS },
-        ] },
+        this.rightTool('playWolf', T.E4_Wolf, E.LV_Ex_4_Wolf, { mark: 2, sounds: [P.SOUND_EX_4_WOLF_HEADGEAR] }),
+        this.wrongTool('playGrass', T.E4_Grass, E.LV_Ex_4_Grass, { sounds: [[P.SOUND_EX_4_GRASS, 1]] }),
       ],
     };
   }

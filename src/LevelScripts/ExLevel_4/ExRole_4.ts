@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 小虎, the character of `ExLevel_4`: "ruchang" then "daiji"; an entrance at each
@@ -17,19 +18,14 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_4 extends ExRoleBase {
   static className = 'ExRole_4';
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_4_Zhuqingting, this.playZhuqingting);
-    this.listen(ListenerType.LV_Ex_4_Rocket, this.playRocket);
-    this.listen(ListenerType.LV_Ex_4_Zuantou, this.playZuantou);
-    this.listen(ListenerType.LV_Ex_4_Pao, this.playPao);
-    this.listen(ListenerType.LV_Ex_4_Wolf, this.playWolf);
-    this.listen(ListenerType.LV_Ex_4_Grass, this.playGrass);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_4_Zhuqingting, play: 'zhuqingting' },
+      { on: E.LV_Ex_4_Rocket, play: 'tuijinqi', then: 'tuijinqi2' },
+      { on: E.LV_Ex_4_Zuantou, play: 'zuantou' },
+      { on: E.LV_Ex_4_Pao, play: 'paohuo', then: 'paohuo2' },
+      { on: E.LV_Ex_4_Wolf, play: 'huitailang' },
+      { on: E.LV_Ex_4_Grass, play: 'cao', then: 'cao2' },
+    ];
   }
-
-  playZhuqingting(cb?: () => void): void { this.react('zhuqingting', null, cb); }
-  playRocket(cb?: () => void): void { this.react('tuijinqi', 'tuijinqi2', cb); }
-  playZuantou(cb?: () => void): void { this.react('zuantou', null, cb); }
-  playPao(cb?: () => void): void { this.react('paohuo', 'paohuo2', cb); }
-  playWolf(cb?: () => void): void { this.react('huitailang', null, cb); }
-  playGrass(cb?: () => void): void { this.react('cao', 'cao2', cb); }
 }

@@ -20,18 +20,12 @@ export class Ex5Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_5_INIT1, at: 0.5, keep: true }],
       rows: [
-        { name: 'playFishingNet', tool: T.E5_FishingNet, kind: 'fix', steps: [
-          { event: E.LV_Ex_5_FishingNet, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { sound: P.SOUND_EX_5_FISHINGNET },
-        ] },
-        { name: 'playKnif', tool: T.E5_Knif, kind: 'big', steps: [
-          { event: E.LV_Ex_5_Knif },
-          { at: 4, close: true },
-          { at: 1, sound: P.SOUND_EX_5_KNIF },
-        ] },
+        this.rightTool('playFishingNet', T.E5_FishingNet, E.LV_Ex_5_FishingNet, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [P.SOUND_EX_5_FISHINGNET],
+        }),
+        this.wrongTool('playKnif', T.E5_Knif, E.LV_Ex_5_Knif, { fail: 4, sounds: [[P.SOUND_EX_5_KNIF, 1]] }),
       ],
     };
   }

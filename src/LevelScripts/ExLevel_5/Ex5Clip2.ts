@@ -20,18 +20,12 @@ export class Ex5Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_5_INIT2, at: 1.2, keep: true }],
       rows: [
-        { name: 'playChineseClo', tool: T.E5_ChineseClo, kind: 'fix', steps: [
-          { event: E.LV_Ex_5_ChineseClo, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 0.4, sound: P.SOUND_EX_5_CHINESE_CLO },
-        ] },
-        { name: 'playAlarm', tool: T.E5_Alarm, kind: 'big', steps: [
-          { event: E.LV_Ex_5_Alarm },
-          { at: 3, close: true },
-          { at: 1, sound: P.SOUND_EX_5_ALARM },
-        ] },
+        this.rightTool('playChineseClo', T.E5_ChineseClo, E.LV_Ex_5_ChineseClo, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_5_CHINESE_CLO, 0.4]],
+        }),
+        this.wrongTool('playAlarm', T.E5_Alarm, E.LV_Ex_5_Alarm, { fail: 3, sounds: [[P.SOUND_EX_5_ALARM, 1]] }),
       ],
     };
   }

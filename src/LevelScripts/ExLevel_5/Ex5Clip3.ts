@@ -20,18 +20,8 @@ export class Ex5Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_5_INIT3, at: 0.5, keep: true }],
       rows: [
-        { name: 'playGorud', tool: T.E5_Gourd, kind: 'fix', steps: [
-          { event: E.LV_Ex_5_Gourd, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 1, sound: P.SOUND_EX_5_GOURD },
-        ] },
-        { name: 'playWoodKnif', tool: T.E5_WoodKnif, kind: 'big', steps: [
-          { event: E.LV_Ex_5_WoodKnif },
-          { at: 2, close: true },
-          { at: 0.5, sound: P.SOUND_EX_5_WOODKNIF },
-        ] },
+        this.rightTool('playGorud', T.E5_Gourd, E.LV_Ex_5_Gourd, { mark: 2, sounds: [[P.SOUND_EX_5_GOURD, 1]] }),
+        this.wrongTool('playWoodKnif', T.E5_WoodKnif, E.LV_Ex_5_WoodKnif, { fail: 2, sounds: [[P.SOUND_EX_5_WOODKNIF, 0.5]] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 阿福, the character of `ExLevel_5`: "ruchang" then "daiji"; an entrance at each
@@ -18,19 +19,14 @@ import { ExRoleBase } from '../Common/ExRoleBase';
 export class ExRole_5 extends ExRoleBase {
   static className = 'ExRole_5';
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_5_FishingNet, this.playFishingNet);
-    this.listen(ListenerType.LV_Ex_5_Knif, this.playKnif);
-    this.listen(ListenerType.LV_Ex_5_ChineseClo, this.playChineseClo);
-    this.listen(ListenerType.LV_Ex_5_Alarm, this.playAlarm);
-    this.listen(ListenerType.LV_Ex_5_Gourd, this.playGorud);
-    this.listen(ListenerType.LV_Ex_5_WoodKnif, this.playWoodKnif);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_5_FishingNet, play: 'yuwang' },
+      { on: E.LV_Ex_5_Knif, play: 'dao' },
+      { on: E.LV_Ex_5_ChineseClo, play: 'jiajiangshi' },
+      { on: E.LV_Ex_5_Alarm, play: 'baojingqi' },
+      { on: E.LV_Ex_5_Gourd, play: 'hulu' },
+      { on: E.LV_Ex_5_WoodKnif, play: 'mujian' },
+    ];
   }
-
-  playFishingNet(cb?: () => void): void { this.react('yuwang', null, cb); }
-  playKnif(): void { this.react('dao', null); }
-  playChineseClo(cb?: () => void): void { this.react('jiajiangshi', null, cb); }
-  playAlarm(): void { this.react('baojingqi', null); }
-  playGorud(cb?: () => void): void { this.react('hulu', null, cb); }
-  playWoodKnif(): void { this.react('mujian', null); }
 }

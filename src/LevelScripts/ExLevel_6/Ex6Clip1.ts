@@ -20,18 +20,8 @@ export class Ex6Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_6_INIT1_1, at: 'now', keep: false }, { name: P.SOUND_EX_6_INIT1_2, at: 1.8, keep: true }],
       rows: [
-        { name: 'playPatch', tool: T.E6_Patch, kind: 'fix', steps: [
-          { event: E.LV_Ex_6_Patch, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 0.6, sound: P.SOUND_EX_6_PATCH },
-        ] },
-        { name: 'playGlassVR', tool: T.E6_GlassVR, kind: 'big', steps: [
-          { event: E.LV_Ex_6_GlassVR },
-          { at: 4, close: true },
-          { at: 0.6, sound: P.SOUND_EX_6_GLASSVR },
-        ] },
+        this.rightTool('playPatch', T.E6_Patch, E.LV_Ex_6_Patch, { mark: 2, scene: E.LV_Ex_Fix_Scene_1, sounds: [[P.SOUND_EX_6_PATCH, 0.6]] }),
+        this.wrongTool('playGlassVR', T.E6_GlassVR, E.LV_Ex_6_GlassVR, { fail: 4, sounds: [[P.SOUND_EX_6_GLASSVR, 0.6]] }),
       ],
     };
   }

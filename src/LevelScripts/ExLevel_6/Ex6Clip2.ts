@@ -20,18 +20,8 @@ export class Ex6Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_6_INIT2, at: 1.2, keep: true }],
       rows: [
-        { name: 'playArch', tool: T.E6_Arch, kind: 'fix', steps: [
-          { event: E.LV_Ex_6_Arch, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 1, sound: P.SOUND_EX_6_ARCH },
-        ] },
-        { name: 'playHammer', tool: T.E6_Hammer, kind: 'big', steps: [
-          { event: E.LV_Ex_6_Hammer },
-          { at: 3, close: true },
-          { at: 1.6, sound: P.SOUND_EX_6_HAMMER },
-        ] },
+        this.rightTool('playArch', T.E6_Arch, E.LV_Ex_6_Arch, { mark: 2, scene: E.LV_Ex_Fix_Scene_2, sounds: [[P.SOUND_EX_6_ARCH, 1]] }),
+        this.wrongTool('playHammer', T.E6_Hammer, E.LV_Ex_6_Hammer, { fail: 3, sounds: [[P.SOUND_EX_6_HAMMER, 1.6]] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex6Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_6_INIT3, at: 0.5, keep: true }],
       rows: [
-        { name: 'playFireworks', tool: T.E6_Fireworks, kind: 'fix', steps: [
-          { event: E.LV_Ex_6_Fireworks, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 1, sound: P.SOUND_EX_6_FIREWORKS },
-        ] },
-        { name: 'playAlcohol', tool: T.E6_Alcohol, kind: 'big', steps: [
-          { event: E.LV_Ex_6_Alcohol },
-          { at: 2, close: true },
-          { at: 0.5, sound: P.SOUND_EX_6_ALOCHOL },
-        ] },
+        this.rightTool('playFireworks', T.E6_Fireworks, E.LV_Ex_6_Fireworks, { mark: 2, sounds: [[P.SOUND_EX_6_FIREWORKS, 1]] }),
+        this.wrongTool('playAlcohol', T.E6_Alcohol, E.LV_Ex_6_Alcohol, { fail: 2, sounds: [[P.SOUND_EX_6_ALOCHOL, 0.5]] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 小丽, the character of `ExLevel_6`: "ruchang1" then "daiji1"; an entrance at each
@@ -24,19 +25,14 @@ export class ExRole_6 extends ExRoleBase {
     return { first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_6_Patch, this.playPatch);
-    this.listen(ListenerType.LV_Ex_6_GlassVR, this.playGlassVR);
-    this.listen(ListenerType.LV_Ex_6_Arch, this.playArch);
-    this.listen(ListenerType.LV_Ex_6_Hammer, this.playHammer);
-    this.listen(ListenerType.LV_Ex_6_Fireworks, this.playFireworks);
-    this.listen(ListenerType.LV_Ex_6_Alcohol, this.playAlcohol);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_6_Patch, play: 'yanzhao1' },
+      { on: E.LV_Ex_6_GlassVR, play: 'vryanjing1' },
+      { on: E.LV_Ex_6_Arch, play: 'gongjian2' },
+      { on: E.LV_Ex_6_Hammer, play: 'datiechui2' },
+      { on: E.LV_Ex_6_Fireworks, play: 'yanhua3' },
+      { on: E.LV_Ex_6_Alcohol, play: 'jiu3' },
+    ];
   }
-
-  playPatch(cb?: () => void): void { this.react('yanzhao1', null, cb); }
-  playGlassVR(): void { this.react('vryanjing1', null); }
-  playArch(cb?: () => void): void { this.react('gongjian2', null, cb); }
-  playHammer(): void { this.react('datiechui2', null); }
-  playFireworks(cb?: () => void): void { this.react('yanhua3', null, cb); }
-  playAlcohol(): void { this.react('jiu3', null); }
 }

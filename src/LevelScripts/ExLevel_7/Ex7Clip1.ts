@@ -20,18 +20,12 @@ export class Ex7Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_7_INIT1, at: 3, keep: true }],
       rows: [
-        { name: 'playRightHand', tool: T.E7_RightHand, kind: 'fix', steps: [
-          { event: E.LV_Ex_7_HandRight, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_7_RIGHTHAND },
-        ] },
-        { name: 'playLeftHand', tool: T.E7_LeftHand, kind: 'big', steps: [
-          { event: E.LV_Ex_7_HandLeft },
-          { at: 4, close: true },
-          { at: 'next', sound: P.SOUND_EX_7_LEFTHAND },
-        ] },
+        this.rightTool('playRightHand', T.E7_RightHand, E.LV_Ex_7_HandRight, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [[P.SOUND_EX_7_RIGHTHAND, 'next']],
+        }),
+        this.wrongTool('playLeftHand', T.E7_LeftHand, E.LV_Ex_7_HandLeft, { fail: 4, sounds: [[P.SOUND_EX_7_LEFTHAND, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,12 @@ export class Ex7Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_7_INIT2, at: 0.5, keep: true }],
       rows: [
-        { name: 'playWaterGun', tool: T.E7_WaterGun, kind: 'fix', steps: [
-          { event: E.LV_Ex_7_WaterGun, reply: true },
-          { at: 2, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_7_WATERGUN },
-        ] },
-        { name: 'playLipstick', tool: T.E7_Lipstick, kind: 'big', steps: [
-          { event: E.LV_Ex_7_Lipstick },
-          { at: 3, close: true },
-          { at: 'next', sound: P.SOUND_EX_7_LIPSTICK },
-        ] },
+        this.rightTool('playWaterGun', T.E7_WaterGun, E.LV_Ex_7_WaterGun, {
+          mark: 2,
+          scene: E.LV_Ex_Fix_Scene_2,
+          sounds: [[P.SOUND_EX_7_WATERGUN, 'next']],
+        }),
+        this.wrongTool('playLipstick', T.E7_Lipstick, E.LV_Ex_7_Lipstick, { fail: 3, sounds: [[P.SOUND_EX_7_LIPSTICK, 'next']] }),
       ],
     };
   }

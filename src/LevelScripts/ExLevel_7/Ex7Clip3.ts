@@ -20,18 +20,8 @@ export class Ex7Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_7_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playSpiderMan', tool: T.E7_SpiderMan, kind: 'fix', steps: [
-          { event: E.LV_Ex_7_SpiderMan, reply: true },
-          { at: 5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_7_SPIDER },
-        ] },
-        { name: 'playHulk', tool: T.E7_Hulk, kind: 'big', steps: [
-          { event: E.LV_Ex_7_Hulk },
-          { at: 8, close: true },
-          { at: 'next', sound: P.SOUND_EX_7_HULK },
-        ] },
+        this.rightTool('playSpiderMan', T.E7_SpiderMan, E.LV_Ex_7_SpiderMan, { mark: 5, sounds: [[P.SOUND_EX_7_SPIDER, 'next']] }),
+        this.wrongTool('playHulk', T.E7_Hulk, E.LV_Ex_7_Hulk, { fail: 8, sounds: [[P.SOUND_EX_7_HULK, 'next']] }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 阿杰, the character of `ExLevel_7`: "ruchang1" then "daiji1"; an entrance at each
@@ -24,19 +25,14 @@ export class ExRole_7 extends ExRoleBase {
     return { first: 'ruchang1', idle: 'daiji1' };
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_7_HandRight, this.playHandRight);
-    this.listen(ListenerType.LV_Ex_7_HandLeft, this.playHandLeft);
-    this.listen(ListenerType.LV_Ex_7_WaterGun, this.playWaterGun);
-    this.listen(ListenerType.LV_Ex_7_Lipstick, this.playLipstick);
-    this.listen(ListenerType.LV_Ex_7_SpiderMan, this.playSpiderMan);
-    this.listen(ListenerType.LV_Ex_7_Hulk, this.playHulk);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_7_HandRight, play: 'youbian1' },
+      { on: E.LV_Ex_7_HandLeft, play: 'zuobian1' },
+      { on: E.LV_Ex_7_WaterGun, play: 'shuiqiang2' },
+      { on: E.LV_Ex_7_Lipstick, play: 'kouhong2' },
+      { on: E.LV_Ex_7_SpiderMan, play: 'zhizhu3' },
+      { on: E.LV_Ex_7_Hulk, play: 'lvse3' },
+    ];
   }
-
-  playHandRight(cb?: () => void): void { this.react('youbian1', null, cb); }
-  playHandLeft(): void { this.react('zuobian1', null); }
-  playWaterGun(cb?: () => void): void { this.react('shuiqiang2', null, cb); }
-  playLipstick(): void { this.react('kouhong2', null); }
-  playSpiderMan(cb?: () => void): void { this.react('zhizhu3', null, cb); }
-  playHulk(): void { this.react('lvse3', null); }
 }

@@ -1,4 +1,3 @@
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
@@ -20,16 +19,8 @@ export class Ex8Clip1 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playWalk', tool: T.E8_Walk, kind: 'fix', steps: [
-          { event: E.LV_Ex_8_Walk, reply: true },
-          { at: 6, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-        ] },
-        { name: 'playBandAid', tool: T.E8_BandAid, kind: 'big', steps: [
-          { event: E.LV_Ex_8_BandAid },
-          { at: 4, close: true },
-        ] },
+        this.rightTool('playWalk', T.E8_Walk, E.LV_Ex_8_Walk, { mark: 6, scene: E.LV_Ex_Fix_Scene_1 }),
+        this.wrongTool('playBandAid', T.E8_BandAid, E.LV_Ex_8_BandAid, { fail: 4 }),
       ],
     };
   }

@@ -1,4 +1,3 @@
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
@@ -20,16 +19,8 @@ export class Ex8Clip2 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playMicrophone', tool: T.E8_Microphone, kind: 'fix', steps: [
-          { event: E.LV_Ex_8_Microphone, reply: true },
-          { at: 4, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-        ] },
-        { name: 'playPhone', tool: T.E8_Phone, kind: 'big', steps: [
-          { event: E.LV_Ex_8_Phone },
-          { at: 4, close: true },
-        ] },
+        this.rightTool('playMicrophone', T.E8_Microphone, E.LV_Ex_8_Microphone, { mark: 4, scene: E.LV_Ex_Fix_Scene_2 }),
+        this.wrongTool('playPhone', T.E8_Phone, E.LV_Ex_8_Phone, { fail: 4 }),
       ],
     };
   }

@@ -1,4 +1,3 @@
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
@@ -20,16 +19,8 @@ export class Ex8Clip3 extends ExClipBase {
     return {
       intro: [],
       rows: [
-        { name: 'playRefuse', tool: T.E8_Refuse, kind: 'fix', steps: [
-          { event: E.LV_Ex_8_Refuse, reply: true },
-          { at: 6.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-        ] },
-        { name: 'playAccept', tool: T.E8_Accept, kind: 'big', steps: [
-          { event: E.LV_Ex_8_Accept },
-          { at: 5, close: true },
-        ] },
+        this.rightTool('playRefuse', T.E8_Refuse, E.LV_Ex_8_Refuse, { mark: 6.5 }),
+        this.wrongTool('playAccept', T.E8_Accept, E.LV_Ex_8_Accept, { fail: 5 }),
       ],
     };
   }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 老公, the character of `ExLevel_8`: "daiji1" looped from the start; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -27,19 +28,14 @@ export class ExRole_8 extends ExRoleBase {
     return false;
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_8_Walk, this.playWalk);
-    this.listen(ListenerType.LV_Ex_8_BandAid, this.playBandAid);
-    this.listen(ListenerType.LV_Ex_8_Microphone, this.playMicrophone);
-    this.listen(ListenerType.LV_Ex_8_Phone, this.playPhone);
-    this.listen(ListenerType.LV_Ex_8_Refuse, this.playRefuse);
-    this.listen(ListenerType.LV_Ex_8_Accept, this.playAccept);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_8_Walk, play: 'kuaibuzou1' },
+      { on: E.LV_Ex_8_BandAid, play: 'chuangketie1' },
+      { on: E.LV_Ex_8_Microphone, play: 'maikefeng2' },
+      { on: E.LV_Ex_8_Phone, play: 'shouji2' },
+      { on: E.LV_Ex_8_Refuse, play: 'jujue3' },
+      { on: E.LV_Ex_8_Accept, play: 'shou3' },
+    ];
   }
-
-  playWalk(cb?: () => void): void { this.react('kuaibuzou1', null, cb); }
-  playBandAid(): void { this.react('chuangketie1', null); }
-  playMicrophone(cb?: () => void): void { this.react('maikefeng2', null, cb); }
-  playPhone(): void { this.react('shouji2', null); }
-  playRefuse(cb?: () => void): void { this.react('jujue3', null, cb); }
-  playAccept(): void { this.react('shou3', null); }
 }

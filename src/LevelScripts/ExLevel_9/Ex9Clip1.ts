@@ -20,18 +20,12 @@ export class Ex9Clip1 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_9_INIT1, at: 0, keep: true }],
       rows: [
-        { name: 'playRoleWoman', tool: T.E9_RoleWoman, kind: 'fix', steps: [
-          { event: E.LV_Ex_9_RoleWoman, reply: true },
-          { at: 3, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_1] },
-          { at: 'next', sound: P.SOUND_EX_9_ROLEWOMAN },
-        ] },
-        { name: 'playWoman', tool: T.E9_Woman, kind: 'big', steps: [
-          { event: E.LV_Ex_9_Woman },
-          { at: 2, close: true },
-          { at: 'next', sound: P.SOUND_EX_9_WOMAN },
-        ] },
+        this.rightTool('playRoleWoman', T.E9_RoleWoman, E.LV_Ex_9_RoleWoman, {
+          mark: 3,
+          scene: E.LV_Ex_Fix_Scene_1,
+          sounds: [[P.SOUND_EX_9_ROLEWOMAN, 'next']],
+        }),
+        this.wrongTool('playWoman', T.E9_Woman, E.LV_Ex_9_Woman, { fail: 2, sounds: [[P.SOUND_EX_9_WOMAN, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex9Clip2 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_9_INIT2, at: 0, keep: true }],
       rows: [
-        { name: 'playSpary', tool: T.E9_Spray, kind: 'fix', steps: [
-          { event: E.LV_Ex_9_Spray, reply: true },
-          { at: 3.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false], inside: [E.LV_Ex_Fix_Scene_2] },
-          { at: 'next', sound: P.SOUND_EX_9_SPRAY },
-        ] },
-        { name: 'playHug', tool: T.E9_Hug, kind: 'big', steps: [
-          { event: E.LV_Ex_9_Hug },
-          { at: 2, close: true },
-          { at: 'next', sound: P.SOUND_EX_9_HUG },
-        ] },
+        this.rightTool('playSpary', T.E9_Spray, E.LV_Ex_9_Spray, { mark: 3.5, scene: E.LV_Ex_Fix_Scene_2, sounds: [[P.SOUND_EX_9_SPRAY, 'next']] }),
+        this.wrongTool('playHug', T.E9_Hug, E.LV_Ex_9_Hug, { fail: 2, sounds: [[P.SOUND_EX_9_HUG, 'next']] }),
       ],
     };
   }

@@ -20,18 +20,8 @@ export class Ex9Clip3 extends ExClipBase {
     return {
       intro: [{ name: P.SOUND_EX_9_INIT3, at: 0, keep: true }],
       rows: [
-        { name: 'playTelescrope', tool: T.E9_Telescope, kind: 'fix', steps: [
-          { event: E.LV_Ex_9_Telescope, reply: true },
-          { at: 5.5, steps: [{ mark: 'right' }, { sound: P.SOUND_DING }] },
-          { at: 'reply', run: () => this.solve() },
-          { at: 'reply', close: true, bare: true, args: [false] },
-          { at: 'next', sound: P.SOUND_EX_9_TELESCOPE },
-        ] },
-        { name: 'playCamera', tool: T.E9_Camera, kind: 'big', steps: [
-          { event: E.LV_Ex_9_Camera },
-          { at: 4.5, close: true },
-          { at: 'next', sound: P.SOUND_EX_9_CAMERA },
-        ] },
+        this.rightTool('playTelescrope', T.E9_Telescope, E.LV_Ex_9_Telescope, { mark: 5.5, sounds: [[P.SOUND_EX_9_TELESCOPE, 'next']] }),
+        this.wrongTool('playCamera', T.E9_Camera, E.LV_Ex_9_Camera, { fail: 4.5, sounds: [[P.SOUND_EX_9_CAMERA, 'next']] }),
       ],
     };
   }

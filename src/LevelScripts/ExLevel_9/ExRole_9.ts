@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { ExRoleBase, type RoleOpening } from '../Common/ExRoleBase';
+import type { ReactionRow } from '../Common/ReactionRow';
 
 /**
  * 阿明, the character of `ExLevel_9`: "kaichang" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
@@ -27,19 +28,14 @@ export class ExRole_9 extends ExRoleBase {
     return false;
   }
 
-  protected listenTools(): void {
-    this.listen(ListenerType.LV_Ex_9_RoleWoman, this.playRoleWoman);
-    this.listen(ListenerType.LV_Ex_9_Woman, this.playWoman);
-    this.listen(ListenerType.LV_Ex_9_Spray, this.playSpray);
-    this.listen(ListenerType.LV_Ex_9_Hug, this.playHug);
-    this.listen(ListenerType.LV_Ex_9_Telescope, this.playTelescrope);
-    this.listen(ListenerType.LV_Ex_9_Camera, this.playCamera);
+  protected toolReactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_Ex_9_RoleWoman, play: '1-1' },
+      { on: E.LV_Ex_9_Woman, play: '1-2' },
+      { on: E.LV_Ex_9_Spray, play: '2-2' },
+      { on: E.LV_Ex_9_Hug, play: '2-1' },
+      { on: E.LV_Ex_9_Telescope, play: '3-2' },
+      { on: E.LV_Ex_9_Camera, play: '3-1' },
+    ];
   }
-
-  playRoleWoman(cb?: () => void): void { this.react('1-1', null, cb); }
-  playWoman(): void { this.react('1-2', null); }
-  playSpray(cb?: () => void): void { this.react('2-2', null, cb); }
-  playHug(): void { this.react('2-1', null); }
-  playTelescrope(cb?: () => void): void { this.react('3-2', null, cb); }
-  playCamera(): void { this.react('3-1', null); }
 }

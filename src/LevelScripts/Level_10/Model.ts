@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -33,7 +34,7 @@ export class Model extends RowItem {
       { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'model-tape', steps: [
         { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 2.5 },
       ] },
-      ...noEffects(T.C10_Sponge, T.C10_Alcohol),
+      ...noEffect(T.C10_Sponge, T.C10_Alcohol),
     ];
   }
 

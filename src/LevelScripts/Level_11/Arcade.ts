@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -31,7 +32,7 @@ export class Arcade extends RowItem {
       { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'jiejichuizi', then: 'jiejichuizi2', steps: [
         { sound: S.SOUND_LV11_HAMMER_ARCADE }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_MY_GOD },
       ] },
-      ...noEffects(T.C11_Dishcloth, T.C11_Mop),
+      ...noEffect(T.C11_Dishcloth, T.C11_Mop),
     ];
   }
 }

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -32,7 +33,7 @@ export class BarCounter extends RowItem {
       { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'bataichuizi', then: 'bataichuizi2', steps: [
         { sound: S.SOUND_LV11_HAMMER_BAR_COUNT }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_NO },
       ] },
-      ...noEffects(T.C11_Mop, T.C11_BoltDriver),
+      ...noEffect(T.C11_Mop, T.C11_BoltDriver),
     ];
   }
 }

@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -13,21 +14,11 @@ export class Role_LV11 extends RoleBase {
     this.loop('daiji');
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_11_Role_Cheer, this.playCheer);
-    this.listen(ListenerType.LV_11_Role_Good_Job, this.playGoodJob);
-    this.listen(ListenerType.LV_11_Role_Fail, this.playFail);
-  }
-
-  playCheer(): void {
-    this.playAnim('jshh', this.lastRollbackAnim);
-  }
-
-  playGoodJob(): void {
-    this.playAnim('jsdmz', this.lastRollbackAnim);
-  }
-
-  playFail(): void {
-    this.playAnim('jstj', this.lastRollbackAnim);
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_11_Role_Cheer, play: 'jshh', then: IDLE },
+      { on: E.LV_11_Role_Good_Job, play: 'jsdmz', then: IDLE },
+      { on: E.LV_11_Role_Fail, play: 'jstj', then: IDLE },
+    ];
   }
 }

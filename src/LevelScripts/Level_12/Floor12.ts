@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -53,7 +54,7 @@ export class Floor12 extends RowItem {
   protected rows(): readonly OutcomeRow[] {
     return [
       this.isWindowFix ? this.mopRow() : this.earlyMopRow(),
-      ...noEffects(T.C12_Wire, T.C12_AdhesiveTape, T.C12_Glass),
+      ...noEffect(T.C12_Wire, T.C12_AdhesiveTape, T.C12_Glass),
     ];
   }
 

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -32,7 +33,7 @@ export class Light12 extends RowItem {
       { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'small', anim: 'light-tape', steps: [
         { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_12_Tap_Light },
       ] },
-      ...noEffects(T.C12_Mop, T.C12_Glass),
+      ...noEffect(T.C12_Mop, T.C12_Glass),
     ];
   }
 }

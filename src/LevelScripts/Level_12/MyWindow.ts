@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
+import { noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -30,7 +31,7 @@ export class MyWindow extends RowItem {
         { at: 0.5, steps: [{ event: E.LV_12_Window_Fix }, { event: E.LV_12_Tap_Window }] },
         { at: 'switch', event: E.LV_12_Finish_Wall }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
       ] },
-      ...noEffects(T.C12_Mop, T.C12_Wire, T.C12_Glass),
+      ...noEffect(T.C12_Mop, T.C12_Wire, T.C12_Glass),
     ];
   }
 }

@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -17,43 +18,16 @@ export class Role_LV12 extends RoleBase {
     this.loop('daiji');
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_12_Window_Fix, this.onWindowFixed);
-    this.listen(ListenerType.LV_12_Tap_Window, this.playTapWindow);
-    this.listen(ListenerType.LV_12_Mop_Floor, this.playMopFloor);
-    this.listen(ListenerType.LV_12_Wire_Light, this.playWireLight);
-    this.listen(ListenerType.LV_12_Tap_Light, this.playTapLight);
-    this.listen(ListenerType.LV_12_Tap_Astronomical, this.playTapAstronomical);
-    this.listen(ListenerType.LV_12_Glass_Astronomical, this.playGlassAstronomical);
-  }
-
-  /** The window is fixed: the idle becomes "daiji2" (the animation playing now goes on). */
-  onWindowFixed(): void {
-    this.isWindowFixed = true;
-    this.lastRollbackAnim = 'daiji2';
-  }
-
-  playTapWindow(): void {
-    this.playAnim('window-tape', this.lastRollbackAnim);
-  }
-
-  playMopFloor(): void {
-    this.playAnim(this.isWindowFixed ? 'floor-mop2-chenggong' : 'floor-mop-shibai', this.lastRollbackAnim);
-  }
-
-  playWireLight(): void {
-    this.playAnim('light-wire', this.lastRollbackAnim);
-  }
-
-  playTapLight(): void {
-    this.playAnim('light-tape', this.lastRollbackAnim);
-  }
-
-  playTapAstronomical(): void {
-    this.play3Anim('telescope-tape', 'telescope-tape2', this.lastRollbackAnim);
-  }
-
-  playGlassAstronomical(): void {
-    this.playAnim('telescope-glasses2', this.lastRollbackAnim);
+  /** The window's fix changes the idle to "daiji2" (the animation playing now goes on). */
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_12_Window_Fix, run: () => { this.isWindowFixed = true; }, idle: 'daiji2' },
+      { on: E.LV_12_Tap_Window, play: 'window-tape', then: IDLE },
+      { on: E.LV_12_Mop_Floor, run: () => this.playAnim(this.isWindowFixed ? 'floor-mop2-chenggong' : 'floor-mop-shibai', this.lastRollbackAnim) },
+      { on: E.LV_12_Wire_Light, play: 'light-wire', then: IDLE },
+      { on: E.LV_12_Tap_Light, play: 'light-tape', then: IDLE },
+      { on: E.LV_12_Tap_Astronomical, play: 'telescope-tape', second: 'telescope-tape2', then: IDLE },
+      { on: E.LV_12_Glass_Astronomical, play: 'telescope-glasses2', then: IDLE },
+    ];
   }
 }

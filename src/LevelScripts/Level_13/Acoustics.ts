@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { atSwitch, cheer, fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,13 +24,9 @@ export class Acoustics extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWrench', tool: T.C13_Wrench, kind: 'fix', anim: 'yinxiangbanshou', then: 'yinxiangbanshou2', steps: [
-        { sound: S.SOUND_BANSHOU, at: 0.3 }, { at: 'switch', event: E.LV_13_Role_Good }, { at: 'switch', sound: S.SOUND_HAPPY },
-      ] },
-      { name: 'playNeedle', tool: T.C13_Needle, kind: 'small', anim: 'yinxiangzhenxian', then: 'yinxiangzhenxian2', steps: [
-        { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_13_Acoustics_Needle },
-      ] },
-      ...noEffects(T.C13_Cleaner, T.C13_XJT, T.C13_Basket),
+      fix('playWrench', T.C13_Wrench, ['yinxiangbanshou', 'yinxiangbanshou2'], null, [S.SOUND_BANSHOU, 0.3], atSwitch(E.LV_13_Role_Good), cheer(S.SOUND_HAPPY)),
+      small('playNeedle', T.C13_Needle, ['yinxiangzhenxian', 'yinxiangzhenxian2'], null, S.SOUND_JIAODAI, atSwitch(E.LV_13_Acoustics_Needle)),
+      ...noEffect(T.C13_Cleaner, T.C13_XJT, T.C13_Basket),
     ];
   }
 }

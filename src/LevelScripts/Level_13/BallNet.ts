@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { atSwitch, cheer, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -21,10 +22,8 @@ export class BallNet extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playNeedle', tool: T.C13_Needle, kind: 'fix', anim: 'qiuwangzhenxian', then: 'qiuwangzhenxian2', steps: [
-        { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_13_BallNet_Needle }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      ...noEffects(T.C13_Cleaner, T.C13_XJT, T.C13_Wrench, T.C13_Basket),
+      fix('playNeedle', T.C13_Needle, ['qiuwangzhenxian', 'qiuwangzhenxian2'], null, S.SOUND_JIAODAI, atSwitch(E.LV_13_BallNet_Needle), cheer(S.SOUND_SMILE_OH_YEAH)),
+      ...noEffect(T.C13_Cleaner, T.C13_XJT, T.C13_Wrench, T.C13_Basket),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, mirror, taken } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -24,13 +25,9 @@ export class Cloud13 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playXJT', tool: T.C13_XJT, kind: 'mirror', anim: 'yushen', then: 'yushen2' },
-      { name: 'playWrench', tool: T.C13_Wrench, kind: 'big', anim: 'fengyubanshou', then: 'fengyubanshou2', steps: [
-        { event: E.LV_13_Rain_Wrench }, { sound: S.SOUND_LV13_WRENCH_FAIL },
-      ] },
-      { name: 'taken', tool: T.C13_Cleaner, kind: 'silent' },
-      { name: 'taken', tool: T.C13_Needle, kind: 'silent' },
-      { name: 'taken', tool: T.C13_Basket, kind: 'silent' },
+      mirror('playXJT', T.C13_XJT, ['yushen', 'yushen2']),
+      big('playWrench', T.C13_Wrench, ['fengyubanshou', 'fengyubanshou2'], E.LV_13_Rain_Wrench, S.SOUND_LV13_WRENCH_FAIL),
+      ...taken(T.C13_Cleaner, T.C13_Needle, T.C13_Basket),
     ];
   }
 }

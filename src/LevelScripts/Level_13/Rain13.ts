@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { cheer, fix, noEffect, taken } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,11 +23,9 @@ export class Rain13 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playXJT', tool: T.C13_XJT, kind: 'fix', anim: 'yushen', then: 'yushen2', steps: [
-        { event: E.LV_13_Rain_XJT }, { sound: S.SOUND_LV13_XJT_SUCCESS }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      { name: 'taken', tool: T.C13_Wrench, kind: 'silent' },
-      ...noEffects(T.C13_Cleaner, T.C13_Needle, T.C13_Basket),
+      fix('playXJT', T.C13_XJT, ['yushen', 'yushen2'], E.LV_13_Rain_XJT, S.SOUND_LV13_XJT_SUCCESS, cheer(S.SOUND_SMILE_OH_YEAH)),
+      ...taken(T.C13_Wrench),
+      ...noEffect(T.C13_Cleaner, T.C13_Needle, T.C13_Basket),
     ];
   }
 }

@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The tennis court's main character. Its idle is "daiji" until the rain is
@@ -18,14 +18,14 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV13 extends OutingRole {
   static className = 'Role_LV13';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_13_Rain_XJT]: { idle: 'yushen2', anim: 'yushen', then: 'yushen2' },
-      [E.LV_13_Rain_Wrench]: { anim: 'fengyubanshou', then: 'fengyubanshou2' },
-      [E.LV_13_Role_Good]: { anim: 'jsdmz', then: IDLE },
-      [E.LV_13_BallNet_Needle]: { anim: 'jsdt', then: IDLE },
-      [E.LV_13_Acoustics_Needle]: { anim: 'jsfxdmz', then: IDLE },
-      [E.LV_13_RollBall_Cleaner]: { anim: 'jstj', then: IDLE },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_13_Rain_XJT, idle: 'yushen2', play: 'yushen', then: 'yushen2' },
+      { on: E.LV_13_Rain_Wrench, play: 'fengyubanshou', then: 'fengyubanshou2' },
+      { on: E.LV_13_Role_Good, play: 'jsdmz', then: IDLE },
+      { on: E.LV_13_BallNet_Needle, play: 'jsdt', then: IDLE },
+      { on: E.LV_13_Acoustics_Needle, play: 'jsfxdmz', then: IDLE },
+      { on: E.LV_13_RollBall_Cleaner, play: 'jstj', then: IDLE },
+    ];
   }
 }

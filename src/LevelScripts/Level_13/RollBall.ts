@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { atSwitch, cheer, fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,13 +23,9 @@ export class RollBall extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playCleaner', tool: T.C13_Cleaner, kind: 'small', anim: 'gunqiuxichenqi', then: 'gunqiuxichenqi2', steps: [
-        { sound: S.SOUND_LV13_CLEANER_BALL }, { at: 'switch', event: E.LV_13_RollBall_Cleaner },
-      ] },
-      { name: 'playBasket', tool: T.C13_Basket, kind: 'fix', anim: 'gunqiulanzi', then: 'gunqiulanzi2', steps: [
-        { sound: S.SOUND_LV13_BASKET_BALL }, { at: 'switch', event: E.LV_13_Role_Good }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      ...noEffects(T.C13_XJT, T.C13_Wrench, T.C13_Needle),
+      small('playCleaner', T.C13_Cleaner, ['gunqiuxichenqi', 'gunqiuxichenqi2'], null, S.SOUND_LV13_CLEANER_BALL, atSwitch(E.LV_13_RollBall_Cleaner)),
+      fix('playBasket', T.C13_Basket, ['gunqiulanzi', 'gunqiulanzi2'], null, S.SOUND_LV13_BASKET_BALL, atSwitch(E.LV_13_Role_Good), cheer(S.SOUND_SMILE_OH_YEAH)),
+      ...noEffect(T.C13_XJT, T.C13_Wrench, T.C13_Needle),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, cheer, fix, none, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -32,19 +33,11 @@ export class Cake14 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playCleaner', tool: T.C14_Cleaner, kind: 'big', anim: 'dangaoxichenqi', then: 'dangaoxichenqi2', steps: [
-        { event: E.LV_14_Cake14_Cleaner }, { sound: S.SOUND_LV14_CLEANER_CAKE },
-      ] },
-      { name: 'playCandy', tool: T.C14_Candy, kind: 'small', anim: 'dangaotangguo', then: 'dangaotangguo2', steps: [
-        { event: E.LV_14_Cake14_Candy }, { sound: S.SOUND_LV14_CANDY_CAKE },
-      ] },
-      { name: 'PlayArch', tool: T.C14_Arch, kind: 'fix', anim: 'dangaogongjian', then: 'dangaogongjian2', steps: [
-        { event: E.LV_14_Cake14_Arch }, { sound: S.SOUND_LV14_ARCH_CAKE }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      { name: 'playIce', tool: T.C14_Ice, kind: 'big', anim: 'dangaobingkuai', then: 'dangaobingkuai2', steps: [
-        { event: E.LV_14_Cake14_Ice }, { sound: S.SOUND_LV14_ICE_CAKE },
-      ] },
-      { name: 'playCrab', tool: T.C14_Crab, kind: 'none' },
+      big('playCleaner', T.C14_Cleaner, ['dangaoxichenqi', 'dangaoxichenqi2'], E.LV_14_Cake14_Cleaner, S.SOUND_LV14_CLEANER_CAKE),
+      small('playCandy', T.C14_Candy, ['dangaotangguo', 'dangaotangguo2'], E.LV_14_Cake14_Candy, S.SOUND_LV14_CANDY_CAKE),
+      fix('PlayArch', T.C14_Arch, ['dangaogongjian', 'dangaogongjian2'], E.LV_14_Cake14_Arch, S.SOUND_LV14_ARCH_CAKE, cheer(S.SOUND_SMILE_OH_YEAH)),
+      big('playIce', T.C14_Ice, ['dangaobingkuai', 'dangaobingkuai2'], E.LV_14_Cake14_Ice, S.SOUND_LV14_ICE_CAKE),
+      none('playCrab', T.C14_Crab),
     ];
   }
 }

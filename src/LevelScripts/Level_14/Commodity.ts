@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { cheer, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -21,13 +22,8 @@ export class Commodity extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playCleaner', tool: T.C14_Cleaner, kind: 'fix', anim: 'suipianxichenqi', then: 'suipianxichenqi2', steps: [
-        { event: E.LV_14_Commodity_Cleaner }, { sound: S.SOUND_LV14_CLEANER_COMMODITY }, { at: 'switch', sound: S.SOUND_HAPPY },
-      ] },
-      { name: 'playCandy', tool: T.C14_Candy, kind: 'none' },
-      { name: 'PlayArch', tool: T.C14_Arch, kind: 'none' },
-      { name: 'playIce', tool: T.C14_Ice, kind: 'none' },
-      { name: 'playCrab', tool: T.C14_Crab, kind: 'none' },
+      fix('playCleaner', T.C14_Cleaner, ['suipianxichenqi', 'suipianxichenqi2'], E.LV_14_Commodity_Cleaner, S.SOUND_LV14_CLEANER_COMMODITY, cheer(S.SOUND_HAPPY)),
+      ...noEffect({ playCandy: T.C14_Candy, PlayArch: T.C14_Arch, playIce: T.C14_Ice, playCrab: T.C14_Crab }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, cheer, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,17 +24,10 @@ export class Kid14 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playCandy', tool: T.C14_Candy, kind: 'big', anim: 'xiaohaitangguo', then: 'xiaohaitangguo2', steps: [
-        { event: E.LV_14_Kid14_Candy }, { sound: S.SOUND_LV14_CANDY_KID, at: 0.6 },
-      ] },
-      { name: 'PlayArch', tool: T.C14_Arch, kind: 'big', anim: 'xiaohaigongjian', then: 'xiaohaigongjian2', steps: [
-        { event: E.LV_14_Kid14_Arch }, { sound: S.SOUND_LV14_ARCH_KID, at: 1.4 },
-      ] },
-      { name: 'playIce', tool: T.C14_Ice, kind: 'fix', anim: 'xiaohaibingkuai', then: 'xiaohaibingkuai2', steps: [
-        { event: E.LV_14_Kid14_Ice }, { sound: S.SOUND_LV14_ICE_KID, at: 1.5 }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      { name: 'playCleaner', tool: T.C14_Cleaner, kind: 'none' },
-      { name: 'playCrab', tool: T.C14_Crab, kind: 'none' },
+      big('playCandy', T.C14_Candy, ['xiaohaitangguo', 'xiaohaitangguo2'], E.LV_14_Kid14_Candy, [S.SOUND_LV14_CANDY_KID, 0.6]),
+      big('PlayArch', T.C14_Arch, ['xiaohaigongjian', 'xiaohaigongjian2'], E.LV_14_Kid14_Arch, [S.SOUND_LV14_ARCH_KID, 1.4]),
+      fix('playIce', T.C14_Ice, ['xiaohaibingkuai', 'xiaohaibingkuai2'], E.LV_14_Kid14_Ice, [S.SOUND_LV14_ICE_KID, 1.5], cheer(S.SOUND_SMILE_OH_YEAH)),
+      ...noEffect({ playCleaner: T.C14_Cleaner, playCrab: T.C14_Crab }),
     ];
   }
 }

@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The supermarket's main character: an entrance, then "daiji", which no
@@ -24,19 +24,19 @@ export class Role_LV14 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    const pair = (a: string): Reaction => ({ anim: a, then: `${a}2` });
-    return {
-      [E.LV_14_Commodity_Cleaner]: { three: ['suipianxichenqi', 'suipianxichenqi2'] },
-      [E.LV_14_Cake14_Cleaner]: pair('dangaoxichenqi'),
-      [E.LV_14_Cake14_Candy]: {},
-      [E.LV_14_Cake14_Arch]: pair('dangaogongjian'),
-      [E.LV_14_Cake14_Ice]: pair('dangaobingkuai'),
-      [E.LV_14_Kid14_Candy]: pair('xiaohaitangguo'),
-      [E.LV_14_Kid14_Arch]: pair('xiaohaigongjian'),
-      [E.LV_14_Kid14_Ice]: pair('xiaohaibingkuai'),
-      [E.LV_14_Theif14_Arch]: pair('xiaotougongjian'),
-      [E.LV_14_Thief14_Crab]: {},
-    };
+  protected reactions(): readonly ReactionRow[] {
+    const pair = (on: ReactionRow['on'], a: string): ReactionRow => ({ on, play: a, then: `${a}2` });
+    return [
+      { on: E.LV_14_Commodity_Cleaner, play: 'suipianxichenqi', second: 'suipianxichenqi2', then: IDLE },
+      pair(E.LV_14_Cake14_Cleaner, 'dangaoxichenqi'),
+      { on: E.LV_14_Cake14_Candy },
+      pair(E.LV_14_Cake14_Arch, 'dangaogongjian'),
+      pair(E.LV_14_Cake14_Ice, 'dangaobingkuai'),
+      pair(E.LV_14_Kid14_Candy, 'xiaohaitangguo'),
+      pair(E.LV_14_Kid14_Arch, 'xiaohaigongjian'),
+      pair(E.LV_14_Kid14_Ice, 'xiaohaibingkuai'),
+      pair(E.LV_14_Theif14_Arch, 'xiaotougongjian'),
+      { on: E.LV_14_Thief14_Crab },
+    ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { cheer, fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,15 +23,9 @@ export class Thief14 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'PlayArch', tool: T.C14_Arch, kind: 'small', anim: 'xiaotougongjian', then: null, steps: [
-        { event: E.LV_14_Theif14_Arch }, { sound: S.SOUND_LV14_ARCH_THIEF },
-      ] },
-      { name: 'playCrab', tool: T.C14_Crab, kind: 'fix', anim: 'xiaotoupangxie', then: 'xiaotoupangxie2', steps: [
-        { event: E.LV_14_Thief14_Crab }, { sound: S.SOUND_LV14_CRAB_THIEF }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
-      { name: 'playCleaner', tool: T.C14_Cleaner, kind: 'none' },
-      { name: 'playCandy', tool: T.C14_Candy, kind: 'none' },
-      { name: 'playIce', tool: T.C14_Ice, kind: 'none' },
+      small('PlayArch', T.C14_Arch, ['xiaotougongjian', null], E.LV_14_Theif14_Arch, S.SOUND_LV14_ARCH_THIEF),
+      fix('playCrab', T.C14_Crab, ['xiaotoupangxie', 'xiaotoupangxie2'], E.LV_14_Thief14_Crab, S.SOUND_LV14_CRAB_THIEF, cheer(S.SOUND_SMILE_OH_YEAH)),
+      ...noEffect({ playCleaner: T.C14_Cleaner, playCandy: T.C14_Candy, playIce: T.C14_Ice }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,16 +24,9 @@ export class Cashier extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'fix', anim: 'shouyintailaba', then: 'shouyintailaba2', steps: [
-        { event: E.LV_15_Cashier_Horn }, { sound: S.SOUND_LV15_Horn_Cashier }, { event: E.LV_15_FixCashier },
-      ] },
-      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'big', anim: 'shouyintaidangong', then: 'shouyintaidangong2', steps: [
-        { event: E.LV_15_Cashier_Slingshot }, { sound: S.SOUND_LV15_Slingshot_Cashier, at: 0.4 },
-      ] },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'none' },
-      { name: 'playGlove', tool: T.C15_Glove, kind: 'none' },
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'none' },
-      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'none' },
+      fix('playHorn', T.C15_Horn, ['shouyintailaba', 'shouyintailaba2'], E.LV_15_Cashier_Horn, S.SOUND_LV15_Horn_Cashier, { event: E.LV_15_FixCashier }),
+      big('playSlingshot', T.C15_Slingshot, ['shouyintaidangong', 'shouyintaidangong2'], E.LV_15_Cashier_Slingshot, [S.SOUND_LV15_Slingshot_Cashier, 0.4]),
+      ...noEffect({ playSpray: T.C15_Spray, playGlove: T.C15_Glove, playXiandou: T.C15_Xiandou, playLipstick: T.C15_Lipstick }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,16 +23,9 @@ export class GrandMom extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'fix', anim: 'nainaidangong', then: 'nainaidangong2', steps: [
-        { event: E.LV_15_GrandMom_Slingshot }, { sound: S.SOUND_LV15_Slingshot_OldMan },
-      ] },
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'big', anim: 'nainailaba', then: null, steps: [
-        { event: E.LV_15_GrandMom_Horn }, { sound: S.SOUND_LV15_Horn_OldMan, at: 0.5 },
-      ] },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'none' },
-      { name: 'playGlove', tool: T.C15_Glove, kind: 'none' },
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'none' },
-      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'none' },
+      fix('playSlingshot', T.C15_Slingshot, ['nainaidangong', 'nainaidangong2'], E.LV_15_GrandMom_Slingshot, S.SOUND_LV15_Slingshot_OldMan),
+      big('playHorn', T.C15_Horn, ['nainailaba', null], E.LV_15_GrandMom_Horn, [S.SOUND_LV15_Horn_OldMan, 0.5]),
+      ...noEffect({ playSpray: T.C15_Spray, playGlove: T.C15_Glove, playXiandou: T.C15_Xiandou, playLipstick: T.C15_Lipstick }),
     ];
   }
 }

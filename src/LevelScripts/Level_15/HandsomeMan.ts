@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, none, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -25,22 +26,12 @@ export class HandsomeMan extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'fix', anim: 'shuaigexiandou', then: 'shuaigexiandou2', steps: [
-        { event: E.LV_15_HandsomeMan_Xiandou }, { sound: S.SOUND_LV15_Xiandou_Handsome },
-      ] },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'big', anim: 'shuaigepenwu', then: 'shuaigepenwu2', steps: [
-        { event: E.LV_15_HandsomeMan_Spray }, { sound: S.SOUND_LV15_Spray_Handsome, at: 0.6 },
-      ] },
-      { name: 'playGlove', tool: T.C15_Glove, kind: 'big', anim: 'shuaigeshoutao', then: null, steps: [
-        { event: E.LV_15_HandsomeMan_Glove }, { sound: S.SOUND_LV15_Glove_Handsome },
-      ] },
-      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'big', anim: 'shuaigekouhong', then: null, steps: [
-        { event: E.LV_15_HandsomeMan_Lipstick }, { sound: S.SOUND_LV15_Lipstick_Handsome },
-      ] },
-      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'small', anim: 'shuaigedangong', then: null, steps: [
-        { event: E.LV_15_HandsomeMan_Slingshot }, { sound: S.SOUND_LV15_Slingshot_Handsome },
-      ] },
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'none' },
+      fix('playXiandou', T.C15_Xiandou, ['shuaigexiandou', 'shuaigexiandou2'], E.LV_15_HandsomeMan_Xiandou, S.SOUND_LV15_Xiandou_Handsome),
+      big('playSpray', T.C15_Spray, ['shuaigepenwu', 'shuaigepenwu2'], E.LV_15_HandsomeMan_Spray, [S.SOUND_LV15_Spray_Handsome, 0.6]),
+      big('playGlove', T.C15_Glove, ['shuaigeshoutao', null], E.LV_15_HandsomeMan_Glove, S.SOUND_LV15_Glove_Handsome),
+      big('playLipstick', T.C15_Lipstick, ['shuaigekouhong', null], E.LV_15_HandsomeMan_Lipstick, S.SOUND_LV15_Lipstick_Handsome),
+      small('playSlingshot', T.C15_Slingshot, ['shuaigedangong', null], E.LV_15_HandsomeMan_Slingshot, S.SOUND_LV15_Slingshot_Handsome),
+      none('playHorn', T.C15_Horn),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import type { Vec2 } from '@engine';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { mirror, taken } from '../Common/OutingRows';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -46,14 +47,12 @@ export class RoleWoman extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'mirror', anim: 'shuaigexiandou', then: 'shuaigexiandou2' },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'silent', anim: 'shuaigepenwu', then: 'shuaigepenwu2', steps: [
-        { run: () => { this.currentAniName = 'shuaigepenwu2'; } },
-      ] },
+      mirror('playXiandou', T.C15_Xiandou, ['shuaigexiandou', 'shuaigexiandou2']),
+      { name: 'playSpray', tool: T.C15_Spray, kind: 'silent', anim: 'shuaigepenwu', then: 'shuaigepenwu2', steps: [{ run: () => { this.currentAniName = 'shuaigepenwu2'; } }] },
       { name: 'playGlove', tool: T.C15_Glove, kind: 'silent', anim: 'shuaigeshoutao' },
       { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'silent', anim: 'shuaigedangong' },
       { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'silent', anim: 'shuaigekouhong' },
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'silent' },
+      ...taken({ playHorn: T.C15_Horn }),
     ];
   }
 }

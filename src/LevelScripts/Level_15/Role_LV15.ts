@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The checkout's main character; its idle stays "daiji". It does not hear
@@ -22,21 +22,21 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV15 extends OutingRole {
   static className = 'Role_LV15';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_15_Cashier_Horn]: { three: ['shouyintailaba', 'shouyintailaba2'] },
-      [E.LV_15_Cashier_Slingshot]: { anim: 'shouyintaidangong', then: 'shouyintaidangong2' },
-      [E.LV_15_GrandMom_Slingshot]: { three: ['nainaidangong', 'nainaidangong2'] },
-      [E.LV_15_GrandMom_Horn]: { anim: 'nainailaba' },
-      [E.LV_15_HandsomeMan_Xiandou]: { three: ['shuaigexiandou', 'shuaigexiandou2'] },
-      [E.LV_15_HandsomeMan_Spray]: { anim: 'shuaigepenwu', then: 'shuaigepenwu2' },
-      [E.LV_15_HandsomeMan_Glove]: { anim: 'shuaigeshoutao' },
-      [E.LV_15_HandsomeMan_Lipstick]: { anim: 'shuaigekouhong' },
-      [E.LV_15_HandsomeMan_Slingshot]: { anim: 'shuaigedangong', then: IDLE },
-      [E.LV_15_StrongMan_Lipstick]: { anim: 'zhuanghankouhong', then: IDLE },
-      [E.LV_15_StrongMan_Spray]: { anim: 'zhuanghanpenwu' },
-      [E.LV_15_StrongMan_Glove]: { anim: 'zhuanghanshoutao' },
-      [E.LV_15_StrongMan_Xiandou]: { anim: 'zhuanghanxiandou' },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_15_Cashier_Horn, play: 'shouyintailaba', second: 'shouyintailaba2', then: IDLE },
+      { on: E.LV_15_Cashier_Slingshot, play: 'shouyintaidangong', then: 'shouyintaidangong2' },
+      { on: E.LV_15_GrandMom_Slingshot, play: 'nainaidangong', second: 'nainaidangong2', then: IDLE },
+      { on: E.LV_15_GrandMom_Horn, play: 'nainailaba' },
+      { on: E.LV_15_HandsomeMan_Xiandou, play: 'shuaigexiandou', second: 'shuaigexiandou2', then: IDLE },
+      { on: E.LV_15_HandsomeMan_Spray, play: 'shuaigepenwu', then: 'shuaigepenwu2' },
+      { on: E.LV_15_HandsomeMan_Glove, play: 'shuaigeshoutao' },
+      { on: E.LV_15_HandsomeMan_Lipstick, play: 'shuaigekouhong' },
+      { on: E.LV_15_HandsomeMan_Slingshot, play: 'shuaigedangong', then: IDLE },
+      { on: E.LV_15_StrongMan_Lipstick, play: 'zhuanghankouhong', then: IDLE },
+      { on: E.LV_15_StrongMan_Spray, play: 'zhuanghanpenwu' },
+      { on: E.LV_15_StrongMan_Glove, play: 'zhuanghanshoutao' },
+      { on: E.LV_15_StrongMan_Xiandou, play: 'zhuanghanxiandou' },
+    ];
   }
 }

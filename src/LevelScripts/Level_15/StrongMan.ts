@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -47,20 +48,11 @@ export class StrongMan extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'fix', anim: 'zhuanghankouhong', then: null, steps: [
-        { event: E.LV_15_StrongMan_Lipstick }, { sound: S.SOUND_LV15_Lipstick_StrongMan },
-      ] },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'big', anim: 'zhuanghanpenwu', then: null, steps: [
-        { event: E.LV_15_StrongMan_Spray }, { sound: S.SOUND_LV15_Spray_StrongMan, at: 0.4 },
-      ] },
-      { name: 'playGlove', tool: T.C15_Glove, kind: 'big', anim: 'zhuanghanshoutao', then: null, steps: [
-        { event: E.LV_15_StrongMan_Glove }, { sound: S.SOUND_LV15_Glove_StrongMan, at: 0.5 },
-      ] },
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'big', anim: 'zhuanghanxiandou', then: null, steps: [
-        { event: E.LV_15_StrongMan_Xiandou }, { sound: S.SOUND_LV15_Xiandou_StrongMan },
-      ] },
-      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'none' },
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'none' },
+      fix('playLipstick', T.C15_Lipstick, ['zhuanghankouhong', null], E.LV_15_StrongMan_Lipstick, S.SOUND_LV15_Lipstick_StrongMan),
+      big('playSpray', T.C15_Spray, ['zhuanghanpenwu', null], E.LV_15_StrongMan_Spray, [S.SOUND_LV15_Spray_StrongMan, 0.4]),
+      big('playGlove', T.C15_Glove, ['zhuanghanshoutao', null], E.LV_15_StrongMan_Glove, [S.SOUND_LV15_Glove_StrongMan, 0.5]),
+      big('playXiandou', T.C15_Xiandou, ['zhuanghanxiandou', null], E.LV_15_StrongMan_Xiandou, S.SOUND_LV15_Xiandou_StrongMan),
+      ...noEffect({ playSlingshot: T.C15_Slingshot, playHorn: T.C15_Horn }),
     ];
   }
 }

@@ -1,5 +1,6 @@
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { mirror, taken } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -21,12 +22,8 @@ export class Woman15 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHorn', tool: T.C15_Horn, kind: 'mirror', anim: 'shouyintailaba', then: 'shouyintailaba2' },
-      { name: 'playSpray', tool: T.C15_Spray, kind: 'silent' },
-      { name: 'playGlove', tool: T.C15_Glove, kind: 'silent' },
-      { name: 'playSlingshot', tool: T.C15_Slingshot, kind: 'silent' },
-      { name: 'playXiandou', tool: T.C15_Xiandou, kind: 'silent' },
-      { name: 'playLipstick', tool: T.C15_Lipstick, kind: 'silent' },
+      mirror('playHorn', T.C15_Horn, ['shouyintailaba', 'shouyintailaba2']),
+      ...taken({ playSpray: T.C15_Spray, playGlove: T.C15_Glove, playSlingshot: T.C15_Slingshot, playXiandou: T.C15_Xiandou, playLipstick: T.C15_Lipstick }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -25,20 +26,12 @@ export class Boat16 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'fix', anim: 'loushuidianhan', then: 'daiji2',
-        before: () => { this.lastRollbackAnim = 'daiji2'; },
-        steps: [{ event: E.LV_16_Boat_ElectricWelding }, { sound: S.SOUND_LV16_ElectricWelding }] },
-      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'big', anim: 'loushuiluosidao', then: null, steps: [
-        { event: E.LV_16_Boat_BoltDriver }, { sound: S.SOUND_LV16_BoltDriver_Boat },
-      ] },
-      { name: 'playBoard', tool: T.C16_Board, kind: 'big', anim: 'loushuimuban', then: null, steps: [
-        { event: E.LV_16_Boat_Board }, { sound: S.SOUND_LV16_Board_Boat },
-      ] },
-      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'loushuihuoba', then: null, steps: [
-        { event: E.LV_16_Boat_Torch }, { sound: S.SOUND_LV16_Torch_Boat },
-      ] },
-      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
-      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
+      { ...fix('playElectricWelding', T.C16_ElectricWelding, ['loushuidianhan', 'daiji2'], E.LV_16_Boat_ElectricWelding, S.SOUND_LV16_ElectricWelding),
+        before: () => { this.lastRollbackAnim = 'daiji2'; } },
+      big('playBoltDriver', T.C16_BoltDriver, ['loushuiluosidao', null], E.LV_16_Boat_BoltDriver, S.SOUND_LV16_BoltDriver_Boat),
+      big('playBoard', T.C16_Board, ['loushuimuban', null], E.LV_16_Boat_Board, S.SOUND_LV16_Board_Boat),
+      big('playTorch', T.C16_Torch, ['loushuihuoba', null], E.LV_16_Boat_Torch, S.SOUND_LV16_Torch_Boat),
+      ...noEffect({ playHairDrier: T.C16_HairDrier, playMask: T.C16_Mask }),
     ];
   }
 }

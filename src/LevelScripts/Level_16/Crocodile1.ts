@@ -3,6 +3,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -68,18 +69,11 @@ export class Crocodile1 extends OutingRowItem {
     const hide = () => this.showSecond(false);
     const back = () => this.showSecond(true);
     return [
-      { name: 'playMask', tool: T.C16_Mask, kind: 'fix', anim: 'eyukouzhao', then: 'daiji3',
-        before: () => { this.lastRollbackAnim = 'daiji3'; hide(); },
-        steps: [{ event: E.LV_16_Crocodile_Mask }, { sound: S.SOUND_LV16_Mask_Crocodile }] },
-      { name: 'playBoard', tool: T.C16_Board, kind: 'small', anim: 'eyumuban', then: 'daiji2', before: hide, steps: [
-        { event: E.LV_16_Crocodile_Board }, { sound: S.SOUND_LV16_Board_Crocodile }, { at: 'switch', run: back },
-      ] },
-      { name: 'playTorch', tool: T.C16_Torch, kind: 'small', anim: 'eyuhuoba', then: 'daiji2', before: hide, steps: [
-        { event: E.LV_16_Crocodile_Torch }, { sound: S.SOUND_LV16_Torch_Crocodile }, { at: 'switch', run: back },
-      ] },
-      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
-      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'none' },
-      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+      { ...fix('playMask', T.C16_Mask, ['eyukouzhao', 'daiji3'], E.LV_16_Crocodile_Mask, S.SOUND_LV16_Mask_Crocodile),
+        before: () => { this.lastRollbackAnim = 'daiji3'; hide(); } },
+      { ...small('playBoard', T.C16_Board, ['eyumuban', 'daiji2'], E.LV_16_Crocodile_Board, S.SOUND_LV16_Board_Crocodile, { at: 'switch', run: back }), before: hide },
+      { ...small('playTorch', T.C16_Torch, ['eyuhuoba', 'daiji2'], E.LV_16_Crocodile_Torch, S.SOUND_LV16_Torch_Crocodile, { at: 'switch', run: back }), before: hide },
+      ...noEffect({ playHairDrier: T.C16_HairDrier, playBoltDriver: T.C16_BoltDriver, playElectricWelding: T.C16_ElectricWelding }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -72,16 +73,10 @@ export class Motor extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'fix', anim: 'madaluosidao', then: 'daiji4',
-        before: () => { this.lastRollbackAnim = 'daiji4'; },
-        steps: [{ event: E.LV_16_Motor_BoltDriver }, { sound: S.SOUND_LV16_BoltDriver_Motor }] },
-      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'madahuoba', then: null, steps: [
-        { event: E.LV_16_Motor_Torch }, { sound: S.SOUND_LV16_Torch_Motor },
-      ] },
-      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'none' },
-      { name: 'playBoard', tool: T.C16_Board, kind: 'none' },
-      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
-      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+      { ...fix('playBoltDriver', T.C16_BoltDriver, ['madaluosidao', 'daiji4'], E.LV_16_Motor_BoltDriver, S.SOUND_LV16_BoltDriver_Motor),
+        before: () => { this.lastRollbackAnim = 'daiji4'; } },
+      big('playTorch', T.C16_Torch, ['madahuoba', null], E.LV_16_Motor_Torch, S.SOUND_LV16_Torch_Motor),
+      ...noEffect({ playHairDrier: T.C16_HairDrier, playBoard: T.C16_Board, playMask: T.C16_Mask, playElectricWelding: T.C16_ElectricWelding }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /** The suffix of the woman's scenes once she is dry. */
@@ -75,16 +76,10 @@ export class RoleWoman16 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHairDrier', tool: T.C16_HairDrier, kind: 'fix', anim: 'nvzhufengtong', then: 'daiji5',
-        before: () => { this.lastRollbackAnim = 'daiji5'; this.isDry = true; },
-        steps: [{ event: E.LV_16_RoleWoman_HairDrier }, { sound: S.SOUND_LV16_HairDrier }] },
-      { name: 'playTorch', tool: T.C16_Torch, kind: 'big', anim: 'nvzhuhuoba', then: null, steps: [
-        { event: E.LV_16_RoleWoman_Torch }, { sound: S.SOUND_LV16_Torch_RoleWoman },
-      ] },
-      { name: 'playBoltDriver', tool: T.C16_BoltDriver, kind: 'none' },
-      { name: 'playBoard', tool: T.C16_Board, kind: 'none' },
-      { name: 'playMask', tool: T.C16_Mask, kind: 'none' },
-      { name: 'playElectricWelding', tool: T.C16_ElectricWelding, kind: 'none' },
+      { ...fix('playHairDrier', T.C16_HairDrier, ['nvzhufengtong', 'daiji5'], E.LV_16_RoleWoman_HairDrier, S.SOUND_LV16_HairDrier),
+        before: () => { this.lastRollbackAnim = 'daiji5'; this.isDry = true; } },
+      big('playTorch', T.C16_Torch, ['nvzhuhuoba', null], E.LV_16_RoleWoman_Torch, S.SOUND_LV16_Torch_RoleWoman),
+      ...noEffect({ playBoltDriver: T.C16_BoltDriver, playBoard: T.C16_Board, playMask: T.C16_Mask, playElectricWelding: T.C16_ElectricWelding }),
     ];
   }
 }

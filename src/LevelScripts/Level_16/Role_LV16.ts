@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The river's main character: an entrance, then an idle that follows the
@@ -23,19 +23,19 @@ export class Role_LV16 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_16_Boat_BoltDriver]: { anim: 'loushuiluosidao' },
-      [E.LV_16_Boat_Board]: { anim: 'loushuimuban' },
-      [E.LV_16_Boat_Torch]: { anim: 'loushuihuoba' },
-      [E.LV_16_Boat_ElectricWelding]: { idle: 'daiji2', anim: 'loushuidianhan', then: 'daiji2' },
-      [E.LV_16_Crocodile_Board]: { anim: 'eyumuban', then: IDLE },
-      [E.LV_16_Crocodile_Torch]: { anim: 'eyuhuoba', then: IDLE },
-      [E.LV_16_Crocodile_Mask]: { idle: 'daiji3', anim: 'eyukouzhao', then: 'daiji3' },
-      [E.LV_16_Motor_BoltDriver]: { idle: 'daiji2', anim: 'madaluosidao', then: 'daiji2' },
-      [E.LV_16_Motor_Torch]: { anim: 'madahuoba' },
-      [E.LV_16_RoleWoman_HairDrier]: { idle: 'daiji5', anim: 'nvzhufengtong', then: 'daiji5' },
-      [E.LV_16_RoleWoman_Torch]: { anim: 'nvzhuhuoba', then: IDLE },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_16_Boat_BoltDriver, play: 'loushuiluosidao' },
+      { on: E.LV_16_Boat_Board, play: 'loushuimuban' },
+      { on: E.LV_16_Boat_Torch, play: 'loushuihuoba' },
+      { on: E.LV_16_Boat_ElectricWelding, idle: 'daiji2', play: 'loushuidianhan', then: 'daiji2' },
+      { on: E.LV_16_Crocodile_Board, play: 'eyumuban', then: IDLE },
+      { on: E.LV_16_Crocodile_Torch, play: 'eyuhuoba', then: IDLE },
+      { on: E.LV_16_Crocodile_Mask, idle: 'daiji3', play: 'eyukouzhao', then: 'daiji3' },
+      { on: E.LV_16_Motor_BoltDriver, idle: 'daiji2', play: 'madaluosidao', then: 'daiji2' },
+      { on: E.LV_16_Motor_Torch, play: 'madahuoba' },
+      { on: E.LV_16_RoleWoman_HairDrier, idle: 'daiji5', play: 'nvzhufengtong', then: 'daiji5' },
+      { on: E.LV_16_RoleWoman_Torch, play: 'nvzhuhuoba', then: IDLE },
+    ];
   }
 }

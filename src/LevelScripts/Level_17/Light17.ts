@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,16 +23,9 @@ export class Light17 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'fix', anim: 'diaodingdengdianzuan', then: 'diaodingdengdianzuan2', steps: [
-        { sound: S.SOUND_DDLSD },
-      ] },
-      { name: 'playFlute', tool: T.c17_Flute, kind: 'big', anim: 'diaodingdengdizi', then: null, steps: [
-        { event: E.LV_17_Flute_Light17 }, { sound: S.SOUND_LV17_Flute_Light, at: 0.5 },
-      ] },
-      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'none' },
-      { name: 'playSponge', tool: T.c17_Sponge, kind: 'none' },
-      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'none' },
-      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'none' },
+      fix('playElectricDrill', T.c17_ElectricDrill, ['diaodingdengdianzuan', 'diaodingdengdianzuan2'], null, S.SOUND_DDLSD),
+      big('playFlute', T.c17_Flute, ['diaodingdengdizi', null], E.LV_17_Flute_Light17, [S.SOUND_LV17_Flute_Light, 0.5]),
+      ...noEffect({ playSprayMop: T.c17_SprayMop, playSponge: T.c17_Sponge, playDiamond: T.c17_Diamond, playNecklace: T.c17_Necklace }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -24,20 +25,11 @@ export class NextTable extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playFlute', tool: T.c17_Flute, kind: 'fix', anim: 'gebizhuodizi', then: 'gebizhuodizi2', steps: [
-        { event: E.LV_17_Flute_NextTable }, { sound: S.SOUND_LV17_Flute_NextTable },
-      ] },
-      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'big', anim: 'gebizhuoqingjie', then: null, steps: [
-        { event: E.LV_17_SprayMop_NextTable }, { sound: S.SOUND_LV17_Spray_NextTable, at: 0.5 },
-      ] },
-      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'big', anim: 'gebizhuozuanjie', then: null, steps: [
-        { event: E.LV_17_DiamondRing_NextTable }, { sound: S.SOUND_LV17_Ring_NextTable, at: 2 },
-      ] },
-      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'big', anim: 'gebizhuoxianglian', then: null, steps: [
-        { event: E.LV_17_Necklace_NextTable }, { sound: S.SOUND_LV17_Ring_NextTable, at: 2 },
-      ] },
-      { name: 'playSponge', tool: T.c17_Sponge, kind: 'none' },
-      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'none' },
+      fix('playFlute', T.c17_Flute, ['gebizhuodizi', 'gebizhuodizi2'], E.LV_17_Flute_NextTable, S.SOUND_LV17_Flute_NextTable),
+      big('playSprayMop', T.c17_SprayMop, ['gebizhuoqingjie', null], E.LV_17_SprayMop_NextTable, [S.SOUND_LV17_Spray_NextTable, 0.5]),
+      big('playDiamond', T.c17_Diamond, ['gebizhuozuanjie', null], E.LV_17_DiamondRing_NextTable, [S.SOUND_LV17_Ring_NextTable, 2]),
+      big('playNecklace', T.c17_Necklace, ['gebizhuoxianglian', null], E.LV_17_Necklace_NextTable, [S.SOUND_LV17_Ring_NextTable, 2]),
+      ...noEffect({ playSponge: T.c17_Sponge, playElectricDrill: T.c17_ElectricDrill }),
     ];
   }
 }

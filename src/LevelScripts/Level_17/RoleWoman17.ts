@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { beforeClosing, big, fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -56,21 +57,12 @@ export class RoleWoman17 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'fix', anim: 'nvzhuxianglian', then: 'nvzhudizi', steps: [
-        { event: E.LV_17_Necklace_RoleWoman17 }, { sound: S.SOUND_LV17_Necklace_RoleWoman, at: 1.2 },
-        { at: 'switch', run: () => { this.lastAniName = 'nvzhudizi'; } }, { at: 'switch', close: true },
-      ] },
-      { name: 'playFlute', tool: T.c17_Flute, kind: 'small', anim: 'nvzhudizi', then: null, steps: [
-        { event: E.LV_17_Flute_RoleWoman17 }, { sound: S.SOUND_LV17_Flute_RoleWoman, at: 2 },
-      ] },
-      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'big', anim: 'nvzhuqingjie', then: null, steps: [
-        { event: E.LV_17_SprayMop_RoleWoman17 }, { sound: S.SOUND_LV17_Spray_RoleWoman },
-      ] },
-      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'big', anim: 'nvzhuzuanjie', then: null, steps: [
-        { event: E.LV_17_DiamondRing_RoleWoman17 }, { sound: S.SOUND_LV17_Ring_RoleWoman, at: 2.5 },
-      ] },
-      { name: 'playSponge', tool: T.c17_Sponge, kind: 'none' },
-      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'none' },
+      fix('playNecklace', T.c17_Necklace, ['nvzhuxianglian', 'nvzhudizi'], E.LV_17_Necklace_RoleWoman17, [S.SOUND_LV17_Necklace_RoleWoman, 1.2],
+        ...beforeClosing(() => { this.lastAniName = 'nvzhudizi'; })),
+      small('playFlute', T.c17_Flute, ['nvzhudizi', null], E.LV_17_Flute_RoleWoman17, [S.SOUND_LV17_Flute_RoleWoman, 2]),
+      big('playSprayMop', T.c17_SprayMop, ['nvzhuqingjie', null], E.LV_17_SprayMop_RoleWoman17, S.SOUND_LV17_Spray_RoleWoman),
+      big('playDiamond', T.c17_Diamond, ['nvzhuzuanjie', null], E.LV_17_DiamondRing_RoleWoman17, [S.SOUND_LV17_Ring_RoleWoman, 2.5]),
+      ...noEffect({ playSponge: T.c17_Sponge, playElectricDrill: T.c17_ElectricDrill }),
     ];
   }
 }

@@ -1,7 +1,7 @@
 import { EventObject, type ArmatureDisplay } from '@engine';
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /** A callback carried by the waiter's events. */
 type Done = (() => void) | null | undefined;
@@ -59,47 +59,47 @@ export class Role_LV17 extends OutingRole {
     ske?.playAnimation(name, 1);
   }
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    const nextTable = (scene: string): Reaction => ({ run: () => {
+  protected reactions(): readonly ReactionRow[] {
+    const nextTable = (on: ReactionRow['on'], scene: string): ReactionRow => ({ on, run: () => {
       this.playAnim(scene);
       this.once(this.waiterSke, scene);
       this.lastRollbackAnim2 = '';
     } });
-    return {
-      [E.LV_17_Flute_NextTable]: { run: () => {
+    return [
+      { on: E.LV_17_Flute_NextTable, run: () => {
         this.playAnim('gebizhuodizi', this.lastRollbackAnim);
         this.once(this.snakeSke, 'gebizhuodizi');
         this.lastRollbackAnim3 = 'gebizhuodizi2';
       } },
-      [E.LV_17_SprayMop_NextTable]: nextTable('gebizhuoqingjie'),
-      [E.LV_17_DiamondRing_NextTable]: nextTable('gebizhuozuanjie'),
-      [E.LV_17_Necklace_NextTable]: nextTable('gebizhuoxianglian'),
-      [E.LV_17_Flute_Light17]: { run: () => {
+      nextTable(E.LV_17_SprayMop_NextTable, 'gebizhuoqingjie'),
+      nextTable(E.LV_17_DiamondRing_NextTable, 'gebizhuozuanjie'),
+      nextTable(E.LV_17_Necklace_NextTable, 'gebizhuoxianglian'),
+      { on: E.LV_17_Flute_Light17, run: () => {
         this.playAnim('diaodingdengdizi');
         this.once(this.waiterSke, 'diaodingdengdizi');
         this.once(this.snakeSke, 'diaodingdengdizi');
         this.lastRollbackAnim2 = '';
       } },
-      [E.LV_17_Flute_Clothes]: { run: (done?: unknown) => {
+      { on: E.LV_17_Flute_Clothes, run: (done?: unknown) => {
         this.playAnim('nanzhudizi', null, (done as Done) ?? null);
         this.once(this.waiterSke, 'nanzhudizi');
         this.once(this.snakeSke, 'nanzhudizi');
       } },
-      [E.LV_17_SprayMop_Clothes]: { run: (done?: unknown) => {
+      { on: E.LV_17_SprayMop_Clothes, run: (done?: unknown) => {
         this.playAnim('nanzhuqingjie', 'nanzhuqingjie2', (done as Done) ?? null);
         this.once(this.waiterSke, 'nanzhuqingjie');
         this.lastRollbackAnim2 = 'nanzhuqingjie2';
         this.lastRollbackAnim = 'nanzhuqingjie2';
         this.waiterRepaired = true;
       } },
-      [E.LV_17_Sponge_Clothes]: { run: (done?: unknown) => {
+      { on: E.LV_17_Sponge_Clothes, run: (done?: unknown) => {
         this.playAnim('nanzhuhaimian', this.lastRollbackAnim, (done as Done) ?? null);
       } },
-      [E.LV_17_Flute_RoleWoman17]: { anim: 'nvzhudizi', then: IDLE },
-      [E.LV_17_SprayMop_RoleWoman17]: { anim: 'nvzhuqingjie', then: IDLE },
-      [E.LV_17_DiamondRing_RoleWoman17]: { anim: 'nvzhuzuanjie' },
-      [E.LV_17_Necklace_RoleWoman17]: { anim: 'nvzhuxianglian', then: IDLE },
-    };
+      { on: E.LV_17_Flute_RoleWoman17, play: 'nvzhudizi', then: IDLE },
+      { on: E.LV_17_SprayMop_RoleWoman17, play: 'nvzhuqingjie', then: IDLE },
+      { on: E.LV_17_DiamondRing_RoleWoman17, play: 'nvzhuzuanjie' },
+      { on: E.LV_17_Necklace_RoleWoman17, play: 'nvzhuxianglian', then: IDLE },
+    ];
   }
 
   rollback(): void {

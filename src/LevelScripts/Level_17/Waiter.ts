@@ -1,7 +1,9 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
+import type { ReplyEvent } from '../Common/LevelChannel';
+import type { OutcomeRow, RowKind, Step } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -26,21 +28,11 @@ export class Waiter extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSprayMop', tool: T.c17_SprayMop, kind: 'fix', steps: [
-        { event: E.LV_17_SprayMop_Clothes, reply: true }, { sound: S.SOUND_LV17_Spray_Role, at: 0.3 },
-        { at: 'reply', close: true },
-      ] },
-      { name: 'playFlute', tool: T.c17_Flute, kind: 'big', steps: [
-        { event: E.LV_17_Flute_Clothes, reply: true }, { sound: S.SOUND_LV17_Flute_Clothes },
-        { at: 'reply', close: true },
-      ] },
-      { name: 'playSponge', tool: T.c17_Sponge, kind: 'small', steps: [
-        { event: E.LV_17_Sponge_Clothes, reply: true }, { sound: S.SOUND_LV17_Sponge_Clothes, at: 0.4 },
-        { at: 'reply', close: true }, { at: 'reply', sound: S.SOUND_FAIL_OH_NO },
-      ] },
-      { name: 'playElectricDrill', tool: T.c17_ElectricDrill, kind: 'none' },
-      { name: 'playDiamond', tool: T.c17_Diamond, kind: 'none' },
-      { name: 'playNecklace', tool: T.c17_Necklace, kind: 'none' },
+      answered('playSprayMop', T.c17_SprayMop, 'fix', E.LV_17_SprayMop_Clothes, { sound: S.SOUND_LV17_Spray_Role, at: 0.3 }),
+      answered('playFlute', T.c17_Flute, 'big', E.LV_17_Flute_Clothes, { sound: S.SOUND_LV17_Flute_Clothes }),
+      answered('playSponge', T.c17_Sponge, 'small', E.LV_17_Sponge_Clothes, { sound: S.SOUND_LV17_Sponge_Clothes, at: 0.4 },
+        { at: 'reply', sound: S.SOUND_FAIL_OH_NO }),
+      ...noEffect({ playElectricDrill: T.c17_ElectricDrill, playDiamond: T.c17_Diamond, playNecklace: T.c17_Necklace }),
     ];
   }
 
@@ -48,4 +40,13 @@ export class Waiter extends OutingRowItem {
     this.lastRollbackAnim = this.lastAniName;
     super.rollback();
   }
+}
+
+/**
+ * An outcome the main character plays: at the drop the event (carrying the
+ * callback) and the tool's sound; when the character's scene answers, the
+ * closing, then the `after` steps.
+ */
+function answered(name: string, tool: T, kind: RowKind, event: ReplyEvent, sound: Step, ...after: Step[]): OutcomeRow {
+  return { name, tool, kind, steps: [{ event, reply: true }, sound, { at: 'reply', close: true }, ...after] };
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -31,20 +32,11 @@ export class BadGay extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'fix', anim: 'xionghaizixiaochou', then: 'xionghaizixiaochou2', steps: [
-        { event: E.LV_18_Headgear_BadGay }, { sound: S.SOUND_LV18_Mask_BadGuy },
-      ] },
-      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'big', anim: 'xionghaizimujian', then: null, steps: [
-        { event: E.LV_18_WoodenSword_BadGay }, { sound: S.SOUND_LV18_WoodenSword_BadGuy, at: 0.5 },
-      ] },
-      { name: 'playBat', tool: T.c18_Bat, kind: 'big', anim: 'xionghaiziqiubang', then: null, steps: [
-        { event: E.LV_18_Bat_BadGay }, { sound: S.SOUND_LV18_Bat_BadGuy, at: 0.5 },
-      ] },
-      { name: 'playShovel', tool: T.c18_Shovel, kind: 'big', anim: 'xionghaizichanzi', then: null, steps: [
-        { event: E.LV_18_Shovel_BadGay }, { sound: S.SOUND_LV18_Shovel_BadGuy, at: 0.5 },
-      ] },
-      { name: 'playCream', tool: T.c18_Cream, kind: 'none' },
-      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'none' },
+      fix('playHeadgear', T.c18_Headgear, ['xionghaizixiaochou', 'xionghaizixiaochou2'], E.LV_18_Headgear_BadGay, S.SOUND_LV18_Mask_BadGuy),
+      big('playWoodenSword', T.c18_WoodenSword, ['xionghaizimujian', null], E.LV_18_WoodenSword_BadGay, [S.SOUND_LV18_WoodenSword_BadGuy, 0.5]),
+      big('playBat', T.c18_Bat, ['xionghaiziqiubang', null], E.LV_18_Bat_BadGay, [S.SOUND_LV18_Bat_BadGuy, 0.5]),
+      big('playShovel', T.c18_Shovel, ['xionghaizichanzi', null], E.LV_18_Shovel_BadGay, [S.SOUND_LV18_Shovel_BadGuy, 0.5]),
+      ...noEffect({ playCream: T.c18_Cream, playUmbrella: T.c18_Umbrella }),
     ];
   }
 }

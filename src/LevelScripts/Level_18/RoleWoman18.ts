@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,18 +24,10 @@ export class RoleWoman18 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'fix', anim: 'nvzhuzheyangsan', then: 'nvzhuzheyangsan2', steps: [
-        { event: E.LV_18_Umbrella_RoleWoman18 }, { sound: S.SOUND_LV18_Umbrella_RoleWoman },
-      ] },
-      { name: 'playCream', tool: T.c18_Cream, kind: 'small', anim: 'nvzhufangshai', then: null, steps: [
-        { event: E.LV_18_Cream_RoleWoman18 }, { sound: S.SOUND_LV18_Cream_RoleWoman, at: 3 },
-      ] },
-      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'big', anim: 'nvzhuxiaochou', then: null, steps: [
-        { event: E.LV_18_Headgear_RoleWoman18 }, { sound: S.SOUND_LV18_Mask_RoleWoman, at: 0.5 },
-      ] },
-      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'none' },
-      { name: 'playBat', tool: T.c18_Bat, kind: 'none' },
-      { name: 'playShovel', tool: T.c18_Shovel, kind: 'none' },
+      fix('playUmbrella', T.c18_Umbrella, ['nvzhuzheyangsan', 'nvzhuzheyangsan2'], E.LV_18_Umbrella_RoleWoman18, S.SOUND_LV18_Umbrella_RoleWoman),
+      small('playCream', T.c18_Cream, ['nvzhufangshai', null], E.LV_18_Cream_RoleWoman18, [S.SOUND_LV18_Cream_RoleWoman, 3]),
+      big('playHeadgear', T.c18_Headgear, ['nvzhuxiaochou', null], E.LV_18_Headgear_RoleWoman18, [S.SOUND_LV18_Mask_RoleWoman, 0.5]),
+      ...noEffect({ playWoodenSword: T.c18_WoodenSword, playBat: T.c18_Bat, playShovel: T.c18_Shovel }),
     ];
   }
 }

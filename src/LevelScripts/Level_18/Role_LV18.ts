@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The beach's main character; its idle is "daiji" until the watermelon is
@@ -18,14 +18,14 @@ import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
 export class Role_LV18 extends OutingRole {
   static className = 'Role_LV18';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_18_Headgear_RoleWoman18]: { anim: 'nvzhuxiaochou' },
-      [E.LV_18_WoodenSword_Watermelon]: { idle: 'xiguamujian2', anim: 'xiguamujian', then: 'xiguamujian2' },
-      [E.LV_18_Bat_Watermelon]: { anim: 'xiguaqiubang', then: 'xiguaqiubang2' },
-      [E.LV_18_WoodenSword_BadGay]: { anim: 'xionghaizimujian', then: IDLE },
-      [E.LV_18_Bat_BadGay]: { anim: 'xionghaiziqiubang' },
-      [E.LV_18_Headgear_BadGay]: { three: ['xionghaizixiaochou', 'xionghaizixiaochou2'] },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_18_Headgear_RoleWoman18, play: 'nvzhuxiaochou' },
+      { on: E.LV_18_WoodenSword_Watermelon, idle: 'xiguamujian2', play: 'xiguamujian', then: 'xiguamujian2' },
+      { on: E.LV_18_Bat_Watermelon, play: 'xiguaqiubang', then: 'xiguaqiubang2' },
+      { on: E.LV_18_WoodenSword_BadGay, play: 'xionghaizimujian', then: IDLE },
+      { on: E.LV_18_Bat_BadGay, play: 'xionghaiziqiubang' },
+      { on: E.LV_18_Headgear_BadGay, play: 'xionghaizixiaochou', second: 'xionghaizixiaochou2', then: IDLE },
+    ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect, none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -47,17 +48,10 @@ export class Sand extends OutingRowItem {
   protected rows(): readonly OutcomeRow[] {
     return [
       this.isBadGayFixed
-        ? { name: 'playShovel', tool: T.c18_Shovel, kind: 'fix', anim: 'shabaochanzi', then: 'shabaochanzi2', steps: [
-          { event: E.LV_18_Shovel_Sand }, { sound: S.SOUND_LV18_Shovel_Sand },
-        ] }
-        : { name: 'playShovel', tool: T.c18_Shovel, kind: 'none' },
-      { name: 'playBat', tool: T.c18_Bat, kind: 'big', anim: 'shabaoqiubang', then: null, steps: [
-        { event: E.LV_18_Bat_Sand }, { sound: S.SOUND_LV18_Bat_Sand, at: 0.5 },
-      ] },
-      { name: 'playCream', tool: T.c18_Cream, kind: 'none' },
-      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'none' },
-      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'none' },
-      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'none' },
+        ? fix('playShovel', T.c18_Shovel, ['shabaochanzi', 'shabaochanzi2'], E.LV_18_Shovel_Sand, S.SOUND_LV18_Shovel_Sand)
+        : none('playShovel', T.c18_Shovel),
+      big('playBat', T.c18_Bat, ['shabaoqiubang', null], E.LV_18_Bat_Sand, [S.SOUND_LV18_Bat_Sand, 0.5]),
+      ...noEffect({ playCream: T.c18_Cream, playUmbrella: T.c18_Umbrella, playWoodenSword: T.c18_WoodenSword, playHeadgear: T.c18_Headgear }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,16 +23,9 @@ export class Watermelon extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWoodenSword', tool: T.c18_WoodenSword, kind: 'fix', anim: 'xiguamujian', then: 'xiguamujian2', steps: [
-        { event: E.LV_18_WoodenSword_Watermelon }, { sound: S.SOUND_LV18_WoodenSword_WaterMelon },
-      ] },
-      { name: 'playBat', tool: T.c18_Bat, kind: 'big', anim: 'xiguaqiubang', then: 'xiguaqiubang2', steps: [
-        { event: E.LV_18_Bat_Watermelon }, { sound: S.SOUND_LV18_Bat_WaterMelon, at: 2.5 },
-      ] },
-      { name: 'playCream', tool: T.c18_Cream, kind: 'none' },
-      { name: 'playUmbrella', tool: T.c18_Umbrella, kind: 'none' },
-      { name: 'playShovel', tool: T.c18_Shovel, kind: 'none' },
-      { name: 'playHeadgear', tool: T.c18_Headgear, kind: 'none' },
+      fix('playWoodenSword', T.c18_WoodenSword, ['xiguamujian', 'xiguamujian2'], E.LV_18_WoodenSword_Watermelon, S.SOUND_LV18_WoodenSword_WaterMelon),
+      big('playBat', T.c18_Bat, ['xiguaqiubang', 'xiguaqiubang2'], E.LV_18_Bat_Watermelon, [S.SOUND_LV18_Bat_WaterMelon, 2.5]),
+      ...noEffect({ playCream: T.c18_Cream, playUmbrella: T.c18_Umbrella, playShovel: T.c18_Shovel, playHeadgear: T.c18_Headgear }),
     ];
   }
 }

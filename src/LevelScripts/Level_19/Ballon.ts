@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -24,14 +25,8 @@ export class Ballon extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playArch', tool: T.C19_Arch, kind: 'fix', anim: 'nvzhugongjian', then: 'nvzhugongjian2', steps: [
-        { event: E.LV_19_Ballon_Arch19 }, { sound: S.SOUND_LV19_Arch_RoleWoman },
-      ] },
-      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
-      { name: 'playScissors', tool: T.C19_Scissors, kind: 'none' },
-      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
-      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
-      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+      fix('playArch', T.C19_Arch, ['nvzhugongjian', 'nvzhugongjian2'], E.LV_19_Ballon_Arch19, S.SOUND_LV19_Arch_RoleWoman),
+      ...noEffect({ playMop: T.C19_Mop, playScissors: T.C19_Scissors, playMoonCake: T.C19_MoonCake, playHat: T.C19_Hat, playPen: T.C19_Pen }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -26,16 +27,9 @@ export class Girl19 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playScissors', tool: T.C19_Scissors, kind: 'fix', anim: 'huadengjiandao', then: 'huadengjiandao2', steps: [
-        { event: E.LV_19_Scissors_Girl19 }, { sound: S.SOUND_LV19_Scissors_Woman },
-      ] },
-      { name: 'playArch', tool: T.C19_Arch, kind: 'big', anim: 'huadenggongjian', then: null, steps: [
-        { event: E.LV_19_Arch_Girl19 }, { sound: S.SOUND_LV19_Arch_Woman },
-      ] },
-      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
-      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
-      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
-      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+      fix('playScissors', T.C19_Scissors, ['huadengjiandao', 'huadengjiandao2'], E.LV_19_Scissors_Girl19, S.SOUND_LV19_Scissors_Woman),
+      big('playArch', T.C19_Arch, ['huadenggongjian', null], E.LV_19_Arch_Girl19, S.SOUND_LV19_Arch_Woman),
+      ...noEffect({ playMop: T.C19_Mop, playMoonCake: T.C19_MoonCake, playHat: T.C19_Hat, playPen: T.C19_Pen }),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect, none, small } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -60,17 +61,11 @@ export class RoleWoman19 extends OutingRowItem {
   protected rows(): readonly OutcomeRow[] {
     return [
       this.isClothesNew
-        ? { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'fix', anim: 'chuanchuanyuebing', then: 'chuanchuanyuebing2', steps: [
-          { event: E.LV_19_MoonCake_RoleWoman19 }, { sound: S.SOUND_LV19_MoonCake_RoleWoman },
-        ] }
-        : { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
-      { name: 'playMop', tool: T.C19_Mop, kind: 'small', anim: 'nvzhumabu', then: 'nvzhumabu2',
-        before: () => { this.isClothesWet = true; },
-        steps: [{ event: E.LV_19_Mop_RoleWoman19 }, { sound: S.SOUND_LV19_Mop_RoleWoman }] },
-      { name: 'playScissors', tool: T.C19_Scissors, kind: 'none' },
-      { name: 'playHat', tool: T.C19_Hat, kind: 'none' },
-      { name: 'playArch', tool: T.C19_Arch, kind: 'none' },
-      { name: 'playPen', tool: T.C19_Pen, kind: 'none' },
+        ? fix('playMoonCake', T.C19_MoonCake, ['chuanchuanyuebing', 'chuanchuanyuebing2'], E.LV_19_MoonCake_RoleWoman19, S.SOUND_LV19_MoonCake_RoleWoman)
+        : none('playMoonCake', T.C19_MoonCake),
+      { ...small('playMop', T.C19_Mop, ['nvzhumabu', 'nvzhumabu2'], E.LV_19_Mop_RoleWoman19, S.SOUND_LV19_Mop_RoleWoman),
+        before: () => { this.isClothesWet = true; } },
+      ...noEffect({ playScissors: T.C19_Scissors, playHat: T.C19_Hat, playArch: T.C19_Arch, playPen: T.C19_Pen }),
     ];
   }
 }

@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The main character at the lantern fair: "ruchang", then "daiji";
@@ -21,17 +21,17 @@ export class Role_LV19 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_19_Arch_RoleWoman19]: { run: (wet) => this.archRoleWomanFunc(wet === true) },
-      [E.LV_19_Mop_RoleWoman19]: { anim: 'nvzhumabu' },
-      [E.LV_19_MoonCake_RoleWoman19]: { anim: 'chuanchuanyuebing' },
-      [E.LV_19_Arch_Girl19]: { anim: 'huadenggongjian' },
-      [E.LV_19_Scissors_Shopowner]: { anim: 'dengmijiandao' },
-      [E.LV_19_Pen_Shopowner]: { anim: 'dengmimaobi' },
-      [E.LV_19_Hat_Shopowner]: { anim: 'dengmidufu', then: 'dengmidufu2' },
-      [E.LV_19_Scissors_Girl19]: {},
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_19_Arch_RoleWoman19, run: (wet) => this.archRoleWomanFunc(wet === true) },
+      { on: E.LV_19_Mop_RoleWoman19, play: 'nvzhumabu' },
+      { on: E.LV_19_MoonCake_RoleWoman19, play: 'chuanchuanyuebing' },
+      { on: E.LV_19_Arch_Girl19, play: 'huadenggongjian' },
+      { on: E.LV_19_Scissors_Shopowner, play: 'dengmijiandao' },
+      { on: E.LV_19_Pen_Shopowner, play: 'dengmimaobi' },
+      { on: E.LV_19_Hat_Shopowner, play: 'dengmidufu', then: 'dengmidufu2' },
+      { on: E.LV_19_Scissors_Girl19 },
+    ];
   }
 
   archRoleWomanFunc(isClothesWet: boolean): void {

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -40,18 +41,11 @@ export class Shopowner extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHat', tool: T.C19_Hat, kind: 'fix', anim: 'dengmidufu', then: 'dengmidufu2',
-        before: () => { this.lastAniName = 'dengmidufu2'; },
-        steps: [{ event: E.LV_19_Hat_Shopowner }, { sound: S.SOUND_LV19_Hat_Owner }] },
-      { name: 'playScissors', tool: T.C19_Scissors, kind: 'big', anim: 'dengmijiandao', then: null, steps: [
-        { event: E.LV_19_Scissors_Shopowner }, { sound: S.SOUND_LV19_Scissors_Owner, at: 0.5 },
-      ] },
-      { name: 'playPen', tool: T.C19_Pen, kind: 'big', anim: 'dengmimaobi', then: null, steps: [
-        { event: E.LV_19_Pen_Shopowner }, { sound: S.SOUND_LV19_Pen_Owner },
-      ] },
-      { name: 'playMop', tool: T.C19_Mop, kind: 'none' },
-      { name: 'playMoonCake', tool: T.C19_MoonCake, kind: 'none' },
-      { name: 'playArch', tool: T.C19_Arch, kind: 'none' },
+      { ...fix('playHat', T.C19_Hat, ['dengmidufu', 'dengmidufu2'], E.LV_19_Hat_Shopowner, S.SOUND_LV19_Hat_Owner),
+        before: () => { this.lastAniName = 'dengmidufu2'; } },
+      big('playScissors', T.C19_Scissors, ['dengmijiandao', null], E.LV_19_Scissors_Shopowner, [S.SOUND_LV19_Scissors_Owner, 0.5]),
+      big('playPen', T.C19_Pen, ['dengmimaobi', null], E.LV_19_Pen_Shopowner, S.SOUND_LV19_Pen_Owner),
+      ...noEffect({ playMop: T.C19_Mop, playMoonCake: T.C19_MoonCake, playArch: T.C19_Arch }),
     ];
   }
 }

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,10 +24,8 @@ export class OldWoman extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playCake', tool: T.C20_Cake, kind: 'fix', anim: 'wangposhaobing', then: 'wangposhaobing2', steps: [
-        { event: E.LV_20_Cake_OldWoman }, { sound: S.SOUND_LV20_Cake_OldWoman },
-      ] },
-      ...noEffects(T.C20_Stick, T.C20_MoonCake, T.C20_Alcohol),
+      fix('playCake', T.C20_Cake, ['wangposhaobing', 'wangposhaobing2'], E.LV_20_Cake_OldWoman, S.SOUND_LV20_Cake_OldWoman),
+      ...noEffect(T.C20_Stick, T.C20_MoonCake, T.C20_Alcohol),
     ];
   }
 

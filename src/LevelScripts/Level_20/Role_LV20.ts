@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The main character of the stick scene: "ruchang", then "daiji". Its own
@@ -20,12 +20,12 @@ export class Role_LV20 extends OutingRole {
   entrance = 'ruchang';
   isGetStick = false;
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_20_Stick_Woman20]: { run: () => this.stickWoman20() },
-      [E.LV_20_Alcohol_Woman20]: { run: () => this.alcoholWoman20() },
-      [E.LV_20_MoonCake_Thief]: { anim: 'xiaotouyuebing', then: IDLE },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_20_Stick_Woman20, run: () => this.stickWoman20() },
+      { on: E.LV_20_Alcohol_Woman20, run: () => this.alcoholWoman20() },
+      { on: E.LV_20_MoonCake_Thief, play: 'xiaotouyuebing', then: IDLE },
+    ];
   }
 
   stickWoman20(): void {

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,10 +24,8 @@ export class Thief20 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playMoonCake', tool: T.C20_MoonCake, kind: 'fix', anim: 'xiaotouyuebing', then: 'xiaotouyuebing2', steps: [
-        { event: E.LV_20_MoonCake_Thief }, { sound: S.SOUND_LV20_MoonCake_Thief },
-      ] },
-      ...noEffects(T.C20_Stick, T.C20_Cake, T.C20_Alcohol),
+      fix('playMoonCake', T.C20_MoonCake, ['xiaotouyuebing', 'xiaotouyuebing2'], E.LV_20_MoonCake_Thief, S.SOUND_LV20_MoonCake_Thief),
+      ...noEffect(T.C20_Stick, T.C20_Cake, T.C20_Alcohol),
     ];
   }
 

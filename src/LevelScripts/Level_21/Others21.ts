@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -22,10 +23,8 @@ export class Others21 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWrench', tool: T.C21_Wrench, kind: 'fix', anim: 'banshou', then: null, steps: [
-        { event: E.LV_21_Wrench_Wheel }, { sound: S.SOUND_LV21_wrenchCar },
-      ] },
-      { name: 'playPump', tool: T.C21_Pump, kind: 'none' },
+      fix('playWrench', T.C21_Wrench, ['banshou', null], E.LV_21_Wrench_Wheel, S.SOUND_LV21_wrenchCar),
+      none('playPump', T.C21_Pump),
     ];
   }
 }

@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The delivery man beside his car: "kaichang", then "daiji"; he works the
@@ -15,9 +15,9 @@ export class Role_LV21 extends OutingRole {
 
   entrance = 'kaichang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_21_Wrench_Wheel]: { anim: 'banshou' },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_21_Wrench_Wheel, play: 'banshou' },
+    ];
   }
 }

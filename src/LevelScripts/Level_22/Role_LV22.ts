@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The delivery man at the woman's door: he plays nothing (his armature
@@ -12,11 +12,11 @@ export class Role_LV22 extends OutingRole {
 
   start(): void {}
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_22_Spider_FatGirl]: {},
-      [E.LV_22_Waimai_FatGirl]: {},
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_22_Spider_FatGirl },
+      { on: E.LV_22_Waimai_FatGirl },
+    ];
   }
 
   rollback(): void {

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -24,12 +25,8 @@ export class Waimai22 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSpider', tool: T.C22_Spider, kind: 'fix', anim: 'zhizhusi', then: null, steps: [
-        { event: E.LV_22_Spider_FatGirl }, { sound: S.SOUND_LV22_spiderWoman, at: 2 },
-      ] },
-      { name: 'playWaimai', tool: T.C22_Waimai, kind: 'big', anim: 'waimai', then: null, steps: [
-        { event: E.LV_22_Waimai_FatGirl }, { sound: S.SOUND_LV22_waimaiWoman, at: 2 },
-      ] },
+      fix('playSpider', T.C22_Spider, ['zhizhusi', null], E.LV_22_Spider_FatGirl, [S.SOUND_LV22_spiderWoman, 2]),
+      big('playWaimai', T.C22_Waimai, ['waimai', null], E.LV_22_Waimai_FatGirl, [S.SOUND_LV22_waimaiWoman, 2]),
     ];
   }
 }

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -25,15 +26,9 @@ export class Hand23 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playTissue', tool: T.C23_Tissue, kind: 'fix', anim: 'yizhihsou-zhijin', then: 'daiji2', steps: [
-        { event: E.LV_23_Tissue_Hand }, { sound: S.SOUND_LV23_tissueMan },
-      ] },
-      { name: 'playWaimai', tool: T.C23_Waimai, kind: 'big', anim: 'yizhishou-waimai', then: null, steps: [
-        { event: E.LV_23_Waimai_Hand }, { sound: S.SOUND_LV23_waimaiMan, at: 'next' },
-      ] },
-      { name: 'playMedicine', tool: T.C23_Medicine, kind: 'big', anim: 'yizhishou-yaohe', then: null, steps: [
-        { event: E.LV_23_Medicine_Hand }, { sound: S.SOUND_LV23_medicineMan, at: 'next' },
-      ] },
+      fix('playTissue', T.C23_Tissue, ['yizhihsou-zhijin', 'daiji2'], E.LV_23_Tissue_Hand, S.SOUND_LV23_tissueMan),
+      big('playWaimai', T.C23_Waimai, ['yizhishou-waimai', null], E.LV_23_Waimai_Hand, [S.SOUND_LV23_waimaiMan, 'next']),
+      big('playMedicine', T.C23_Medicine, ['yizhishou-yaohe', null], E.LV_23_Medicine_Hand, [S.SOUND_LV23_medicineMan, 'next']),
     ];
   }
 }

@@ -3,6 +3,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /** Milliseconds from the tissue's drop on the hand to the hook's opening. */
@@ -45,11 +46,8 @@ export class Hook23 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWaimai', tool: T.C23_Waimai, kind: 'fix', anim: 'guagou-waimai', then: null, steps: [
-        { event: E.LV_23_Waimai_Hook }, { sound: S.SOUND_LV23_waimaiHook },
-      ] },
-      { name: 'playTissue', tool: T.C23_Tissue, kind: 'none' },
-      { name: 'playMedicine', tool: T.C23_Medicine, kind: 'none' },
+      fix('playWaimai', T.C23_Waimai, ['guagou-waimai', null], E.LV_23_Waimai_Hook, S.SOUND_LV23_waimaiHook),
+      ...noEffect({ playTissue: T.C23_Tissue, playMedicine: T.C23_Medicine }),
     ];
   }
 }

@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The delivery man holding out the takeout: he plays nothing (his armature
@@ -12,13 +12,13 @@ export class Role_LV23 extends OutingRole {
 
   start(): void {}
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_23_Tissue_Hand]: {},
-      [E.LV_23_Waimai_Hand]: {},
-      [E.LV_23_Medicine_Hand]: {},
-      [E.LV_23_Waimai_Hook]: {},
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_23_Tissue_Hand },
+      { on: E.LV_23_Waimai_Hand },
+      { on: E.LV_23_Medicine_Hand },
+      { on: E.LV_23_Waimai_Hook },
+    ];
   }
 
   rollback(): void {

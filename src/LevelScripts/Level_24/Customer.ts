@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -41,11 +42,8 @@ export class Customer extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playGame', tool: T.C24_Game, kind: 'fix', anim: 'diannao-youxiji', then: 'daiji', steps: [
-        { event: E.LV_24_Game_Computer }, { sound: S.SOUND_LV24_gameComputer },
-      ] },
-      { name: 'playSocket', tool: T.C24_Socket, kind: 'none' },
-      { name: 'playMop', tool: T.C24_Mop, kind: 'none' },
+      fix('playGame', T.C24_Game, ['diannao-youxiji', 'daiji'], E.LV_24_Game_Computer, S.SOUND_LV24_gameComputer),
+      ...noEffect({ playSocket: T.C24_Socket, playMop: T.C24_Mop }),
     ];
   }
 }

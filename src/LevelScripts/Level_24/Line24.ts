@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -23,13 +24,9 @@ export class Line24 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSocket', tool: T.C24_Socket, kind: 'fix', anim: 'xianlu-paicha', then: null, steps: [
-        { event: E.LV_24_Socket_Line }, { sound: S.SOUND_LV24_socketLine },
-      ] },
-      { name: 'playMop', tool: T.C24_Mop, kind: 'big', anim: 'xianlu-mabu', then: 'daiji', steps: [
-        { event: E.LV_24_Mop_Line }, { sound: S.SOUND_LV24_mopLine, at: 'next' },
-      ] },
-      { name: 'playGame', tool: T.C24_Game, kind: 'none' },
+      fix('playSocket', T.C24_Socket, ['xianlu-paicha', null], E.LV_24_Socket_Line, S.SOUND_LV24_socketLine),
+      big('playMop', T.C24_Mop, ['xianlu-mabu', 'daiji'], E.LV_24_Mop_Line, [S.SOUND_LV24_mopLine, 'next']),
+      none('playGame', T.C24_Game),
     ];
   }
 }

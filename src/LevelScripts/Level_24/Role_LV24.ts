@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The delivery man, who holds the takeout (`haveWaimai`) until the
@@ -27,12 +27,12 @@ export class Role_LV24 extends OutingRole {
     super.start();
   }
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_24_Game_Computer]: { run: () => this.gameComputerFunc() },
-      [E.LV_24_Socket_Line]: { run: () => this.socketLineFunc() },
-      [E.LV_24_Mop_Line]: { run: () => this.mopLineFunc() },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_24_Game_Computer, run: () => this.gameComputerFunc() },
+      { on: E.LV_24_Socket_Line, run: () => this.socketLineFunc() },
+      { on: E.LV_24_Mop_Line, run: () => this.mopLineFunc() },
+    ];
   }
 
   gameComputerFunc(): void {

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { beforeClosing, big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -57,16 +58,10 @@ export class Door25 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playUnlock', tool: T.C25_Unlock, kind: 'fix', anim: 'men-qiaodonggongju', then: 'daiji2',
-        before: () => { this.lastAniName = 'daiji2'; },
-        steps: [
-          { event: E.LV_25_Unlock_Door }, { sound: S.SOUND_LV25_lockDoor },
-          { at: 'switch', run: () => { this.isAlive = true; } }, { at: 'switch', close: true },
-        ] },
-      { name: 'playFireTools', tool: T.C25_FireTools, kind: 'big', anim: 'men-miehuoqi', then: null, steps: [
-        { event: E.LV_25_FireTools_Door }, { sound: S.SOUND_LV25_fireToolsDoor, at: 'next' },
-      ] },
-      ...noEffects(T.C25_Phone, T.C25_Snag),
+      { ...fix('playUnlock', T.C25_Unlock, ['men-qiaodonggongju', 'daiji2'], E.LV_25_Unlock_Door, S.SOUND_LV25_lockDoor, ...beforeClosing(() => { this.isAlive = true; })),
+        before: () => { this.lastAniName = 'daiji2'; } },
+      big('playFireTools', T.C25_FireTools, ['men-miehuoqi', null], E.LV_25_FireTools_Door, [S.SOUND_LV25_fireToolsDoor, 'next']),
+      ...noEffect(T.C25_Phone, T.C25_Snag),
     ];
   }
 }

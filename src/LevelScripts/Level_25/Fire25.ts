@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -31,13 +32,10 @@ export class Fire25 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playFireTools', tool: T.C25_FireTools, kind: 'fix', anim: 'zhaohuochu-miehuoqi', then: 'daiji',
-        before: () => { this.lastAniName = 'daiji'; },
-        steps: [{ event: E.LV_25_FireTools_Fire }, { sound: S.SOUND_LV25_fireToolsFire }] },
-      { name: 'playPhone', tool: T.C25_Phone, kind: 'big', anim: 'zhaohuochu-shouji1', then: null, steps: [
-        { event: E.LV_25_Phone_Fire }, { sound: S.SOUND_LV25_phoneFire },
-      ] },
-      ...noEffects(T.C25_Unlock, T.C25_Snag),
+      { ...fix('playFireTools', T.C25_FireTools, ['zhaohuochu-miehuoqi', 'daiji'], E.LV_25_FireTools_Fire, S.SOUND_LV25_fireToolsFire),
+        before: () => { this.lastAniName = 'daiji'; } },
+      big('playPhone', T.C25_Phone, ['zhaohuochu-shouji1', null], E.LV_25_Phone_Fire, S.SOUND_LV25_phoneFire),
+      ...noEffect(T.C25_Unlock, T.C25_Snag),
     ];
   }
 }

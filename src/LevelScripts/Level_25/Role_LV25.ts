@@ -1,6 +1,6 @@
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { IDLE, OutingRole, type Reaction } from '../Common/OutingRole';
+import { OutingRole } from '../Common/OutingRole';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 
 /**
  * The delivery man at the locked door: "ruchang", then "daiji"; "daiji2"
@@ -20,14 +20,14 @@ export class Role_LV25 extends OutingRole {
 
   entrance = 'ruchang';
 
-  protected reactions(): Partial<Record<ListenerEvent, Reaction>> {
-    return {
-      [E.LV_25_FireTools_Fire]: { anim: 'zhaohuochu-miehuoqi', then: IDLE },
-      [E.LV_25_Phone_Fire]: { anim: 'zhaohuochu-yisheng' },
-      [E.LV_25_Unlock_Door]: { idle: 'daiji2', anim: 'men-qiaosuogongju', then: IDLE },
-      [E.LV_25_FireTools_Door]: { anim: 'men-miehuoqi' },
-      [E.LV_25_Snag_Tittle]: { anim: 'paibian-dingzi', then: IDLE },
-    };
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_25_FireTools_Fire, play: 'zhaohuochu-miehuoqi', then: IDLE },
+      { on: E.LV_25_Phone_Fire, play: 'zhaohuochu-yisheng' },
+      { on: E.LV_25_Unlock_Door, idle: 'daiji2', play: 'men-qiaosuogongju', then: IDLE },
+      { on: E.LV_25_FireTools_Door, play: 'men-miehuoqi' },
+      { on: E.LV_25_Snag_Tittle, play: 'paibian-dingzi', then: IDLE },
+    ];
   }
 
   rollback(): void {

@@ -1,7 +1,8 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { noEffects, type OutcomeRow } from '../Common/OutcomeRow';
+import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -21,10 +22,8 @@ export class Tittle25 extends OutingRowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSnag', tool: T.C25_Snag, kind: 'fix', anim: 'paibian-dingzi', then: null, steps: [
-        { event: E.LV_25_Snag_Tittle }, { sound: S.SOUND_LV25_snagTittle },
-      ] },
-      ...noEffects(T.C25_FireTools, T.C25_Unlock, T.C25_Phone),
+      fix('playSnag', T.C25_Snag, ['paibian-dingzi', null], E.LV_25_Snag_Tittle, S.SOUND_LV25_snagTittle),
+      ...noEffect(T.C25_FireTools, T.C25_Unlock, T.C25_Phone),
     ];
   }
 }

@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -19,23 +20,11 @@ export class Role extends RoleBase {
     this.loop('daiji');
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_4_Fish_Tape, this.playFishTape);
-    this.listen(ListenerType.LV_4_Tv_Disk, this.playTvDisk);
-    this.listen(ListenerType.LV_4_Tv_Controller, this.playTvController);
-  }
-
-  playFishTape(): void {
-    this._fix_Fish = true;
-  }
-
-  playTvDisk(): void {
-    this.playAnim('dianshiguangpan', 'dianshiguangpan2');
-  }
-
-  playTvController(): void {
-    this._fix_tv = true;
-    this.lastRollbackAnim = 'dianshihao';
-    this.playAnim('dianshiyaokongqi', 'dianshihao');
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_4_Fish_Tape, run: () => { this._fix_Fish = true; } },
+      { on: E.LV_4_Tv_Disk, play: 'dianshiguangpan', then: 'dianshiguangpan2' },
+      { on: E.LV_4_Tv_Controller, run: () => { this._fix_tv = true; }, idle: 'dianshihao', play: 'dianshiyaokongqi', then: 'dianshihao' },
+    ];
   }
 }

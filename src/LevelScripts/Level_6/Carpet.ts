@@ -1,5 +1,6 @@
 import { AnimChain } from '../Common/AnimChain';
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -14,13 +15,10 @@ export class Carpet extends RoleBase {
   /** The cleaner has reached the cat (and the carpet with it). */
   _fix = false;
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_6_Cat_Cleaner, this.onCatCleaner);
-  }
-
-  onCatCleaner(): void {
-    this._fix = true;
-    this.playAnim('maoxichenqi', 'maoxichenqi2');
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_6_Cat_Cleaner, run: () => { this._fix = true; }, play: 'maoxichenqi', then: 'maoxichenqi2' },
+    ];
   }
 
   rollback(): void {

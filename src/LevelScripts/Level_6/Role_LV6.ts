@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -28,34 +29,16 @@ export class Role_LV6 extends RoleBase {
     this.loop(this.lastRollbackAnim);
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_6_Bed_Cleaner, this.onBedCleaner);
-    this.listen(ListenerType.LV_6_Bed_Iron, this.onBedIron);
-    this.listen(ListenerType.LV_6_Bed_Needle, this.onBedNeedle);
-    this.listen(ListenerType.LV_6_Cat_Cleaner, this.onCatCleaner);
-    this.listen(ListenerType.LV_6_Cat_Iron, this.onCatIron);
-    this.listen(ListenerType.LV_6_Cat_Needle, this.onCatNeedle);
-    this.listen(ListenerType.LV_6_Fan_Injector, this.onFanInjector);
-    this.listen(ListenerType.LV_6_Fan_Iron, this.onFanIron);
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_6_Bed_Cleaner, play: 'chuangxichenqi', then: 'chuangxichenqi2' },
+      { on: E.LV_6_Bed_Iron, play: 'chuangyundou', then: IDLE },
+      { on: E.LV_6_Bed_Needle, play: 'chuangzhen', then: 'chuangzhen2' },
+      { on: E.LV_6_Cat_Cleaner, run: () => { this.lastRollbackAnim = this._fix_fan ? 'fengshanjiyou2' : 'maoxichenqi2'; }, play: 'maoxichenqi', then: IDLE },
+      { on: E.LV_6_Cat_Iron, play: 'maoyundou', then: 'maoyundou2' },
+      { on: E.LV_6_Cat_Needle, play: 'maozhen', then: 'maozhen2' },
+      { on: E.LV_6_Fan_Injector, run: () => { this._fix_fan = true; }, idle: 'fengshanjiyou2', play: 'fengshanjiyou', then: IDLE },
+      { on: E.LV_6_Fan_Iron, play: 'fengshanyundou', then: 'fengshanyundou2' },
+    ];
   }
-
-  onBedCleaner(): void { this.playAnim('chuangxichenqi', 'chuangxichenqi2'); }
-  onBedIron(): void { this.playAnim('chuangyundou', this.lastRollbackAnim); }
-  onBedNeedle(): void { this.playAnim('chuangzhen', 'chuangzhen2'); }
-
-  onCatCleaner(): void {
-    this.lastRollbackAnim = this._fix_fan ? 'fengshanjiyou2' : 'maoxichenqi2';
-    this.playAnim('maoxichenqi', this.lastRollbackAnim);
-  }
-
-  onCatIron(): void { this.playAnim('maoyundou', 'maoyundou2'); }
-  onCatNeedle(): void { this.playAnim('maozhen', 'maozhen2'); }
-
-  onFanInjector(): void {
-    this._fix_fan = true;
-    this.lastRollbackAnim = 'fengshanjiyou2';
-    this.playAnim('fengshanjiyou', this.lastRollbackAnim);
-  }
-
-  onFanIron(): void { this.playAnim('fengshanyundou', 'fengshanyundou2'); }
 }

@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import { IDLE, type ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -13,17 +14,10 @@ export class Sunshine extends RoleBase {
     this.loop(this.lastRollbackAnim);
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_6_Fan_Injector, this.onFanInjector);
-    this.listen(ListenerType.LV_6_Fan_Iron, this.onFanIron);
-  }
-
-  onFanInjector(): void {
-    this.lastRollbackAnim = 'fengshanjiyou2';
-    this.playAnim('fengshanjiyou', this.lastRollbackAnim);
-  }
-
-  onFanIron(): void {
-    this.playAnim('fengshanyundou', 'fengshanyundou2');
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_6_Fan_Injector, idle: 'fengshanjiyou2', play: 'fengshanjiyou', then: IDLE },
+      { on: E.LV_6_Fan_Iron, play: 'fengshanyundou', then: 'fengshanyundou2' },
+    ];
   }
 }

@@ -1,5 +1,6 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
 import { AnimChain } from '../Common/AnimChain';
+import type { ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -18,39 +19,15 @@ export class Role_LV7 extends RoleBase {
   /** The burning loop. */
   _fireAnim = 'shaokaotaichuxiu2';
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_7_Stove_Sprayer, this.onStoveSprayer);
-    this.listen(ListenerType.LV_7_Stove_Sprinkler, this.onStoveSprinkler);
-    this.listen(ListenerType.LV_7_Grass_Scissors, this.onGrassScissors);
-    this.listen(ListenerType.LV_7_Grass_Sprinkler, this.onGrassSprinkler);
-    this.listen(ListenerType.LV_7_Table_Dog, this.onTableDog);
-    this.listen(ListenerType.LV_7_Table_Sprayer, this.onTableSprayer);
-  }
-
-  onStoveSprayer(): void {
-    this._fire = true;
-    this.playAnim('shaokaotaichuxiu', this._fireAnim);
-  }
-
-  onStoveSprinkler(): void {
-    this._fire = false;
-    this.playAnim('shaokaotaijiaoshui', 'shaokaotaijiaoshui2');
-  }
-
-  onGrassScissors(): void {
-    this.playAnim('caodajiandao', this._fire ? this._fireAnim : 'daiji');
-  }
-
-  onGrassSprinkler(): void {
-    this.react('caojiaoshui', 'caojiaoshui2');
-  }
-
-  onTableDog(): void {
-    this.react('canzhuoxiaogou', 'canzhuoxiaogou2');
-  }
-
-  onTableSprayer(): void {
-    this.react('canzhuochuxiu', 'canzhuochuxiu2');
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_7_Stove_Sprayer, run: () => { this._fire = true; this.playAnim('shaokaotaichuxiu', this._fireAnim); } },
+      { on: E.LV_7_Stove_Sprinkler, run: () => { this._fire = false; }, play: 'shaokaotaijiaoshui', then: 'shaokaotaijiaoshui2' },
+      { on: E.LV_7_Grass_Scissors, run: () => this.playAnim('caodajiandao', this._fire ? this._fireAnim : 'daiji') },
+      { on: E.LV_7_Grass_Sprinkler, run: () => this.react('caojiaoshui', 'caojiaoshui2') },
+      { on: E.LV_7_Table_Dog, run: () => this.react('canzhuoxiaogou', 'canzhuoxiaogou2') },
+      { on: E.LV_7_Table_Sprayer, run: () => this.react('canzhuochuxiu', 'canzhuochuxiu2') },
+    ];
   }
 
   /** A reaction to another item: `a` then loop `b`, or, while the grill burns, `a`, `b`, then the burning loop. */

@@ -1,4 +1,5 @@
-import { ListenerType } from '../../GameData/ListenerType';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
 /**
@@ -16,46 +17,29 @@ export class Role_LV8 extends RoleBase {
     this.loop(this.lastRollbackAnim);
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
-    this.listen(ListenerType.LV_8_Floor_Paint, this.onFloorPaint);
-    this.listen(ListenerType.LV_8_Floor_Brush, this.onFloorBrush);
-    this.listen(ListenerType.LV_8_House_Water_Gun, this.onHouseWaterGun);
-    this.listen(ListenerType.LV_8_House_E_Saw, this.onHouseSaw);
-    this.listen(ListenerType.LV_8_House_Hook, this.onHouseHook);
-    this.listen(ListenerType.LV_8_Tree_Hook, this.onTreeHook);
-    this.listen(ListenerType.LV_8_Tree_E_Saw, this.onTreeSaw);
-    this.listen(ListenerType.LV_8_Water_Outlet_Brush, this.onWaterOutletBrush);
-    this.listen(ListenerType.LV_8_Water_Outlet_E_Saw, this.onWaterOutletSaw);
-    this.listen(ListenerType.LV_Success, this.onSuccess);
+  protected reactions(): readonly ReactionRow[] {
+    return [
+      { on: E.LV_8_Floor_Water_Gun, run: () => { this._fix_floor = true; }, idle: 'floor-gun2', play: 'floor-gun', then: 'floor-gun2' },
+      { on: E.LV_8_Floor_Paint, play: 'floor-paint', then: 'floor-paint2' },
+      { on: E.LV_8_Floor_Brush, play: 'floor-brush', then: 'floor-brush2' },
+      { on: E.LV_8_House_Water_Gun, play: 'house-gun', then: 'house-gun2' },
+      { on: E.LV_8_House_E_Saw, play: 'house-e', then: 'house-e2' },
+      { on: E.LV_8_House_Hook, play: 'house-hook', then: 'house-hook2' },
+      { on: E.LV_8_Tree_Hook, idle: 'tree-hook2', play: 'tree-hook', then: 'tree-hook2' },
+      { on: E.LV_8_Tree_E_Saw, play: 'tree-e', then: 'tree-e2' },
+      { on: E.LV_8_Water_Outlet_Brush, run: () => this.onWaterOutletBrush() },
+      { on: E.LV_8_Water_Outlet_E_Saw, play: 'water-e', then: 'water-e2' },
+      { on: E.LV_Success, play: 'youyong', then: 'youyong2' },
+    ];
   }
 
-  onFloorWaterGun(): void {
-    this._fix_floor = true;
-    this.newIdleAfter('floor-gun', 'floor-gun2');
-  }
-
-  onFloorPaint(): void { this.playAnim('floor-paint', 'floor-paint2'); }
-  onFloorBrush(): void { this.playAnim('floor-brush', 'floor-brush2'); }
-  onHouseWaterGun(): void { this.playAnim('house-gun', 'house-gun2'); }
-  onHouseSaw(): void { this.playAnim('house-e', 'house-e2'); }
-  onHouseHook(): void { this.playAnim('house-hook', 'house-hook2'); }
-  onTreeHook(): void { this.newIdleAfter('tree-hook', 'tree-hook2'); }
-  onTreeSaw(): void { this.playAnim('tree-e', 'tree-e2'); }
-
-  /** The brush on the outlet: the happy brushing once the floor is washed, else the clogged pool. */
-  onWaterOutletBrush(): void {
-    if (this._fix_floor) this.newIdleAfter('water-brush', 'water-brush2');
-    else this.playAnim('water-brush-fail', 'water-brush-fail2');
-  }
-
-  onWaterOutletSaw(): void { this.playAnim('water-e', 'water-e2'); }
-
-  onSuccess(): void { this.playAnim('youyong', 'youyong2'); }
-
-  /** `first` once, then `idle` looped; `idle` is what a rollback returns to from now on. */
-  private newIdleAfter(first: string, idle: string): void {
-    this.lastRollbackAnim = idle;
-    this.playAnim(first, idle);
+  /** The brush on the outlet: the happy brushing once the floor is washed (a new idle), else the clogged pool. */
+  private onWaterOutletBrush(): void {
+    if (this._fix_floor) {
+      this.lastRollbackAnim = 'water-brush2';
+      this.playAnim('water-brush', 'water-brush2');
+    } else {
+      this.playAnim('water-brush-fail', 'water-brush-fail2');
+    }
   }
 }

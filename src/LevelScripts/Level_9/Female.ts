@@ -1,3 +1,4 @@
+import type { ReactionRow } from '../Common/ReactionRow';
 import { GymRole, gymReactions } from './GymRole';
 
 /**
@@ -10,7 +11,9 @@ export class Female extends GymRole {
   static className = 'Female';
 
   /** The woman's reactions by event. */
-  static readonly reactions = gymReactions('lift-welding2');
+  protected reactions(): readonly ReactionRow[] {
+    return gymReactions('lift-welding2');
+  }
 
   protected get drawOrder(): number {
     return 1;

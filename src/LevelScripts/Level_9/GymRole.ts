@@ -1,41 +1,40 @@
-import { ListenerType } from '../../GameData/ListenerType';
-import type { ListenerEvent } from '../../GameData/ListenerPayload';
+import { ListenerType as E } from '../../GameData/ListenerType';
+import type { ReactionRow } from '../Common/ReactionRow';
 import { RoleBase } from '../Common/RoleBase';
 
-/** A reaction: played once, then looped; `idle` when the loop becomes the idle a rollback returns to. */
-export interface Reaction { once: string; loop: string; idle: boolean }
+/** A reaction played once into its loop; with `idle`, the loop becomes the idle a rollback returns to. */
+function react(on: ReactionRow['on'], once: string, loop: string, idle: boolean): ReactionRow {
+  return idle ? { on, idle: loop, play: once, then: loop } : { on, play: once, then: loop };
+}
 
 /**
  * The reactions both characters play to the machines; the last repairs (and
  * a no effect after them) leave each one in its own idle, `idleAfterRepairs`.
  */
-export function gymReactions(idleAfterRepairs: string): Readonly<Partial<Record<ListenerEvent, Reaction>>> {
-  return {
-    [ListenerType.LV_9_Lift_Welding]: { once: 'lift-welding', loop: 'lift-welding2', idle: true },
-    [ListenerType.LV_9_Lift_Hammer]: { once: 'lift-hammer', loop: 'lift-hammer2', idle: false },
-    [ListenerType.LV_9_Lift_Spray]: { once: 'lift-spray', loop: 'lift-spray2', idle: false },
-    [ListenerType.LV_9_Treadmill_Injector]: { once: 'treadmill-injector', loop: 'treadmill-injector2', idle: false },
-    [ListenerType.LV_9_Treadmill_Hammer]: { once: 'treadmill-hammer', loop: 'treadmill-hammer2', idle: false },
-    [ListenerType.LV_9_Treadmill_Wrench]: { once: 'treadmill-wrench', loop: 'treadmill-wrench2', idle: true },
-    [ListenerType.LV_9_Sandbag_Needle]: { once: 'sandbag-needle', loop: idleAfterRepairs, idle: true },
-    [ListenerType.LV_9_Bike_Spray]: { once: 'bike-spray', loop: idleAfterRepairs, idle: true },
-    [ListenerType.LV_9_No_Effect]: { once: 'no-effect', loop: idleAfterRepairs, idle: true },
-  };
+export function gymReactions(idleAfterRepairs: string): readonly ReactionRow[] {
+  return [
+    react(E.LV_9_Lift_Welding, 'lift-welding', 'lift-welding2', true),
+    react(E.LV_9_Lift_Hammer, 'lift-hammer', 'lift-hammer2', false),
+    react(E.LV_9_Lift_Spray, 'lift-spray', 'lift-spray2', false),
+    react(E.LV_9_Treadmill_Injector, 'treadmill-injector', 'treadmill-injector2', false),
+    react(E.LV_9_Treadmill_Hammer, 'treadmill-hammer', 'treadmill-hammer2', false),
+    react(E.LV_9_Treadmill_Wrench, 'treadmill-wrench', 'treadmill-wrench2', true),
+    react(E.LV_9_Sandbag_Needle, 'sandbag-needle', idleAfterRepairs, true),
+    react(E.LV_9_Bike_Spray, 'bike-spray', idleAfterRepairs, true),
+    react(E.LV_9_No_Effect, 'no-effect', idleAfterRepairs, true),
+  ];
 }
 
 /**
  * What the gym's two characters share: each enters with "daiji" into the
  * idle "daiji2", takes its own place in the scene's draw order
  * (`drawOrder`) and plays its reaction to each event of its table
- * (`reactions`, a static of the class).
+ * (`reactions`, from `gymReactions`).
  */
 export class GymRole extends RoleBase {
   static className = 'GymRole';
 
   lastRollbackAnim = 'daiji2';
-
-  /** The character's reactions by event. */
-  static readonly reactions: Readonly<Partial<Record<ListenerEvent, Reaction>>> = {};
 
   /** The character's z-order in the scene. */
   protected get drawOrder(): number {
@@ -45,16 +44,5 @@ export class GymRole extends RoleBase {
   start(): void {
     this.node.zIndex = this.drawOrder;
     this.playAnim('daiji', 'daiji2');
-  }
-
-  onEnable(): void {
-    const reactions = (this.constructor as typeof GymRole).reactions;
-    for (const [event, reaction] of Object.entries(reactions) as [ListenerEvent, Reaction][]) this.listen(event, () => this.react(reaction));
-  }
-
-  /** Plays the reaction once into its loop; an idle loop is kept for a rollback. */
-  react(r: Reaction): void {
-    if (r.idle) this.lastRollbackAnim = r.loop;
-    this.playAnim(r.once, r.loop);
   }
 }

@@ -1,3 +1,4 @@
+import type { ReactionRow } from '../Common/ReactionRow';
 import { GymRole, gymReactions } from './GymRole';
 
 /**
@@ -9,7 +10,9 @@ export class Role_LV9 extends GymRole {
   static className = 'Role_LV9';
 
   /** The man's reactions by event. */
-  static readonly reactions = gymReactions('daiji3');
+  protected reactions(): readonly ReactionRow[] {
+    return gymReactions('daiji3');
+  }
 
   protected get drawOrder(): number {
     return 3;

@@ -252,10 +252,7 @@ export class vivoH5GameAPI extends RewardedVideoAdapter {
   }
 
   override onNativeAdClick(adId: unknown): void {
-    const obj = this.nativeAd;
-    if (obj && typeof obj.reportAdClick === 'function') {
-      AdapterRules.call(WHO, 'reportAdClick', () => obj.reportAdClick!({ adId: String(adId ?? '') }));
-    }
+    this.reportClick(this.nativeAd, 'reportAdClick', adId);
   }
 
   override showNativeIconAd(_node?: unknown, loaded?: ((ad: unknown) => void) | null): void {
@@ -282,9 +279,13 @@ export class vivoH5GameAPI extends RewardedVideoAdapter {
 
   /** A click on the icon ad held is reported on it (no screen asks for icons on vivo). */
   override onNativeIconAdClick(adId: unknown): void {
-    const obj = this.nativeIconAd;
+    this.reportClick(this.nativeIconAd, 'reportAdClick icon', adId);
+  }
+
+  /** Reports a click on ad `adId` to the native ad `obj` that holds it, as call `what`. */
+  private reportClick(obj: VivoNative | null, what: string, adId: unknown): void {
     if (obj && typeof obj.reportAdClick === 'function') {
-      AdapterRules.call(WHO, 'reportAdClick icon', () => obj.reportAdClick!({ adId: String(adId ?? '') }));
+      AdapterRules.call(WHO, what, () => obj.reportAdClick!({ adId: String(adId ?? '') }));
     }
   }
 

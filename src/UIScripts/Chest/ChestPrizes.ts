@@ -1,5 +1,6 @@
-import type { SpriteAtlas, SpriteFrame } from '@engine';
+import type { SpriteFrame } from '@engine';
 import { DecorateConfig } from '../../Decorate/DecorateConfig';
+import { atlasesByKind } from '../../Decorate/FurnitureAtlases';
 import { FurnitureType } from '../../Decorate/FurnitureType';
 import { ListenerType } from '../../GameData/ListenerType';
 import { GameDataManager } from '../../Managers/GameDataManager';
@@ -30,19 +31,7 @@ export class ChestPrizes {
   /** Furniture kind to the atlas of its looks, from the prefab's atlases. */
   mapAtlases(): void {
     const box = this.box;
-    const atlases: [FurnitureType, SpriteAtlas | null][] = [
-      [FurnitureType.door, box.doorAtlas],
-      [FurnitureType.fish_tank, box.fishbowlAtlas],
-      [FurnitureType.floor, box.floorAtlas],
-      [FurnitureType.paint, box.paintAtlas],
-      [FurnitureType.piano, box.pianoAtlas],
-      [FurnitureType.sofa, box.sofaAtlas],
-      [FurnitureType.spring, box.springAtlas],
-      [FurnitureType.stairs, box.stairsAtlas],
-      [FurnitureType.tv, box.tvAtlas],
-      [FurnitureType.wall, box.wallAtlas],
-    ];
-    for (const [kind, atlas] of atlases) box.map.set(kind, atlas);
+    for (const [kind, atlas] of atlasesByKind(box)) box.map.set(kind, atlas);
   }
 
   /** Pays a drawn slot to `item`: gold (perhaps raised to 1500) or a piece of furniture. */

@@ -1,4 +1,5 @@
 import type { Node, Prefab, SpriteAtlas, SpriteFrame, Tween } from '@engine';
+import type { FurnitureAtlases } from '../../Decorate/FurnitureAtlases';
 import type { FurnitureType } from '../../Decorate/FurnitureType';
 import type { HashMap } from '../../Utils/HashMap';
 import type { BoxItem } from '../EntityScripts/BoxItem';
@@ -14,7 +15,7 @@ export interface BoxPrize {
  * visit (kept among the screen's fields) and the steps the parts ask of one another
  * through the screen.
  */
-export interface ChestScreen {
+export interface ChestScreen extends FurnitureAtlases {
   readonly node: Node;
   readonly isValid: boolean;
   boxes: Node | null;
@@ -28,16 +29,6 @@ export interface ChestScreen {
   roomBtn: Node | null;
   autoChoose: Node | null;
   hook: Node | null;
-  doorAtlas: SpriteAtlas | null;
-  fishbowlAtlas: SpriteAtlas | null;
-  floorAtlas: SpriteAtlas | null;
-  paintAtlas: SpriteAtlas | null;
-  pianoAtlas: SpriteAtlas | null;
-  sofaAtlas: SpriteAtlas | null;
-  springAtlas: SpriteAtlas | null;
-  stairsAtlas: SpriteAtlas | null;
-  tvAtlas: SpriteAtlas | null;
-  wallAtlas: SpriteAtlas | null;
 
   configs: number[];
   percent: number[];

@@ -4,10 +4,9 @@ import { LevelConfig } from '../../Configs/LevelConfig';
 import type { LevelData } from '../../Configs/LevelData';
 import { EnergyManager } from '../../Managers/EnergyManager';
 import { GameDataManager } from '../../Managers/GameDataManager';
-import { UIManager } from '../../Managers/UIManager';
 import { Platforms } from '../../Platforms/Platforms';
 import { BaseItem } from '../../Utils/BaseItem';
-import { ZOrder } from '../../GameData/ZOrder';
+import { LevelListStart } from './LevelListStart';
 
 /** How a row of the level list plays. */
 export enum LevelStatus {
@@ -87,8 +86,7 @@ export class LevelItem extends BaseItem {
     const data = this.data;
     if (!data) return;
     console.log(data.title);
-    const layer = UIManager.getInstance().getUI(UIManager.route('LevelLayer'));
-    if (layer?.isStarting) return;
+    if (LevelListStart.isStarting('LevelLayer')) return;
     const id = data.id;
     const gap = LevelConfig.GapNum;
     if (this.levelStatus !== LevelStatus.Locked) {
@@ -102,7 +100,7 @@ export class LevelItem extends BaseItem {
       return;
     }
     Platforms.getInstance().showVideo('watchAdUnlockLevelItem', 0, BaseUI.forVisitOf(this.node, () => {
-      if (UIManager.getInstance().getUI(UIManager.route('LevelLayer'))?.isStarting) return;
+      if (LevelListStart.isStarting('LevelLayer')) return;
       const manager = GameDataManager.getInstance();
       const record = manager.getGameData();
       const special = id - gap;
@@ -117,12 +115,7 @@ export class LevelItem extends BaseItem {
   }
 
   private openLevel(level: number, special: boolean): void {
-    const ui = UIManager.getInstance();
-    const layer = ui.getUI(UIManager.route('LevelLayer'));
-    if (layer) layer.isStarting = true;
-    ui.hideUI(UIManager.route('MainLayer'));
-    ui.showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, level, special);
-    layer?.hideNextFrame();
+    LevelListStart.open('LevelLayer', level, special);
   }
 
   private setAnimation(on: boolean): void {

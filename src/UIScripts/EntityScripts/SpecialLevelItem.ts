@@ -12,6 +12,7 @@ import { Wallet } from '../../Managers/Wallet';
 import { Platforms } from '../../Platforms/Platforms';
 import { TipUtils } from '../../Utils/TipUtils';
 import { ZOrder } from '../../GameData/ZOrder';
+import { LevelListStart } from './LevelListStart';
 
 /** How a row of the special-level list plays. */
 export enum SpecialLevelStatus {
@@ -116,7 +117,7 @@ export class SpecialLevelItem extends Component {
       TipUtils.showTip('敬请期待');
       return;
     }
-    if (UIManager.getInstance().getUI(UIManager.route('SpecialLevelLayer'))?.isStarting) return;
+    if (LevelListStart.isStarting('SpecialLevelLayer')) return;
     const id = data.id;
     const manager = GameDataManager.getInstance();
     const record = manager.getGameData();
@@ -125,7 +126,7 @@ export class SpecialLevelItem extends Component {
     if (this.levelStatus === SpecialLevelStatus.Locked && this.adNode && this.adNode.active) {
       platforms.sendMessageFunc('watchVideoSpecialLevel');
       platforms.showVideo('SpecialLevelItemUnlock', 0, BaseUI.forVisitOf(this.node, () => {
-        if (UIManager.getInstance().getUI(UIManager.route('SpecialLevelLayer'))?.isStarting) return;
+        if (LevelListStart.isStarting('SpecialLevelLayer')) return;
         if (this.adNode && this.adNode.isValid) this.adNode.active = false;
         if (this.tipLabel && this.tipLabel.isValid) this.tipLabel.node.active = false;
         const state = record.specialLevelStateArr[id];
@@ -168,11 +169,6 @@ export class SpecialLevelItem extends Component {
 
   /** Home hides, the game screen opens the special level, the list hides on the next frame. */
   private openLevel(id: number): void {
-    const ui = UIManager.getInstance();
-    const layer = ui.getUI(UIManager.route('SpecialLevelLayer'));
-    if (layer) layer.isStarting = true;
-    ui.hideUI(UIManager.route('MainLayer'));
-    ui.showUI(UIManager.route('GameLayer'), ZOrder.Dialog, null, false, id, true);
-    layer?.hideNextFrame();
+    LevelListStart.open('SpecialLevelLayer', id, true);
   }
 }

@@ -54,7 +54,7 @@ export class HomePlatformButtons {
     const home = this.home;
     const icon = home.nativeIcon;
     if (!icon) return;
-    requestNativeIcon(home, icon, 'nativeIconIdHome', 100, (adId) => { home.tempAdId = adId; });
+    requestNativeIcon(home, icon, 'nativeIconIdHome', 100, ({ adId }) => { home.tempAdId = adId; });
   }
 
   /** A tap on the native icon: reported, and a new icon asked a second later. */

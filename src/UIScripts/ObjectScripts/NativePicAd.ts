@@ -1,5 +1,5 @@
 import { Component, Node, Sprite, SpriteFrame } from '@engine';
-import { AdapterRules } from '../../Platforms/AdapterRules';
+import { AdapterRules, type NativeAdData } from '../../Platforms/AdapterRules';
 import { GameIdConfig, type OppoIds } from '../../Platforms/GameIdConfig';
 import { Platforms } from '../../Platforms/Platforms';
 import { AdImageLoader } from '../../Utils/AdImageLoader';
@@ -62,14 +62,14 @@ export function requestNativePictures(owner: NativePicHolder, key: OppoNativeKey
 /**
  * Asks for the OPPO icon ad of `key` for `icon`: the node shows when an ad
  * comes, its child "sprite" takes the ad's icon at `size`; `keep` receives
- * the ad's id for the click report.
+ * the ad as read (its id is what the click report wants).
  */
-export function requestNativeIcon(owner: Component, icon: Node, key: OppoIconKey, size: number, keep: (adId: string) => void): void {
+export function requestNativeIcon(owner: Component, icon: Node, key: OppoIconKey, size: number, keep: (ad: NativeAdData) => void): void {
   Platforms.getInstance().showNativeIconAd(icon, (ad: unknown) => {
     if (!owner.isValid || !icon.isValid) return;
     icon.active = true;
     const item = AdapterRules.readAd(ad);
-    keep(item.adId);
+    keep(item);
     if (!item.icon) return;
     AdImageLoader.load(item.icon, (frame) => {
       const pic = frame && icon.isValid ? icon.getChildByName('sprite') : null;
