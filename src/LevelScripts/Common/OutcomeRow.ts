@@ -66,7 +66,7 @@ export type Step = { at?: StepAt } & (
  * - `anim`, `then`, `times`: the item's animation, played `times` times
  *   (1), then `then` looped (none: the last frame holds); every animation
  *   first drops every step still pending on the item;
- * - `fixAt`: when a `fix` or `mirror` row marks the item fixed: at the
+ * - `fixAt`: when a `fix` row marks the item fixed: at the
  *   drop (`'drop'`, the default), or right after its closing counts the fix
  *   (`'close'`: the item is fixed only then);
  * - `before`: a hook at the drop before the animation;
