@@ -1,6 +1,5 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { AnimChain } from '../Common/AnimChain';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
@@ -23,6 +22,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Bathtub extends RowItem {
   static className = 'Bathtub';
+  static rollbackStyle = 'always' as const;
 
   /** The idle a continue loops: the spraying tub until it is taped, then the latest reaction's loop. */
   lastRollbackAnim = 'penshui2';
@@ -119,12 +119,5 @@ export class Bathtub extends RowItem {
   private react(first: string, then: string): void {
     this.lastRollbackAnim = then;
     this.playAnim(first, then);
-  }
-
-  /** After a continue, fixed or not: the pending steps dropped and the idle looped. */
-  rollback(): void {
-    this.unscheduleAllCallbacks();
-    AnimChain.stop(this);
-    this.loop(this.lastRollbackAnim);
   }
 }

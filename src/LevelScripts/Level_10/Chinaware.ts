@@ -17,6 +17,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Chinaware extends RowItem {
   static className = 'Chinaware';
+  static rollbackStyle = 'hold' as const;
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -35,10 +36,5 @@ export class Chinaware extends RowItem {
       { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
       { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }] },
     ];
-  }
-
-  /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */
-  rollback(): void {
-    if (!this._fix) this.unscheduleAllCallbacks();
   }
 }

@@ -19,6 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Model extends RowItem {
   static className = 'Model';
+  static rollbackStyle = 'hold' as const;
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -36,10 +37,5 @@ export class Model extends RowItem {
       ] },
       ...noEffect(T.C10_Sponge, T.C10_Alcohol),
     ];
-  }
-
-  /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */
-  rollback(): void {
-    if (!this._fix) this.unscheduleAllCallbacks();
   }
 }

@@ -17,6 +17,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Painting extends RowItem {
   static className = 'Painting';
+  static rollbackStyle = 'hold' as const;
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -34,10 +35,5 @@ export class Painting extends RowItem {
       { name: 'noEffect', tool: T.C10_Alcohol, kind: 'none' },
       { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
     ];
-  }
-
-  /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */
-  rollback(): void {
-    if (!this._fix) this.unscheduleAllCallbacks();
   }
 }

@@ -18,6 +18,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Soldier extends RowItem {
   static className = 'Soldier';
+  static rollbackStyle = 'hold' as const;
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -35,10 +36,5 @@ export class Soldier extends RowItem {
       { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
       { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }, { close: true }, { event: E.LV_10_No_Effect }] },
     ];
-  }
-
-  /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */
-  rollback(): void {
-    if (!this._fix) this.unscheduleAllCallbacks();
   }
 }

@@ -19,6 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Statue extends RowItem {
   static className = 'Statue';
+  static rollbackStyle = 'hold' as const;
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -38,10 +39,5 @@ export class Statue extends RowItem {
       { name: 'noEffect', tool: T.C10_Sponge, kind: 'none' },
       { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
     ];
-  }
-
-  /** After a continue an unfixed piece only drops its pending steps; it keeps its last frame. */
-  rollback(): void {
-    if (!this._fix) this.unscheduleAllCallbacks();
   }
 }

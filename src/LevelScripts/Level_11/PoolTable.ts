@@ -17,12 +17,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class PoolTable extends RowItem {
   static className = 'PoolTable';
+  static idle = 'daiji';
 
   hitShape: HitShape = 'box';
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

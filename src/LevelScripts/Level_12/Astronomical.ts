@@ -17,12 +17,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Astronomical extends RowItem {
   static className = 'Astronomical';
+  static idle = 'daiji';
 
   hitShape: HitShape = 'box';
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

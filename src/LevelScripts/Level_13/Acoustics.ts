@@ -17,10 +17,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Acoustics extends OutingRowItem {
   static className = 'Acoustics';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

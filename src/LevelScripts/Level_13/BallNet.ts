@@ -15,10 +15,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class BallNet extends OutingRowItem {
   static className = 'BallNet';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -18,10 +18,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Cloud13 extends OutingRowItem {
   static className = 'Cloud13';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -16,10 +16,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Rain13 extends OutingRowItem {
   static className = 'Rain13';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -20,9 +20,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Cake14 extends OutingRowItem {
   static className = 'Cake14';
+  static idle = 'daiji';
 
   start(): void {
-    this.loop('daiji');
+    super.start();
     this.listen(E.LV_14_Commodity_Cleaner, this.commodityCleanerFunc);
   }
 

@@ -15,10 +15,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Commodity extends OutingRowItem {
   static className = 'Commodity';
-
-  start(): void {
-    this.playAnim('ruchang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'ruchang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

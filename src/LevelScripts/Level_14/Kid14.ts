@@ -17,10 +17,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Kid14 extends OutingRowItem {
   static className = 'Kid14';
-
-  start(): void {
-    this.playAnim('ruchang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'ruchang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

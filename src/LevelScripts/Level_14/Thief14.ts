@@ -16,10 +16,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Thief14 extends OutingRowItem {
   static className = 'Thief14';
-
-  start(): void {
-    this.playAnim('ruchang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'ruchang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

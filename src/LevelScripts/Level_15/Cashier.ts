@@ -17,10 +17,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Cashier extends OutingRowItem {
   static className = 'Cashier';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -16,10 +16,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class GrandMom extends OutingRowItem {
   static className = 'GrandMom';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -19,10 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class HandsomeMan extends OutingRowItem {
   static className = 'HandsomeMan';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -15,10 +15,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Woman15 extends OutingRowItem {
   static className = 'Woman15';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

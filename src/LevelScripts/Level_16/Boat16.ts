@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import type { ItemRow } from '../Common/RowItem';
 import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -24,10 +24,10 @@ export class Boat16 extends OutingRowItem {
     this.playAnim('ruchang', this.lastRollbackAnim);
   }
 
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { ...fix('playElectricWelding', T.C16_ElectricWelding, ['loushuidianhan', 'daiji2'], E.LV_16_Boat_ElectricWelding, S.SOUND_LV16_ElectricWelding),
-        before: () => { this.lastRollbackAnim = 'daiji2'; } },
+        idle: 'daiji2' },
       big('playBoltDriver', T.C16_BoltDriver, ['loushuiluosidao', null], E.LV_16_Boat_BoltDriver, S.SOUND_LV16_BoltDriver_Boat),
       big('playBoard', T.C16_Board, ['loushuimuban', null], E.LV_16_Boat_Board, S.SOUND_LV16_Board_Boat),
       big('playTorch', T.C16_Torch, ['loushuihuoba', null], E.LV_16_Boat_Torch, S.SOUND_LV16_Torch_Boat),

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import type { ItemRow } from '../Common/RowItem';
 import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -71,10 +71,10 @@ export class Motor extends OutingRowItem {
   }
   RoleWomanTorchFunc(): void { this.replay('nvzhuhuoba', this.lastRollbackAnim); }
 
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { ...fix('playBoltDriver', T.C16_BoltDriver, ['madaluosidao', 'daiji4'], E.LV_16_Motor_BoltDriver, S.SOUND_LV16_BoltDriver_Motor),
-        before: () => { this.lastRollbackAnim = 'daiji4'; } },
+        idle: 'daiji4' },
       big('playTorch', T.C16_Torch, ['madahuoba', null], E.LV_16_Motor_Torch, S.SOUND_LV16_Torch_Motor),
       ...noEffect({ playHairDrier: T.C16_HairDrier, playBoard: T.C16_Board, playMask: T.C16_Mask, playElectricWelding: T.C16_ElectricWelding }),
     ];

@@ -16,10 +16,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Light17 extends OutingRowItem {
   static className = 'Light17';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

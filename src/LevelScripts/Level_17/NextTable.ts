@@ -18,10 +18,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class NextTable extends OutingRowItem {
   static className = 'NextTable';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

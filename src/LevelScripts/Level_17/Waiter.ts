@@ -22,6 +22,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Waiter extends OutingRowItem {
   static className = 'Waiter';
+  static tracksIdle = true;
+  static rollbackStyle = 'current' as const;
 
   /** Its idle, never changed. */
   lastAniName = 'daiji';
@@ -34,11 +36,6 @@ export class Waiter extends OutingRowItem {
         { at: 'reply', sound: S.SOUND_FAIL_OH_NO }),
       ...noEffect({ playElectricDrill: T.c17_ElectricDrill, playDiamond: T.c17_Diamond, playNecklace: T.c17_Necklace }),
     ];
-  }
-
-  rollback(): void {
-    this.lastRollbackAnim = this.lastAniName;
-    super.rollback();
   }
 }
 

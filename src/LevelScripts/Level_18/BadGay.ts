@@ -19,9 +19,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class BadGay extends OutingRowItem {
   static className = 'BadGay';
+  static idle = 'daiji';
 
   start(): void {
-    this.loop('daiji');
+    super.start();
     this.listen(E.LV_18_Bat_Sand, this.batSandFunc);
   }
 

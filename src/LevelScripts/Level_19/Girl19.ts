@@ -17,13 +17,11 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Girl19 extends OutingRowItem {
   static className = 'Girl19';
+  static tracksIdle = true;
+  static entrance = 'ruchang';
 
   /** Her idle. */
   lastAniName = 'daiji';
-
-  start(): void {
-    this.playAnim('ruchang', this.lastAniName);
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

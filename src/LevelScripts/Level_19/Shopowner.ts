@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import type { ItemRow } from '../Common/RowItem';
 import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -19,12 +19,15 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Shopowner extends OutingRowItem {
   static className = 'Shopowner';
+  static entrance = 'ruchang';
+  static tracksIdle = true;
+  static rollbackStyle = 'current' as const;
 
   /** His idle: "daiji", then "dengmidufu2" or "nvzhugongjian2", whichever came last. */
   lastAniName = 'daiji';
 
   start(): void {
-    this.playAnim('ruchang', this.lastAniName);
+    super.start();
     this.listen(E.LV_19_Arch_RoleWoman19, this.archRoleWomanFunc);
   }
 
@@ -34,15 +37,10 @@ export class Shopowner extends OutingRowItem {
     this.replay(isClothesWet ? 'nvzhugongjianshi' : 'nvzhugongjian', 'nvzhugongjian2');
   }
 
-  rollback(): void {
-    this.lastRollbackAnim = this.lastAniName;
-    super.rollback();
-  }
-
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { ...fix('playHat', T.C19_Hat, ['dengmidufu', 'dengmidufu2'], E.LV_19_Hat_Shopowner, S.SOUND_LV19_Hat_Owner),
-        before: () => { this.lastAniName = 'dengmidufu2'; } },
+        idle: 'dengmidufu2' },
       big('playScissors', T.C19_Scissors, ['dengmijiandao', null], E.LV_19_Scissors_Shopowner, [S.SOUND_LV19_Scissors_Owner, 0.5]),
       big('playPen', T.C19_Pen, ['dengmimaobi', null], E.LV_19_Pen_Shopowner, S.SOUND_LV19_Pen_Owner),
       ...noEffect({ playMop: T.C19_Mop, playMoonCake: T.C19_MoonCake, playArch: T.C19_Arch }),

@@ -15,12 +15,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Thief20 extends OutingRowItem {
   static className = 'Thief20';
+  static tracksIdle = true;
+  static entrance = 'ruchang';
 
   lastAniName = 'daiji';
-
-  start(): void {
-    this.playAnim('ruchang', this.lastAniName);
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [
@@ -28,5 +26,4 @@ export class Thief20 extends OutingRowItem {
       ...noEffect(T.C20_Stick, T.C20_Cake, T.C20_Alcohol),
     ];
   }
-
 }

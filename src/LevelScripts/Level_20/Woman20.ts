@@ -25,6 +25,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Woman20 extends OutingRowItem {
   static className = 'Woman20';
+  static tracksIdle = true;
+  static entrance = 'ruchang';
+  static rollbackStyle = 'current' as const;
   static readonly nonSerialized = ['isGetStick'];
 
   /** Her idle: "daiji", "meiziduangun2" from the stick on. */
@@ -33,15 +36,6 @@ export class Woman20 extends OutingRowItem {
   isGetStick = false;
   /** The level whose count and hearts the stick's repair reads (a prefab reference). */
   level: LevelBase | null = null;
-
-  start(): void {
-    this.playAnim('ruchang', this.lastAniName);
-  }
-
-  rollback(): void {
-    this.lastRollbackAnim = this.lastAniName;
-    super.rollback();
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -16,10 +16,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Others21 extends OutingRowItem {
   static className = 'Others21';
-
-  start(): void {
-    this.playAnim('kaichang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'kaichang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

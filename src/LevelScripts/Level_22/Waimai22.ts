@@ -18,10 +18,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Waimai22 extends OutingRowItem {
   static className = 'Waimai22';
-
-  start(): void {
-    this.playAnim('kaichang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'kaichang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

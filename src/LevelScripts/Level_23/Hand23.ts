@@ -19,10 +19,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Hand23 extends OutingRowItem {
   static className = 'Hand23';
-
-  start(): void {
-    this.playAnim('kaichang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'kaichang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

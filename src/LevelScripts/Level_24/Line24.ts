@@ -17,10 +17,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Line24 extends OutingRowItem {
   static className = 'Line24';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

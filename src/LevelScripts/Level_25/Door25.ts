@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import type { ItemRow } from '../Common/RowItem';
 import { beforeClosing, big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -25,6 +25,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Door25 extends OutingRowItem {
   static className = 'Door25';
+  static tracksIdle = true;
+  static rollbackStyle = 'current' as const;
   static readonly nonSerialized = ['isAlive'];
 
   /** Its idle: "daiji" closed, "daiji2" from its repair on. */
@@ -33,7 +35,7 @@ export class Door25 extends OutingRowItem {
   isAlive = false;
 
   start(): void {
-    this.loop(this.lastAniName);
+    super.start();
     this.listen(E.LV_25_Snag_Tittle, this.snagTittleFunc);
     this.listen(E.LV_25_FireTools_Fire, this.fireToolsTireFunc);
     this.listen(E.LV_25_Phone_Fire, this.phoneFirFunc);
@@ -51,15 +53,10 @@ export class Door25 extends OutingRowItem {
     if (this.isAlive) this.replay('zhaohuochu-shouji', this.lastAniName);
   }
 
-  rollback(): void {
-    this.lastRollbackAnim = this.lastAniName;
-    super.rollback();
-  }
-
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { ...fix('playUnlock', T.C25_Unlock, ['men-qiaodonggongju', 'daiji2'], E.LV_25_Unlock_Door, S.SOUND_LV25_lockDoor, ...beforeClosing(() => { this.isAlive = true; })),
-        before: () => { this.lastAniName = 'daiji2'; } },
+        idle: 'daiji2' },
       big('playFireTools', T.C25_FireTools, ['men-miehuoqi', null], E.LV_25_FireTools_Door, [S.SOUND_LV25_fireToolsDoor, 'next']),
       ...noEffect(T.C25_Phone, T.C25_Snag),
     ];

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import type { ItemRow } from '../Common/RowItem';
 import { big, fix, noEffect } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -17,23 +17,16 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Fire25 extends OutingRowItem {
   static className = 'Fire25';
+  static tracksIdle = true;
+  static rollbackStyle = 'current' as const;
 
   /** Its idle: "daiji2" while it burns, "daiji" once put out. */
   lastAniName = 'daiji2';
 
-  start(): void {
-    this.loop(this.lastAniName);
-  }
-
-  rollback(): void {
-    this.lastRollbackAnim = this.lastAniName;
-    super.rollback();
-  }
-
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { ...fix('playFireTools', T.C25_FireTools, ['zhaohuochu-miehuoqi', 'daiji'], E.LV_25_FireTools_Fire, S.SOUND_LV25_fireToolsFire),
-        before: () => { this.lastAniName = 'daiji'; } },
+        idle: 'daiji' },
       big('playPhone', T.C25_Phone, ['zhaohuochu-shouji1', null], E.LV_25_Phone_Fire, S.SOUND_LV25_phoneFire),
       ...noEffect(T.C25_Unlock, T.C25_Snag),
     ];

@@ -15,10 +15,8 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Tittle25 extends OutingRowItem {
   static className = 'Tittle25';
-
-  start(): void {
-    this.playAnim('kaichang', 'daiji');
-  }
+  static idle = 'daiji';
+  static entrance = 'kaichang';
 
   protected rows(): readonly OutcomeRow[] {
     return [

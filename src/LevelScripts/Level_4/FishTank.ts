@@ -16,12 +16,9 @@ import { LivingRoomItem } from './LivingRoomItem';
  */
 export class FishTank extends LivingRoomItem {
   static className = 'FishTank';
+  static idle = 'yuganglou';
 
   lastRollbackAnim = 'yuganglou';
-
-  start(): void {
-    this.loop('yuganglou');
-  }
 
   onEnable(): void {
     this.listen(E.LV_4_Tv_Disk, this.playTvDianZuan);

@@ -18,14 +18,11 @@ import { LivingRoomItem } from './LivingRoomItem';
  */
 export class TV extends LivingRoomItem {
   static className = 'TV';
+  static idle = 'dianshihuai';
 
   /** The carpet's animation, played at the television's fix. */
   diTan: Animation | null = null;
   lastRollbackAnim = 'dianshihuai';
-
-  start(): void {
-    this.loop('dianshihuai');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

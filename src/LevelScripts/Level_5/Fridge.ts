@@ -16,12 +16,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Fridge extends RowItem {
   static className = 'Fridge';
+  static idle = 'bingxiang1';
 
   lastRollbackAnim = 'bingxiang1';
-
-  start(): void {
-    this.loop('bingxiang1');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -1,8 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { AnimChain } from '../Common/AnimChain';
-import type { OutcomeRow } from '../Common/OutcomeRow';
-import { RowItem } from '../Common/RowItem';
+import { RowItem, type ItemRow } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
 /**
@@ -28,6 +26,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Table extends RowItem {
   static className = 'Table';
+  static rollbackStyle = 'always' as const;
 
   lastRollbackAnim = 'penhuo2r';
 
@@ -45,11 +44,11 @@ export class Table extends RowItem {
     this.forgetEvents();
   }
 
-  protected rows(): readonly OutcomeRow[] {
+  protected rows(): readonly ItemRow[] {
     return [
       { name: 'playBucket', tool: T.C5_Bucket, kind: 'none', steps: [{ sound: S.SOUND_LV5_BUCKET_POUR }] },
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'fix', anim: 'canzhuochuizi', then: 'canzhuochuizi2',
-        before: () => { this.lastRollbackAnim = 'canzhuochuizi2'; },
+        idle: 'canzhuochuizi2',
         steps: [
           { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.2 }, { sound: S.SOUND_HAMMER, at: 0.6 }, { sound: S.SOUND_HAMMER, at: 0.8 },
           { sound: S.SOUND_LV5_HAMMER_TABLE_SUCCESS, at: 1.5 },
@@ -84,12 +83,5 @@ export class Table extends RowItem {
   /** Every item is fixed: the win 1 s later. */
   success(): void {
     this.after(1, () => this.channel.win());
-  }
-
-  /** After a continue, fixed or not: the pending steps dropped and the cook's idle looped. */
-  rollback(): void {
-    this.unscheduleAllCallbacks();
-    AnimChain.stop(this);
-    this.loop(this.lastRollbackAnim);
   }
 }

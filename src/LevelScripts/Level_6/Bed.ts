@@ -16,10 +16,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Bed extends RowItem {
   static className = 'Bed';
-
-  start(): void {
-    this.loop('daiji');
-  }
+  static idle = 'daiji';
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -15,12 +15,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Grass extends RowItem {
   static className = 'Grass';
+  static idle = 'daiji';
 
   hitShape = 'box' as const;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

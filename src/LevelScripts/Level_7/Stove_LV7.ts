@@ -21,13 +21,10 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Stove_LV7 extends RowItem {
   static className = 'Stove_LV7';
+  static idle = 'daiji';
 
   /** The fire is out: the grill's second stage is done. */
   _fix_Vine = false;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   /** Both stages done: the grill takes no more tools. */
   get isDone(): boolean {

@@ -18,12 +18,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Floor extends RowItem {
   static className = 'Floor';
+  static idle = 'daiji';
 
   hitShape = 'box' as const;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -17,12 +17,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class House extends RowItem {
   static className = 'House';
+  static idle = 'daiji';
 
   hitShape = 'box' as const;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -16,12 +16,9 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Tree extends RowItem {
   static className = 'Tree';
+  static idle = 'daiji';
 
   hitShape = 'box' as const;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   protected rows(): readonly OutcomeRow[] {
     return [

@@ -20,16 +20,13 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class WaterOutlet extends RowItem {
   static className = 'WaterOutlet';
+  static idle = 'daiji';
 
   hitShape = 'box' as const;
   /** The water drop at the outlet, shown at the start. */
   drop: Node | null = null;
   /** The water gun has reached the floor: the brush may clean the outlet. */
   _fix_floor = false;
-
-  start(): void {
-    this.loop('daiji');
-  }
 
   onEnable(): void {
     this.listen(E.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
