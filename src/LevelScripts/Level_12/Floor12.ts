@@ -27,6 +27,7 @@ const MOP_VOICE = 2.5;
  */
 export class Floor12 extends RowItem {
   static className = 'Floor12';
+  static idle = 'daiji';
   static readonly nonSerialized = ['isWindowFix'];
 
   hitShape: HitShape = 'box';
@@ -35,7 +36,7 @@ export class Floor12 extends RowItem {
 
   start(): void {
     this.listen(E.LV_12_Window_Fix, this.onWindowFixed);
-    this.loop('daiji');
+    super.start();
   }
 
   onDestroy(): void {

@@ -19,6 +19,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Sand extends OutingRowItem {
   static className = 'Sand';
+  static idle = 'daiji';
   static readonly nonSerialized = ['isBadGayFixed'];
 
   /** The tool gate: set when the boy gets his headgear. */
@@ -26,7 +27,7 @@ export class Sand extends OutingRowItem {
 
   start(): void {
     this.isBadGayFixed = false;
-    this.loop('daiji');
+    super.start();
     this.listen(E.LV_18_Shovel_BadGay, this.shovelBadGayFunc);
     this.listen(E.LV_18_Headgear_BadGay, this.headgearBadGayFunc);
   }

@@ -10,6 +10,7 @@ import { RowItem } from '../Common/RowItem';
  */
 export class GymMachine extends RowItem {
   static className = 'GymMachine';
+  static idle = 'daiji2';
 
   hitShape: HitShape = 'box';
   lastRollbackAnim = 'daiji2';
@@ -23,7 +24,7 @@ export class GymMachine extends RowItem {
 
   start(): void {
     this.node.zIndex = this.drawOrder;
-    this.loop('daiji2');
+    super.start();
   }
 
   onEnable(): void {

@@ -17,13 +17,14 @@ import { Tool_Type as T } from '../Common/ToolsType';
  */
 export class Lift extends RowItem {
   static className = 'Lift';
+  static idle = 'daiji';
 
   hitShape: HitShape = 'box';
   lastRollbackAnim = 'daiji';
 
   start(): void {
     this.node.zIndex = 0;
-    this.loop('daiji');
+    super.start();
   }
 
   protected rows(): readonly OutcomeRow[] {
