@@ -1,6 +1,7 @@
 import type { ChainHost } from './AnimChain';
 import { ChainedItem } from './ChainedPart';
 import { DropTarget, type Outcome } from './DropTarget';
+import type { Hearing } from './Hearing';
 import { rowNamed, type OutcomeRow } from './OutcomeRow';
 import type { RollbackInterface } from './RollbackInterface';
 import { RowRunner, type RowHost } from './RowRunner';
@@ -96,6 +97,20 @@ export class RowItem extends ChainedItem(DropTarget) implements ChainHost, Rollb
     const idle = this.idleNow();
     if (this.ownClass.entrance) this.playAnim(this.ownClass.entrance, idle);
     else if (idle) this.loop(idle);
+  }
+
+  /** The level events the item hears from `onEnable` to `onDisable`, in the order it registers them. */
+  protected hears(): readonly Hearing[] {
+    return [];
+  }
+
+  onEnable(): void {
+    for (const [event, handler] of this.hears()) this.listen(event, handler);
+  }
+
+  /** An item that hears events drops them all when disabled. */
+  onDisable(): void {
+    if (this.hears().length > 0) this.forgetEvents();
   }
 
   /** After a continue, as the class's `rollbackStyle` says. */

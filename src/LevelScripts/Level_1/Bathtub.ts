@@ -1,5 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
+import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
@@ -36,18 +37,16 @@ export class Bathtub extends RowItem {
     this.playAnim('penshui', 'penshui2');
   }
 
-  onEnable(): void {
-    this.listen(E.LV_1_Toilet_DianZuan, this.onToiletDianZuan);
-    this.listen(E.LV_1_Toilet_JiaoDai, this.onToiletJiaoDai);
-    this.listen(E.LV_1_Toilet_TuoBa, this.onToiletTuoBa);
-    this.listen(E.LV_1_Wash_DianZuan, this.onWashDianZuan);
-    this.listen(E.LV_1_Wash_JiaoDai, this.onWashJiaoDai);
-    this.listen(E.LV_1_Wash_TuoBa, this.onWashTuoBa);
-    this.listen(E.LV_Success, this.success);
-  }
-
-  onDisable(): void {
-    this.forgetEvents();
+  protected hears(): readonly Hearing[] {
+    return [
+      hear(E.LV_1_Toilet_DianZuan, this.onToiletDianZuan),
+      hear(E.LV_1_Toilet_JiaoDai, this.onToiletJiaoDai),
+      hear(E.LV_1_Toilet_TuoBa, this.onToiletTuoBa),
+      hear(E.LV_1_Wash_DianZuan, this.onWashDianZuan),
+      hear(E.LV_1_Wash_JiaoDai, this.onWashJiaoDai),
+      hear(E.LV_1_Wash_TuoBa, this.onWashTuoBa),
+      hear(E.LV_Success, this.success),
+    ];
   }
 
   protected rows(): readonly OutcomeRow[] {

@@ -1,5 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
+import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { LivingRoomItem } from './LivingRoomItem';
@@ -20,12 +21,8 @@ export class FishTank extends LivingRoomItem {
 
   lastRollbackAnim = 'yuganglou';
 
-  onEnable(): void {
-    this.listen(E.LV_4_Tv_Disk, this.playTvDianZuan);
-  }
-
-  onDisable(): void {
-    this.forgetEvents();
+  protected hears(): readonly Hearing[] {
+    return [hear(E.LV_4_Tv_Disk, this.playTvDianZuan)];
   }
 
   protected rows(): readonly OutcomeRow[] {

@@ -1,5 +1,6 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
+import { hear, type Hearing } from '../Common/Hearing';
 import { RowItem, type ItemRow } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -30,18 +31,16 @@ export class Table extends RowItem {
 
   lastRollbackAnim = 'penhuo2r';
 
-  onEnable(): void {
-    this.listen(E.LV_5_Fridge_Bucket, this.onFridgeBucket);
-    this.listen(E.LV_5_Fridge_Wire, this.onFridgeWire);
-    this.listen(E.LV_5_Fridge_Hammer, this.onFridgeHammer);
-    this.listen(E.LV_5_Stove_Bucket, this.onStoveBucket);
-    this.listen(E.LV_5_Stove_Hammer, this.onStoveHammer);
-    this.listen(E.LV_5_Stove_Wire, this.onStoveWire);
-    this.listen(E.LV_Success, this.success);
-  }
-
-  onDisable(): void {
-    this.forgetEvents();
+  protected hears(): readonly Hearing[] {
+    return [
+      hear(E.LV_5_Fridge_Bucket, this.onFridgeBucket),
+      hear(E.LV_5_Fridge_Wire, this.onFridgeWire),
+      hear(E.LV_5_Fridge_Hammer, this.onFridgeHammer),
+      hear(E.LV_5_Stove_Bucket, this.onStoveBucket),
+      hear(E.LV_5_Stove_Hammer, this.onStoveHammer),
+      hear(E.LV_5_Stove_Wire, this.onStoveWire),
+      hear(E.LV_Success, this.success),
+    ];
   }
 
   protected rows(): readonly ItemRow[] {

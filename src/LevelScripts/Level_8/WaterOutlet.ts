@@ -1,6 +1,7 @@
 import type { Node } from '@engine';
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
+import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
@@ -28,13 +29,11 @@ export class WaterOutlet extends RowItem {
   /** The water gun has reached the floor: the brush may clean the outlet. */
   _fix_floor = false;
 
-  onEnable(): void {
-    this.listen(E.LV_8_Floor_Water_Gun, this.onFloorWaterGun);
-    this.listen(E.LV_Success, this.success);
-  }
-
-  onDisable(): void {
-    this.forgetEvents();
+  protected hears(): readonly Hearing[] {
+    return [
+      hear(E.LV_8_Floor_Water_Gun, this.onFloorWaterGun),
+      hear(E.LV_Success, this.success),
+    ];
   }
 
   /** The floor is being washed: the gate opens, and the drop dries up a second later. */

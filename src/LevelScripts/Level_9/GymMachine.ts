@@ -1,5 +1,6 @@
 import { ListenerType } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
+import { hear, type Hearing } from '../Common/Hearing';
 import { RowItem } from '../Common/RowItem';
 
 /**
@@ -27,12 +28,8 @@ export class GymMachine extends RowItem {
     super.start();
   }
 
-  onEnable(): void {
-    this.listen(ListenerType.LV_9_Lift_Welding, this.onLiftWelding);
-  }
-
-  onDisable(): void {
-    this.forgetEvents();
+  protected hears(): readonly Hearing[] {
+    return [hear(ListenerType.LV_9_Lift_Welding, this.onLiftWelding)];
   }
 
   onLiftWelding(): void {
