@@ -68,9 +68,10 @@ export function mirror(name: string, tool: Tool_Type, [anim, then]: Anims): Outc
   return { name, tool, kind: 'mirror', anim, then };
 }
 
-/** One tool with no effect on the item, by its own name. */
-export function none(name: string, tool: Tool_Type): OutcomeRow {
-  return { name, tool, kind: 'none' };
+/** One tool with no effect on the item, by its own name; with `sound`, that sound at the drop. */
+export function none(name: string, tool: Tool_Type, sound?: string): OutcomeRow {
+  if (sound === undefined) return { name, tool, kind: 'none' };
+  return { name, tool, kind: 'none', steps: [{ sound }] };
 }
 
 /** Rows of one kind for several tools: all named `name`, or each by its key in `named`. */

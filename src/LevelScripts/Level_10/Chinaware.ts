@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -32,9 +33,9 @@ export class Chinaware extends RowItem {
       { name: 'playRepair', tool: T.C10_Repair, kind: 'small', anim: 'chinaware-repair', steps: [
         { event: E.LV_10_Chinaware_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 3 },
       ] },
-      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
-      { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
-      { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }] },
+      none('play502', T.C4_502, S.SOUND_502),
+      none('playSpray', T.C10_Spray, S.SOUND_SPRAY),
+      none('playTape', T.C10_Tape, S.SOUND_JIAODAI),
     ];
   }
 }

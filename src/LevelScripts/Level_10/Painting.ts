@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -31,9 +32,9 @@ export class Painting extends RowItem {
       { name: 'playSpray', tool: T.C10_Spray, kind: 'big', anim: 'painting-spray', steps: [
         { event: E.LV_10_Painting_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
       ] },
-      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
-      { name: 'noEffect', tool: T.C10_Alcohol, kind: 'none' },
-      { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
+      none('play502', T.C4_502, S.SOUND_502),
+      none('noEffect', T.C10_Alcohol),
+      none('playRepair', T.C10_Repair, S.SOUND_REPAIR_TOOL),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -32,8 +33,8 @@ export class Soldier extends RowItem {
         { event: E.LV_10_No_Effect }, { sound: S.SOUND_LV10_ALCOHOL_POOR, at: 0.3 },
         { sound: S.SOUND_LV10_TOWEL_CLEAN, repeat: 1, interval: 2, delay: 2.5 }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 5.5 },
       ] },
-      { name: 'play502', tool: T.C4_502, kind: 'none', steps: [{ sound: S.SOUND_502 }] },
-      { name: 'playRepair', tool: T.C10_Repair, kind: 'none', steps: [{ sound: S.SOUND_REPAIR_TOOL }] },
+      none('play502', T.C4_502, S.SOUND_502),
+      none('playRepair', T.C10_Repair, S.SOUND_REPAIR_TOOL),
       { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }, { close: true }, { event: E.LV_10_No_Effect }] },
     ];
   }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -36,8 +37,8 @@ export class Statue extends RowItem {
       { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'none', steps: [
         { close: true }, { event: E.LV_10_Statue_Alcohol }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2 },
       ] },
-      { name: 'noEffect', tool: T.C10_Sponge, kind: 'none' },
-      { name: 'playSpray', tool: T.C10_Spray, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+      none('noEffect', T.C10_Sponge),
+      none('playSpray', T.C10_Spray, S.SOUND_SPRAY),
     ];
   }
 }

@@ -3,6 +3,7 @@ import { ListenerType as E } from '../../GameData/ListenerType';
 import type { LevelBase } from '../../LevelBase';
 import type { OutcomeRow } from '../Common/OutcomeRow';
 import { OutingRowItem } from '../Common/OutingRowItem';
+import { none } from '../Common/OutingRows';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -50,7 +51,7 @@ export class Woman20 extends OutingRowItem {
       { name: 'playAlcohol', tool: T.C20_Alcohol, kind: 'fix', anim: this.isGetStick ? 'meizijiugun' : 'meizijiu', then: 'meizijiu2', steps: [
         { event: E.LV_20_Alcohol_Woman20 }, { sound: S.SOUND_LV20_Alcohol_Woman },
       ] },
-      { name: 'playCake', tool: T.C20_Cake, kind: 'none' },
+      none('playCake', T.C20_Cake),
     ];
   }
 

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -38,7 +39,7 @@ export class Stove extends RowItem {
         { event: E.LV_5_Stove_Hammer }, { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.8 }, { sound: S.SOUND_HAMMER, at: 1 },
         { sound: S.SOUND_LV5_HAMMER_STOVE_CRY, at: 1.2 },
       ] },
-      { name: 'playWire', tool: T.C5_Wire, kind: 'none', steps: [{ sound: S.SOUND_JIAODAI }] },
+      none('playWire', T.C5_Wire, S.SOUND_JIAODAI),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
+import { none } from '../Common/OutingRows';
 import { RowItem, type ItemRow } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -45,7 +46,7 @@ export class Table extends RowItem {
 
   protected rows(): readonly ItemRow[] {
     return [
-      { name: 'playBucket', tool: T.C5_Bucket, kind: 'none', steps: [{ sound: S.SOUND_LV5_BUCKET_POUR }] },
+      none('playBucket', T.C5_Bucket, S.SOUND_LV5_BUCKET_POUR),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'fix', anim: 'canzhuochuizi', then: 'canzhuochuizi2',
         idle: 'canzhuochuizi2',
         steps: [

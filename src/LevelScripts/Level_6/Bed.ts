@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -30,7 +31,7 @@ export class Bed extends RowItem {
         { event: E.LV_6_Bed_Needle }, { sound: S.SOUND_LV6_NEEDLE_BED },
         { at: 'switch', sound: S.SOUND_LV6_NEEDLE_BED_MAN }, { at: 'switch', close: true },
       ] },
-      { name: 'playInjector', tool: T.C6_Injector, kind: 'none' },
+      none('playInjector', T.C6_Injector),
     ];
   }
 }

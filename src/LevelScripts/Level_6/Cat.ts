@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -32,7 +33,7 @@ export class Cat extends RowItem {
       { name: 'playNeedle', tool: T.C6_Needle, kind: 'small', anim: 'maozhen', then: 'maozhen2', steps: [
         { event: E.LV_6_Cat_Needle }, { sound: S.SOUND_LV6_NEEDLE_CAT },
       ] },
-      { name: 'playInjector', tool: T.C6_Injector, kind: 'none' },
+      none('playInjector', T.C6_Injector),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,8 +27,8 @@ export class Fan extends RowItem {
       { name: 'playIron', tool: T.C6_Iron, kind: 'small', anim: 'fengshanyundou', then: 'fengshanyundou2', steps: [
         { event: E.LV_6_Fan_Iron }, { sound: S.SOUND_LV6_IRON_FAN }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
       ] },
-      { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'none', steps: [{ sound: S.SOUND_LV6_CLEANER }] },
-      { name: 'playNeedle', tool: T.C6_Needle, kind: 'none' },
+      none('playCleaner', T.C6_Cleaner, S.SOUND_LV6_CLEANER),
+      none('playNeedle', T.C6_Needle),
     ];
   }
 }

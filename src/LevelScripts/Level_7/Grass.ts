@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -27,8 +28,8 @@ export class Grass extends RowItem {
       { name: 'playSprinkler', tool: T.C7_Sprinkler, kind: 'small', anim: 'caojiaoshui', then: 'caojiaoshui2', steps: [
         { event: E.LV_7_Grass_Sprinkler }, { sound: S.SOUND_SPRINKLER },
       ] },
-      { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
-      { name: 'playDog', tool: T.C7_Dog, kind: 'none', steps: [{ sound: S.SOUND_LV7_DOG_FAIL }] },
+      none('playSprayer', T.C7_Sprayer, S.SOUND_SPRAY),
+      none('playDog', T.C7_Dog, S.SOUND_LV7_DOG_FAIL),
     ];
   }
 }

@@ -2,6 +2,7 @@ import type { Vec2 } from '@engine';
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type as T } from '../Common/ToolsType';
@@ -58,9 +59,9 @@ export class Stove_LV7 extends RowItem {
     const burning = this._fix;
     return [
       ...(burning ? [] : [this.sprayerRow()]),
-      burning ? this.sprinklerRow() : { name: 'playSprinklerTooEarly', tool: T.C7_Sprinkler, kind: 'none', steps: [{ sound: S.SOUND_SPRINKLER }] },
-      { name: 'playDog', tool: T.C7_Dog, kind: 'none', steps: [{ sound: S.SOUND_LV7_DOG_FAIL }] },
-      { name: 'playScissors', tool: T.C7_Scissors, kind: 'none', steps: [{ sound: S.SOUND_SCISSORS }] },
+      burning ? this.sprinklerRow() : none('playSprinklerTooEarly', T.C7_Sprinkler, S.SOUND_SPRINKLER),
+      none('playDog', T.C7_Dog, S.SOUND_LV7_DOG_FAIL),
+      none('playScissors', T.C7_Scissors, S.SOUND_SCISSORS),
     ];
   }
 

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,8 +27,8 @@ export class Table_LV7 extends RowItem {
       { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'small', anim: 'canzhuochuxiu', then: 'canzhuochuxiu2', steps: [
         { event: E.LV_7_Table_Sprayer }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV7_SPRAY_TABLE, at: 0.5 },
       ] },
-      { name: 'playScissors', tool: T.C7_Scissors, kind: 'none', steps: [{ sound: S.SOUND_SCISSORS }] },
-      { name: 'playSprinkler', tool: T.C7_Sprinkler, kind: 'none', steps: [{ sound: S.SOUND_SPRINKLER }] },
+      none('playScissors', T.C7_Scissors, S.SOUND_SCISSORS),
+      none('playSprinkler', T.C7_Sprinkler, S.SOUND_SPRINKLER),
     ];
   }
 }

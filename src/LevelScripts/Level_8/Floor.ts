@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -36,8 +37,8 @@ export class Floor extends RowItem {
         { event: E.LV_8_Floor_Brush }, { sound: S.SOUND_LV8_BRUSH_FLOOR },
         { at: 'switch', steps: [{ at: 5, close: true }] },
       ] },
-      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'none', steps: [{ sound: S.SOUND_SAW }] },
-      { name: 'playHook', tool: T.C8_Hook, kind: 'none', steps: [{ sound: S.SOUND_HOOK }] },
+      none('playSaw', T.C8_E_Saw, S.SOUND_SAW),
+      none('playHook', T.C8_Hook, S.SOUND_HOOK),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -36,7 +37,7 @@ export class House extends RowItem {
         { event: E.LV_8_House_Hook }, { sound: S.SOUND_HOOK },
         { at: 'switch', sound: S.SOUND_LV8_HOOK_HOUSE_MAN }, { at: 'switch', close: true },
       ] },
-      { name: 'playBrush', tool: T.C8_Brush, kind: 'none', steps: [{ sound: S.SOUND_BRUSH }] },
+      none('playBrush', T.C8_Brush, S.SOUND_BRUSH),
     ];
   }
 }

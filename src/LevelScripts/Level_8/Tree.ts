@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -30,9 +31,9 @@ export class Tree extends RowItem {
       { name: 'playSaw', tool: T.C8_E_Saw, kind: 'small', anim: 'tree-e', then: 'tree-e2', steps: [
         { event: E.LV_8_Tree_E_Saw }, { sound: S.SOUND_LV8_SAW_TREE },
       ] },
-      { name: 'playBrush', tool: T.C8_Brush, kind: 'none', steps: [{ sound: S.SOUND_BRUSH }] },
-      { name: 'playPaint', tool: T.C8_Paint, kind: 'none', steps: [{ sound: S.SOUND_PAINT }] },
-      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'none', steps: [{ sound: S.SOUND_WATER_GUN }] },
+      none('playBrush', T.C8_Brush, S.SOUND_BRUSH),
+      none('playPaint', T.C8_Paint, S.SOUND_PAINT),
+      none('playWaterGun', T.C8_Water_Gun, S.SOUND_WATER_GUN),
     ];
   }
 }

@@ -3,6 +3,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -59,9 +60,9 @@ export class WaterOutlet extends RowItem {
         { event: E.LV_8_Water_Outlet_E_Saw }, { sound: S.SOUND_SAW },
         { at: 'switch', sound: S.SOUND_LV8_SAW_WATEROUTLET }, { at: 'switch', close: true },
       ] },
-      { name: 'playHook', tool: T.C8_Hook, kind: 'none', steps: [{ sound: S.SOUND_HOOK }] },
-      { name: 'playPaint', tool: T.C8_Paint, kind: 'none', steps: [{ sound: S.SOUND_PAINT }] },
-      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'none', steps: [{ sound: S.SOUND_WATER_GUN }] },
+      none('playHook', T.C8_Hook, S.SOUND_HOOK),
+      none('playPaint', T.C8_Paint, S.SOUND_PAINT),
+      none('playWaterGun', T.C8_Water_Gun, S.SOUND_WATER_GUN),
     ];
   }
 

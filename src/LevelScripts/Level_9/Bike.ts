@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
@@ -38,9 +39,9 @@ export class Bike extends GymMachine {
         { event: E.LV_9_Bike_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_FRESHEN_UP, at: 2 },
         { at: 'switch', steps: [{ at: 1, run: () => { this.node.zIndex = FRONT; } }] },
       ] },
-      { name: 'noEffect', tool: T.C6_Needle, kind: 'none' },
+      none('noEffect', T.C6_Needle),
       { name: 'playInjector', tool: T.C6_Injector, kind: 'none', steps: [{ close: true }, { event: E.LV_9_No_Effect }] },
-      { name: 'playHammer', tool: T.C5_Hammer, kind: 'none', steps: [{ sound: S.SOUND_HAMMER }] },
+      none('playHammer', T.C5_Hammer, S.SOUND_HAMMER),
       { name: 'playWrench', tool: T.C9_BanShou, kind: 'none', steps: [{ sound: S.SOUND_BANSHOU }, { close: true }, { event: E.LV_9_No_Effect }] },
     ];
   }

@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
@@ -28,10 +29,10 @@ export class Sandbag extends GymMachine {
       { name: 'playNeedle', tool: T.C6_Needle, kind: 'fix', anim: 'sandbag-needle', then: 'sandbag-needle2', steps: [
         { event: E.LV_9_Sandbag_Needle }, { sound: S.SOUND_LV9_NEEDLE_SANDBAG, at: 1 },
       ] },
-      { name: 'noEffect', tool: T.C6_Injector, kind: 'none' },
+      none('noEffect', T.C6_Injector),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'none', steps: [{ sound: S.SOUND_HAMMER }, { close: true }, { event: E.LV_9_No_Effect }] },
-      { name: 'playWrench', tool: T.C9_BanShou, kind: 'none', steps: [{ sound: S.SOUND_BANSHOU }] },
-      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+      none('playWrench', T.C9_BanShou, S.SOUND_BANSHOU),
+      none('playSpray', T.C7_Sprayer, S.SOUND_SPRAY),
     ];
   }
 }

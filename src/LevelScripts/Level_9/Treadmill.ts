@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
@@ -35,8 +36,8 @@ export class Treadmill extends GymMachine {
         { event: E.LV_9_Treadmill_Hammer }, { sound: S.SOUND_HAMMER, at: 0.5 }, { sound: S.SOUND_HAMMER, at: 1 },
         { sound: S.SOUND_HAMMER, at: 1.5 }, { sound: S.SOUND_LV9_HAMMER_TREADMILL_MAN, at: 1.7 },
       ] },
-      { name: 'noEffect', tool: T.C6_Needle, kind: 'none' },
-      { name: 'playSpray', tool: T.C7_Sprayer, kind: 'none', steps: [{ sound: S.SOUND_SPRAY }] },
+      none('noEffect', T.C6_Needle),
+      none('playSpray', T.C7_Sprayer, S.SOUND_SPRAY),
     ];
   }
 }
