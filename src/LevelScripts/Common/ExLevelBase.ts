@@ -2,11 +2,8 @@ import { tween, type Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
 import type { ExClipBase } from './ExClipBase';
-import { EX_LEVEL_DEFAULTS, type ExLevelEntry } from './ExLevelEntry';
+import { EX_LEVEL_DEFAULTS, type BarDelays, type ExLevelEntry } from './ExLevelEntry';
 import type { ExRoleBase } from './ExRoleBase';
-
-/** Seconds until the bar shows: after the start, after the first scene change, after the second. */
-export type BarDelays = readonly [atStart: number, afterScene1: number, afterScene2: number];
 
 /** When the stage's cover fades in, swaps the scene and fades out, from the scene event. */
 const COVER_IN_AT = 1;

@@ -1,11 +1,27 @@
 import { ListenerType as E } from '../../GameData/ListenerType';
-import type { BarDelays } from './ExLevelBase';
-import type { RoleOpening } from './ExRoleBase';
 import type { PlainLevelEvent, ReplyEvent } from './LevelChannel';
 import type { ReactionRow } from './ReactionRow';
 import type { IntroPart } from './SceneData';
 import type { RepliedWrongOptions, RightToolOptions, TimedWrongOptions } from './SceneSteps';
 import type { Tool_Type } from './ToolsType';
+
+/** Seconds until the bar shows: after the start, after the first scene change, after the second. */
+export type BarDelays = readonly [atStart: number, afterScene1: number, afterScene2: number];
+
+/**
+ * How the character opens the level: `first` once (none: straight into the
+ * idle), then the scene-1 idle looped. With `before`, that animation plays
+ * once first; when it ends the opening's end step runs (`openingEnded`) and
+ * `first` follows on the next frame. `curtainUp` lifts the stage's curtain
+ * (`ChangeEx13Bg` with false) at the end of `before` ('atEnd'), and also
+ * when a reaction cuts it short ('atEndOrCut').
+ */
+export interface RoleOpening {
+  before?: string;
+  first: string | null;
+  idle: string;
+  curtainUp?: 'atEnd' | 'atEndOrCut';
+}
 
 /** What every tool of a scene names: its outcome, the tool, and the character's reaction to its event. */
 interface SceneToolEntry {

@@ -1,22 +1,7 @@
 import { ListenerType as E } from '../../GameData/ListenerType';
-import { EX_LEVEL_DEFAULTS, reactionsOf, type ExLevelEntry } from './ExLevelEntry';
+import { EX_LEVEL_DEFAULTS, reactionsOf, type ExLevelEntry, type RoleOpening } from './ExLevelEntry';
 import type { ReactionRow } from './ReactionRow';
 import { RoleBase } from './RoleBase';
-
-/**
- * How the character opens the level: `first` once (none: straight into the
- * idle), then the scene-1 idle looped. With `before`, that animation plays
- * once first; when it ends the opening's end step runs (`openingEnded`) and
- * `first` follows on the next frame. `curtainUp` lifts the stage's curtain
- * (`ChangeEx13Bg` with false) at the end of `before` ('atEnd'), and also
- * when a reaction cuts it short ('atEndOrCut').
- */
-export interface RoleOpening {
-  before?: string;
-  first: string | null;
-  idle: string;
-  curtainUp?: 'atEnd' | 'atEndOrCut';
-}
 
 /** Seconds from a scene event to the character's change into the next scene. */
 const SCENE_SWITCH = 1.5;
@@ -49,11 +34,6 @@ export abstract class ExRoleBase extends RoleBase {
   /** True when the character plays an entrance at each scene change. */
   protected entrance(): boolean {
     return this.level().entrance ?? EX_LEVEL_DEFAULTS.entrance;
-  }
-
-  /** The reactions to the level's six tool events. */
-  protected toolReactions(): readonly ReactionRow[] {
-    return reactionsOf(this.level());
   }
 
   /** True while the opening's `before` animation plays and its end step has not run. */
@@ -93,12 +73,12 @@ export abstract class ExRoleBase extends RoleBase {
     this.trigger(E.ChangeEx13Bg, false, 1);
   }
 
-  /** 1.5 s after each scene event, the next scene's idle; then the tools' reactions. */
+  /** 1.5 s after each scene event, the next scene's idle; then the reactions to the six tools' events. */
   protected reactions(): readonly ReactionRow[] {
     return [
       { on: E.LV_Ex_Fix_Scene_1, at: SCENE_SWITCH, run: () => this.enterScene(2) },
       { on: E.LV_Ex_Fix_Scene_2, at: SCENE_SWITCH, run: () => this.enterScene(3) },
-      ...this.toolReactions(),
+      ...reactionsOf(this.level()),
     ];
   }
 

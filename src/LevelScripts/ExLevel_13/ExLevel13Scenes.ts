@@ -14,7 +14,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The wrong tools' events carry no callback. The end of "kaichang" lifts the stage's
  * curtain (`ChangeEx13Bg` with false); a reaction that cuts "kaichang" short lifts it
  * first, so the curtain never stays down over the stage.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel13Scenes: ExLevelEntry = {
   bar: [9, 5, 4],

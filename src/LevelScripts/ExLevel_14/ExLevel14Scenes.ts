@@ -11,7 +11,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  * The wrong tools' events carry no callback. The end of "kaichang" raises
  * `ChangeEx13Bg` with false, as the curtain level's character does; nothing in this
  * level hears it.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel14Scenes: ExLevelEntry = {
   bar: [9, 5, 4],

@@ -9,7 +9,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * 外卖小哥, the character of `ExLevel_15`: "kaichang", then on the next frame "ruchang1" then "daiji1"; an entrance at each scene change. Every reaction plays once and holds its last frame.
  * The wrong tools' events carry no callback.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel15Scenes: ExLevelEntry = {
   bar: [11, 5, 4],

@@ -11,7 +11,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * The character of `ExLevel_2`: "ruchang" then "daiji"; an entrance at each
  * scene change.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel2Scenes: ExLevelEntry = {
   scenes: [

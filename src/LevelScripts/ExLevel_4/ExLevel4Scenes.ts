@@ -9,7 +9,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * 小虎, the character of `ExLevel_4`: "ruchang" then "daiji"; an entrance at each
  * scene change. The wrong tools' events carry the loss as their callback.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel4Scenes: ExLevelEntry = {
   scenes: [

@@ -8,7 +8,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * 老公, the character of `ExLevel_8`: "daiji1" looped from the start; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
  * The wrong tools' events carry no callback.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel8Scenes: ExLevelEntry = {
   bar: [3, 5, 4],

@@ -9,7 +9,7 @@ import { Tool_Type as T } from '../Common/ToolsType';
  *
  * 阿明, the character of `ExLevel_9`: "kaichang" then "daiji1"; straight into the new idle at each scene change. Every reaction plays once and holds its last frame.
  * The wrong tools' events carry no callback.
- * Times count from the drop (a sound at 'next': the next frame).
+ * A tool's times count from its drop, the intro's from the scene's start ('next' and an intro's 0: the next frame).
  */
 export const ExLevel9Scenes: ExLevelEntry = {
   bar: [2, 5, 4],
