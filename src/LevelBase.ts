@@ -14,6 +14,65 @@ import { FadeToggle } from './Utils/FadeToggle';
 /** Where a level stands: still playing, won (the last fix counted) or lost (the hearts gone). */
 export type LevelResult = 'playing' | 'won' | 'lost';
 
+/** When a level's intro voice starts: at once, with the bar, on the next scheduler step, or after seconds. */
+export type IntroAt = 'now' | 'withBar' | 'nextStep' | number;
+
+/**
+ * A piece of scenery renewed (see `renewScenery`): the new picture with its
+ * glint, its sparkle and the old picture hidden; `at` seconds later on the
+ * level's scheduler, or at once without `at`.
+ */
+export interface Renewal {
+  picture: SpecularComponent | null;
+  flash?: Node | null;
+  old?: Node | null;
+  at?: number;
+}
+
+/** A level event the level itself answers: the scenery renewed, in order, then code a table cannot say. */
+export interface LevelReaction {
+  on: ListenerEvent;
+  renew?: readonly Renewal[];
+  run?: () => void;
+}
+
+/**
+ * What a level declares about itself; the base plays it (`plan`). Every
+ * field has a default (`PLAN_DEFAULTS`), a level gives only what differs.
+ */
+export interface LevelPlan {
+  /** Seconds from the start to the bar's fade-in. */
+  barAfter?: number;
+  /** The intro voice's sound ("" for none) and when it starts. */
+  voice?: string;
+  voiceAt?: IntroAt;
+  /** Seconds from `LV_Success` to `Game_Win`; null when an item of the level answers `LV_Success` itself. */
+  winAfter?: number | null;
+  /** The scenery renewed at `LV_Success`, before the win's delay runs. */
+  atSuccess?: readonly Renewal[];
+  /** The level's own events and what each of them renews, heard in this order. */
+  on?: readonly LevelReaction[];
+  /** The fix items the drags are handed to, in the order they are asked (`dragTargets`). */
+  drag?: ReadonlyArray<ToolsInterface | null | undefined>;
+  /** Those whose drop areas show when a drag begins, where they differ from `drag`. */
+  beginDrag?: ReadonlyArray<ToolsInterface | null | undefined>;
+  /** The items and roles a continue rolls back, in order. */
+  rollback?: ReadonlyArray<RollbackInterface | null | undefined>;
+}
+
+/** What a story level does unless its plan says otherwise. */
+const PLAN_DEFAULTS = {
+  barAfter: 1,
+  voice: '',
+  voiceAt: 'withBar' as IntroAt,
+  winAfter: 1 as number | null,
+  atSuccess: [] as readonly Renewal[],
+  on: [] as readonly LevelReaction[],
+  drag: [] as ReadonlyArray<ToolsInterface | null | undefined>,
+  rollback: [] as ReadonlyArray<RollbackInterface | null | undefined>,
+};
+type FullPlan = typeof PLAN_DEFAULTS & Pick<LevelPlan, 'beginDrag'>;
+
 /** The no-effect shake of the drag sprite: offsets from the drop point, one move each. */
 const SHAKE: ReadonlyArray<readonly [number, number]> = [
   [5, 7], [-6, 7], [-13, 3], [3, -6], [-5, 5], [2, -8], [-8, -10], [3, 10], [0, 0],
@@ -27,12 +86,15 @@ const SHAKE_PASSES = 5;
  * sprite, starts the level's music, hears the generic level events and
  * declares the level won (`LV_Success`) or lost (`Game_Lose`).
  *
- * A level subclass calls the base first in each override:
- * - `start`: base, then hides `tools` at once and shows it after its opening
- *   delay (`openBarAfter`), and starts its intro voice (`playIntroVoice`);
- * - `onEnable`: base, then its own registrations with `listen` (`LV_Success`
- *   to its success handler, which raises `Game_Win` after a delay: `winAfter`);
- * - `onContinue`: base, then `rollbackAll` of its items and roles.
+ * A story level declares its opening, its win, its scenery changes, its
+ * drop targets and its rollback as data in `plan`; the base then, after
+ * its own work in each step:
+ * - `start`: hides `tools` at once and shows it after `barAfter` seconds
+ *   (`openBarAfter`), and starts the intro voice (`playIntroVoice`);
+ * - `onEnable`: hears `LV_Success` (`success`: the renewals `atSuccess`,
+ *   then `Game_Win` `winAfter` seconds later) and the level's events of `on`;
+ * - `onContinue`: rolls back the `rollback` list (`rollbackAll`).
+ * A level without a plan does these itself in its overrides, base first.
  *
  * A level hands its drags to its fix items by listing them in `dragTargets`:
  * the base then shows their drop areas when a drag begins (`beginDragOn`) and
@@ -122,6 +184,8 @@ export class LevelBase extends LevelPart {
     this.trigger(ListenerType.Game_Set_Hearts, this.heartCount);
     this.playBgm(this.bgmIndex);
     audioEngine.setMusicVolume(1);
+    const plan = this.planned();
+    if (plan) this.open(plan);
   }
 
   onEnable(): void {
@@ -134,6 +198,8 @@ export class LevelBase extends LevelPart {
     this.listen(ListenerType.Game_Begin_Drag_Tool, this.onBeginDragTool);
     this.listen(ListenerType.Game_Drag_Tool, this.onDragTool);
     this.listen(ListenerType.Game_Drop_Tool, this.onDropTool);
+    const plan = this.planned();
+    if (plan) this.hearPlan(plan);
   }
 
   /** Drops every registration of the level, those of the subclass too. */
@@ -232,6 +298,8 @@ export class LevelBase extends LevelPart {
       // Every item was fixed while the loss stood: the continue completes the level.
       if (this.currFix >= this.totalFix) this.winIn(0);
     }
+    const plan = this.planned();
+    if (plan) this.rollbackAll(plan.rollback);
   }
 
   private loseAfter(delay: number): void {
@@ -315,7 +383,7 @@ export class LevelBase extends LevelPart {
    * asked; none (here) when the level judges its drops itself.
    */
   protected dragTargets(): ReadonlyArray<ToolsInterface | null | undefined> {
-    return [];
+    return this.planned()?.drag ?? [];
   }
 
   /**
@@ -324,7 +392,7 @@ export class LevelBase extends LevelPart {
    * that never shows its own area).
    */
   protected beginDragTargets(): ReadonlyArray<ToolsInterface | null | undefined> {
-    return this.dragTargets();
+    return this.planned()?.beginDrag ?? this.dragTargets();
   }
 
   /**
@@ -459,6 +527,55 @@ export class LevelBase extends LevelPart {
       if (flash.active) flash.active = false;
       flash.active = true;
     }
+  }
+
+  // ---- the level's plan ------------------------------------------------------------
+
+  /** What the level declares about itself (none here: a level without a plan does it all in code). */
+  protected plan(): LevelPlan | null {
+    return null;
+  }
+
+  /** The plan over the defaults, or null. */
+  private planned(): FullPlan | null {
+    const plan = this.plan();
+    return plan ? { ...PLAN_DEFAULTS, ...plan } : null;
+  }
+
+  /** The bar after `barAfter` seconds and the intro voice as `voiceAt` says. */
+  private open(plan: FullPlan): void {
+    const { voice, voiceAt } = plan;
+    const withBar = () => { if (voice) this.playIntroVoice(voice); };
+    this.openBarAfter(plan.barAfter, voiceAt === 'withBar' ? withBar : undefined);
+    if (voiceAt === 'now') withBar();
+    else if (voiceAt === 'nextStep') this.playIntroVoice(voice, 0, true);
+    else if (typeof voiceAt === 'number') this.playIntroVoice(voice, voiceAt);
+  }
+
+  /** `LV_Success` (unless an item answers it), then the level's own events, in the plan's order. */
+  private hearPlan(plan: FullPlan): void {
+    if (plan.winAfter !== null) this.listen(ListenerType.LV_Success, this.success);
+    plan.on.forEach((r, i) => this.listen(r.on, () => this.react(this.planned()?.on[i] ?? r)));
+  }
+
+  /** `LV_Success`: the closing scenery, then `Game_Win` `winAfter` seconds later. */
+  success(): void {
+    const plan = this.planned();
+    if (!plan) return;
+    for (const r of plan.atSuccess) this.renewIn(r);
+    if (plan.winAfter !== null) this.winAfter(plan.winAfter);
+  }
+
+  /** One of the level's events: its scenery, then its code. */
+  private react(r: LevelReaction): void {
+    for (const piece of r.renew ?? []) this.renewIn(piece);
+    if (r.run) r.run();
+  }
+
+  private renewIn(r: Renewal): void {
+    const renew = () => this.renewScenery(r.picture, r.flash ?? null, r.old ?? null);
+    if (r.at) this.scheduleOnce(renew, r.at);
+    else renew();
   }
 
   // ---- bus and sounds ------------------------------------------------------------------

@@ -1,19 +1,19 @@
 import type { Label } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import type { PlainLevelEvent, ReplyEvent } from './LevelChannel';
+import { sceneEventOf, type ExLevelEntry } from './ExLevelEntry';
 import { LevelClip } from './LevelClip';
-import type { OutcomeRow } from './OutcomeRow';
 import { RowRunner, type RowHost } from './RowRunner';
 import type { At, SceneData } from './SceneData';
-import { rightToolRow, wrongToolRow, type RepliedWrongOptions, type RightToolOptions, type SceneHooks, type TimedWrongOptions } from './SceneSteps';
+import { rightToolRow, wrongToolRow, type SceneHooks } from './SceneSteps';
 import type { Outcome } from './DropTarget';
 import type { ToolsItem } from './ToolsItem';
 import type { Tool_Type } from './ToolsType';
 
 /**
- * One scene of a scene-clip level, fed by its data (`scene`): the intro
- * voice when the scene starts, and the outcome row of each of its two tools,
- * played by the kit's runner.
+ * One scene of a scene-clip level, fed by its data (`scene`, most often a
+ * scene of the level's entry: `sceneOf`): the intro voice when the scene
+ * starts, and the outcome row of each of its two tools, played by the kit's
+ * runner.
  *
  * Right tool: the clip is fixed at once; its event goes to the character with
  * a reply that the character calls when the reaction ends (or switches to
@@ -35,16 +35,22 @@ export abstract class ExClipBase extends LevelClip implements RowHost {
   /** The scene's intro and the rows of its two tools. */
   protected abstract scene(): SceneData;
 
-  /** The row of the scene's right tool: its event with the reply, the mark, the repair at the reply. */
-  protected rightTool(name: string, tool: Tool_Type, event: ReplyEvent, options: RightToolOptions): OutcomeRow {
-    return rightToolRow(name, tool, event, options, this.sceneHooks());
-  }
-
-  /** The row of the scene's wrong tool: the loss at the fail timer, or (no timer) at the reaction's end. */
-  protected wrongTool(name: string, tool: Tool_Type, event: PlainLevelEvent, options: TimedWrongOptions): OutcomeRow;
-  protected wrongTool(name: string, tool: Tool_Type, event: ReplyEvent, options?: RepliedWrongOptions): OutcomeRow;
-  protected wrongTool(name: string, tool: Tool_Type, event: PlainLevelEvent | ReplyEvent, options: TimedWrongOptions | RepliedWrongOptions = {}): OutcomeRow {
-    return wrongToolRow(name, tool, event, options, this.sceneHooks());
+  /**
+   * Scene `n` of a level's entry: its intro, the row of its right tool (its
+   * event with the reply, the mark, the repair at the reply) and the row of
+   * its wrong tool (the loss at the fail timer, or at the reaction's end).
+   */
+  protected sceneOf(level: ExLevelEntry, n: 1 | 2 | 3): SceneData {
+    const entry = level.scenes[n - 1];
+    const { right, wrong } = entry;
+    const hooks = this.sceneHooks();
+    return {
+      intro: entry.intro ?? [],
+      rows: [
+        rightToolRow(right.name, right.tool, right.event, { ...right, scene: sceneEventOf(entry, n) }, hooks),
+        wrongToolRow(wrong.name, wrong.tool, wrong.event, wrong, hooks),
+      ],
+    };
   }
 
   /** What the scene's rows borrow from the clip: the heading's change and the curtain. */
@@ -54,7 +60,7 @@ export abstract class ExClipBase extends LevelClip implements RowHost {
 
   start(): void {
     for (const part of this.scene().intro) {
-      const keep = part.keep ? (id: number) => { this.currAudioId = id; } : null;
+      const keep = part.keep !== false ? (id: number) => { this.currAudioId = id; } : null;
       this.at(part.at, () => this.sound(part.name, 0, keep));
     }
   }

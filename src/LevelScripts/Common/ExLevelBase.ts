@@ -2,10 +2,8 @@ import { tween, type Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
 import { LevelBase } from '../../LevelBase';
 import type { ExClipBase } from './ExClipBase';
+import { EX_LEVEL_DEFAULTS, type BarDelays, type ExLevelEntry } from './ExLevelEntry';
 import type { ExRoleBase } from './ExRoleBase';
-
-/** Seconds until the bar shows: after the start, after the first scene change, after the second. */
-export type BarDelays = readonly [atStart: number, afterScene1: number, afterScene2: number];
 
 /** When the stage's cover fades in, swaps the scene and fades out, from the scene event. */
 const COVER_IN_AT = 1;
@@ -21,9 +19,10 @@ const COVER_HOLD = 0.1;
  * repair and rolls the character back on a continue (the clips keep their
  * state: the current one is still waiting for its right tool).
  *
- * A level gives only its delays (`barDelays`); its prefab sets the music.
+ * A level gives only its data entry (`level`: its bar delays); its prefab
+ * sets the music.
  */
-export class ExLevelBase extends LevelBase {
+export abstract class ExLevelBase extends LevelBase {
   static className = 'ExLevelBase';
 
   bg1: Node | null = null;
@@ -36,9 +35,12 @@ export class ExLevelBase extends LevelBase {
   clip3: ExClipBase | null = null;
   role: ExRoleBase | null = null;
 
+  /** The level's data entry. */
+  protected abstract level(): ExLevelEntry;
+
   /** The level's bar delays (D1, D2, D3). */
   protected barDelays(): BarDelays {
-    return [1, 3, 3];
+    return this.level().bar ?? EX_LEVEL_DEFAULTS.bar;
   }
 
   start(): void {

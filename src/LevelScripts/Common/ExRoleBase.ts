@@ -1,49 +1,39 @@
 import { ListenerType as E } from '../../GameData/ListenerType';
+import { EX_LEVEL_DEFAULTS, reactionsOf, type ExLevelEntry, type RoleOpening } from './ExLevelEntry';
 import type { ReactionRow } from './ReactionRow';
 import { RoleBase } from './RoleBase';
-
-/**
- * How the character opens the level: `first` once (none: straight into the
- * idle), then the scene-1 idle looped. With `before`, that animation plays
- * once first; when it ends the opening's end step runs (`openingEnded`) and
- * `first` follows on the next frame.
- */
-export interface RoleOpening {
-  before?: string;
-  first: string | null;
-  idle: string;
-}
 
 /** Seconds from a scene event to the character's change into the next scene. */
 const SCENE_SWITCH = 1.5;
 
 /**
- * The character of a scene-clip level, fed by its data: its opening, whether
- * it makes an entrance ("ruchang2", "ruchang3") at each scene change or goes
- * straight into the new idle ("daiji2", "daiji3"), and one reaction per tool
- * (`toolReactions`: the rows of the level's six tool events).
+ * The character of a scene-clip level, fed by its level's entry (`level`):
+ * its opening, whether it makes an entrance ("ruchang2", "ruchang3") at each
+ * scene change or goes straight into the new idle ("daiji2", "daiji3"), and
+ * one reaction per tool (the `play` / `then` of the six tools of the scenes).
  *
  * A reaction replaces whatever plays (a pending scene switch included) and
  * calls the event's callback when it ends or switches to its loop. A
  * rollback loops the idle of the scene on stage (`lastRollbackAnim`).
  */
-export class ExRoleBase extends RoleBase {
+export abstract class ExRoleBase extends RoleBase {
   static className = 'ExRoleBase';
   static readonly nonSerialized = [...RoleBase.nonSerialized, 'openingPending'];
 
+  /** The idle of the opening until a scene change brings another. */
+  lastRollbackAnim = this.opening().idle;
+
+  /** The level's data entry. */
+  protected abstract level(): ExLevelEntry;
+
   /** The level's opening. */
   protected opening(): RoleOpening {
-    return { first: 'ruchang', idle: 'daiji' };
+    return this.level().opening ?? EX_LEVEL_DEFAULTS.opening;
   }
 
   /** True when the character plays an entrance at each scene change. */
   protected entrance(): boolean {
-    return true;
-  }
-
-  /** The reactions to the level's six tool events. */
-  protected toolReactions(): readonly ReactionRow[] {
-    return [];
+    return this.level().entrance ?? EX_LEVEL_DEFAULTS.entrance;
   }
 
   /** True while the opening's `before` animation plays and its end step has not run. */
@@ -68,18 +58,27 @@ export class ExRoleBase extends RoleBase {
     else this.loop(o.idle);
   }
 
-  /** The end step of the opening's `before` animation (nothing here). */
-  protected openingEnded(): void {}
+  /** The end step of the opening's `before` animation: the curtain lifts when the opening says so. */
+  protected openingEnded(): void {
+    if (this.opening().curtainUp) this.liftCurtain();
+  }
 
-  /** A reaction cut the opening's `before` animation short, so its end step never runs (nothing here). */
-  protected openingCut(): void {}
+  /** A reaction cut the opening's `before` animation short, so its end step never runs. */
+  protected openingCut(): void {
+    if (this.opening().curtainUp === 'atEndOrCut') this.liftCurtain();
+  }
 
-  /** 1.5 s after each scene event, the next scene's idle; then the tools' reactions. */
+  /** The stage's curtain lifts on scene 1. */
+  private liftCurtain(): void {
+    this.trigger(E.ChangeEx13Bg, false, 1);
+  }
+
+  /** 1.5 s after each scene event, the next scene's idle; then the reactions to the six tools' events. */
   protected reactions(): readonly ReactionRow[] {
     return [
       { on: E.LV_Ex_Fix_Scene_1, at: SCENE_SWITCH, run: () => this.enterScene(2) },
       { on: E.LV_Ex_Fix_Scene_2, at: SCENE_SWITCH, run: () => this.enterScene(3) },
-      ...this.toolReactions(),
+      ...reactionsOf(this.level()),
     ];
   }
 

@@ -1,18 +1,14 @@
-import { LevelBase } from '../../LevelBase';
-import { ListenerType } from '../../GameData/ListenerType';
-import type { RollbackInterface } from './RollbackInterface';
+import { LevelBase, type IntroAt, type LevelPlan } from '../../LevelBase';
 
-/** When an outing level's intro voice starts: at once, with the bar, on the next scheduler step, or after seconds. */
-export type IntroAt = 'now' | 'withBar' | 'nextStep' | number;
+export type { IntroAt } from '../../LevelBase';
 
 /**
  * Base of the outing levels' level components: the bar is hidden at the
  * start and fades in after `barDelay` seconds, the intro voice `introVoice`
- * starts as `introAt` says, `LV_Success` runs `success` (the closing
- * picture, then `Game_Win` 1 s later) and a continue rolls back
- * `rollbackList` in order. A level lists its drop targets (`dragTargets`)
- * and, where they differ, those whose areas show at a drag's beginning
- * (`beginDragTargets`).
+ * starts as `introAt` says, and `Game_Win` comes 1 s after `LV_Success`.
+ * A level adds to this plan its drop targets, those whose areas show at a
+ * drag's beginning where they differ, its rollback list and its closing
+ * picture (`atSuccess`).
  */
 export class OutingLevel extends LevelBase {
   static className = 'OutingLevel';
@@ -23,34 +19,7 @@ export class OutingLevel extends LevelBase {
   protected introVoice = '';
   protected introAt: IntroAt = 'now';
 
-  start(): void {
-    super.start();
-    const voice = () => { if (this.introVoice) this.playIntroVoice(this.introVoice); };
-    this.openBarAfter(this.barDelay, this.introAt === 'withBar' ? voice : undefined);
-    if (this.introAt === 'now') voice();
-    else if (this.introAt === 'nextStep') this.playIntroVoice(this.introVoice, 0, true);
-    else if (typeof this.introAt === 'number') this.playIntroVoice(this.introVoice, this.introAt);
+  protected plan(): LevelPlan {
+    return { barAfter: this.barDelay, voice: this.introVoice, voiceAt: this.introAt, winAfter: 1 };
   }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_Success, this.success);
-  }
-
-  /** The level is won: its closing picture, then `Game_Win` 1 s later. */
-  success(): void {
-    this.onFinishBgFunc();
-    this.winAfter(1);
-  }
-
-  /** The closing picture of the level (none unless the level has one). */
-  onFinishBgFunc(): void {}
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll(this.rollbackList());
-  }
-
-  /** Items and roles a continue rolls back, in order. */
-  protected rollbackList(): ReadonlyArray<RollbackInterface | null | undefined> { return []; }
 }

@@ -6,11 +6,11 @@ import type { OutcomeRow } from './OutcomeRow';
  */
 export type At = number | 'now';
 
-/** A part of a scene's intro voice; only a part with `keep` is stopped by a hit. */
+/** A part of a scene's intro voice; a hit stops it unless it has `keep: false`. */
 export interface IntroPart {
   name: string;
   at: At;
-  keep: boolean;
+  keep?: boolean;
 }
 
 /**
@@ -19,8 +19,9 @@ export interface IntroPart {
  * event carries the reply (`reply: true`) that the character calls when the
  * reaction ends, and its `'reply'` steps hold the repair (a bare fix closing
  * with `args: [false]`, the scene event in `inside`); a wrong tool's row is
- * kind `big`, closed at the reply or at the fail timer. A clip writes them
- * with `rightTool` / `wrongTool` (`SceneSteps`), which spell out those steps.
+ * kind `big`, closed at the reply or at the fail timer. A clip reads them
+ * from its level's entry (`ExLevelEntry`); `rightToolRow` / `wrongToolRow`
+ * (`SceneSteps`) spell out those steps.
  */
 export interface SceneData {
   intro: readonly IntroPart[];

@@ -1,9 +1,12 @@
 import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel1Scenes } from './ExLevel1Scenes';
 
-/**
- * 阿强的一天：饿了吃仙豆，太阳晃眼戴墨镜，屋里脏了用吸尘器. The bar shows 1 s after the start, 3 s after the first scene
- * event and 3 s after the second; a wrong tool loses it at the end of the character's reaction.
- */
+/** The controller of scene-clip level 1: its bar delays and scenes are written in `ExLevel1Scenes`. */
 export class ExLevel_1 extends ExLevelBase {
   static className = 'ExLevel_1';
+
+  protected level(): ExLevelEntry {
+    return ExLevel1Scenes;
+  }
 }

@@ -1,13 +1,12 @@
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel10Scenes } from './ExLevel10Scenes';
 
-/**
- * 小王的假期：逛夜市，过年放炮，谁来约会. The bar shows 3 s after the start, 5 s after the first scene
- * event and 4 s after the second; a wrong tool loses the level at its fail timer.
- */
+/** The controller of scene-clip level 10: its bar delays and scenes are written in `ExLevel10Scenes`. */
 export class ExLevel_10 extends ExLevelBase {
   static className = 'ExLevel_10';
 
-  protected barDelays(): BarDelays {
-    return [3, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel10Scenes;
   }
 }

@@ -1,13 +1,12 @@
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel12Scenes } from './ExLevel12Scenes';
 
-/**
- * 时间管理专家：酒吧、饭馆、演唱会，三场约会一晚上. The bar shows 3 s after the start, 5 s after the first scene
- * event and 4 s after the second; a wrong tool loses the level at its fail timer.
- */
+/** The controller of scene-clip level 12: its bar delays and scenes are written in `ExLevel12Scenes`. */
 export class ExLevel_12 extends ExLevelBase {
   static className = 'ExLevel_12';
 
-  protected barDelays(): BarDelays {
-    return [3, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel12Scenes;
   }
 }

@@ -1,6 +1,8 @@
 import { tween, Tween, type Label, type Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel13Scenes } from './ExLevel13Scenes';
 
 /** Seconds of a fade of the curtain. */
 const CURTAIN_FADE = 0.3;
@@ -24,8 +26,8 @@ export class ExLevel_13 extends ExLevelBase {
   /** The scene on stage: 1, then 2 and 3 from the scene events. */
   currentScene = 1;
 
-  protected barDelays(): BarDelays {
-    return [9, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel13Scenes;
   }
 
   start(): void {

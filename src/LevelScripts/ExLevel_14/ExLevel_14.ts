@@ -1,4 +1,6 @@
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel14Scenes } from './ExLevel14Scenes';
 
 /**
  * 接着奏乐接着舞：热了扇扇子，账单来了用元宝，出门坐三轮. The bar shows 9 s after the start, 5 s after the first scene
@@ -11,8 +13,8 @@ export class ExLevel_14 extends ExLevelBase {
   /** The scene on stage: 1, then 2 and 3 from the scene events (kept, never read). */
   currentScene = 1;
 
-  protected barDelays(): BarDelays {
-    return [9, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel14Scenes;
   }
 
   fixScene1(): void {

@@ -1,13 +1,12 @@
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel15Scenes } from './ExLevel15Scenes';
 
-/**
- * 送外卖第四单：电动车坏了，顾客不开门，门锁卡住了. The bar shows 11 s after the start, 5 s after the first scene
- * event and 4 s after the second; a wrong tool loses the level at its fail timer.
- */
+/** The controller of scene-clip level 15: its bar delays and scenes are written in `ExLevel15Scenes`. */
 export class ExLevel_15 extends ExLevelBase {
   static className = 'ExLevel_15';
 
-  protected barDelays(): BarDelays {
-    return [11, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel15Scenes;
   }
 }

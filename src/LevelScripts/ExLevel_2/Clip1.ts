@@ -1,24 +1,18 @@
 import { tween, Tween, Vec2, type Node } from '@engine';
-import { ConstPath as P } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { GameDataManager } from '../../Managers/GameDataManager';
 import { ExClipBase } from '../Common/ExClipBase';
 import type { SceneData } from '../Common/SceneData';
 import type { ToolsItem } from '../Common/ToolsItem';
-import { Tool_Type as T } from '../Common/ToolsType';
+import { ExLevel2Scenes } from './ExLevel2Scenes';
 
 /** Seconds from the start to the guide, and of one glide of the finger. */
 const GUIDE_AT = 1;
 const GLIDE = 1;
 
 /**
- * Scene 1 of `ExLevel_2`, which teaches the drag; intro voice "init1" 1 s
- * after the start.
- *
- * | tool | outcome | sounds (from the drop) | what follows |
- * |---|---|---|---|
- * | bucket | right | bucket at 0.5 s | at the reaction's end the mark, the repair, `LV_Ex_Fix_Scene_1`, the chime |
- * | bed | wrong | bed at 2 s | at the reaction's end the loss |
+ * Scene 1 of `ExLevel_2` (the first scene of `ExLevel2Scenes`), which
+ * teaches the drag.
  *
  * The finger guide: 1 s after the start, while the saved record still has
  * `guide1In2`, the finger, its speech box and the drop area show and the
@@ -34,17 +28,7 @@ export class Clip1 extends ExClipBase {
   dialog: Node | null = null;
 
   protected scene(): SceneData {
-    return {
-      intro: [{ name: P.SOUND_EX_2_INIT1, at: 1, keep: true }],
-      rows: [
-        this.rightTool('playBucket', T.E2_Bucket, E.LV_Ex_2_Bucket, {
-          mark: 'end',
-          scene: E.LV_Ex_Fix_Scene_1,
-          sounds: [[P.SOUND_EX_2_BUCKET, 0.5]],
-        }),
-        this.wrongTool('playBed', T.E2_Bed, E.LV_Ex_2_Bed, { sounds: [[P.SOUND_EX_2_BED, 2]] }),
-      ],
-    };
+    return this.sceneOf(ExLevel2Scenes, 1);
   }
 
   start(): void {

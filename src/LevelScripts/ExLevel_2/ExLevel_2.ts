@@ -1,11 +1,12 @@
 import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel2Scenes } from './ExLevel2Scenes';
 
-/**
- * The first scene-clip level of the main road: the character gets ready for
- * bed (the bucket, then the towel, then the hammer). The bar shows 1 s after
- * the start and 3 s after each scene event; its first scene teaches the drag
- * with a finger (`Clip1`).
- */
+/** The controller of scene-clip level 2: its bar delays and scenes are written in `ExLevel2Scenes`. */
 export class ExLevel_2 extends ExLevelBase {
   static className = 'ExLevel_2';
+
+  protected level(): ExLevelEntry {
+    return ExLevel2Scenes;
+  }
 }

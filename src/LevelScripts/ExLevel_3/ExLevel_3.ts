@@ -1,9 +1,12 @@
 import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel3Scenes } from './ExLevel3Scenes';
 
-/**
- * 小美收拾新家：墙上打孔挂画，老鼠偷吃东西，早上起床要赶时间. The bar shows 1 s after the start, 3 s after the first scene
- * event and 3 s after the second; a wrong tool loses it at the end of the character's reaction.
- */
+/** The controller of scene-clip level 3: its bar delays and scenes are written in `ExLevel3Scenes`. */
 export class ExLevel_3 extends ExLevelBase {
   static className = 'ExLevel_3';
+
+  protected level(): ExLevelEntry {
+    return ExLevel3Scenes;
+  }
 }

@@ -1,9 +1,12 @@
 import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel5Scenes } from './ExLevel5Scenes';
 
-/**
- * 阿福进山：河里捞大鱼，换上戏服去唱戏，葫芦收妖怪. The bar shows 1 s after the start, 3 s after the first scene
- * event and 3 s after the second; a wrong tool loses the level at its fail timer.
- */
+/** The controller of scene-clip level 5: its bar delays and scenes are written in `ExLevel5Scenes`. */
 export class ExLevel_5 extends ExLevelBase {
   static className = 'ExLevel_5';
+
+  protected level(): ExLevelEntry {
+    return ExLevel5Scenes;
+  }
 }

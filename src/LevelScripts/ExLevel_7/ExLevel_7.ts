@@ -1,13 +1,12 @@
-import { ExLevelBase, type BarDelays } from '../Common/ExLevelBase';
+import { ExLevelBase } from '../Common/ExLevelBase';
+import type { ExLevelEntry } from '../Common/ExLevelEntry';
+import { ExLevel7Scenes } from './ExLevel7Scenes';
 
-/**
- * 阿杰闯关：选对一只手，用水枪赶走坏人，请来英雄救场. The bar shows 3 s after the start, 5 s after the first scene
- * event and 4 s after the second; a wrong tool loses the level at its fail timer.
- */
+/** The controller of scene-clip level 7: its bar delays and scenes are written in `ExLevel7Scenes`. */
 export class ExLevel_7 extends ExLevelBase {
   static className = 'ExLevel_7';
 
-  protected barDelays(): BarDelays {
-    return [3, 5, 4];
+  protected level(): ExLevelEntry {
+    return ExLevel7Scenes;
   }
 }

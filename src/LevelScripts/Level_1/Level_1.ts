@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { Bathtub } from './Bathtub';
 import type { Toilet } from './Toilet';
 import type { WashingMachine } from './WashingMachine';
@@ -34,32 +34,23 @@ export class Level_1 extends LevelBase {
   start(): void {
     super.start();
     console.log('load level1');
-    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV1_INITIAL));
   }
 
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_1_Finish_Floor, this.onFinishFloor);
-    this.listen(ListenerType.LV_1_Finish_Wall, this.onFinishWall);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.bathtub, this.washing, this.toilet]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.bathtub, this.washing, this.toilet];
-  }
-
-  /** The tub is sealed: the dirty floor gives way to the clean one, with a sparkle and a glint. */
-  onFinishFloor(): void {
-    this.renewScenery(this.bgFloorClean, this.floorFlash, this.bgFloor);
-  }
-
-  /** The toilet is clean: the dirty wall gives way to the clean one. */
-  onFinishWall(): void {
-    this.renewScenery(this.bgWallClean, this.wallFlash, this.bgWall);
+  /**
+   * The bar and the intro voice 1 s after the start; the tub is sealed: the
+   * dirty floor gives way to the clean one, with a sparkle and a glint; the
+   * toilet is clean: the dirty wall gives way to the clean one.
+   */
+  protected plan(): LevelPlan {
+    return {
+      voice: ConstPath.SOUND_LV1_INITIAL,
+      winAfter: null,
+      on: [
+        { on: ListenerType.LV_1_Finish_Floor, renew: [{ picture: this.bgFloorClean, flash: this.floorFlash, old: this.bgFloor }] },
+        { on: ListenerType.LV_1_Finish_Wall, renew: [{ picture: this.bgWallClean, flash: this.wallFlash, old: this.bgWall }] },
+      ],
+      drag: [this.bathtub, this.washing, this.toilet],
+      rollback: [this.bathtub, this.washing, this.toilet],
+    };
   }
 }

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { Chinaware } from './Chinaware';
 import type { Model } from './Model';
 import type { Painting } from './Painting';
@@ -31,40 +31,16 @@ export class Level_10 extends LevelBase {
   floorFlash: Node | null = null;
   wallFlash: Node | null = null;
 
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.chinaware, this.model, this.painting, this.soldier, this.statue];
-  }
-
-  start(): void {
-    super.start();
-    this.openBarAfter(1);
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_Success, this.success);
-    this.listen(ListenerType.LV_10_Fix_Floor, this.onFixFloor);
-    this.listen(ListenerType.LV_10_Fix_Wall, this.onFixWall);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.chinaware, this.model, this.painting, this.soldier, this.statue, this.role]);
-  }
-
-  /** The porcelain is mended: a sparkle and the new floor with its glint. */
-  onFixFloor(): void {
-    this.renewScenery(this.floorNew, this.floorFlash);
-  }
-
-  /** The statue is mended: a sparkle and the new wall with its glint. */
-  onFixWall(): void {
-    this.renewScenery(this.wallNew, this.wallFlash);
-  }
-
-  /** `LV_Success`: the level is won 3 s later. */
-  success(): void {
-    this.winAfter(3);
+  /** The porcelain is mended: the new floor; the statue: the new wall; the win 3 s after the success. */
+  protected plan(): LevelPlan {
+    return {
+      winAfter: 3,
+      on: [
+        { on: ListenerType.LV_10_Fix_Floor, renew: [{ picture: this.floorNew, flash: this.floorFlash }] },
+        { on: ListenerType.LV_10_Fix_Wall, renew: [{ picture: this.wallNew, flash: this.wallFlash }] },
+      ],
+      drag: [this.chinaware, this.model, this.painting, this.soldier, this.statue],
+      rollback: [this.chinaware, this.model, this.painting, this.soldier, this.statue, this.role],
+    };
   }
 }

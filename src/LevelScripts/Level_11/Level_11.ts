@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import type { Arcade } from './Arcade';
 import type { BarCounter } from './BarCounter';
@@ -26,33 +26,12 @@ export class Level_11 extends LevelBase {
   /** The floor's sparkle, off until the bar counter is clean. */
   floorFlash: Node | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(1);
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_11_PoolTable_Repair, this.onFixpoolTable);
-    this.listen(ListenerType.LV_Success, this.success);
-  }
-
   /** The bar counter is clean: a glint over the room (shown from the start) and a sparkle on the floor. */
-  onFixpoolTable(): void {
-    this.renewScenery(this.bgNew, this.floorFlash);
-  }
-
-  success(): void {
-    this.winAfter(1);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.barCounter, this.arcade, this.poolTable, this.role]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.barCounter, this.arcade, this.poolTable];
+  protected plan(): LevelPlan {
+    return {
+      on: [{ on: ListenerType.LV_11_PoolTable_Repair, renew: [{ picture: this.bgNew, flash: this.floorFlash }] }],
+      drag: [this.barCounter, this.arcade, this.poolTable],
+      rollback: [this.barCounter, this.arcade, this.poolTable, this.role],
+    };
   }
 }

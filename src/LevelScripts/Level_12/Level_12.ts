@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import type { Astronomical } from './Astronomical';
 import type { Floor12 } from './Floor12';
@@ -39,45 +39,21 @@ export class Level_12 extends LevelBase {
   floorPng: SpecularComponent | null = null;
   floorFlash: Node | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV12_INIT));
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_12_Finish_Floor, this.onFinishFloorFunc);
-    this.listen(ListenerType.LV_12_Finish_Wall, this.onFinishWallFunc);
-    this.listen(ListenerType.LV_Success, this.success);
-  }
-
-  /** The window is fixed: the new wall shows with its glint and a sparkle. */
-  onFinishWallFunc(): void {
-    this.renewScenery(this.wallNew, this.wallFlash, this.wallOld);
-  }
-
-  /** The floor is mopped: a glint over the floor picture (shown from the start) and a sparkle. */
-  onFinishFloorFunc(): void {
-    this.renewScenery(this.floorPng, this.floorFlash);
-  }
-
-  /** Everything is fixed: the whole attic is renewed. */
-  onFinishBgFunc(): void {
-    this.renewScenery(this.bgNew, this.bgFlash, this.bgOld);
-  }
-
-  success(): void {
-    this.onFinishBgFunc();
-    this.winAfter(1);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.myWindow, this.light12, this.floor12, this.role, this.astronomical]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.myWindow, this.light12, this.floor12, this.astronomical];
+  /**
+   * The floor is mopped: a glint over the floor picture (shown from the
+   * start) and a sparkle; the window is fixed: the new wall; everything is
+   * fixed: the whole attic is renewed.
+   */
+  protected plan(): LevelPlan {
+    return {
+      voice: ConstPath.SOUND_LV12_INIT,
+      atSuccess: [{ picture: this.bgNew, flash: this.bgFlash, old: this.bgOld }],
+      on: [
+        { on: ListenerType.LV_12_Finish_Floor, renew: [{ picture: this.floorPng, flash: this.floorFlash }] },
+        { on: ListenerType.LV_12_Finish_Wall, renew: [{ picture: this.wallNew, flash: this.wallFlash, old: this.wallOld }] },
+      ],
+      drag: [this.myWindow, this.light12, this.floor12, this.astronomical],
+      rollback: [this.myWindow, this.light12, this.floor12, this.role, this.astronomical],
+    };
   }
 }

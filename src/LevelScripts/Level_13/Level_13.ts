@@ -1,6 +1,7 @@
 import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel, type IntroAt } from '../Common/OutingLevel';
 import type { Acoustics } from './Acoustics';
 import type { BallNet } from './BallNet';
@@ -32,19 +33,13 @@ export class Level_13 extends OutingLevel {
   protected introVoice = ConstPath.SOUND_LV12_INIT;
   protected introAt: IntroAt = 'withBar';
 
-  onFinishBgFunc(): void {
-    this.renewScenery(this.bgNew, this.bgFlash, this.bgOld);
-  }
-
-  protected beginDragTargets() {
-    return [this.acoustics, this.ballNet, this.rollBall, this.rain13];
-  }
-
-  protected dragTargets() {
-    return [this.acoustics, this.ballNet, this.rain13, this.rollBall, this.cloud13];
-  }
-
-  protected rollbackList() {
-    return [this.acoustics, this.ballNet, this.rain13, this.role, this.rollBall, this.cloud13];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      atSuccess: [{ picture: this.bgNew, flash: this.bgFlash, old: this.bgOld }],
+      beginDrag: [this.acoustics, this.ballNet, this.rollBall, this.rain13],
+      drag: [this.acoustics, this.ballNet, this.rain13, this.rollBall, this.cloud13],
+      rollback: [this.acoustics, this.ballNet, this.rain13, this.role, this.rollBall, this.cloud13],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Cake14 } from './Cake14';
 import type { Commodity } from './Commodity';
@@ -22,15 +23,12 @@ export class Level_14 extends OutingLevel {
 
   protected introVoice = ConstPath.SOUND_LV14_INIT;
 
-  protected beginDragTargets() {
-    return [this.commodity, this.kid14, this.cake14, this.thief14];
-  }
-
-  protected dragTargets() {
-    return [this.commodity, this.kid14, this.thief14, this.cake14];
-  }
-
-  protected rollbackList() {
-    return [this.commodity, this.kid14, this.thief14, this.role, this.cake14];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.commodity, this.kid14, this.cake14, this.thief14],
+      drag: [this.commodity, this.kid14, this.thief14, this.cake14],
+      rollback: [this.commodity, this.kid14, this.thief14, this.role, this.cake14],
+    };
   }
 }

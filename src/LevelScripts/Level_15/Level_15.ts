@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Cashier } from './Cashier';
 import type { GrandMom } from './GrandMom';
@@ -27,15 +28,12 @@ export class Level_15 extends OutingLevel {
 
   protected introVoice = ConstPath.SOUND_LV15_INIT;
 
-  protected beginDragTargets() {
-    return [this.handsomeMan, this.cashier, this.grandMom, this.strongMan, this.roleWoman, this.woman15];
-  }
-
-  protected dragTargets() {
-    return [this.handsomeMan, this.cashier, this.strongMan, this.grandMom, this.roleWoman, this.woman15];
-  }
-
-  protected rollbackList() {
-    return [this.handsomeMan, this.cashier, this.strongMan, this.role, this.grandMom, this.roleWoman, this.woman15];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.handsomeMan, this.cashier, this.grandMom, this.strongMan, this.roleWoman, this.woman15],
+      drag: [this.handsomeMan, this.cashier, this.strongMan, this.grandMom, this.roleWoman, this.woman15],
+      rollback: [this.handsomeMan, this.cashier, this.strongMan, this.role, this.grandMom, this.roleWoman, this.woman15],
+    };
   }
 }

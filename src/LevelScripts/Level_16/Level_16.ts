@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel, type IntroAt } from '../Common/OutingLevel';
 import type { Boat16 } from './Boat16';
 import type { Crocodile1 } from './Crocodile1';
@@ -25,11 +26,11 @@ export class Level_16 extends OutingLevel {
   protected introVoice = ConstPath.SOUND_LV16_INIT;
   protected introAt: IntroAt = 'nextStep';
 
-  protected dragTargets() {
-    return [this.crocodile1, this.boat16, this.motor, this.roleWoman16];
-  }
-
-  protected rollbackList() {
-    return [this.crocodile1, this.boat16, this.motor, this.role, this.roleWoman16];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.crocodile1, this.boat16, this.motor, this.roleWoman16],
+      rollback: [this.crocodile1, this.boat16, this.motor, this.role, this.roleWoman16],
+    };
   }
 }

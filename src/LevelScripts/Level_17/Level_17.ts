@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel, type IntroAt } from '../Common/OutingLevel';
 import type { Light17 } from './Light17';
 import type { NextTable } from './NextTable';
@@ -24,15 +25,12 @@ export class Level_17 extends OutingLevel {
   protected introVoice = ConstPath.SOUND_LV17_INIT;
   protected introAt: IntroAt = 2;
 
-  protected beginDragTargets() {
-    return [this.light17, this.roleWoman17, this.nextTable, this.waiter];
-  }
-
-  protected dragTargets() {
-    return [this.light17, this.roleWoman17, this.waiter, this.nextTable];
-  }
-
-  protected rollbackList() {
-    return [this.light17, this.roleWoman17, this.waiter, this.role, this.nextTable];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.light17, this.roleWoman17, this.nextTable, this.waiter],
+      drag: [this.light17, this.roleWoman17, this.waiter, this.nextTable],
+      rollback: [this.light17, this.roleWoman17, this.waiter, this.role, this.nextTable],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { BadGay } from './BadGay';
 import type { Role_LV18 } from './Role_LV18';
@@ -22,15 +23,12 @@ export class Level_18 extends OutingLevel {
 
   protected introVoice = ConstPath.SOUND_LV18_INIT;
 
-  protected beginDragTargets() {
-    return [this.badGay, this.roleWoman18, this.sand, this.watermelon];
-  }
-
-  protected dragTargets() {
-    return [this.badGay, this.roleWoman18, this.watermelon, this.sand];
-  }
-
-  protected rollbackList() {
-    return [this.badGay, this.roleWoman18, this.watermelon, this.role, this.sand];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.badGay, this.roleWoman18, this.sand, this.watermelon],
+      drag: [this.badGay, this.roleWoman18, this.watermelon, this.sand],
+      rollback: [this.badGay, this.roleWoman18, this.watermelon, this.role, this.sand],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Ballon } from './Ballon';
 import type { Girl19 } from './Girl19';
@@ -23,15 +24,12 @@ export class Level_19 extends OutingLevel {
 
   protected introVoice = ConstPath.SOUND_LV19_INIT;
 
-  protected beginDragTargets() {
-    return [this.girl19, this.roleWoman19, this.ballon, this.shopowner];
-  }
-
-  protected dragTargets() {
-    return [this.girl19, this.roleWoman19, this.shopowner, this.ballon];
-  }
-
-  protected rollbackList() {
-    return [this.girl19, this.roleWoman19, this.shopowner, this.role, this.ballon];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.girl19, this.roleWoman19, this.ballon, this.shopowner],
+      drag: [this.girl19, this.roleWoman19, this.shopowner, this.ballon],
+      rollback: [this.girl19, this.roleWoman19, this.shopowner, this.role, this.ballon],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { OldWoman } from './OldWoman';
 import type { Role_LV20 } from './Role_LV20';
@@ -23,15 +24,12 @@ export class Level_20 extends OutingLevel {
   protected barDelay = 5;
   protected introVoice = ConstPath.SOUND_LV20_INIT;
 
-  protected beginDragTargets() {
-    return [this.woman20, this.thief20, this.oldWoman];
-  }
-
-  protected dragTargets() {
-    return [this.woman20, this.oldWoman, this.thief20];
-  }
-
-  protected rollbackList() {
-    return [this.woman20, this.oldWoman, this.role, this.thief20];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      beginDrag: [this.woman20, this.thief20, this.oldWoman],
+      drag: [this.woman20, this.oldWoman, this.thief20],
+      rollback: [this.woman20, this.oldWoman, this.role, this.thief20],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Others21 } from './Others21';
 import type { Role_LV21 } from './Role_LV21';
@@ -17,11 +18,11 @@ export class Level_21 extends OutingLevel {
   protected barDelay = 4;
   protected introVoice = ConstPath.SOUND_LV21_INIT;
 
-  protected dragTargets() {
-    return [this.Others21];
-  }
-
-  protected rollbackList() {
-    return [this.Others21, this.role];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.Others21],
+      rollback: [this.Others21, this.role],
+    };
   }
 }

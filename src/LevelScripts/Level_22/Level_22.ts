@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Role_LV22 } from './Role_LV22';
 import type { Waimai22 } from './Waimai22';
@@ -17,11 +18,11 @@ export class Level_22 extends OutingLevel {
   protected barDelay = 5;
   protected introVoice = ConstPath.SOUND_LV22_INIT;
 
-  protected dragTargets() {
-    return [this.Waimai22];
-  }
-
-  protected rollbackList() {
-    return [this.Waimai22, this.role];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.Waimai22],
+      rollback: [this.Waimai22, this.role],
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Hand23 } from './Hand23';
 import type { Hook23 } from './Hook23';
@@ -20,11 +21,11 @@ export class Level_23 extends OutingLevel {
   protected barDelay = 5;
   protected introVoice = ConstPath.SOUND_LV23_INIT;
 
-  protected dragTargets() {
-    return [this.Hand23, this.Hook23];
-  }
-
-  protected rollbackList() {
-    return [this.Hand23, this.Hook23, this.role];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.Hand23, this.Hook23],
+      rollback: [this.Hand23, this.Hook23, this.role],
+    };
   }
 }

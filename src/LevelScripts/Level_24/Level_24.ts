@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Customer } from './Customer';
 import type { Line24 } from './Line24';
@@ -22,11 +23,11 @@ export class Level_24 extends OutingLevel {
   protected barDelay = 10;
   protected introVoice = ConstPath.SOUND_LV24_INIT;
 
-  protected dragTargets() {
-    return [this.Trash24, this.Line24, this.costomer];
-  }
-
-  protected rollbackList() {
-    return [this.Trash24, this.Line24, this.costomer, this.role];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.Trash24, this.Line24, this.costomer],
+      rollback: [this.Trash24, this.Line24, this.costomer, this.role],
+    };
   }
 }

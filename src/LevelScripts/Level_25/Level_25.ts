@@ -1,4 +1,5 @@
 import { ConstPath } from '../../GameData/ConstPath';
+import type { LevelPlan } from '../../LevelBase';
 import { OutingLevel } from '../Common/OutingLevel';
 import type { Door25 } from './Door25';
 import type { Fire25 } from './Fire25';
@@ -21,11 +22,11 @@ export class Level_25 extends OutingLevel {
   protected barDelay = 3;
   protected introVoice = ConstPath.SOUND_LV25_INIT;
 
-  protected dragTargets() {
-    return [this.Fire25, this.Door25, this.tittle];
-  }
-
-  protected rollbackList() {
-    return [this.Fire25, this.Door25, this.tittle, this.role];
+  protected plan(): LevelPlan {
+    return {
+      ...super.plan(),
+      drag: [this.Fire25, this.Door25, this.tittle],
+      rollback: [this.Fire25, this.Door25, this.tittle, this.role],
+    };
   }
 }

@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { FishTank } from './FishTank';
 import type { Role } from './Role';
 import type { TV } from './TV';
@@ -31,27 +31,27 @@ export class Level_4 extends LevelBase {
 
   start(): void {
     super.start();
-    this.openBarAfter(1);
-    this.playIntroVoice(ConstPath.SOUND_LV4_INIT, 0.5);
     this.listen(ListenerType.Hide_Show_Light, this.hideShowFunc);
     this.hideShowFunc(true);
   }
 
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_Success, this.success);
-    this.listen(ListenerType.LV_4_Fix_Fish, this.onFixFish);
-    this.listen(ListenerType.LV_4_Fix_TV, this.onFixTV);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.fishTank, this.tv, this.role]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.fishTank, this.tv];
+  /**
+   * The bar 1 s after the start, the voice 0.5 s after it; the fish tank is
+   * sealed: the new wall glints in, with a sparkle; the television works:
+   * the new floor glints in, with a sparkle; the win 1.5 s after `LV_Success`.
+   */
+  protected plan(): LevelPlan {
+    return {
+      voice: ConstPath.SOUND_LV4_INIT,
+      voiceAt: 0.5,
+      winAfter: 1.5,
+      on: [
+        { on: ListenerType.LV_4_Fix_Fish, renew: [{ picture: this.wallNew, flash: this.wallFlash }] },
+        { on: ListenerType.LV_4_Fix_TV, renew: [{ picture: this.floorNew, flash: this.floorFlash }] },
+      ],
+      drag: [this.fishTank, this.tv],
+      rollback: [this.fishTank, this.tv, this.role],
+    };
   }
 
   /** `Hide_Show_Light`: the drop areas of the items still broken shown (a fixed item's stays hidden). */
@@ -59,20 +59,5 @@ export class Level_4 extends LevelBase {
     for (const item of [this.fishTank, this.tv]) {
       if (item) item.showHideLight(show && !item._fix);
     }
-  }
-
-  /** The fish tank is sealed: the new wall glints in, with a sparkle. */
-  onFixFish(): void {
-    this.renewScenery(this.wallNew, this.wallFlash);
-  }
-
-  /** The television works: the new floor glints in, with a sparkle. */
-  onFixTV(): void {
-    this.renewScenery(this.floorNew, this.floorFlash);
-  }
-
-  /** `LV_Success`: the win 1.5 s later. */
-  success(): void {
-    this.winAfter(1.5);
   }
 }

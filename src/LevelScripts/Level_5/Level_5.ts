@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { ToolsItem } from '../Common/ToolsItem';
 import { Tool_Type } from '../Common/ToolsType';
 import type { Fridge } from './Fridge';
@@ -38,20 +38,21 @@ export class Level_5 extends LevelBase {
   stove: Stove | null = null;
   table: Table | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV5_INIT));
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_5_Fix_Stove, this.onFixStove);
-    this.listen(ListenerType.LV_5_Fix_Table, this.onFixTable);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.fridge, this.stove, this.table]);
+  /**
+   * The bar and the voice 1 s after the start; the stove is out: the new
+   * wall glints in with a sparkle; the table stands: the new floor glints in
+   * with a sparkle. The drops are judged below, not through `drag`.
+   */
+  protected plan(): LevelPlan {
+    return {
+      voice: ConstPath.SOUND_LV5_INIT,
+      winAfter: null,
+      on: [
+        { on: ListenerType.LV_5_Fix_Stove, renew: [{ picture: this.wallNew, flash: this.wallFlash, old: this.wallOld }] },
+        { on: ListenerType.LV_5_Fix_Table, renew: [{ picture: this.floorNew, flash: this.floorFlash, old: this.floorOld }] },
+      ],
+      rollback: [this.fridge, this.stove, this.table],
+    };
   }
 
   onBeginDragTool(item: ToolsItem, pos: Vec2): void {
@@ -68,16 +69,6 @@ export class Level_5 extends LevelBase {
     this.hideTools();
     this.stopSound(this.currAudioId);
     if (fridgeHit && item.toolType === Tool_Type.C5_Hammer) this.showHammer(pos);
-  }
-
-  /** The stove is out: the new wall glints in with a sparkle. */
-  onFixStove(): void {
-    this.renewScenery(this.wallNew, this.wallFlash, this.wallOld);
-  }
-
-  /** The table stands: the new floor glints in with a sparkle. */
-  onFixTable(): void {
-    this.renewScenery(this.floorNew, this.floorFlash, this.floorOld);
   }
 
   /** Shows the hammer with its centre on the drop point (whatever its anchor and scale) for 1.2 s. */

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { Bed } from './Bed';
 import type { Carpet } from './Carpet';
 import type { Cat } from './Cat';
@@ -46,49 +46,23 @@ export class Level_6 extends LevelBase {
   floorFlash: Node | null = null;
   windowFlash: Node | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(1);
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_6_Fix_Bed, this.onFixBed);
-    this.listen(ListenerType.LV_6_Fix_Cat, this.onFixCat);
-    this.listen(ListenerType.LV_6_Fix_Fan, this.onFixFan);
-    this.listen(ListenerType.LV_Success, this.success);
-  }
-
   /** Every item is fixed: the win 1 s later; the last animations keep looping. */
-  success(): void {
-    this.winAfter(1);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.bed, this.cat, this.fan];
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.bed, this.cat, this.fan, this.role, this.carpet, this.sunshine]);
-  }
-
-  /** The bed is made: new wall at once, new lamp 0.2 s and new painting 0.4 s later. */
-  onFixBed(): void {
-    this.renewScenery(this.wallNew, this.wallFlash);
-    this.scheduleOnce(() => this.renewScenery(this.biDengNew), STAGGER);
-    this.scheduleOnce(() => this.renewScenery(this.biHuaNew, null, this.biHuaOld), 2 * STAGGER);
-  }
-
-  /** The cat is clean: the new floor. */
-  onFixCat(): void {
-    this.renewScenery(this.floorNew, this.floorFlash);
-  }
-
-  /** The fan turns: new window at once, new coat rack 0.2 s later. */
-  onFixFan(): void {
-    this.renewScenery(this.windowNew, this.windowFlash);
-    this.scheduleOnce(() => this.renewScenery(this.yiMaoJiaNew), STAGGER);
+  protected plan(): LevelPlan {
+    return {
+      on: [
+        { on: ListenerType.LV_6_Fix_Bed, renew: [
+          { picture: this.wallNew, flash: this.wallFlash },
+          { picture: this.biDengNew, at: STAGGER },
+          { picture: this.biHuaNew, old: this.biHuaOld, at: 2 * STAGGER },
+        ] },
+        { on: ListenerType.LV_6_Fix_Cat, renew: [{ picture: this.floorNew, flash: this.floorFlash }] },
+        { on: ListenerType.LV_6_Fix_Fan, renew: [
+          { picture: this.windowNew, flash: this.windowFlash },
+          { picture: this.yiMaoJiaNew, at: STAGGER },
+        ] },
+      ],
+      drag: [this.bed, this.cat, this.fan],
+      rollback: [this.bed, this.cat, this.fan, this.role, this.carpet, this.sunshine],
+    };
   }
 }

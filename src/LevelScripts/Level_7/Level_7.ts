@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import type { Grass } from './Grass';
 import type { Role_LV7 } from './Role_LV7';
@@ -28,33 +28,14 @@ export class Level_7 extends LevelBase {
   /** The sparkle over the renewed garden. */
   floorFlash: Node | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(2, () => this.playIntroVoice(ConstPath.SOUND_LV7_INIT));
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_7_Fix_Table, this.onFixTable);
-    this.listen(ListenerType.LV_Success, this.success);
-  }
-
-  success(): void {
-    this.winAfter(1);
-  }
-
   /** The table is fixed: the new garden shows with its glint and a sparkle. */
-  onFixTable(): void {
-    this.renewScenery(this.bgNew, this.floorFlash);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.grass, this.stove, this.table, this.role]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.grass, this.stove, this.table];
+  protected plan(): LevelPlan {
+    return {
+      barAfter: 2,
+      voice: ConstPath.SOUND_LV7_INIT,
+      on: [{ on: ListenerType.LV_7_Fix_Table, renew: [{ picture: this.bgNew, flash: this.floorFlash }] }],
+      drag: [this.grass, this.stove, this.table],
+      rollback: [this.grass, this.stove, this.table, this.role],
+    };
   }
 }

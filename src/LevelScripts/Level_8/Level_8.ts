@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import type { Floor } from './Floor';
 import type { House } from './House';
@@ -34,45 +34,19 @@ export class Level_8 extends LevelBase {
   waterFlash: Node | null = null;
   grassFlash: Node | null = null;
 
-  start(): void {
-    super.start();
-    this.openBarAfter(1);
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_Success, this.success);
-    this.listen(ListenerType.LV_8_Fix_Floor, this.onFixFloor);
-    this.listen(ListenerType.LV_8_Fix_Tree, this.onFixTree);
-  }
-
-  success(): void {
-    this.winAfter(3);
-  }
-
-  /** The floor is washed: the new floor, then the clean water. */
-  onFixFloor(): void {
-    this.renewScenery(this.floorNode, this.floorFlash);
-    this.onFixWaterOutlet();
-  }
-
-  /** The clean water of the pool with its glint and sparkle. */
-  onFixWaterOutlet(): void {
-    this.renewScenery(this.water, this.waterFlash);
-  }
-
-  /** The tree is up: the new grass with its glint and sparkle. */
-  onFixTree(): void {
-    this.renewScenery(this.grass, this.grassFlash);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.floor, this.house, this.tree, this.waterOutlet, this.role]);
-  }
-
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.floor, this.house, this.tree, this.waterOutlet];
+  /** The floor is washed: the new floor, then the clean water; the tree is up: the new grass. */
+  protected plan(): LevelPlan {
+    return {
+      winAfter: 3,
+      on: [
+        { on: ListenerType.LV_8_Fix_Floor, renew: [
+          { picture: this.floorNode, flash: this.floorFlash },
+          { picture: this.water, flash: this.waterFlash },
+        ] },
+        { on: ListenerType.LV_8_Fix_Tree, renew: [{ picture: this.grass, flash: this.grassFlash }] },
+      ],
+      drag: [this.floor, this.house, this.tree, this.waterOutlet],
+      rollback: [this.floor, this.house, this.tree, this.waterOutlet, this.role],
+    };
   }
 }

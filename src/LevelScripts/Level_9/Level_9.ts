@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import type { SpecularComponent } from '../../EffectScript/SpecularComponent';
 import { ConstPath } from '../../GameData/ConstPath';
 import { ListenerType } from '../../GameData/ListenerType';
-import { LevelBase } from '../../LevelBase';
+import { LevelBase, type LevelPlan } from '../../LevelBase';
 import type { Bike } from './Bike';
 import type { Lift } from './Lift';
 import type { Role_LV9 } from './Role_LV9';
@@ -31,25 +31,16 @@ export class Level_9 extends LevelBase {
   /** The sparkle over the new floor, hidden until the success. */
   floorFlash: Node | null = null;
 
-  /** The fix items, in the order they are asked. */
-  protected dragTargets() {
-    return [this.bike, this.lift, this.treadmill, this.sandbag];
-  }
-
-  start(): void {
-    super.start();
-    this.openBarAfter(1, () => this.playIntroVoice(ConstPath.SOUND_LV9_INIT));
-  }
-
-  onEnable(): void {
-    super.onEnable();
-    this.listen(ListenerType.LV_Success, this.success);
-    this.listen(ListenerType.LV_9_Lift_Welding, this.onLiftWelding);
-  }
-
-  onContinue(): void {
-    super.onContinue();
-    this.rollbackAll([this.bike, this.lift, this.treadmill, this.sandbag, this.role]);
+  /** The floor renewal at the success: the sparkle, the new floor shown over the old one and its glint. */
+  protected plan(): LevelPlan {
+    return {
+      voice: ConstPath.SOUND_LV9_INIT,
+      winAfter: 3,
+      atSuccess: [{ picture: this.floorNode, flash: this.floorFlash }],
+      on: [{ on: ListenerType.LV_9_Lift_Welding, run: () => this.onLiftWelding() }],
+      drag: [this.bike, this.lift, this.treadmill, this.sandbag],
+      rollback: [this.bike, this.lift, this.treadmill, this.sandbag, this.role],
+    };
   }
 
   /** The weld: one second later the second tool set joins the end of the bar, shown or hidden. */
@@ -65,16 +56,5 @@ export class Level_9 extends LevelBase {
       }
       this.channel.trigger(ListenerType.LV_Add_Tools);
     }, 1);
-  }
-
-  /** The floor renewal: the sparkle, the new floor shown over the old one and its glint. */
-  onFixFloor(): void {
-    this.renewScenery(this.floorNode, this.floorFlash);
-  }
-
-  /** `LV_Success`: the floor is renewed and the level is won 3 s later. */
-  success(): void {
-    this.onFixFloor();
-    this.winAfter(3);
   }
 }
