@@ -3,11 +3,12 @@ import type { OutcomeRow, RowHook, RowKind, Step, StepAt } from './OutcomeRow';
 import type { Tool_Type } from './ToolsType';
 
 /**
- * Builders for the rows the outing items share, so that an item's table
- * reads as its own data: a tool's scene (animation, event, sound), the
- * tools that do nothing there, a follower's copy of its leader's repair.
- * Each builder gives the very row a literal would (same fields, same steps
- * in the same order).
+ * Builders for the rows the items of every story level share (house and
+ * outing alike), so that an item's table reads as its own data: a tool's
+ * scene (animation, event, sound), the tools that do nothing there, a
+ * follower's copy of its leader's repair. Each builder gives the very row a
+ * literal would (same fields, same steps in the same order); a row no
+ * builder says stays a literal `OutcomeRow`.
  */
 
 /** An animation and what follows it: its loop, or `null` for its last frame held. */
@@ -50,6 +51,11 @@ export function big(name: string, tool: Tool_Type, anims: Anims, event: PlainLev
 
 /** A sound when the animation switches to its loop (the closing first): the cheer after a fix. */
 export function cheer(sound: string): Step {
+  return { at: 'switch', sound };
+}
+
+/** A sound when the animation switches to its loop, after the closing: a fail's groan. */
+export function groan(sound: string): Step {
   return { at: 'switch', sound };
 }
 

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -57,9 +58,7 @@ export class Bathtub extends RowItem {
         { at: 'switch', event: E.LV_1_Finish_Floor }, { at: 'switch', close: true, bare: true, args: [true, 2], leave: true },
         { at: 'switch', run: () => { this.lastRollbackAnim = 'jiaodai2'; } },
       ] },
-      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'small', anim: 'saoba', then: 'saoba2', steps: [
-        { sound: S.SOUND_LV1_SAOBA_BATH },
-      ] },
+      small('playTuoBa', T.C1_TuoBa, ['saoba', 'saoba2'], null, S.SOUND_LV1_SAOBA_BATH),
       { name: 'playLuoSiDao', tool: T.C1_LuoSiDao, kind: 'silent', anim: 'diandongluosidao', steps: [
         { sound: S.SOUND_DDLSD }, { sound: S.SOUND_LV1_DDLSD_BATH, at: 0.5 },
         { at: 'switch', mark: 'wrong' },

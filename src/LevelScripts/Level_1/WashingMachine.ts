@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { atSwitch, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -37,10 +38,7 @@ export class WashingMachine extends RowItem {
         { sound: S.SOUND_DDLSD }, { mark: 'right', at: 2.8 }, { sound: S.SOUND_DING, at: 2.8 }, { sound: S.SOUND_LV1_DDLSD_SUCCESS, at: 4 },
         { at: 'switch', event: E.LV_1_Wash_DianZuan }, { at: 'switch', close: true, bare: true, args: [true, 2], leave: 'last' },
       ] },
-      { name: 'playTuoBa', tool: T.C1_TuoBa, kind: 'small', anim: '4saoba', steps: [
-        { sound: S.SOUND_LV1_SAOBA_WASH },
-        { at: 'switch', mark: 'wrong' }, { at: 'switch', event: E.LV_1_Wash_TuoBa }, { at: 'switch', close: true, mark: false },
-      ] },
+      small('playTuoBa', T.C1_TuoBa, ['4saoba', null], null, S.SOUND_LV1_SAOBA_WASH, { at: 'switch', mark: 'wrong' }, atSwitch(E.LV_1_Wash_TuoBa), { at: 'switch', close: true, mark: false }),
       { name: 'playJiaoBu', tool: T.C1_JiaoBu, kind: 'big', anim: '4jiaodai', then: '4jiaodai2', steps: [
         { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV1_JIAOBU_WASH, at: 1 },
         { event: E.LV_1_Wash_JiaoDai, at: 2 }, { at: 6, close: true, mark: false, delay: null },

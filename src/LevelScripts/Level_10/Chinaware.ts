@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { atSwitch, fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -22,17 +22,12 @@ export class Chinaware extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSponge', tool: T.C10_Sponge, kind: 'fix', anim: 'chinaware-sponge', steps: [
-        { event: E.LV_10_Happy }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_LV10_SPONGE_CHINAWARE, at: 3 },
-        { at: 'switch', event: E.LV_10_Fix_Floor },
-      ] },
+      fix('playSponge', T.C10_Sponge, ['chinaware-sponge', null], E.LV_10_Happy, [S.SOUND_LV10_SPONGE, 0.5], { sound: S.SOUND_LV10_SPONGE_CHINAWARE, at: 3 }, atSwitch(E.LV_10_Fix_Floor)),
       { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'small', anim: 'chinaware-alcohol', steps: [
         { event: E.LV_10_Chinaware_Alcohol }, { sound: S.SOUND_LV10_ALCOHOL_POOR, at: 0.3 },
         { sound: S.SOUND_LV10_TOWEL_CLEAN, repeat: 1, interval: 2, delay: 2.5 },
       ] },
-      { name: 'playRepair', tool: T.C10_Repair, kind: 'small', anim: 'chinaware-repair', steps: [
-        { event: E.LV_10_Chinaware_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 3 },
-      ] },
+      small('playRepair', T.C10_Repair, ['chinaware-repair', null], E.LV_10_Chinaware_Repair, S.SOUND_REPAIR_TOOL, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 3 }),
       none('play502', T.C4_502, S.SOUND_502),
       none('playSpray', T.C10_Spray, S.SOUND_SPRAY),
       none('playTape', T.C10_Tape, S.SOUND_JIAODAI),

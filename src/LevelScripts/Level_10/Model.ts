@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { big, fix, noEffect, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,18 +23,10 @@ export class Model extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'play502', tool: T.C4_502, kind: 'fix', anim: 'model-502', steps: [
-        { event: E.LV_10_Model_502 }, { sound: S.SOUND_502, at: 1 }, { sound: S.SOUND_FRESHEN_UP, at: 4 }, { sound: S.SOUND_SMILE_OH_YEAH, at: 5 },
-      ] },
-      { name: 'playRepair', tool: T.C10_Repair, kind: 'big', anim: 'model-repair', steps: [
-        { event: E.LV_10_Model_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_LV10_REPAIR_MODEL, at: 1 },
-      ] },
-      { name: 'playSpray', tool: T.C10_Spray, kind: 'small', anim: 'model-spray', steps: [
-        { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2.5 },
-      ] },
-      { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'model-tape', steps: [
-        { event: E.LV_10_Model_No_Effect }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 2.5 },
-      ] },
+      fix('play502', T.C4_502, ['model-502', null], E.LV_10_Model_502, [S.SOUND_502, 1], { sound: S.SOUND_FRESHEN_UP, at: 4 }, { sound: S.SOUND_SMILE_OH_YEAH, at: 5 }),
+      big('playRepair', T.C10_Repair, ['model-repair', null], E.LV_10_Model_Repair, S.SOUND_REPAIR_TOOL, { sound: S.SOUND_LV10_REPAIR_MODEL, at: 1 }),
+      small('playSpray', T.C10_Spray, ['model-spray', null], E.LV_10_Model_No_Effect, S.SOUND_SPRAY, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2.5 }),
+      small('playTape', T.C10_Tape, ['model-tape', null], E.LV_10_Model_No_Effect, S.SOUND_JIAODAI, { sound: S.SOUND_LV10_REPAIR_CHINAWARE, at: 2.5 }),
       ...noEffect(T.C10_Sponge, T.C10_Alcohol),
     ];
   }

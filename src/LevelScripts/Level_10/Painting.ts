@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { big, none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -26,12 +26,8 @@ export class Painting extends RowItem {
         { event: E.LV_10_Painting_Tape }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV10_JIAODAI_PAINT, at: 2 },
         { at: 'switch', close: true, inside: [E.LV_10_Fix_Painting] },
       ] },
-      { name: 'playSponge', tool: T.C10_Sponge, kind: 'big', anim: 'painting-sponge', steps: [
-        { event: E.LV_10_Painting_Sponge }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_FAIL_OH_NO, at: 2 },
-      ] },
-      { name: 'playSpray', tool: T.C10_Spray, kind: 'big', anim: 'painting-spray', steps: [
-        { event: E.LV_10_Painting_Spray }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
-      ] },
+      big('playSponge', T.C10_Sponge, ['painting-sponge', null], E.LV_10_Painting_Sponge, [S.SOUND_LV10_SPONGE, 0.5], { sound: S.SOUND_FAIL_OH_NO, at: 2 }),
+      big('playSpray', T.C10_Spray, ['painting-spray', null], E.LV_10_Painting_Spray, S.SOUND_SPRAY, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 }),
       none('play502', T.C4_502, S.SOUND_502),
       none('noEffect', T.C10_Alcohol),
       none('playRepair', T.C10_Repair, S.SOUND_REPAIR_TOOL),

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,12 +23,8 @@ export class Soldier extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playSpray', tool: T.C10_Spray, kind: 'fix', anim: 'soldier-spray', steps: [
-        { event: E.LV_10_Happy }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_HAPPY, at: 2.5 },
-      ] },
-      { name: 'playSponge', tool: T.C10_Sponge, kind: 'small', anim: 'soldier-sponge', steps: [
-        { event: E.LV_10_No_Effect }, { sound: S.SOUND_LV10_SPONGE, at: 0.5 }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 3.5 },
-      ] },
+      fix('playSpray', T.C10_Spray, ['soldier-spray', null], E.LV_10_Happy, S.SOUND_SPRAY, { sound: S.SOUND_HAPPY, at: 2.5 }),
+      small('playSponge', T.C10_Sponge, ['soldier-sponge', null], E.LV_10_No_Effect, [S.SOUND_LV10_SPONGE, 0.5], { sound: S.SOUND_FAIL_OH_MY_GOD, at: 3.5 }),
       { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'small', anim: 'soldier-alcohol', steps: [
         { event: E.LV_10_No_Effect }, { sound: S.SOUND_LV10_ALCOHOL_POOR, at: 0.3 },
         { sound: S.SOUND_LV10_TOWEL_CLEAN, repeat: 1, interval: 2, delay: 2.5 }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 5.5 },

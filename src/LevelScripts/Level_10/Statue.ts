@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -28,12 +28,8 @@ export class Statue extends RowItem {
         { event: E.LV_10_Statue_Repair }, { sound: S.SOUND_REPAIR_TOOL }, { sound: S.SOUND_SMILE_OH_YEAH, at: 3 },
         { at: 'switch', close: true, inside: [E.LV_10_Fix_Wall] },
       ] },
-      { name: 'play502', tool: T.C4_502, kind: 'small', anim: 'statue-502', steps: [
-        { event: E.LV_10_Statue_502 }, { sound: S.SOUND_502, at: 1 }, { sound: S.SOUND_YES, at: 1.3 }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 4.3 },
-      ] },
-      { name: 'playTape', tool: T.C10_Tape, kind: 'small', anim: 'statue-tape', steps: [
-        { event: E.LV_10_Statue_Tape }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_FAIL_OH_NO, at: 2.5 },
-      ] },
+      small('play502', T.C4_502, ['statue-502', null], E.LV_10_Statue_502, [S.SOUND_502, 1], { sound: S.SOUND_YES, at: 1.3 }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 4.3 }),
+      small('playTape', T.C10_Tape, ['statue-tape', null], E.LV_10_Statue_Tape, S.SOUND_JIAODAI, { sound: S.SOUND_FAIL_OH_NO, at: 2.5 }),
       { name: 'playAlcohol', tool: T.C10_Alcohol, kind: 'none', steps: [
         { close: true }, { event: E.LV_10_Statue_Alcohol }, { sound: S.SOUND_LV10_ALCOHOL_STATUE_MAN, at: 2 },
       ] },

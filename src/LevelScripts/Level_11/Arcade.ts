@@ -2,7 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { atSwitch, big, cheer, fix, groan, noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,12 +23,8 @@ export class Arcade extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playBoltDriver', tool: T.C11_BoltDriver, kind: 'fix', anim: 'jiejidianzuan', then: 'jiejidianzuan2', steps: [
-        { sound: S.SOUND_DDLSD }, { at: 'switch', sound: S.SOUND_HAPPY }, { at: 'switch', event: E.LV_11_Role_Cheer },
-      ] },
-      { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'jiejichuizi', then: 'jiejichuizi2', steps: [
-        { sound: S.SOUND_LV11_HAMMER_ARCADE }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_MY_GOD },
-      ] },
+      fix('playBoltDriver', T.C11_BoltDriver, ['jiejidianzuan', 'jiejidianzuan2'], null, S.SOUND_DDLSD, cheer(S.SOUND_HAPPY), atSwitch(E.LV_11_Role_Cheer)),
+      big('playHammer', T.C11_Hammer, ['jiejichuizi', 'jiejichuizi2'], null, S.SOUND_LV11_HAMMER_ARCADE, atSwitch(E.LV_11_Role_Fail), groan(S.SOUND_FAIL_OH_MY_GOD)),
       ...noEffect(T.C11_Dishcloth, T.C11_Mop),
     ];
   }

@@ -2,7 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { atSwitch, big, cheer, fix, groan, noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,13 +23,8 @@ export class BarCounter extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playDishcloth', tool: T.C11_Dishcloth, kind: 'fix', anim: 'bataimabu', then: 'bataimabu2', steps: [
-        { sound: S.SOUND_LV11_MABU },
-        { at: 'switch', event: E.LV_11_PoolTable_Repair }, { at: 'switch', event: E.LV_11_Role_Good_Job }, { at: 'switch', sound: S.SOUND_HAPPY },
-      ] },
-      { name: 'playHammer', tool: T.C11_Hammer, kind: 'big', anim: 'bataichuizi', then: 'bataichuizi2', steps: [
-        { sound: S.SOUND_LV11_HAMMER_BAR_COUNT }, { at: 'switch', event: E.LV_11_Role_Fail }, { at: 'switch', sound: S.SOUND_FAIL_OH_NO },
-      ] },
+      fix('playDishcloth', T.C11_Dishcloth, ['bataimabu', 'bataimabu2'], null, S.SOUND_LV11_MABU, atSwitch(E.LV_11_PoolTable_Repair), atSwitch(E.LV_11_Role_Good_Job), cheer(S.SOUND_HAPPY)),
+      big('playHammer', T.C11_Hammer, ['bataichuizi', 'bataichuizi2'], null, S.SOUND_LV11_HAMMER_BAR_COUNT, atSwitch(E.LV_11_Role_Fail), groan(S.SOUND_FAIL_OH_NO)),
       ...noEffect(T.C11_Mop, T.C11_BoltDriver),
     ];
   }

@@ -2,7 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { atSwitch, cheer, fix, noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,9 +23,7 @@ export class PoolTable extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playHammer', tool: T.C11_Hammer, kind: 'fix', anim: 'zhuoqiutaichuizi', then: 'zhuoqiutaichuizi2', steps: [
-        { sound: S.SOUND_LV11_HAMMER_POOL_TABLE }, { at: 'switch', event: E.LV_11_Role_Good_Job }, { at: 'switch', sound: S.SOUND_SMILE_OH_YEAH },
-      ] },
+      fix('playHammer', T.C11_Hammer, ['zhuoqiutaichuizi', 'zhuoqiutaichuizi2'], null, S.SOUND_LV11_HAMMER_POOL_TABLE, atSwitch(E.LV_11_Role_Good_Job), cheer(S.SOUND_SMILE_OH_YEAH)),
       ...noEffect(T.C11_Dishcloth, T.C11_Mop, T.C11_BoltDriver),
     ];
   }

@@ -2,7 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { atSwitch, big, cheer, fix, noEffect } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -23,13 +23,8 @@ export class Astronomical extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playGlass', tool: T.C12_Glass, kind: 'fix', anim: 'telescope-glasses', steps: [
-        { sound: S.SOUND_BANSHOU, at: 1 },
-        { at: 'switch', event: E.LV_12_Glass_Astronomical }, { at: 'switch', sound: S.SOUND_SMILE_PROUD },
-      ] },
-      { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'big', anim: 'telescope-tape', steps: [
-        { event: E.LV_12_Tap_Astronomical }, { sound: S.SOUND_JIAODAI },
-      ] },
+      fix('playGlass', T.C12_Glass, ['telescope-glasses', null], null, [S.SOUND_BANSHOU, 1], atSwitch(E.LV_12_Glass_Astronomical), cheer(S.SOUND_SMILE_PROUD)),
+      big('playTape', T.C12_AdhesiveTape, ['telescope-tape', null], E.LV_12_Tap_Astronomical, S.SOUND_JIAODAI),
       ...noEffect(T.C12_Mop, T.C12_Wire),
     ];
   }

@@ -2,7 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { noEffect } from '../Common/OutingRows';
+import { atSwitch, noEffect, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -27,9 +27,7 @@ export class Light12 extends RowItem {
         { at: 0.4, steps: [{ event: E.LV_12_Wire_Light }, { sound: S.SOUND_JIAODAI }] },
         { at: 'switch', sound: S.SOUND_HAPPY },
       ] },
-      { name: 'playTape', tool: T.C12_AdhesiveTape, kind: 'small', anim: 'light-tape', steps: [
-        { sound: S.SOUND_JIAODAI }, { at: 'switch', event: E.LV_12_Tap_Light },
-      ] },
+      small('playTape', T.C12_AdhesiveTape, ['light-tape', null], null, S.SOUND_JIAODAI, atSwitch(E.LV_12_Tap_Light)),
       ...noEffect(T.C12_Mop, T.C12_Glass),
     ];
   }

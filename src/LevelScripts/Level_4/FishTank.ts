@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { fix } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { LivingRoomItem } from './LivingRoomItem';
 
@@ -27,10 +28,7 @@ export class FishTank extends LivingRoomItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playTape', tool: T.C10_Tape, kind: 'fix', anim: 'yugangjiaodai', then: 'yuganghao', steps: [
-        { event: E.LV_4_Fish_Tape }, { sound: S.SOUND_JIAODAI, at: 0.5 }, { event: E.LV_4_Fix_Fish, at: 3 },
-        { at: 'switch', close: true, args: [true, 2] },
-      ] },
+      fix('playTape', T.C10_Tape, ['yugangjiaodai', 'yuganghao'], E.LV_4_Fish_Tape, [S.SOUND_JIAODAI, 0.5], { event: E.LV_4_Fix_Fish, at: 3 }, { at: 'switch', close: true, args: [true, 2] }),
       { name: 'playController', tool: T.C4_Controller, kind: 'none', steps: [
         { close: true }, { sound: S.SOUND_CONTROLLER_TV }, { at: 0.3, event: E.Hide_Show_Light, args: [true] },
       ] },

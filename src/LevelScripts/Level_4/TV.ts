@@ -2,6 +2,7 @@ import type { Animation } from '@engine';
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { big } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { LivingRoomItem } from './LivingRoomItem';
 
@@ -31,9 +32,7 @@ export class TV extends LivingRoomItem {
         { sound: S.SOUND_LV4_DDLSD_TV_SUCCESS, at: 1.5 }, { sound: S.SOUND_LV4_DDLSD_TV_SUCCESS_HAPPY, at: 2.5 },
         { at: 3, run: () => this.unrollCarpet() }, { at: 3, event: E.LV_4_Fix_TV }, { at: 3, close: true, args: [true, 2] },
       ] },
-      { name: 'playDisk', tool: T.C4_Disk, kind: 'big', anim: 'dianshiguangpan', then: 'dianshiguangpan2', steps: [
-        { event: E.LV_4_Tv_Disk }, { sound: S.SOUND_LV4_CONTROLLER_FAIL, at: 4 },
-      ] },
+      big('playDisk', T.C4_Disk, ['dianshiguangpan', 'dianshiguangpan2'], E.LV_4_Tv_Disk, [S.SOUND_LV4_CONTROLLER_FAIL, 4]),
       { name: 'playTape', tool: T.C10_Tape, kind: 'none', steps: [
         { close: true }, { at: 0.3, event: E.Hide_Show_Light, args: [true] }, { sound: S.SOUND_JIAODAI, at: 1 },
       ] },

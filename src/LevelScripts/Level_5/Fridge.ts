@@ -1,6 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { big, fix } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -22,15 +23,11 @@ export class Fridge extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playBucket', tool: T.C5_Bucket, kind: 'big', anim: 'bingxiangshuitong', then: 'bingxiangshuitong2', steps: [
-        { event: E.LV_5_Fridge_Bucket }, { sound: S.SOUND_LV5_BUCKET_POUR, at: 0.3 }, { sound: S.SOUND_LV5_BUCKET_FRIDGE_FAIL, at: 0.5 },
-      ] },
+      big('playBucket', T.C5_Bucket, ['bingxiangshuitong', 'bingxiangshuitong2'], E.LV_5_Fridge_Bucket, [S.SOUND_LV5_BUCKET_POUR, 0.3], { sound: S.SOUND_LV5_BUCKET_FRIDGE_FAIL, at: 0.5 }),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'small', steps: [
         { sound: S.SOUND_HAMMER, at: 0.3 }, { sound: S.SOUND_HAMMER, at: 0.6 }, { sound: S.SOUND_HAMMER, at: 0.9 }, { at: 1, close: true },
       ] },
-      { name: 'playWire', tool: T.C5_Wire, kind: 'fix', anim: 'bingxiangdianxian', then: 'bingxiangdianxian2', steps: [
-        { event: E.LV_5_Fridge_Wire }, { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV5_WIRE_FRIDGE_SUCCESS, at: 1 },
-      ] },
+      fix('playWire', T.C5_Wire, ['bingxiangdianxian', 'bingxiangdianxian2'], E.LV_5_Fridge_Wire, S.SOUND_JIAODAI, { sound: S.SOUND_LV5_WIRE_FRIDGE_SUCCESS, at: 1 }),
     ];
   }
 }

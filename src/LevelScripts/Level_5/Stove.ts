@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { atSwitch, fix, none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -31,10 +31,7 @@ export class Stove extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playBucket', tool: T.C5_Bucket, kind: 'fix', anim: 'shuitong', then: 'shuitong2', steps: [
-        { event: E.LV_5_Stove_Bucket }, { sound: S.SOUND_LV5_BUCKET_POUR }, { sound: S.SOUND_LV5_BUCKET_STOVE_HAPPY, at: 1 },
-        { at: 'switch', event: E.LV_5_Fix_Stove },
-      ] },
+      fix('playBucket', T.C5_Bucket, ['shuitong', 'shuitong2'], E.LV_5_Stove_Bucket, S.SOUND_LV5_BUCKET_POUR, { sound: S.SOUND_LV5_BUCKET_STOVE_HAPPY, at: 1 }, atSwitch(E.LV_5_Fix_Stove)),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'big', anim: 'chuizi', then: 'chuizi2', steps: [
         { event: E.LV_5_Stove_Hammer }, { sound: S.SOUND_HAMMER }, { sound: S.SOUND_HAMMER, at: 0.8 }, { sound: S.SOUND_HAMMER, at: 1 },
         { sound: S.SOUND_LV5_HAMMER_STOVE_CRY, at: 1.2 },

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
-import { none } from '../Common/OutingRows';
+import { none, small } from '../Common/OutingRows';
 import { RowItem, type ItemRow } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -55,9 +55,7 @@ export class Table extends RowItem {
           // The mark before the tool leaves, the chime before the fix is counted.
           { at: 'switch', mark: 'right' }, { at: 'switch', close: true, mark: false, chime: 'first', inside: [E.LV_5_Fix_Table] },
         ] },
-      { name: 'playWire', tool: T.C5_Wire, kind: 'small', anim: 'canzhuojiaodai', then: 'canzhuojiaodai2', steps: [
-        { sound: S.SOUND_JIAODAI }, { sound: S.SOUND_LV5_WIRE_TABLE, at: 1.2 },
-      ] },
+      small('playWire', T.C5_Wire, ['canzhuojiaodai', 'canzhuojiaodai2'], null, S.SOUND_JIAODAI, { sound: S.SOUND_LV5_WIRE_TABLE, at: 1.2 }),
     ];
   }
 

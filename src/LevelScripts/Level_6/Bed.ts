@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { atSwitch, big, fix, groan, none } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -21,16 +21,9 @@ export class Bed extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playIron', tool: T.C6_Iron, kind: 'fix', anim: 'chuangyundou', then: 'chuangyundou2', steps: [
-        { event: E.LV_6_Bed_Iron }, { sound: S.SOUND_LV6_IRON_BED }, { at: 'switch', event: E.LV_6_Fix_Bed },
-      ] },
-      { name: 'playCleaner', tool: T.C6_Cleaner, kind: 'big', anim: 'chuangxichenqi', then: 'chuangxichenqi2', steps: [
-        { event: E.LV_6_Bed_Cleaner }, { sound: S.SOUND_LV6_CLEANER }, { sound: S.SOUND_FAIL_OH_NO, at: 3 },
-      ] },
-      { name: 'playNeedle', tool: T.C6_Needle, kind: 'big', anim: 'chuangzhen', then: 'chuangzhen2', steps: [
-        { event: E.LV_6_Bed_Needle }, { sound: S.SOUND_LV6_NEEDLE_BED },
-        { at: 'switch', sound: S.SOUND_LV6_NEEDLE_BED_MAN }, { at: 'switch', close: true },
-      ] },
+      fix('playIron', T.C6_Iron, ['chuangyundou', 'chuangyundou2'], E.LV_6_Bed_Iron, S.SOUND_LV6_IRON_BED, atSwitch(E.LV_6_Fix_Bed)),
+      big('playCleaner', T.C6_Cleaner, ['chuangxichenqi', 'chuangxichenqi2'], E.LV_6_Bed_Cleaner, S.SOUND_LV6_CLEANER, { sound: S.SOUND_FAIL_OH_NO, at: 3 }),
+      big('playNeedle', T.C6_Needle, ['chuangzhen', 'chuangzhen2'], E.LV_6_Bed_Needle, S.SOUND_LV6_NEEDLE_BED, groan(S.SOUND_LV6_NEEDLE_BED_MAN), { at: 'switch', close: true }),
       none('playInjector', T.C6_Injector),
     ];
   }

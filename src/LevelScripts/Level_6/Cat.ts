@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -27,12 +27,8 @@ export class Cat extends RowItem {
         steps: [
           { sound: S.SOUND_LV6_CLEANER }, { sound: S.SOUND_HAPPY, at: 2 }, { at: 'switch', close: true, inside: [E.LV_6_Fix_Cat] },
         ] },
-      { name: 'playIron', tool: T.C6_Iron, kind: 'small', anim: 'maoyundou', then: 'maoyundou2', steps: [
-        { event: E.LV_6_Cat_Iron }, { sound: S.SOUND_LV6_IRON_CARPET }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
-      ] },
-      { name: 'playNeedle', tool: T.C6_Needle, kind: 'small', anim: 'maozhen', then: 'maozhen2', steps: [
-        { event: E.LV_6_Cat_Needle }, { sound: S.SOUND_LV6_NEEDLE_CAT },
-      ] },
+      small('playIron', T.C6_Iron, ['maoyundou', 'maoyundou2'], E.LV_6_Cat_Iron, S.SOUND_LV6_IRON_CARPET, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 }),
+      small('playNeedle', T.C6_Needle, ['maozhen', 'maozhen2'], E.LV_6_Cat_Needle, S.SOUND_LV6_NEEDLE_CAT),
       none('playInjector', T.C6_Injector),
     ];
   }

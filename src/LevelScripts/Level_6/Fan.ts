@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -21,12 +21,8 @@ export class Fan extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playInjector', tool: T.C6_Injector, kind: 'fix', anim: 'fengshanjiyou', then: 'fengshanjiyou2', steps: [
-        { event: E.LV_6_Fan_Injector }, { sound: S.SOUND_LV6_INJECTOR_FAN, at: 0.5 }, { at: 'switch', close: true, inside: [E.LV_6_Fix_Fan] },
-      ] },
-      { name: 'playIron', tool: T.C6_Iron, kind: 'small', anim: 'fengshanyundou', then: 'fengshanyundou2', steps: [
-        { event: E.LV_6_Fan_Iron }, { sound: S.SOUND_LV6_IRON_FAN }, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 },
-      ] },
+      fix('playInjector', T.C6_Injector, ['fengshanjiyou', 'fengshanjiyou2'], E.LV_6_Fan_Injector, [S.SOUND_LV6_INJECTOR_FAN, 0.5], { at: 'switch', close: true, inside: [E.LV_6_Fix_Fan] }),
+      small('playIron', T.C6_Iron, ['fengshanyundou', 'fengshanyundou2'], E.LV_6_Fan_Iron, S.SOUND_LV6_IRON_FAN, { sound: S.SOUND_FAIL_OH_MY_GOD, at: 2 }),
       none('playCleaner', T.C6_Cleaner, S.SOUND_LV6_CLEANER),
       none('playNeedle', T.C6_Needle),
     ];

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -22,12 +22,8 @@ export class Grass extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playScissors', tool: T.C7_Scissors, kind: 'fix', anim: 'caodajiandao', then: 'caodajiandao2', steps: [
-        { event: E.LV_7_Grass_Scissors }, { sound: S.SOUND_SCISSORS },
-      ] },
-      { name: 'playSprinkler', tool: T.C7_Sprinkler, kind: 'small', anim: 'caojiaoshui', then: 'caojiaoshui2', steps: [
-        { event: E.LV_7_Grass_Sprinkler }, { sound: S.SOUND_SPRINKLER },
-      ] },
+      fix('playScissors', T.C7_Scissors, ['caodajiandao', 'caodajiandao2'], E.LV_7_Grass_Scissors, S.SOUND_SCISSORS),
+      small('playSprinkler', T.C7_Sprinkler, ['caojiaoshui', 'caojiaoshui2'], E.LV_7_Grass_Sprinkler, S.SOUND_SPRINKLER),
       none('playSprayer', T.C7_Sprayer, S.SOUND_SPRAY),
       none('playDog', T.C7_Dog, S.SOUND_LV7_DOG_FAIL),
     ];

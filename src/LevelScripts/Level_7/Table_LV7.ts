@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { atSwitch, fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -21,12 +21,8 @@ export class Table_LV7 extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playDog', tool: T.C7_Dog, kind: 'fix', anim: 'canzhuoxiaogou', then: 'canzhuoxiaogou2', steps: [
-        { event: E.LV_7_Table_Dog }, { sound: S.SOUND_LV7_DOG_SUCCESS, at: 1 }, { at: 'switch', event: E.LV_7_Fix_Table },
-      ] },
-      { name: 'playSprayer', tool: T.C7_Sprayer, kind: 'small', anim: 'canzhuochuxiu', then: 'canzhuochuxiu2', steps: [
-        { event: E.LV_7_Table_Sprayer }, { sound: S.SOUND_SPRAY }, { sound: S.SOUND_LV7_SPRAY_TABLE, at: 0.5 },
-      ] },
+      fix('playDog', T.C7_Dog, ['canzhuoxiaogou', 'canzhuoxiaogou2'], E.LV_7_Table_Dog, [S.SOUND_LV7_DOG_SUCCESS, 1], atSwitch(E.LV_7_Fix_Table)),
+      small('playSprayer', T.C7_Sprayer, ['canzhuochuxiu', 'canzhuochuxiu2'], E.LV_7_Table_Sprayer, S.SOUND_SPRAY, { sound: S.SOUND_LV7_SPRAY_TABLE, at: 0.5 }),
       none('playScissors', T.C7_Scissors, S.SOUND_SCISSORS),
       none('playSprinkler', T.C7_Sprinkler, S.SOUND_SPRINKLER),
     ];

@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { atSwitch, big, cheer, fix, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -25,18 +25,10 @@ export class Floor extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'fix', anim: 'floor-gun', then: 'floor-gun2', steps: [
-        { event: E.LV_8_Floor_Water_Gun }, { sound: S.SOUND_WATER_GUN },
-        { at: 'switch', event: E.LV_8_Fix_Floor }, { at: 'switch', sound: S.SOUND_HAPPY },
-      ] },
-      { name: 'playPaint', tool: T.C8_Paint, kind: 'small', anim: 'floor-paint', then: 'floor-paint2', steps: [
-        { event: E.LV_8_Floor_Paint }, { sound: S.SOUND_PAINT }, { sound: S.SOUND_LV8_PAINT_FLOOR_MAN, at: 1 },
-      ] },
+      fix('playWaterGun', T.C8_Water_Gun, ['floor-gun', 'floor-gun2'], E.LV_8_Floor_Water_Gun, S.SOUND_WATER_GUN, atSwitch(E.LV_8_Fix_Floor), cheer(S.SOUND_HAPPY)),
+      small('playPaint', T.C8_Paint, ['floor-paint', 'floor-paint2'], E.LV_8_Floor_Paint, S.SOUND_PAINT, { sound: S.SOUND_LV8_PAINT_FLOOR_MAN, at: 1 }),
       // The brush scrubs on and on: the level is lost only 5 s after the scrubbing loops (and 2 s more).
-      { name: 'playBrush', tool: T.C8_Brush, kind: 'big', anim: 'floor-brush', then: 'floor-brush2', steps: [
-        { event: E.LV_8_Floor_Brush }, { sound: S.SOUND_LV8_BRUSH_FLOOR },
-        { at: 'switch', steps: [{ at: 5, close: true }] },
-      ] },
+      big('playBrush', T.C8_Brush, ['floor-brush', 'floor-brush2'], E.LV_8_Floor_Brush, S.SOUND_LV8_BRUSH_FLOOR, { at: 'switch', steps: [{ at: 5, close: true }] }),
       none('playSaw', T.C8_E_Saw, S.SOUND_SAW),
       none('playHook', T.C8_Hook, S.SOUND_HOOK),
     ];

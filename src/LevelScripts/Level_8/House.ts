@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { big, fix, groan, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -24,19 +24,10 @@ export class House extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playPaint', tool: T.C8_Paint, kind: 'fix', anim: 'house-brush', then: 'house-brush2', steps: [
-        { event: E.LV_8_House_Paint }, { sound: S.SOUND_PAINT },
-      ] },
-      { name: 'playWaterGun', tool: T.C8_Water_Gun, kind: 'small', anim: 'house-gun', then: 'house-gun2', steps: [
-        { event: E.LV_8_House_Water_Gun }, { sound: S.SOUND_WATER_GUN },
-      ] },
-      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'big', anim: 'house-e', then: 'house-e2', steps: [
-        { event: E.LV_8_House_E_Saw }, { sound: S.SOUND_SAW }, { sound: S.SOUND_SAW_UNHAPPY, at: 0.5 },
-      ] },
-      { name: 'playHook', tool: T.C8_Hook, kind: 'big', anim: 'house-hook', then: 'house-hook2', steps: [
-        { event: E.LV_8_House_Hook }, { sound: S.SOUND_HOOK },
-        { at: 'switch', sound: S.SOUND_LV8_HOOK_HOUSE_MAN }, { at: 'switch', close: true },
-      ] },
+      fix('playPaint', T.C8_Paint, ['house-brush', 'house-brush2'], E.LV_8_House_Paint, S.SOUND_PAINT),
+      small('playWaterGun', T.C8_Water_Gun, ['house-gun', 'house-gun2'], E.LV_8_House_Water_Gun, S.SOUND_WATER_GUN),
+      big('playSaw', T.C8_E_Saw, ['house-e', 'house-e2'], E.LV_8_House_E_Saw, S.SOUND_SAW, { sound: S.SOUND_SAW_UNHAPPY, at: 0.5 }),
+      big('playHook', T.C8_Hook, ['house-hook', 'house-hook2'], E.LV_8_House_Hook, S.SOUND_HOOK, groan(S.SOUND_LV8_HOOK_HOUSE_MAN), { at: 'switch', close: true }),
       none('playBrush', T.C8_Brush, S.SOUND_BRUSH),
     ];
   }

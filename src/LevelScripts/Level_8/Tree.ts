@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -28,9 +28,7 @@ export class Tree extends RowItem {
         { sound: S.SOUND_LV8_HOOK_TREE_UP, at: 1 }, { sound: S.SOUND_LV8_HOOK_TREE, at: 3.5 },
         { at: 'switch', event: E.LV_8_Fix_Tree },
       ] },
-      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'small', anim: 'tree-e', then: 'tree-e2', steps: [
-        { event: E.LV_8_Tree_E_Saw }, { sound: S.SOUND_LV8_SAW_TREE },
-      ] },
+      small('playSaw', T.C8_E_Saw, ['tree-e', 'tree-e2'], E.LV_8_Tree_E_Saw, S.SOUND_LV8_SAW_TREE),
       none('playBrush', T.C8_Brush, S.SOUND_BRUSH),
       none('playPaint', T.C8_Paint, S.SOUND_PAINT),
       none('playWaterGun', T.C8_Water_Gun, S.SOUND_WATER_GUN),

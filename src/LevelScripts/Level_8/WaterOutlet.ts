@@ -3,7 +3,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import { hear, type Hearing } from '../Common/Hearing';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { groan, none, small } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -56,10 +56,7 @@ export class WaterOutlet extends RowItem {
   protected rows(): readonly OutcomeRow[] {
     return [
       this._fix_floor ? this.brushRow() : this.brushTooEarlyRow(),
-      { name: 'playSaw', tool: T.C8_E_Saw, kind: 'small', anim: 'water-e', then: 'water-e2', steps: [
-        { event: E.LV_8_Water_Outlet_E_Saw }, { sound: S.SOUND_SAW },
-        { at: 'switch', sound: S.SOUND_LV8_SAW_WATEROUTLET }, { at: 'switch', close: true },
-      ] },
+      small('playSaw', T.C8_E_Saw, ['water-e', 'water-e2'], E.LV_8_Water_Outlet_E_Saw, S.SOUND_SAW, groan(S.SOUND_LV8_SAW_WATEROUTLET), { at: 'switch', close: true }),
       none('playHook', T.C8_Hook, S.SOUND_HOOK),
       none('playPaint', T.C8_Paint, S.SOUND_PAINT),
       none('playWaterGun', T.C8_Water_Gun, S.SOUND_WATER_GUN),

@@ -2,6 +2,7 @@ import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { HitShape } from '../Common/DropTarget';
 import type { OutcomeRow } from '../Common/OutcomeRow';
+import { fix } from '../Common/OutingRows';
 import { RowItem } from '../Common/RowItem';
 import { Tool_Type as T } from '../Common/ToolsType';
 
@@ -29,9 +30,7 @@ export class Lift extends RowItem {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWelding', tool: T.C9_DianHan, kind: 'fix', anim: 'lift-welding', then: 'lift-welding2', steps: [
-        { event: E.LV_9_Lift_Welding }, { sound: S.SOUND_WELDING }, { sound: S.SOUND_LV9_WELDING_LIFT, at: 3 },
-      ] },
+      fix('playWelding', T.C9_DianHan, ['lift-welding', 'lift-welding2'], E.LV_9_Lift_Welding, S.SOUND_WELDING, { sound: S.SOUND_LV9_WELDING_LIFT, at: 3 }),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'big', anim: 'lift-hammer', then: 'lift-hammer2', steps: [
         { event: E.LV_9_Lift_Hammer }, { sound: S.SOUND_HAMMER, at: 1 }, { sound: S.SOUND_HAMMER, at: 1.5 },
         { sound: S.SOUND_LV9_HAMMER_LIFT_FEMALE, at: 1.8 },

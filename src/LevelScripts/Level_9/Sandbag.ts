@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { fix, none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
@@ -26,9 +26,7 @@ export class Sandbag extends GymMachine {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playNeedle', tool: T.C6_Needle, kind: 'fix', anim: 'sandbag-needle', then: 'sandbag-needle2', steps: [
-        { event: E.LV_9_Sandbag_Needle }, { sound: S.SOUND_LV9_NEEDLE_SANDBAG, at: 1 },
-      ] },
+      fix('playNeedle', T.C6_Needle, ['sandbag-needle', 'sandbag-needle2'], E.LV_9_Sandbag_Needle, [S.SOUND_LV9_NEEDLE_SANDBAG, 1]),
       none('noEffect', T.C6_Injector),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'none', steps: [{ sound: S.SOUND_HAMMER }, { close: true }, { event: E.LV_9_No_Effect }] },
       none('playWrench', T.C9_BanShou, S.SOUND_BANSHOU),

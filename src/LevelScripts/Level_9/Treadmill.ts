@@ -1,7 +1,7 @@
 import { ConstPath as S } from '../../GameData/ConstPath';
 import { ListenerType as E } from '../../GameData/ListenerType';
 import type { OutcomeRow } from '../Common/OutcomeRow';
-import { none } from '../Common/OutingRows';
+import { big, fix, none } from '../Common/OutingRows';
 import { Tool_Type as T } from '../Common/ToolsType';
 import { GymMachine } from './GymMachine';
 
@@ -26,12 +26,8 @@ export class Treadmill extends GymMachine {
 
   protected rows(): readonly OutcomeRow[] {
     return [
-      { name: 'playWrench', tool: T.C9_BanShou, kind: 'fix', anim: 'treadmill-wrench', then: 'treadmill-wrench2', steps: [
-        { event: E.LV_9_Treadmill_Wrench }, { sound: S.SOUND_BANSHOU }, { sound: S.SOUND_LV9_WRENCH_TREADMILL, at: 2 },
-      ] },
-      { name: 'playInjector', tool: T.C6_Injector, kind: 'big', anim: 'treadmill-injector', then: 'treadmill-injector2', steps: [
-        { event: E.LV_9_Treadmill_Injector }, { sound: S.SOUND_LV9_INJECTOR_TREADMILL, at: 2.5 },
-      ] },
+      fix('playWrench', T.C9_BanShou, ['treadmill-wrench', 'treadmill-wrench2'], E.LV_9_Treadmill_Wrench, S.SOUND_BANSHOU, { sound: S.SOUND_LV9_WRENCH_TREADMILL, at: 2 }),
+      big('playInjector', T.C6_Injector, ['treadmill-injector', 'treadmill-injector2'], E.LV_9_Treadmill_Injector, [S.SOUND_LV9_INJECTOR_TREADMILL, 2.5]),
       { name: 'playHammer', tool: T.C5_Hammer, kind: 'small', anim: 'treadmill-hammer', then: 'treadmill-hammer2', steps: [
         { event: E.LV_9_Treadmill_Hammer }, { sound: S.SOUND_HAMMER, at: 0.5 }, { sound: S.SOUND_HAMMER, at: 1 },
         { sound: S.SOUND_HAMMER, at: 1.5 }, { sound: S.SOUND_LV9_HAMMER_TREADMILL_MAN, at: 1.7 },
