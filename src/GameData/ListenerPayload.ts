@@ -24,6 +24,16 @@ export interface OpenedBox {
   setFurniture(frame: SpriteFrame | null): void;
 }
 
+/**
+ * The classes the game's tool and box events really carry. The bar's tool
+ * and the chest screen's box name themselves here (by declaration merging,
+ * in their own files), so that their listeners take them as what they are
+ * while this data file imports nothing above it; without them the events
+ * carry the small shapes above.
+ */
+export interface BusCarried {}
+type Carried<K extends string, Shape> = BusCarried extends { [P in K]: infer T } ? T : Shape;
+
 /** What the events of every level's family carry, from the levels' words. */
 type LevelPayloads = Shares<typeof LEVEL_LIST, 'payloads'>;
 
@@ -64,10 +74,10 @@ export interface ListenerPayload extends LevelPayloads {
   Game_Hint: [toolWorld: WorldPoint, targetWorld: WorldPoint];
   /** The fraction of the level's load done, 0 to 1. */
   Game_Load_Progress: [fraction: number];
-  Game_Drag_Tool: [tool: DraggedTool, location: Vec2];
-  Game_Begin_Drag_Tool: [tool: DraggedTool, location: Vec2];
-  Game_Drop_Tool: [tool: DraggedTool, location: Vec2];
-  Box_Open: [box: OpenedBox, byVideo?: boolean];
+  Game_Drag_Tool: [tool: Carried<'draggedTool', DraggedTool>, location: Vec2];
+  Game_Begin_Drag_Tool: [tool: Carried<'draggedTool', DraggedTool>, location: Vec2];
+  Game_Drop_Tool: [tool: Carried<'draggedTool', DraggedTool>, location: Vec2];
+  Box_Open: [box: Carried<'openedBox', OpenedBox>, byVideo?: boolean];
   /** A furniture kind is selected in the room (kind buttons, list, camera). */
   Select_Furniture: [kind: FurnitureType];
   /** A look goes into the room: the piece changes, the entries move their tick. */
@@ -100,14 +110,8 @@ export type ListenerArgs<E extends ListenerEvent> = E extends ListenerEvent
   ? MemberOf<E> extends infer K ? K extends keyof ListenerPayload ? ListenerPayload[K] : [] : never
   : never;
 
-/**
- * A handler of `E` with values `B` bound at registration before the trigger's
- * own. Its parameters are compared both ways, as a method's are: a handler
- * may take a value as the class it knows it to be (the level takes the
- * dragged tool as the bar's `ToolsItem`, the box screen the opened box as its
- * `BoxItem`), while the payload names only what the bus promises of it.
- */
-export type ListenerFn<E extends ListenerEvent, B extends unknown[] = []> = { handle(...args: [...B, ...ListenerArgs<E>]): unknown }['handle'];
+/** A handler of `E` with values `B` bound at registration before the trigger's own. */
+export type ListenerFn<E extends ListenerEvent, B extends unknown[] = []> = (...args: [...B, ...ListenerArgs<E>]) => unknown;
 
 /** Every key of the map must be a member of `ListenerType` (a typo or a removed member fails here). */
 type NoStrayKeys<T extends never> = T;

@@ -53,6 +53,10 @@ export function handlers(): void {
   bus.register(ListenerType.Game_Set_Hearts, target, (tag: string, count: number) => tag + count, 7);
   // @ts-expect-error registerOnce is checked the same way
   bus.registerOnce(ListenerType.Game_Win, target, (n: number) => n);
+  // The tool events carry the bar's own tool, and a handler takes it as that.
+  bus.register(ListenerType.Game_Drop_Tool, target, (t: ToolsItem, at: Vec2) => t.toolType + at.x);
+  // @ts-expect-error a handler may not ask for more than the event carries
+  bus.register(ListenerType.Game_Drop_Tool, target, (t: ToolsItem & { extra: number }) => t.extra);
 }
 
 /** The wrappers of the level, item and character bases are checked the same way. */

@@ -117,3 +117,8 @@ export class ToolsItem extends Component {
     ListenerManager.getInstance().trigger(event, ...args);
   }
 }
+
+// The bus's tool events carry the bar's own tool.
+declare module '../../GameData/ListenerPayload' {
+  interface BusCarried { draggedTool: ToolsItem }
+}

@@ -150,3 +150,8 @@ export class BoxItem extends Component {
     return this.sprite?.getComponent(Button) ?? null;
   }
 }
+
+// The bus's box event carries the chest screen's own box.
+declare module '../../GameData/ListenerPayload' {
+  interface BusCarried { openedBox: BoxItem }
+}
