@@ -240,7 +240,11 @@ export class Road {
       await this.gameTime(600);
       const after = await this.d.record();
       assert.equal(after.goldNum, before.goldNum, 'a video closed early pays no gold');
-      assert.ok(after.energy <= before.energy, 'a video closed early pays no energy');
+      // The energy clock may bring its unit in the meantime (every 300 s below the cap): the record
+      // books it by moving the clock's origin on, or by stopping the clock at the cap.
+      const clockUnits = Math.max(0, Math.round((after.countDownTime - before.countDownTime) / 300000))
+        + (before.startCountDown && !after.startCountDown ? 1 : 0);
+      assert.ok(after.energy - before.energy <= clockUnits, `a video closed early pays no energy (${before.energy} -> ${after.energy}, clock units ${clockUnits})`);
       this.report.videosClosedEarly++;
       return;
     }
