@@ -68,7 +68,7 @@ const ENGINE_FIELDS = new Set(['node', '_enabled', '_enabledInHierarchy', '_isVa
  * copied, through a static `nonSerialized: string[]`. A copy keeps the value
  * its own field initialiser gave those fields.
  */
-function nonSerializedOf(ctor: Function): Set<string> {
+export function nonSerializedOf(ctor: Function): Set<string> {
   const out = new Set<string>();
   for (let c: any = ctor; c && c !== Component && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
     if (Object.prototype.hasOwnProperty.call(c, 'nonSerialized') && Array.isArray(c.nonSerialized)) {

@@ -4,21 +4,11 @@
 // (engine bookkeeping, `nonSerialized` fields and functions left out). Node and
 // component references are written as the node's path, sprite frames by key,
 // armature data by name: nothing depends on addresses or load order.
-import { ArmatureAsset, Asset, Color, Component, EventTarget, Node, Prefab, SpriteFrame } from '@engine';
+import { ArmatureAsset, Asset, Color, Component, EventTarget, Node, nonSerializedOf, Prefab, SpriteFrame } from '@engine';
 
 const ENGINE_FIELDS = new Set(['node', '_enabled', '_enabledInHierarchy', '_isValid', '_loaded', '_started', '_startQueued']);
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 200;
-
-function nonSerializedOf(ctor: Function): Set<string> {
-  const out = new Set<string>();
-  for (let c: any = ctor; c && c !== Component && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
-    if (Object.prototype.hasOwnProperty.call(c, 'nonSerialized') && Array.isArray(c.nonSerialized)) {
-      for (const k of c.nonSerialized) out.add(String(k));
-    }
-  }
-  return out;
-}
 
 export function num(n: number): string {
   if (!Number.isFinite(n) || Number.isInteger(n)) return String(n);
